@@ -1,0 +1,73 @@
+import { resolve } from 'node:path';
+import { type Context, Hono } from 'hono';
+import { createAccountStore } from './backend/accounts';
+import { openDatabase } from './backend/database';
+import { createDocumentStore } from './backend/documents';
+import { createGoogleTokenVerifier } from './backend/google-token';
+import { createSessionStore } from './backend/sessions';
+import { createSignInThrottle } from './backend/sign-in-throttle';
+import { createAiRelay } from './ai/relay';
+import { type ServerConfig, settingOr } from './config';
+import { authRoutes, sessionAccount } from './http/auth-routes';
+import { docRoutes } from './http/doc-routes';
+import { ApiError, errorResponse } from './http/errors';
+import { requestLog } from './http/request-log';
+import { sameOriginWrites } from './http/same-origin';
+import { APP_DIST_DIR } from './project-paths';
+import { appFiles } from './static-files';
+
+export interface ServerOptions {
+  /** Where each request's log line goes; none by default. */
+  requestLog?: (line: string) => void;
+  /** The built app to serve; the project's dist/app by default. */
+  appDir?: string;
+}
+
+export interface KestrovaServer {
+  app: Hono;
+  /** Closes the database; stop listening first. */
+  close(): void;
+}
+
+const SIGN_IN_FAILURE_LIMIT = 5;
+const SIGN_IN_FAILURE_WINDOW_MS = 15 * 60 * 1000;
+
+/** Builds the whole server over the SQLite file in DATA_DIR (relative to the current folder). */
+export function createServer(config: ServerConfig, options: ServerOptions = {}): KestrovaServer {
+  const db = openDatabase(resolve(settingOr(config, 'DATA_DIR', 'data')));
+  const accounts = createAccountStore(db);
+  const sessions = createSessionStore(db);
+  const documents = createDocumentStore(db);
+  const throttle = createSignInThrottle({ maxFailures: SIGN_IN_FAILURE_LIMIT, windowMs: SIGN_IN_FAILURE_WINDOW_MS });
+  const currentUid = (c: Context): string | null => sessionAccount(c, sessions, accounts)?.uid ?? null;
+
+  const app = new Hono();
+  if (options.requestLog) app.use(requestLog(options.requestLog));
+  app.use('/api/*', sameOriginWrites());
+  app.use('/v1/*', sameOriginWrites());
+
+  // Public settings only: the browser must never see a key.
+  app.get('/api/config', (c) => c.json({ googleClientId: settingOr(config, 'GOOGLE_CLIENT_ID', '') || null }));
+  app.route(
+    '/api/auth',
+    authRoutes({ config, accounts, sessions, throttle, verifyGoogleToken: createGoogleTokenVerifier() }),
+  );
+  app.route('/api/docs', docRoutes({ documents, currentUid }));
+  app.post('/v1/messages', createAiRelay({ setting: (key) => config.get(key), currentUid: async (c) => currentUid(c) }));
+  app.use('*', appFiles(options.appDir ?? APP_DIST_DIR));
+
+  app.notFound((c) => errorResponse(c, new ApiError('not-found', 'There is nothing at this address.')));
+  app.onError((error, c) => {
+    if (error instanceof ApiError) return errorResponse(c, error);
+    // Name and message only: a stack or the request could hold user data.
+    console.error(`internal error on ${c.req.method} ${new URL(c.req.url).pathname}: ${error.name}: ${error.message}`);
+    return errorResponse(c, new ApiError('internal', 'Something went wrong on the server. Please try again.'));
+  });
+
+  return {
+    app,
+    close() {
+      if (db.open) db.close();
+    },
+  };
+}

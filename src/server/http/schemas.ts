@@ -1,0 +1,30 @@
+import { z } from 'zod';
+import type { DocumentData } from '../backend/access-rules';
+
+const isPlainObject = (value: unknown): value is DocumentData =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const documentBody = z.object({
+  data: z.custom<DocumentData>(isPlainObject, { message: 'the document data must be an object' }),
+});
+
+// Lengths are capped so that hashing or storing an oversized value cannot be used to tie up the server.
+export const credentialsBody = z.object({
+  email: z.string().max(320),
+  password: z.string().max(1024),
+  displayName: z.string().max(256).nullish(),
+});
+
+export const googleSignInBody = z.object({
+  idToken: z.string().min(1).max(16_384),
+  accessToken: z.string().max(16_384).nullish(),
+});
+
+export const displayNameBody = z.object({
+  displayName: z.string().max(256).nullable(),
+});
+
+export const queryFilter = z.object({
+  where: z.string().regex(/^[A-Za-z_][A-Za-z0-9_]{0,63}$/, 'the field name may use letters, digits and "_" only'),
+  equals: z.string().max(1024),
+});
