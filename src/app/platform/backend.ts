@@ -1,0 +1,69 @@
+// Chooses and creates the backend adapters once at start-up. Everything else reaches them
+// through the getters below and never learns which adapter answers.
+
+import type { AuthClient } from './auth-client';
+import type { DocumentClient } from './document-client';
+import { EmbeddedAuthClient, toAuthError } from './embedded-auth-client';
+import { GoogleIdentitySignIn } from './google-identity-sign-in';
+import type { GoogleSignInClient } from './google-sign-in';
+import { HttpDocumentClient } from './http-document-client';
+import { browserFetch, isObject, requestJson, type FetchFunction } from './http-json';
+
+export interface BackendOptions {
+  /** Origin of the server; "" (the default) means the page's own origin. */
+  readonly baseUrl?: string;
+  readonly fetch?: FetchFunction;
+  /** Replaces the Google Identity Services adapter (tests). */
+  readonly googleSignIn?: GoogleSignInClient;
+}
+
+interface Backend {
+  readonly authClient: AuthClient;
+  readonly documentClient: DocumentClient;
+  readonly googleSignIn: GoogleSignInClient;
+}
+
+let backend: Backend | null = null;
+
+/**
+ * Learns the current account and the server's public settings, then makes the adapters available.
+ * Fails (and leaves any earlier backend in place) when the server cannot be reached.
+ */
+export async function initialiseBackend(options: BackendOptions = {}): Promise<void> {
+  const baseUrl = options.baseUrl ?? '';
+  const fetchFn = options.fetch ?? browserFetch;
+  const auth = new EmbeddedAuthClient({ baseUrl, fetch: fetchFn });
+  const [google] = await Promise.all([
+    options.googleSignIn ?? fetchGoogleClientId(baseUrl, fetchFn).then((clientId) => new GoogleIdentitySignIn({ clientId })),
+    auth.initialise(),
+  ]);
+  backend = {
+    authClient: auth,
+    documentClient: new HttpDocumentClient({ baseUrl, fetch: fetchFn }),
+    googleSignIn: google,
+  };
+}
+
+export function authClient(): AuthClient {
+  return initialised().authClient;
+}
+
+export function documentClient(): DocumentClient {
+  return initialised().documentClient;
+}
+
+export function googleSignIn(): GoogleSignInClient {
+  return initialised().googleSignIn;
+}
+
+function initialised(): Backend {
+  if (backend === null) throw new Error('The backend is not initialised yet: call initialiseBackend() at start-up.');
+  return backend;
+}
+
+async function fetchGoogleClientId(baseUrl: string, fetchFn: FetchFunction): Promise<string | null> {
+  const outcome = await requestJson(fetchFn, `${baseUrl}/api/config`, { method: 'GET' });
+  if (outcome.kind !== 'ok') throw toAuthError(outcome);
+  const clientId = isObject(outcome.body) ? outcome.body.googleClientId : undefined;
+  return typeof clientId === 'string' && clientId !== '' ? clientId : null;
+}

@@ -1,0 +1,45 @@
+// The document client: documents addressed by slash-separated paths ("cvs/{id}",
+// "users/{uid}/skillGaps"), in the layout that FirestoreService owns.
+
+import type { JsonMap } from '../models';
+
+export interface DocumentSnapshot {
+  readonly id: string;
+  readonly exists: boolean;
+  readonly data: JsonMap | null;
+}
+
+export interface QueryDocument {
+  readonly id: string;
+  readonly data: JsonMap;
+}
+
+export interface DocumentClient {
+  /** A fresh document id, generated here before anything is written. */
+  newId(): string;
+  get(path: string): Promise<DocumentSnapshot>;
+  /** Replaces the whole document (no merge), creating it when absent. */
+  set(path: string, data: JsonMap): Promise<void>;
+  /** Adds a document with an id chosen by the store and returns that id. */
+  add(collectionPath: string, data: JsonMap): Promise<string>;
+  /** Every document of the collection whose `field` equals `equals`, in no particular order. */
+  query(collectionPath: string, field: string, equals: string): Promise<QueryDocument[]>;
+  /** Deleting a document that does not exist completes normally. */
+  delete(path: string): Promise<void>;
+}
+
+/** A failure of the document store; "unavailable" when the server cannot be reached. */
+export class DocumentStoreError extends Error {
+  override readonly name = 'DocumentStoreError';
+
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+
+  override toString(): string {
+    return `DocumentStoreError(${this.code}): ${this.message}`;
+  }
+}

@@ -1,0 +1,115 @@
+// Accounts of our own server (/api/auth/*). The session lives in an httpOnly cookie that the
+// browser sends with every same-origin request, so this client only mirrors who is signed in.
+
+import { AuthError, type Account, type AuthClient, type AuthResult, type AuthStateListener, type GoogleCredential } from './auth-client';
+import { browserFetch, isObject, requestJson, type FetchFunction, type JsonOutcome, type JsonRequest } from './http-json';
+
+export interface EmbeddedAuthClientOptions {
+  /** Origin of the server; "" (the default) means the page's own origin. */
+  readonly baseUrl?: string;
+  readonly fetch?: FetchFunction;
+}
+
+export class EmbeddedAuthClient implements AuthClient {
+  private readonly baseUrl: string;
+  private readonly fetchFn: FetchFunction;
+  private readonly listeners = new Set<AuthStateListener>();
+  private user: Account | null = null;
+
+  constructor(options: EmbeddedAuthClientOptions = {}) {
+    this.baseUrl = options.baseUrl ?? '';
+    this.fetchFn = options.fetch ?? browserFetch;
+  }
+
+  /** Asks the server who is signed in, so that `currentUser` is right before the first screen. */
+  async initialise(): Promise<void> {
+    this.user = await this.call('/api/auth/me', { method: 'GET' });
+  }
+
+  get currentUser(): Account | null {
+    return this.user;
+  }
+
+  createUserWithEmailAndPassword(email: string, password: string): Promise<AuthResult> {
+    return this.signIn('/api/auth/sign-up', { email, password });
+  }
+
+  signInWithEmailAndPassword(email: string, password: string): Promise<AuthResult> {
+    return this.signIn('/api/auth/sign-in', { email, password });
+  }
+
+  signInWithGoogleCredential(credential: GoogleCredential): Promise<AuthResult> {
+    return this.signIn('/api/auth/google', { idToken: credential.idToken, accessToken: credential.accessToken });
+  }
+
+  async updateDisplayName(displayName: string): Promise<void> {
+    // A profile change is not a sign-in: the state stream stays quiet, as listeners expect.
+    this.user = await this.call('/api/auth/display-name', { method: 'POST', body: { displayName } });
+  }
+
+  onAuthStateChanged(listener: AuthStateListener): () => void {
+    this.listeners.add(listener);
+    listener(this.user);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  async signOut(): Promise<void> {
+    // The cookie is httpOnly, so only the server can end the session; if it cannot be reached the
+    // account stays signed in and the caller hears why.
+    await this.call('/api/auth/sign-out', { method: 'POST' });
+    this.setUser(null);
+  }
+
+  async getIdToken(): Promise<string | null> {
+    return null;
+  }
+
+  private async signIn(path: string, body: Record<string, unknown>): Promise<AuthResult> {
+    const user = await this.call(path, { method: 'POST', body });
+    this.setUser(user);
+    return { user };
+  }
+
+  private setUser(user: Account | null): void {
+    this.user = user;
+    // A snapshot: a listener may subscribe or unsubscribe while being called.
+    for (const listener of Array.from(this.listeners)) listener(user);
+  }
+
+  private async call(path: string, request: JsonRequest): Promise<Account | null> {
+    const outcome = await requestJson(this.fetchFn, this.baseUrl + path, request);
+    if (outcome.kind !== 'ok') throw toAuthError(outcome);
+    if (!isObject(outcome.body) || !('user' in outcome.body)) throw unreadableAnswer();
+    return readAccount(outcome.body.user);
+  }
+}
+
+/** The AuthError for a failed call to the server's auth or config API. */
+export function toAuthError(outcome: Exclude<JsonOutcome, { kind: 'ok' }>): AuthError {
+  if (outcome.kind === 'unreachable') {
+    return new AuthError('network-request-failed', 'Could not reach the server. Check your connection and try again.');
+  }
+  return new AuthError(outcome.code, outcome.message || null);
+}
+
+function readAccount(value: unknown): Account | null {
+  if (value === null) return null;
+  if (!isObject(value) || typeof value.uid !== 'string' || value.uid === '') throw unreadableAnswer();
+  return {
+    uid: value.uid,
+    email: optionalText(value.email),
+    displayName: optionalText(value.displayName),
+  };
+}
+
+function optionalText(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw unreadableAnswer();
+  return value;
+}
+
+function unreadableAnswer(): AuthError {
+  return new AuthError('internal', 'The server sent an account that could not be read.');
+}

@@ -1,0 +1,102 @@
+// Documents over our server's /api/docs/* API. The server holds every access rule; this client
+// only shapes requests, refuses paths that could name anything but a document or collection, and
+// turns every failure into a DocumentStoreError.
+
+import type { JsonMap } from '../models';
+import { DocumentStoreError, type DocumentClient, type DocumentSnapshot, type QueryDocument } from './document-client';
+import { browserFetch, isObject, requestJson, type FetchFunction, type JsonRequest } from './http-json';
+
+export interface HttpDocumentClientOptions {
+  /** Origin of the server; "" (the default) means the page's own origin. */
+  readonly baseUrl?: string;
+  readonly fetch?: FetchFunction;
+}
+
+const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const ID_LENGTH = 20;
+// The ids the server accepts. Checking them here also keeps "..", "%2F" and the like out of URLs.
+const PATH_SEGMENT = /^[A-Za-z0-9_-]{1,128}$/;
+
+/** 20 characters of [A-Za-z0-9] from the platform's secure random source. */
+export function generateDocumentId(): string {
+  // 62 does not divide 256: bytes from 248 up are redrawn so that every character is equally likely.
+  const limit = 256 - (256 % ID_ALPHABET.length);
+  let id = '';
+  while (id.length < ID_LENGTH) {
+    for (const byte of crypto.getRandomValues(new Uint8Array(ID_LENGTH * 2))) {
+      if (byte < limit && id.length < ID_LENGTH) id += ID_ALPHABET[byte % ID_ALPHABET.length];
+    }
+  }
+  return id;
+}
+
+export class HttpDocumentClient implements DocumentClient {
+  private readonly baseUrl: string;
+  private readonly fetchFn: FetchFunction;
+
+  constructor(options: HttpDocumentClientOptions = {}) {
+    this.baseUrl = options.baseUrl ?? '';
+    this.fetchFn = options.fetch ?? browserFetch;
+  }
+
+  newId(): string {
+    return generateDocumentId();
+  }
+
+  async get(path: string): Promise<DocumentSnapshot> {
+    const body = await this.call(path, { method: 'GET' });
+    const data = body.data;
+    if (typeof body.id !== 'string' || typeof body.exists !== 'boolean' || !(data === null || isObject(data))) {
+      throw unreadableAnswer();
+    }
+    return { id: body.id, exists: body.exists, data };
+  }
+
+  async set(path: string, data: JsonMap): Promise<void> {
+    await this.call(path, { method: 'PUT', body: { data } });
+  }
+
+  async add(collectionPath: string, data: JsonMap): Promise<string> {
+    const body = await this.call(collectionPath, { method: 'POST', body: { data } });
+    if (typeof body.id !== 'string') throw unreadableAnswer();
+    return body.id;
+  }
+
+  async query(collectionPath: string, field: string, equals: string): Promise<QueryDocument[]> {
+    const search = new URLSearchParams({ where: field, equals });
+    const body = await this.call(collectionPath, { method: 'GET' }, `?${search}`);
+    if (!Array.isArray(body.docs)) throw unreadableAnswer();
+    return body.docs.map((doc: unknown) => {
+      if (!isObject(doc) || typeof doc.id !== 'string' || !isObject(doc.data)) throw unreadableAnswer();
+      return { id: doc.id, data: doc.data };
+    });
+  }
+
+  async delete(path: string): Promise<void> {
+    await this.call(path, { method: 'DELETE' });
+  }
+
+  private async call(path: string, request: JsonRequest, search = ''): Promise<Record<string, unknown>> {
+    const url = `${this.baseUrl}/api/docs/${checkedPath(path)}${search}`;
+    const outcome = await requestJson(this.fetchFn, url, request);
+    if (outcome.kind === 'unreachable') {
+      throw new DocumentStoreError('unavailable', 'The server could not be reached. Check your connection and try again.');
+    }
+    if (outcome.kind === 'failed') throw new DocumentStoreError(outcome.code, outcome.message);
+    if (!isObject(outcome.body)) throw unreadableAnswer();
+    return outcome.body;
+  }
+}
+
+function checkedPath(path: string): string {
+  const segments = path.split('/');
+  const bad = segments.find((segment) => !PATH_SEGMENT.test(segment));
+  if (bad !== undefined) {
+    throw new DocumentStoreError('invalid-argument', `"${path}" is not a valid document path.`);
+  }
+  return segments.join('/');
+}
+
+function unreadableAnswer(): DocumentStoreError {
+  return new DocumentStoreError('internal', 'The server sent a document answer that could not be read.');
+}

@@ -1,0 +1,75 @@
+// The CV being made: job inputs, chosen template, AI content and cover letter.
+
+import { DEFAULT_TEMPLATE_ID, type CVContent } from '../models';
+import { ChangeNotifier } from './change-notifier';
+
+export class CVProvider extends ChangeNotifier {
+  #company = '';
+  #jobTitle = '';
+  #jobDescription = '';
+  #templateName: string = DEFAULT_TEMPLATE_ID;
+  #generatedContent: CVContent | null = null;
+  #coverLetterText: string | null = null;
+
+  get company(): string {
+    return this.#company;
+  }
+
+  get jobTitle(): string {
+    return this.#jobTitle;
+  }
+
+  get jobDescription(): string {
+    return this.#jobDescription;
+  }
+
+  get templateName(): string {
+    return this.#templateName;
+  }
+
+  get generatedContent(): CVContent | null {
+    return this.#generatedContent;
+  }
+
+  get coverLetterText(): string | null {
+    return this.#coverLetterText;
+  }
+
+  /** Template, content and cover letter keep their values. */
+  setJobInputs(company: string, jobTitle: string, jobDescription: string): void {
+    this.#company = company;
+    this.#jobTitle = jobTitle;
+    this.#jobDescription = jobDescription;
+    this.notifyListeners();
+  }
+
+  setTemplate(templateName: string): void {
+    this.#templateName = templateName;
+    this.notifyListeners();
+  }
+
+  /** Changes nothing; lets listening screens redraw when a generation starts or fails. */
+  setGenerating(): void {
+    this.notifyListeners();
+  }
+
+  setGeneratedContent(content: CVContent): void {
+    this.#generatedContent = content;
+    this.notifyListeners();
+  }
+
+  setCoverLetterText(text: string): void {
+    this.#coverLetterText = text;
+    this.notifyListeners();
+  }
+
+  clearAll(): void {
+    this.#company = '';
+    this.#jobTitle = '';
+    this.#jobDescription = '';
+    this.#templateName = DEFAULT_TEMPLATE_ID;
+    this.#generatedContent = null;
+    this.#coverLetterText = null;
+    this.notifyListeners();
+  }
+}

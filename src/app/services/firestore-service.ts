@@ -1,0 +1,61 @@
+// The app's only way to its stored documents. It owns the layout: profiles in `users/{uid}`, CVs in
+// the top-level `cvs` collection (owner in "userId"), learning goals in `users/{uid}/skillGaps`.
+// Store and reading errors reach the caller unchanged; nothing is cached or retried.
+
+import { CVModel, LocalDateTime, UserProfile, type SkillGapResult } from '../models';
+import { documentClient } from '../platform/backend';
+import type { DocumentClient } from '../platform/document-client';
+
+export class FirestoreService {
+  /** @param client replaces the backend's document client (tests). */
+  constructor(private readonly client?: DocumentClient) {}
+
+  /** Replaces the whole profile document, so lists emptied in the app are emptied in the store. */
+  async saveUserProfile(profile: UserProfile): Promise<void> {
+    await this.documents.set(`users/${profile.uid}`, profile.toJson());
+  }
+
+  async getUserProfile(uid: string): Promise<UserProfile | null> {
+    const snapshot = await this.documents.get(`users/${uid}`);
+    return snapshot.exists && snapshot.data ? UserProfile.fromJson(snapshot.data) : null;
+  }
+
+  /**
+   * Writes the CV as a new document and returns its id. The id is made here before the write and
+   * stamped into the stored "id"; the CV passed in keeps its old id. Saving never updates a CV.
+   */
+  async saveCV(cv: CVModel): Promise<string> {
+    const id = this.documents.newId();
+    await this.documents.set(`cvs/${id}`, cv.copyWith({ id }).toJson());
+    return id;
+  }
+
+  /** The user's CVs, newest first. The store is asked for no order, so the sorting happens here. */
+  async getUserCVs(uid: string): Promise<CVModel[]> {
+    const docs = await this.documents.query('cvs', 'userId', uid);
+    return docs
+      .map((doc) => CVModel.fromJson(doc.data))
+      .toSorted((a, b) => b.createdAt.compareTo(a.createdAt));
+  }
+
+  async getCVById(id: string): Promise<CVModel | null> {
+    const snapshot = await this.documents.get(`cvs/${id}`);
+    return snapshot.exists && snapshot.data ? CVModel.fromJson(snapshot.data) : null;
+  }
+
+  async deleteCV(id: string): Promise<void> {
+    await this.documents.delete(`cvs/${id}`);
+  }
+
+  /** Adds the analysis as a learning goal, stamped with the local time of saving. */
+  async saveSkillGapResult(uid: string, result: SkillGapResult): Promise<void> {
+    await this.documents.add(`users/${uid}/skillGaps`, {
+      ...result.toJson(),
+      createdAt: LocalDateTime.now().toIsoString(),
+    });
+  }
+
+  private get documents(): DocumentClient {
+    return this.client ?? documentClient();
+  }
+}
