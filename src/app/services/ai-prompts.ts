@@ -1,30 +1,15 @@
 // The four generation prompts. They fix what the model is asked for and the JSON shape it must
 // answer in, so every character matters: the reply readers and the offline writer rely on them.
-// The input types are structural so that the server can build the same prompts from plain data.
+// The inputs are the records' plain field shapes, so the server can build the same prompts from
+// plain data; the import is type-only and leaves no runtime dependency.
 
-export interface PromptExperience {
-  readonly company: string;
-  readonly role: string;
-  readonly duration: string;
-  readonly responsibilities: string;
-}
-
-export interface PromptProject {
-  readonly title: string;
-  readonly description: string;
-  readonly techStack: string;
-}
+import type { ExperienceFields, ProjectFields, UserProfileFields } from '../models';
 
 /** The parts of a candidate profile that the prompts use. */
-export interface PromptProfile {
-  readonly name: string;
-  readonly university: string;
-  readonly degree: string;
-  readonly cgpa: string;
-  readonly skills: readonly string[];
-  readonly experiences: readonly PromptExperience[];
-  readonly projects: readonly PromptProject[];
-}
+export type PromptProfile = Readonly<Pick<UserProfileFields, 'name' | 'university' | 'degree' | 'cgpa' | 'skills'>> & {
+  readonly experiences: readonly Readonly<ExperienceFields>[];
+  readonly projects: readonly Readonly<ProjectFields>[];
+};
 
 const NONE = 'None';
 
