@@ -35,6 +35,8 @@ export class ApiError extends Error {
 }
 
 export function errorResponse(c: Context, error: ApiError): Response {
+  // The rest of an oversized body is never read, so the connection cannot carry another request.
+  if (error.code === 'payload-too-large') c.header('Connection', 'close');
   return c.json({ error: { code: error.code, message: error.message } }, error.status);
 }
 

@@ -1,0 +1,276 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { type Server, createServer as createHttpServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { SignJWT, exportJWK, generateKeyPair } from 'jose';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TEST_PASSWORD, apiClient } from '../testing/api-client';
+import { type TestServer, startTestServer } from '../testing/start-test-server';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer({ CLAUDE_API_KEY: 'sk-test-secret-value' });
+});
+afterAll(() => server.stop());
+
+let emailCount = 0;
+const freshEmail = () => `person${(emailCount += 1)}@example.com`;
+
+describe('e-mail accounts', () => {
+  it('signs up, reports the account and keeps the session in an httpOnly cookie that lasts 30 days', async () => {
+    const client = apiClient(server.url);
+    const email = freshEmail();
+    const response = await client.request('POST', '/api/auth/sign-up', { email, password: TEST_PASSWORD });
+
+    expect(response.status).toBe(200);
+    expect(response.body.user).toEqual({ uid: expect.stringMatching(/^[A-Za-z0-9]+$/), email, displayName: null });
+    const cookie = response.headers.get('set-cookie') ?? '';
+    expect(cookie).toMatch(/^kestrova_session=[A-Za-z0-9_-]{43};/);
+    expect(cookie).toContain('HttpOnly');
+    expect(cookie).toContain('SameSite=Lax');
+    expect(cookie).toContain('Path=/');
+    expect(cookie).toContain(`Max-Age=${30 * 24 * 60 * 60}`);
+    expect(cookie).not.toContain('Secure');
+    expect((await client.request('GET', '/api/auth/me')).body.user).toEqual(response.body.user);
+  });
+
+  it('marks the cookie Secure when the request came over https through a proxy', async () => {
+    const response = await fetch(`${server.url}/api/auth/sign-up`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-forwarded-proto': 'https' },
+      body: JSON.stringify({ email: freshEmail(), password: TEST_PASSWORD }),
+    });
+    expect(response.headers.get('set-cookie')).toContain('Secure');
+  });
+
+  it('signs in with the e-mail in any case, and refuses a second sign-up of it in any case', async () => {
+    const email = freshEmail();
+    const uid = await apiClient(server.url).signUp(email);
+
+    const again = await apiClient(server.url).request('POST', '/api/auth/sign-up', {
+      email: email.toUpperCase(),
+      password: TEST_PASSWORD,
+    });
+    expect(again.status).toBe(400);
+    expect(again.body.error).toEqual({
+      code: 'email-already-in-use',
+      message: 'The email address is already in use by another account.',
+    });
+
+    const signIn = await apiClient(server.url).request('POST', '/api/auth/sign-in', {
+      email: email.toUpperCase(),
+      password: TEST_PASSWORD,
+    });
+    expect(signIn.status).toBe(200);
+    expect(signIn.body.user).toMatchObject({ uid, email });
+  });
+
+  it.each([
+    ['an e-mail without @', { email: 'not-an-email', password: TEST_PASSWORD }, 'invalid-email'],
+    ['an e-mail with spaces', { email: 'a b@example.com', password: TEST_PASSWORD }, 'invalid-email'],
+    ['a 7-character password', { email: 'short@example.com', password: '1234567' }, 'weak-password'],
+    ['a missing password', { email: 'x@example.com' }, 'invalid-argument'],
+    ['a number as e-mail', { email: 42, password: TEST_PASSWORD }, 'invalid-argument'],
+  ])('refuses a sign-up with %s', async (_case, body, code) => {
+    const response = await apiClient(server.url).request('POST', '/api/auth/sign-up', body);
+    expect(response.status).toBe(400);
+    expect(response.body.error?.code).toBe(code);
+  });
+
+  it('answers a wrong password and an unknown e-mail with the same error', async () => {
+    const email = freshEmail();
+    await apiClient(server.url).signUp(email);
+    const wrongPassword = await apiClient(server.url).request('POST', '/api/auth/sign-in', {
+      email,
+      password: 'wrong password',
+    });
+    const unknownEmail = await apiClient(server.url).request('POST', '/api/auth/sign-in', {
+      email: freshEmail(),
+      password: TEST_PASSWORD,
+    });
+    const expected = { code: 'invalid-credential', message: 'Incorrect email or password.' };
+    expect(wrongPassword).toMatchObject({ status: 401, body: { error: expected } });
+    expect(unknownEmail).toMatchObject({ status: 401, body: { error: expected } });
+  });
+
+  it('throttles an e-mail after 5 failed sign-ins, even with the right password, and leaves others alone', async () => {
+    const email = freshEmail();
+    const other = freshEmail();
+    await apiClient(server.url).signUp(email);
+    await apiClient(server.url).signUp(other);
+    const signIn = (address: string, password: string) =>
+      apiClient(server.url).request('POST', '/api/auth/sign-in', { email: address, password });
+
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      expect((await signIn(email, 'wrong password')).body.error?.code).toBe('invalid-credential');
+    }
+    const blocked = await signIn(email.toUpperCase(), TEST_PASSWORD);
+    expect(blocked.status).toBe(429);
+    expect(blocked.body.error?.code).toBe('too-many-requests');
+    expect((await signIn(other, TEST_PASSWORD)).status).toBe(200);
+  });
+
+  it('changes the display name of the signed-in account only', async () => {
+    const client = apiClient(server.url);
+    await client.signUp(freshEmail());
+    const renamed = await client.request('POST', '/api/auth/display-name', { displayName: 'Ada Lovelace' });
+    expect(renamed.body.user).toMatchObject({ displayName: 'Ada Lovelace' });
+    expect((await client.request('GET', '/api/auth/me')).body.user).toMatchObject({ displayName: 'Ada Lovelace' });
+
+    const anonymous = await apiClient(server.url).request('POST', '/api/auth/display-name', { displayName: 'X' });
+    expect(anonymous.status).toBe(401);
+    expect(anonymous.body.error?.code).toBe('unauthenticated');
+  });
+
+  it('ends the session on the server at sign-out, so a copy of the old cookie no longer works', async () => {
+    const client = apiClient(server.url);
+    const uid = await client.signUp(freshEmail());
+    const stolenCopy = apiClient(server.url);
+    stolenCopy.cookie = client.cookie;
+
+    const signOut = await client.request('POST', '/api/auth/sign-out');
+    expect(signOut.body).toEqual({ user: null });
+    expect(signOut.headers.get('set-cookie')).toMatch(/^kestrova_session=;.*Max-Age=0/);
+    expect(client.cookie).toBeNull();
+    expect((await stolenCopy.request('GET', '/api/auth/me')).body).toEqual({ user: null });
+    expect((await stolenCopy.request('GET', `/api/docs/users/${uid}`)).status).toBe(401);
+  });
+
+  it('ignores a made-up session cookie', async () => {
+    const client = apiClient(server.url);
+    client.cookie = `kestrova_session=${'A'.repeat(43)}`;
+    expect((await client.request('GET', '/api/auth/me')).body).toEqual({ user: null });
+  });
+
+  it('stores neither the password nor the session token in the clear', async () => {
+    const client = apiClient(server.url);
+    const password = 'a very memorable passphrase';
+    await client.signUp(freshEmail(), password);
+    const token = (client.cookie ?? '').split('=')[1];
+    // The WAL holds the newest writes until a checkpoint, so every file of the database is searched.
+    const files = readdirSync(server.dataDir).map((name) => readFileSync(join(server.dataDir, name)).toString('latin1'));
+    expect(files.join('')).not.toContain(password);
+    expect(files.join('')).not.toContain(token);
+  });
+});
+
+describe('public configuration', () => {
+  it('tells the app only public settings, never a key', async () => {
+    const response = await fetch(`${server.url}/api/config`);
+    const text = await response.text();
+    expect(JSON.parse(text)).toEqual({ googleClientId: null });
+    expect(text).not.toContain('sk-test-secret-value');
+  });
+});
+
+describe('Google sign-in', () => {
+  const CLIENT_ID = 'kestrova-test.apps.googleusercontent.com';
+  let keys: Awaited<ReturnType<typeof generateKeyPair>>;
+  let strangerKeys: Awaited<ReturnType<typeof generateKeyPair>>;
+  let jwksServer: Server;
+  let google: TestServer;
+
+  beforeAll(async () => {
+    keys = await generateKeyPair('RS256');
+    strangerKeys = await generateKeyPair('RS256');
+    const jwk = { ...(await exportJWK(keys.publicKey)), kid: 'test-key', alg: 'RS256', use: 'sig' };
+    jwksServer = createHttpServer((_request, response) => {
+      response.setHeader('content-type', 'application/json');
+      response.end(JSON.stringify({ keys: [jwk] }));
+    });
+    await new Promise<void>((done) => jwksServer.listen(0, '127.0.0.1', done));
+    const jwksUrl = `http://127.0.0.1:${(jwksServer.address() as AddressInfo).port}/certs`;
+    google = await startTestServer({ GOOGLE_CLIENT_ID: CLIENT_ID, GOOGLE_JWKS_URL: jwksUrl });
+  });
+  afterAll(async () => {
+    await google.stop();
+    await new Promise((done) => jwksServer.close(done));
+  });
+
+  interface TokenOptions {
+    claims?: Record<string, unknown>;
+    issuer?: string;
+    audience?: string;
+    expiresAt?: number;
+    signWith?: CryptoKey;
+  }
+  const idToken = ({ claims = {}, issuer, audience, expiresAt, signWith }: TokenOptions = {}) =>
+    new SignJWT({ email: 'grace@example.com', name: 'Grace Hopper', ...claims })
+      .setProtectedHeader({ alg: 'RS256', kid: 'test-key' })
+      .setSubject('google-sub-1')
+      .setIssuer(issuer ?? 'https://accounts.google.com')
+      .setAudience(audience ?? CLIENT_ID)
+      .setIssuedAt()
+      .setExpirationTime(expiresAt ?? Math.floor(Date.now() / 1000) + 600)
+      .sign(signWith ?? keys.privateKey);
+
+  it('publishes the client id to the app', async () => {
+    expect(await (await fetch(`${google.url}/api/config`)).json()).toEqual({ googleClientId: CLIENT_ID });
+  });
+
+  it('signs in with a valid token and finds the same account by its subject next time', async () => {
+    const first = apiClient(google.url);
+    const signedIn = await first.request('POST', '/api/auth/google', { idToken: await idToken(), accessToken: 'at' });
+    expect(signedIn.status).toBe(200);
+    expect(signedIn.body.user).toMatchObject({ email: 'grace@example.com', displayName: 'Grace Hopper' });
+    expect((await first.request('GET', '/api/auth/me')).body.user).toEqual(signedIn.body.user);
+
+    const again = await apiClient(google.url).request('POST', '/api/auth/google', {
+      idToken: await idToken({ issuer: 'accounts.google.com' }),
+    });
+    expect((again.body.user as { uid: string }).uid).toBe((signedIn.body.user as { uid: string }).uid);
+  });
+
+  it('gives an account without a name a null display name', async () => {
+    const token = await new SignJWT({})
+      .setProtectedHeader({ alg: 'RS256', kid: 'test-key' })
+      .setSubject('google-sub-nameless')
+      .setIssuer('https://accounts.google.com')
+      .setAudience(CLIENT_ID)
+      .setExpirationTime('10m')
+      .sign(keys.privateKey);
+    const response = await apiClient(google.url).request('POST', '/api/auth/google', { idToken: token });
+    expect(response.body.user).toMatchObject({ email: null, displayName: null });
+  });
+
+  it.each<[string, () => TokenOptions]>([
+    ['another audience', () => ({ audience: 'someone-else.apps.googleusercontent.com' })],
+    ['another issuer', () => ({ issuer: 'https://evil.example' })],
+    ['an expired token', () => ({ expiresAt: Math.floor(Date.now() / 1000) - 3600 })],
+    ['a key not in the key set', () => ({ signWith: strangerKeys.privateKey })],
+  ])('refuses a token with %s', async (_case, options) => {
+    const client = apiClient(google.url);
+    const response = await client.request('POST', '/api/auth/google', { idToken: await idToken(options()) });
+    expect(response.status).toBe(401);
+    expect(response.body.error?.code).toBe('invalid-credential');
+    expect(client.cookie).toBeNull();
+  });
+
+  it('refuses an unsigned token', async () => {
+    const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const exp = Math.floor(Date.now() / 1000) + 600;
+    const unsigned = `${encode({ alg: 'none' })}.${encode({ sub: 'x', iss: 'accounts.google.com', aud: CLIENT_ID, exp })}.`;
+    const response = await apiClient(google.url).request('POST', '/api/auth/google', { idToken: unsigned });
+    expect(response.body.error?.code).toBe('invalid-credential');
+  });
+
+  it('answers with an internal error, not a refusal, when the key set cannot be fetched', async () => {
+    const offline = await startTestServer({ GOOGLE_CLIENT_ID: CLIENT_ID, GOOGLE_JWKS_URL: 'http://127.0.0.1:9/certs' });
+    try {
+      const response = await apiClient(offline.url).request('POST', '/api/auth/google', { idToken: await idToken() });
+      expect(response.status).toBe(500);
+      expect(response.body.error?.code).toBe('internal');
+    } finally {
+      await offline.stop();
+    }
+  });
+
+  it('answers clearly when Google sign-in is not configured', async () => {
+    const response = await apiClient(server.url).request('POST', '/api/auth/google', { idToken: await idToken() });
+    expect(response.status).toBe(400);
+    expect(response.body.error).toEqual({
+      code: 'failed-precondition',
+      message: 'Google sign-in is not configured on this server.',
+    });
+  });
+});

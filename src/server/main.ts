@@ -1,0 +1,61 @@
+import { createServer } from './app';
+import { buildApp, isAppBuildStale } from './app-build';
+import { ConfigError, type ServerConfig, loadConfig, settingOr } from './config';
+import { listen } from './listen';
+
+function fail(message: string): never {
+  console.error(`Kestrova cannot start: ${message}`);
+  process.exit(1);
+}
+
+function readPort(config: ServerConfig): number {
+  const text = settingOr(config, 'PORT', '8080');
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port > 65535) fail(`PORT must be a whole number from 0 to 65535, not "${text}"`);
+  return port;
+}
+
+async function main(): Promise<void> {
+  let config: ServerConfig;
+  try {
+    config = loadConfig();
+  } catch (error) {
+    if (error instanceof ConfigError) fail(error.message);
+    throw error;
+  }
+  const host = settingOr(config, 'HOST', '127.0.0.1');
+  const port = readPort(config);
+
+  if (settingOr(config, 'APP_BUILD', 'auto') !== 'off' && isAppBuildStale()) {
+    console.log('Building the app...');
+    await buildApp();
+  }
+
+  const server = createServer(config, { requestLog: (line) => console.log(line) });
+  const listening = await listen(server.app, host, port).catch((error: unknown) => {
+    server.close();
+    return fail(`cannot listen on ${host}:${port} (${error instanceof Error ? error.message : String(error)})`);
+  });
+  console.log(`Kestrova listening on ${listening.url}`);
+
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    listening.close().then(
+      () => {
+        server.close();
+        process.exit(0);
+      },
+      (error: unknown) => {
+        server.close();
+        console.error(`Kestrova did not stop cleanly: ${error instanceof Error ? error.message : String(error)}`);
+        process.exit(1);
+      },
+    );
+  };
+  process.once('SIGTERM', stop);
+  process.once('SIGINT', stop);
+}
+
+await main();
