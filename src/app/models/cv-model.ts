@@ -7,7 +7,7 @@ import {
   readWholeNumber,
   type JsonMap,
 } from './json';
-import { LocalDateTime } from './local-date-time';
+import { LocalDateTime, toLocalDateTime } from './local-date-time';
 import { DEFAULT_TEMPLATE_ID } from './template-ids';
 
 export interface CVModelFields {
@@ -27,6 +27,9 @@ export interface CVModelFields {
   createdAt: LocalDateTime;
 }
 
+/** What the constructor takes: any field may be left out, and `createdAt` may be a plain Date. */
+export type CVModelInit = Partial<Omit<CVModelFields, 'createdAt'>> & { createdAt?: LocalDateTime | Date };
+
 /** A saved CV: one document per CV in the `cvs` collection. */
 export class CVModel implements CVModelFields {
   readonly id: string;
@@ -41,7 +44,7 @@ export class CVModel implements CVModelFields {
   readonly createdAt: LocalDateTime;
 
   /** Omitted fields take the same defaults as on reading; `createdAt` defaults to now. */
-  constructor(fields: Partial<CVModelFields> = {}) {
+  constructor(fields: CVModelInit = {}) {
     this.id = fields.id ?? '';
     this.userId = fields.userId ?? '';
     this.company = fields.company ?? '';
@@ -51,7 +54,7 @@ export class CVModel implements CVModelFields {
     this.templateName = fields.templateName ?? DEFAULT_TEMPLATE_ID;
     this.matchScore = fields.matchScore ?? 0;
     this.coverLetterText = fields.coverLetterText ?? null;
-    this.createdAt = fields.createdAt ?? LocalDateTime.now();
+    this.createdAt = toLocalDateTime(fields.createdAt);
     Object.freeze(this);
   }
 
@@ -62,7 +65,7 @@ export class CVModel implements CVModelFields {
 
   /** A new CVModel with the given id; every other field, the same `content` included, stays. */
   copyWith(changes: { id?: string } = {}): CVModel {
-    return new CVModel({ ...this.fields(), id: changes.id ?? this.id });
+    return new CVModel({ ...this, id: changes.id ?? this.id });
   }
 
   toJson(): JsonMap {
@@ -77,21 +80,6 @@ export class CVModel implements CVModelFields {
       matchScore: this.matchScore,
       coverLetterText: this.coverLetterText,
       createdAt: this.createdAt.toIsoString(),
-    };
-  }
-
-  private fields(): CVModelFields {
-    return {
-      id: this.id,
-      userId: this.userId,
-      company: this.company,
-      jobTitle: this.jobTitle,
-      jobDescription: this.jobDescription,
-      content: this.content,
-      templateName: this.templateName,
-      matchScore: this.matchScore,
-      coverLetterText: this.coverLetterText,
-      createdAt: this.createdAt,
     };
   }
 }

@@ -119,6 +119,12 @@ export class LocalDateTime {
   }
 }
 
+/** A LocalDateTime as it is, a Date as its instant, nothing as now. */
+export function toLocalDateTime(value: LocalDateTime | Date | undefined): LocalDateTime {
+  if (value === undefined) return LocalDateTime.now();
+  return value instanceof LocalDateTime ? value : LocalDateTime.fromDate(value);
+}
+
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;

@@ -1,7 +1,7 @@
 import { Experience, readExperience } from './experience';
 import { frozenList } from './frozen-list';
 import { readDateTime, readMap, readRecordList, readText, readTextList, type JsonMap } from './json';
-import { LocalDateTime } from './local-date-time';
+import { LocalDateTime, toLocalDateTime } from './local-date-time';
 import { Project, readProject } from './project';
 
 export interface UserProfileFields {
@@ -24,6 +24,9 @@ export interface UserProfileFields {
   createdAt: LocalDateTime;
 }
 
+/** What the constructor takes: any field may be left out, and `createdAt` may be a plain Date. */
+export type UserProfileInit = Partial<Omit<UserProfileFields, 'createdAt'>> & { createdAt?: LocalDateTime | Date };
+
 /** The candidate profile: one document per user, named by the uid. */
 export class UserProfile implements UserProfileFields {
   readonly uid: string;
@@ -44,7 +47,7 @@ export class UserProfile implements UserProfileFields {
   readonly createdAt: LocalDateTime;
 
   /** Omitted fields take the same defaults as on reading; `createdAt` defaults to now. */
-  constructor(fields: Partial<UserProfileFields> = {}) {
+  constructor(fields: UserProfileInit = {}) {
     this.uid = fields.uid ?? '';
     this.name = fields.name ?? '';
     this.email = fields.email ?? '';
@@ -60,7 +63,7 @@ export class UserProfile implements UserProfileFields {
     this.skills = frozenList(fields.skills);
     this.projects = frozenList(fields.projects);
     this.achievements = frozenList(fields.achievements);
-    this.createdAt = fields.createdAt ?? LocalDateTime.now();
+    this.createdAt = toLocalDateTime(fields.createdAt);
     Object.freeze(this);
   }
 
