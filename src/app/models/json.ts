@@ -19,6 +19,7 @@ export class RecordReadError extends TypeError {
   }
 }
 
+/** A short description of a value for error messages: its kind and, for simple values, the value. */
 export function describeValue(value: unknown): string {
   if (value === null) return 'null';
   if (value === undefined) return 'nothing';
