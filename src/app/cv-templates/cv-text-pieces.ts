@@ -1,0 +1,15 @@
+// The text the CV designs compose from a profile and a CV, free of any drawing, so the on-screen
+// templates and the PDF layouts build the same lines from the same rules.
+export {
+  CONTACT_FIELDS,
+  CONTACT_FIELDS_WITH_LINK,
+  ON_SCREEN_SEPARATOR,
+  contactLine,
+  contactParts,
+  type ContactField,
+} from './contact-line';
+export { degreeLine, educationLine } from './degree-line';
+export { educationRow, sideEducationLines, type EducationRow } from './education-rows';
+export { nameInitials } from './name-initials';
+export { ON_SCREEN_SKILL_LIMITS, limitSkills, onScreenSkills } from './skill-limits';
+export { candidateLine, targetJobLine } from './target-job-line';
