@@ -1,0 +1,54 @@
+// An in-memory DocumentClient for tests of code above the services (state holders, screens).
+// Tests of the services themselves run against the real server instead.
+
+import type { JsonMap } from '../../models';
+import { DocumentStoreError, type DocumentClient, type DocumentSnapshot, type QueryDocument } from '../document-client';
+import { generateDocumentId } from '../http-document-client';
+
+export class MemoryDocumentClient implements DocumentClient {
+  readonly documents = new Map<string, JsonMap>();
+  /** While set, every operation fails with this error, as when the server is out of reach. */
+  failure: DocumentStoreError | null = null;
+
+  static unavailable(): DocumentStoreError {
+    return new DocumentStoreError('unavailable', 'The server could not be reached.');
+  }
+
+  newId(): string {
+    return generateDocumentId();
+  }
+
+  async get(path: string): Promise<DocumentSnapshot> {
+    this.check();
+    const data = this.documents.get(path);
+    return { id: path.split('/').at(-1) ?? '', exists: data !== undefined, data: data ? structuredClone(data) : null };
+  }
+
+  async set(path: string, data: JsonMap): Promise<void> {
+    this.check();
+    this.documents.set(path, structuredClone(data));
+  }
+
+  async add(collectionPath: string, data: JsonMap): Promise<string> {
+    const id = this.newId();
+    await this.set(`${collectionPath}/${id}`, data);
+    return id;
+  }
+
+  async query(collectionPath: string, field: string, equals: string): Promise<QueryDocument[]> {
+    this.check();
+    const prefix = `${collectionPath}/`;
+    return [...this.documents]
+      .filter(([path, data]) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/') && data[field] === equals)
+      .map(([path, data]) => ({ id: path.slice(prefix.length), data: structuredClone(data) }));
+  }
+
+  async delete(path: string): Promise<void> {
+    this.check();
+    this.documents.delete(path);
+  }
+
+  private check(): void {
+    if (this.failure) throw this.failure;
+  }
+}

@@ -1,0 +1,123 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Experience, Project, UserProfile, fractionToPercent } from '../models';
+import { DocumentStoreError } from '../platform/document-client';
+import { MemoryDocumentClient } from '../platform/testing/memory-document-client';
+import { FirestoreService } from '../services/firestore-service';
+import { UserProvider } from './user-provider';
+
+afterEach(() => vi.restoreAllMocks());
+
+function setUp() {
+  const store = new MemoryDocumentClient();
+  const user = new UserProvider(new FirestoreService(store));
+  let notifications = 0;
+  user.addListener(() => (notifications += 1));
+  return { store, user, notifications: () => notifications };
+}
+
+async function holding(profile: UserProfile): Promise<UserProvider> {
+  const { user } = setUp();
+  await user.updateProfile(profile);
+  return user;
+}
+
+const complete = new UserProfile({
+  uid: 'u1',
+  name: 'Ada',
+  email: 'ada@uni.example.ac.uk',
+  phone: '07700 900000',
+  university: 'Imperial',
+  degree: 'Computing',
+  experiences: [new Experience({ company: 'Acme' })],
+  skills: ['Go'],
+  projects: [new Project({ title: 'Compiler' })],
+});
+
+describe('UserProvider.profileStrength', () => {
+  it.each([
+    ['a complete profile', complete, 1, 100],
+    ['name, e-mail, university, degree and one skill', new UserProfile({ name: 'Ada', email: 'a@b.c', university: 'U', degree: 'D', skills: ['Go'] }), 0.55, 55],
+    ['a university without a degree', new UserProfile({ university: 'U' }), 0, 0],
+    ['texts of blanks', new UserProfile({ name: ' ', phone: ' ' }), 0.15, 15],
+    ['only city, grade, coursework and achievements', new UserProfile({ city: 'Leeds', cgpa: '3.9', coursework: 'OS', achievements: ['Prize'] }), 0, 0],
+  ])('of %s is %d (%d%)', async (_case, profile, strength, percent) => {
+    const user = await holding(profile);
+
+    expect(user.profileStrength).toBe(strength);
+    expect(fractionToPercent(user.profileStrength)).toBe(percent);
+  });
+
+  it('is 0 without a profile', () => {
+    expect(setUp().user.profileStrength).toBe(0);
+  });
+});
+
+describe('UserProvider', () => {
+  it('loads the stored profile, notifying before and after', async () => {
+    const { store, user, notifications } = setUp();
+    await store.set('users/u1', complete.toJson());
+
+    await user.loadProfile('u1');
+
+    expect(user.profile?.toJson()).toEqual(complete.toJson());
+    expect(notifications()).toBe(2);
+  });
+
+  it.each([
+    ['the store is unreachable', (store: MemoryDocumentClient) => (store.failure = MemoryDocumentClient.unavailable()), /unavailable/],
+    ['the stored profile cannot be read', (store: MemoryDocumentClient) => store.set('users/u1', { experiences: ['text'] }), /experiences/],
+  ])('ends a load without a profile and with one log line when %s', async (_case, breakStore, detail) => {
+    const { store, user, notifications } = setUp();
+    await user.updateProfile(complete);
+    await breakStore(store);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+
+    await expect(user.loadProfile('u1')).resolves.toBeUndefined();
+
+    expect(user.profile).toBeNull();
+    expect(notifications()).toBe(4);
+    expect(debug).toHaveBeenCalledTimes(1);
+    expect(debug.mock.calls[0]?.[0]).toMatch(/^loadProfile failed: /);
+    expect(debug.mock.calls[0]?.[0]).toMatch(detail);
+  });
+
+  it('loads none for a user without a profile document', async () => {
+    const { user } = setUp();
+    await user.updateProfile(complete);
+
+    await user.loadProfile('nobody');
+
+    expect(user.profile).toBeNull();
+  });
+
+  it('stores an updated profile before holding it', async () => {
+    const { store, user, notifications } = setUp();
+
+    await user.updateProfile(complete);
+
+    expect(user.profile).toBe(complete);
+    expect(store.documents.get('users/u1')).toEqual(complete.toJson());
+    expect(notifications()).toBe(2);
+  });
+
+  it('keeps the old profile and passes the error on when storing fails', async () => {
+    const { store, user, notifications } = setUp();
+    await user.updateProfile(complete);
+    store.failure = new DocumentStoreError('permission-denied', 'Not yours.');
+
+    await expect(user.updateProfile(new UserProfile({ uid: 'u1', name: 'Changed' }))).rejects.toBe(store.failure);
+
+    expect(user.profile).toBe(complete);
+    expect(notifications()).toBe(4);
+  });
+
+  it('clears the profile', async () => {
+    const { user, notifications } = setUp();
+    await user.updateProfile(complete);
+
+    user.clearProfile();
+
+    expect(user.profile).toBeNull();
+    expect(notifications()).toBe(3);
+  });
+});
