@@ -53,7 +53,10 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
     authRoutes({ config, accounts, sessions, throttle, verifyGoogleToken: createGoogleTokenVerifier() }),
   );
   app.route('/api/docs', docRoutes({ documents, currentUid }));
-  app.post('/v1/messages', createAiRelay({ setting: (key) => config.get(key), currentUid: async (c) => currentUid(c) }));
+  app.post(
+    '/v1/messages',
+    createAiRelay({ setting: (key) => config.get(key), currentUid: async (c) => currentUid(c) }),
+  );
   app.use('*', appFiles(options.appDir ?? APP_DIST_DIR));
 
   app.notFound((c) => errorResponse(c, new ApiError('not-found', 'There is nothing at this address.')));

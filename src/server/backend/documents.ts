@@ -2,6 +2,8 @@ import type { DocumentData, EqualityFilter } from './access-rules';
 import type { Db } from './database';
 import { randomId } from './ids';
 
+export type Decision = (existing: DocumentData | null) => boolean;
+
 export interface StoredDocument {
   id: string;
   data: DocumentData;
@@ -16,8 +18,8 @@ export interface DocumentStore {
    * Replaces the whole document (no merge) when `decide` agrees with its current content; the check and the
    * write are one transaction.
    */
-  setIf(collection: string, id: string, data: DocumentData, decide: (existing: DocumentData | null) => boolean): boolean;
-  deleteIf(collection: string, id: string, decide: (existing: DocumentData | null) => boolean): boolean;
+  setIf(collection: string, id: string, data: DocumentData, decide: Decision): boolean;
+  deleteIf(collection: string, id: string, decide: Decision): boolean;
   query(collection: string, filter: EqualityFilter | null): StoredDocument[];
 }
 
@@ -28,10 +30,15 @@ interface Row {
 
 const GENERATED_ID_LENGTH = 20;
 
+// Written exactly like the expression of the documents_by_user_id index, so SQLite uses it.
+export const BY_USER_ID_SQL =
+  "SELECT id, data FROM documents WHERE collection = ? AND json_extract(data, '$.userId') = ?";
+
 export function createDocumentStore(db: Db): DocumentStore {
   const selectOne = db.prepare<[string, string], Row>('SELECT id, data FROM documents WHERE collection = ? AND id = ?');
   const upsert = db.prepare<[string, string, string]>(
-    'INSERT INTO documents (collection, id, data) VALUES (?, ?, ?) ON CONFLICT (collection, id) DO UPDATE SET data = excluded.data',
+    `INSERT INTO documents (collection, id, data) VALUES (?, ?, ?)
+     ON CONFLICT (collection, id) DO UPDATE SET data = excluded.data`,
   );
   const insert = db.prepare<[string, string, string]>(
     'INSERT OR IGNORE INTO documents (collection, id, data) VALUES (?, ?, ?)',
@@ -42,9 +49,7 @@ export function createDocumentStore(db: Db): DocumentStore {
   const selectWhere = db.prepare<[string, string, string], Row>(
     'SELECT id, data FROM documents WHERE collection = ? AND json_extract(data, ?) = ?',
   );
-  const selectByUserId = db.prepare<[string, string], Row>(
-    "SELECT id, data FROM documents WHERE collection = ? AND json_extract(data, '$.userId') = ?",
-  );
+  const selectByUserId = db.prepare<[string, string], Row>(BY_USER_ID_SQL);
 
   const read = (collection: string, id: string): DocumentData | null => {
     const row = selectOne.get(collection, id);
@@ -52,20 +57,16 @@ export function createDocumentStore(db: Db): DocumentStore {
   };
   const toDocument = (row: Row): StoredDocument => ({ id: row.id, data: JSON.parse(row.data) as DocumentData });
 
-  const setIf = db.transaction(
-    (collection: string, id: string, data: DocumentData, decide: (existing: DocumentData | null) => boolean) => {
-      if (!decide(read(collection, id))) return false;
-      upsert.run(collection, id, JSON.stringify(data));
-      return true;
-    },
-  );
-  const deleteIf = db.transaction(
-    (collection: string, id: string, decide: (existing: DocumentData | null) => boolean) => {
-      if (!decide(read(collection, id))) return false;
-      remove.run(collection, id);
-      return true;
-    },
-  );
+  const setIf = db.transaction((collection: string, id: string, data: DocumentData, decide: Decision) => {
+    if (!decide(read(collection, id))) return false;
+    upsert.run(collection, id, JSON.stringify(data));
+    return true;
+  });
+  const deleteIf = db.transaction((collection: string, id: string, decide: Decision) => {
+    if (!decide(read(collection, id))) return false;
+    remove.run(collection, id);
+    return true;
+  });
 
   return {
     get: read,

@@ -15,7 +15,9 @@ export interface SessionStore {
 const digest = (token: string): string => createHash('sha256').update(token).digest('hex');
 
 export function createSessionStore(db: Db, clock: () => number = Date.now): SessionStore {
-  const insert = db.prepare<[string, string, number]>('INSERT INTO sessions (token_hash, uid, expires_at) VALUES (?, ?, ?)');
+  const insert = db.prepare<[string, string, number]>(
+    'INSERT INTO sessions (token_hash, uid, expires_at) VALUES (?, ?, ?)',
+  );
   const select = db.prepare<[string, number], { uid: string }>(
     'SELECT uid FROM sessions WHERE token_hash = ? AND expires_at > ?',
   );

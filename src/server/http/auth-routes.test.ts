@@ -14,6 +14,7 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 
 let emailCount = 0;
+const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const freshEmail = () => `person${(emailCount += 1)}@example.com`;
 
 describe('e-mail accounts', () => {
@@ -148,9 +149,11 @@ describe('e-mail accounts', () => {
     await client.signUp(freshEmail(), password);
     const token = (client.cookie ?? '').split('=')[1];
     // The WAL holds the newest writes until a checkpoint, so every file of the database is searched.
-    const files = readdirSync(server.dataDir).map((name) => readFileSync(join(server.dataDir, name)).toString('latin1'));
-    expect(files.join('')).not.toContain(password);
-    expect(files.join('')).not.toContain(token);
+    const stored = readdirSync(server.dataDir)
+      .map((name) => readFileSync(join(server.dataDir, name)).toString('latin1'))
+      .join('');
+    expect(stored).not.toContain(password);
+    expect(stored).not.toContain(token);
   });
 });
 
@@ -247,9 +250,9 @@ describe('Google sign-in', () => {
   });
 
   it('refuses an unsigned token', async () => {
-    const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
     const exp = Math.floor(Date.now() / 1000) + 600;
-    const unsigned = `${encode({ alg: 'none' })}.${encode({ sub: 'x', iss: 'accounts.google.com', aud: CLIENT_ID, exp })}.`;
+    const claims = { sub: 'x', iss: 'accounts.google.com', aud: CLIENT_ID, exp };
+    const unsigned = `${base64url({ alg: 'none' })}.${base64url(claims)}.`;
     const response = await apiClient(google.url).request('POST', '/api/auth/google', { idToken: unsigned });
     expect(response.body.error?.code).toBe('invalid-credential');
   });

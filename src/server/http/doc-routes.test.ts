@@ -42,8 +42,8 @@ describe('documents of one user', () => {
     expect(first.body.id).not.toBe(second.body.id);
 
     const listed = await client.request('GET', `/api/docs/cvs?where=userId&equals=${uid}`);
-    const ids = (listed.body.docs as { id: string }[]).map((doc) => doc.id).sort();
-    expect(ids).toEqual([first.body.id, second.body.id].sort());
+    const ids = (listed.body.docs as { id: string }[]).map((doc) => doc.id).toSorted();
+    expect(ids).toEqual([first.body.id, second.body.id].toSorted());
   });
 
   it('lists nothing for a user without CVs', async () => {

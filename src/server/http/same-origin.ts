@@ -11,7 +11,9 @@ export function sameOriginWrites(): MiddlewareHandler {
     const origin = c.req.header('origin');
     if (c.req.method === 'GET' || c.req.method === 'HEAD' || origin === undefined) return next();
     const host = c.req.header('x-forwarded-host') ?? c.req.header('host');
-    if (originHost(origin) !== host) return errorResponse(c, new ApiError('permission-denied', 'Requests from another site are not allowed.'));
+    if (originHost(origin) !== host) {
+      return errorResponse(c, new ApiError('permission-denied', 'Requests from another site are not allowed.'));
+    }
     return next();
   };
 }
