@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { type Context, Hono } from 'hono';
+import { secureHeaders } from 'hono/secure-headers';
 import { createAccountStore } from './backend/accounts';
 import { openDatabase } from './backend/database';
 import { createDocumentStore } from './backend/documents';
@@ -43,6 +44,15 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
 
   const app = new Hono();
   if (options.requestLog) app.use(requestLog(options.requestLog));
+  app.use(
+    secureHeaders({
+      // Google's sign-in popup reports back to its opener, and checks the page's origin from the referrer.
+      crossOriginOpenerPolicy: 'same-origin-allow-popups',
+      referrerPolicy: 'strict-origin-when-cross-origin',
+      // HSTS belongs to whoever terminates https in front of this server, not to plain loopback http.
+      strictTransportSecurity: false,
+    }),
+  );
   app.use('/api/*', sameOriginWrites());
   app.use('/v1/*', sameOriginWrites());
 

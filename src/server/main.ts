@@ -8,6 +8,8 @@ function fail(message: string): never {
   process.exit(1);
 }
 
+const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
 function readPort(config: ServerConfig): number {
   const text = settingOr(config, 'PORT', '8080');
   const port = Number(text);
@@ -28,13 +30,13 @@ async function main(): Promise<void> {
 
   if (settingOr(config, 'APP_BUILD', 'auto') !== 'off' && isAppBuildStale()) {
     console.log('Building the app...');
-    await buildApp();
+    await buildApp().catch((error: unknown) => fail(`the app did not build (${describe(error)})`));
   }
 
   const server = createServer(config, { requestLog: (line) => console.log(line) });
   const listening = await listen(server.app, host, port).catch((error: unknown) => {
     server.close();
-    return fail(`cannot listen on ${host}:${port} (${error instanceof Error ? error.message : String(error)})`);
+    return fail(`cannot listen on ${host}:${port} (${describe(error)})`);
   });
   console.log(`Kestrova listening on ${listening.url}`);
 
@@ -49,7 +51,7 @@ async function main(): Promise<void> {
       },
       (error: unknown) => {
         server.close();
-        console.error(`Kestrova did not stop cleanly: ${error instanceof Error ? error.message : String(error)}`);
+        console.error(`Kestrova did not stop cleanly: ${describe(error)}`);
         process.exit(1);
       },
     );
