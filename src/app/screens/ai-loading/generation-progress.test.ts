@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { Experience, RecordReadError, UserProfile } from '../../models';
+import { AIException } from '../../services/ai-exception';
+import {
+  AI_FAILURE_TEXT,
+  DONE_STEP_INDEX,
+  generationFailureText,
+  isProfileIncomplete,
+  OTHER_FAILURE_TEXT,
+  RUNNING_STEP_INDEX,
+  STEP_LABELS,
+  stepState,
+} from './generation-progress';
+
+const experience = new Experience({ role: 'Tutor', company: 'Library', duration: '2023', responsibilities: 'Taught' });
+
+describe('stepState', () => {
+  it.each([
+    [RUNNING_STEP_INDEX, ['done', 'done', 'active', 'off']],
+    [DONE_STEP_INDEX, ['done', 'done', 'done', 'done']],
+  ])('with the current index %i the four steps read %j', (current, states) => {
+    expect(STEP_LABELS.map((_label, step) => stepState(step, current))).toEqual(states);
+  });
+});
+
+describe('isProfileIncomplete', () => {
+  it.each([
+    ['no profile', null, true],
+    ['an empty name', new UserProfile({ name: '', skills: ['SQL'] }), true],
+    ['a name of spaces', new UserProfile({ name: '   ', skills: ['SQL'], experiences: [experience] }), true],
+    ['neither skills nor experiences', new UserProfile({ name: 'Ada' }), true],
+    ['skills without experiences', new UserProfile({ name: 'Ada', skills: ['SQL'] }), false],
+    ['experiences without skills', new UserProfile({ name: 'Ada', experiences: [experience] }), false],
+  ])('%s → %s', (_case, profile, incomplete) => {
+    expect(isProfileIncomplete(profile)).toBe(incomplete);
+  });
+});
+
+describe('generationFailureText', () => {
+  it.each([
+    ['a service error', AIException.apiError(529, 'overloaded'), AI_FAILURE_TEXT],
+    ['an unreachable relay', AIException.unreachable(new TypeError('fetch failed')), AI_FAILURE_TEXT],
+    ['an unreadable reply', AIException.unparseable('Could not parse CV content: ', new SyntaxError('x')), AI_FAILURE_TEXT],
+    ['a reading error of another kind', new RecordReadError('CVContent', 'a map', []), OTHER_FAILURE_TEXT],
+    ['a thrown text', 'boom', OTHER_FAILURE_TEXT],
+  ])('%s', (_case, error, text) => {
+    expect(generationFailureText(error)).toBe(text);
+  });
+});

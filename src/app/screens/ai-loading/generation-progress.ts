@@ -1,0 +1,35 @@
+import type { UserProfile } from '../../models';
+import { AIException } from '../../services/ai-exception';
+
+/** The fixed progress display: no timer moves it, only a finished request (to DONE_STEP_INDEX). */
+export const STEP_LABELS = Object.freeze([
+  'Reading job description',
+  'Fetching your profile',
+  'Writing tailored bullets',
+  'Embedding ATS keywords',
+]);
+
+export const RUNNING_STEP_INDEX = 2;
+export const DONE_STEP_INDEX = STEP_LABELS.length;
+
+export type StepState = 'done' | 'active' | 'off';
+
+export function stepState(step: number, currentIndex: number): StepState {
+  if (step < currentIndex) return 'done';
+  return step === currentIndex ? 'active' : 'off';
+}
+
+/** Nothing worth tailoring: no profile, a blank name, or neither skills nor experiences. */
+export function isProfileIncomplete(profile: UserProfile | null): boolean {
+  if (!profile || profile.name.trim() === '') return true;
+  return profile.skills.length === 0 && profile.experiences.length === 0;
+}
+
+export const AI_FAILURE_TEXT = 'Could not generate your CV. Check your connection and try again.';
+export const OTHER_FAILURE_TEXT = 'Could not generate your CV. Please try again.';
+export const RETRYING_TEXT = 'Retrying…';
+
+/** The AI service reports every failure of its own request (network, status, parsing) as an AIException. */
+export function generationFailureText(error: unknown): string {
+  return error instanceof AIException ? AI_FAILURE_TEXT : OTHER_FAILURE_TEXT;
+}

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { MISSING_JOB_MESSAGE, readJobInputs, type JobFields } from './job-inputs';
+
+const fields = (changes: Partial<JobFields>): JobFields => ({
+  company: 'Acme',
+  jobTitle: 'Data Intern',
+  jobDescription: '',
+  targeted: false,
+  ...changes,
+});
+
+describe('readJobInputs', () => {
+  it.each([
+    ['an empty company', { company: '' }],
+    ['a company of spaces', { company: '   ' }],
+    ['an empty title', { jobTitle: '' }],
+    ['a title of tabs and line breaks', { jobTitle: '\t\n ' }],
+    ['both missing, even with a description in Targeted mode', { company: '', jobTitle: ' ', jobDescription: 'JD', targeted: true }],
+  ])('refuses %s', (_case, changes) => {
+    expect(readJobInputs(fields(changes))).toEqual({ ok: false, message: MISSING_JOB_MESSAGE });
+  });
+
+  it.each([
+    ['trims all three in Targeted mode', { company: '  Acme ', jobTitle: ' Data Intern\n', jobDescription: '\n SQL daily \n', targeted: true }, 'SQL daily'],
+    ['accepts an empty description in Targeted mode', { jobDescription: '   ', targeted: true }, ''],
+    ['drops the hidden description in Quick mode', { jobDescription: 'typed before switching back', targeted: false }, ''],
+  ])('%s', (_case, changes, jobDescription) => {
+    expect(readJobInputs(fields(changes))).toEqual({ ok: true, company: 'Acme', jobTitle: 'Data Intern', jobDescription });
+  });
+});
