@@ -8,7 +8,6 @@ import {
   educationLine,
   educationRow,
   limitSkills,
-  nameInitials,
   onScreenSkills,
   sideEducationLines,
   targetJobLine,
@@ -92,23 +91,6 @@ describe('skill limits', () => {
 
   it('treats a negative limit as none shown', () => {
     expect(limitSkills(ten, -1)).toEqual([]);
-  });
-});
-
-describe('nameInitials', () => {
-  it.each([
-    ['ada lovelace', 'AL'],
-    ['  ada   lovelace  ', 'AL'],
-    ['  Cher ', 'C'],
-    ['a b c', 'AC'],
-    ['maria de la cruz', 'MC'],
-    ['', '?'],
-    ['   ', '?'],
-    ['\t\n', '?'],
-    ['łukasz żak', 'ŁŻ'],
-    ['𝒜da Lovelace', '𝒜L'],
-  ])('%j gives %j', (name, expected) => {
-    expect(nameInitials(name)).toBe(expected);
   });
 });
 

@@ -10,6 +10,7 @@ export {
 } from './contact-line';
 export { degreeLine, educationLine } from './degree-line';
 export { educationRow, sideEducationLines, type EducationRow } from './education-rows';
-export { nameInitials } from './name-initials';
+// The initials rule is the avatar's: Compact's badge and the PDF circles show the same letters.
+export { initialsOf } from '../widgets/initials-of';
 export { ON_SCREEN_SKILL_LIMITS, limitSkills, onScreenSkills } from './skill-limits';
 export { candidateLine, targetJobLine } from './target-job-line';
