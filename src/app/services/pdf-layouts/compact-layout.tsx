@@ -1,0 +1,43 @@
+// Compact: a header row with the initials badge, then summary, education, skills, experience and
+// projects with no rules between them; flows over pages.
+
+import { Page, View } from '@react-pdf/renderer';
+import { CONTACT_FIELDS_WITH_LINK, contactLine, educationLine, initialsOf } from '../../cv-templates/cv-text-pieces';
+import type { CVModel, UserProfile } from '../../models';
+import { Bullets, InitialsCircle, PrintedText, Projects, Rule, Space, TextBlock, Title } from './pdf-blocks';
+import { A4_SIZE, PAGE_MARGINS, PDF_COLOURS } from './pdf-page-style';
+import { PRINTED_SEPARATOR, printedSkills } from './pdf-text-pieces';
+
+const { divider, grey, ink, teal } = PDF_COLOURS;
+
+export function buildCompact(cv: CVModel, profile: UserProfile) {
+  const margins = PAGE_MARGINS.compact;
+  return (
+    <Page size={A4_SIZE} style={{ paddingHorizontal: margins.horizontal, paddingVertical: margins.vertical }}>
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' }}>
+        <View style={{ flex: 1 }}>
+          <PrintedText value={profile.name} style={{ fontSize: 17, fontWeight: 'bold', color: ink }} />
+          <PrintedText value={contactLine(profile, CONTACT_FIELDS_WITH_LINK, PRINTED_SEPARATOR)} style={{ fontSize: 8, color: grey }} />
+        </View>
+        <InitialsCircle initials={initialsOf(profile.name)} diameter={34} size={12} color={ink} />
+      </View>
+      <Space height={6} />
+      <Rule height={0.5} color={divider} />
+
+      <Title value="SUMMARY" color={teal} />
+      <TextBlock value={cv.content.summary} />
+      <Title value="EDUCATION" color={teal} />
+      <TextBlock value={educationLine(profile)} />
+      <Title value="SKILLS" color={teal} />
+      <TextBlock value={printedSkills(cv.content.skills, 'compact').join(PRINTED_SEPARATOR)} />
+      <Title value="EXPERIENCE" color={teal} />
+      <Bullets values={cv.content.experienceBullets} />
+      {profile.projects.length > 0 ? (
+        <>
+          <Title value="PROJECTS" color={teal} />
+          <Projects profile={profile} />
+        </>
+      ) : null}
+    </Page>
+  );
+}

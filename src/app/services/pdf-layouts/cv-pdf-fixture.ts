@@ -1,0 +1,61 @@
+// One CV and profile for the PDF tests, with every printed field filled in, and variants of it.
+
+import { CVModel, UserProfile, type TemplateId } from '../../models';
+
+export const FIXTURE_BULLETS = [
+  'Built a React Native expense tracker used by 1,200 students, cutting manual bookkeeping time by 40%.',
+  'Automated the weekly sales report with Python and SQL, saving the finance team four hours every Monday.',
+  'Led a team of four in a 48-hour hackathon and shipped a campus navigation app that won second place.',
+  'Wrote unit and integration tests that raised coverage of the payments service from 52% to 87%.',
+];
+
+export const FIXTURE_SKILLS = ['TypeScript', 'React', 'Node.js', 'Python', 'SQL', 'Firebase', 'Git', 'Figma'];
+
+export function fixtureProfile(changes: Record<string, unknown> = {}): UserProfile {
+  return UserProfile.fromJson({
+    uid: 'u-1',
+    name: 'Amira Haddad',
+    email: 'amira.haddad@example.com',
+    phone: '+44 7700 900123',
+    city: 'Manchester',
+    linkedinUrl: 'linkedin.com/in/amirahaddad',
+    university: 'University of Manchester',
+    degree: 'BSc Computer Science',
+    cgpa: '3.8',
+    graduationYear: '2025',
+    coursework: 'Algorithms, Databases',
+    skills: ['TypeScript'],
+    experiences: [],
+    projects: [
+      { title: 'StudySync', description: 'A shared study planner with real-time sessions for course groups.', techStack: 'React, Firebase' },
+      { title: 'GreenRoute', description: 'A route planner that ranks cycle paths by air quality.', techStack: '' },
+    ],
+    achievements: ['Dean’s List 2024'],
+    createdAt: '2025-03-01T10:00:00.000',
+    ...changes,
+  });
+}
+
+export function fixtureCv(templateName: TemplateId | string, content: Record<string, unknown> = {}, changes: Record<string, unknown> = {}): CVModel {
+  return CVModel.fromJson({
+    id: 'cv-1',
+    userId: 'u-1',
+    company: 'Acme Robotics',
+    jobTitle: 'Software Engineering Intern',
+    jobDescription: 'Build tools for our robot fleet.',
+    templateName,
+    matchScore: 86,
+    coverLetterText: null,
+    createdAt: '2025-03-02T09:30:00.000',
+    content: {
+      summary:
+        'Computer science student who ships mobile and web products end to end, from data models to polished interfaces, and who enjoys measuring the results.',
+      experience_bullets: FIXTURE_BULLETS,
+      skills: FIXTURE_SKILLS,
+      keywords: ['robotics'],
+      match_score: 86,
+      ...content,
+    },
+    ...changes,
+  });
+}

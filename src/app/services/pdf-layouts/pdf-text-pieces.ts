@@ -1,0 +1,21 @@
+// The few text rules in which the PDF differs from the on-screen designs; the rest are shared
+// with them (cv-templates/cv-text-pieces).
+
+import { limitSkills } from '../../cv-templates/cv-text-pieces';
+import type { TemplateId } from '../../models';
+
+/** Two spaces, a middle dot, two spaces: a printed page has room for a wider separator. */
+export const PRINTED_SEPARATOR = '  \u00b7  ';
+
+/** How many of the CV's skills each PDF layout prints; null prints all of them. */
+export const PDF_SKILL_LIMITS: Readonly<Record<TemplateId, number | null>> = Object.freeze({
+  minimal: null,
+  modern_side: 10,
+  executive: null,
+  compact: null,
+  dark_bold: 8,
+});
+
+export function printedSkills(skills: readonly string[], templateId: TemplateId): readonly string[] {
+  return limitSkills(skills, PDF_SKILL_LIMITS[templateId]);
+}

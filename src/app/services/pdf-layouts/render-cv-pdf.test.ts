@@ -1,0 +1,200 @@
+import { describe, expect, it } from 'vitest';
+import type { TemplateId } from '../../models';
+import { FIXTURE_BULLETS, FIXTURE_SKILLS, fixtureCv, fixtureProfile } from './cv-pdf-fixture';
+import { REPLACEMENT_CHARACTER } from './font-runs';
+import { notoSansPaths } from './noto-sans-paths';
+import { missingInOrder, readBack, type PdfReadback } from './pdf-readback';
+import { renderCvPdf } from './render-cv-pdf';
+
+const LAYOUTS: readonly TemplateId[] = ['minimal', 'modern_side', 'executive', 'compact', 'dark_bold'];
+const FLOWING: readonly TemplateId[] = ['minimal', 'executive', 'compact'];
+const ONE_PAGE: readonly TemplateId[] = ['modern_side', 'dark_bold'];
+
+const fonts = notoSansPaths();
+
+async function render(cv = fixtureCv('minimal'), profile = fixtureProfile()): Promise<PdfReadback & { warnings: readonly string[] }> {
+  const { bytes, warnings } = await renderCvPdf(cv, profile, { fonts });
+  return { ...(await readBack(bytes)), warnings };
+}
+
+const summary = fixtureCv('minimal').content.summary;
+const contact = 'amira.haddad@example.com · +44 7700 900123 · Manchester';
+const education = 'BSc Computer Science — University of Manchester · CGPA 3.8';
+const projects = ['StudySync', 'A shared study planner', 'Tech: React, Firebase', 'GreenRoute', 'A route planner'];
+const bullets = FIXTURE_BULLETS.map((bullet) => `– ${bullet}`);
+
+// What each layout prints, in the order a reader meets it. A one-page layout with a sidebar is
+// read column by column.
+const READING_ORDER: Record<TemplateId, readonly string[]> = {
+  minimal: [
+    'AMIRA HADDAD', `${contact} · linkedin.com/in/amirahaddad`,
+    'PROFESSIONAL SUMMARY', summary,
+    'EDUCATION', education, '2025',
+    'TECHNICAL SKILLS', FIXTURE_SKILLS.join(' · '),
+    'EXPERIENCE', ...bullets,
+    'PROJECTS', ...projects,
+  ],
+  modern_side: [
+    'AH', 'CONTACT', 'amira.haddad@example.com', '+44 7700 900123', 'Manchester',
+    'SKILLS', ...FIXTURE_SKILLS,
+    'EDUCATION', 'University of Manchester', 'BSc Computer Science', 'CGPA 3.8',
+    'Amira Haddad', 'Software Engineering Intern Candidate',
+    'SUMMARY', summary,
+    'EXPERIENCE', ...bullets,
+    'PROJECTS', ...projects,
+  ],
+  executive: [
+    'Amira Haddad', 'Software Engineering Intern — Acme Robotics',
+    'amira.haddad@example.com', '+44 7700 900123', 'Manchester',
+    'SUMMARY', summary,
+    'EDUCATION', education,
+    'CORE SKILLS', ...FIXTURE_SKILLS,
+    'EXPERIENCE', ...bullets,
+    'PROJECTS', ...projects,
+  ],
+  compact: [
+    'Amira Haddad', `${contact} · linkedin.com/in/amirahaddad`, 'AH',
+    'SUMMARY', summary,
+    'EDUCATION', education,
+    'SKILLS', FIXTURE_SKILLS.join(' · '),
+    'EXPERIENCE', ...bullets,
+    'PROJECTS', ...projects,
+  ],
+  dark_bold: [
+    'Amira Haddad', 'Software Engineering Intern · Acme Robotics',
+    ...FIXTURE_SKILLS,
+    'SUMMARY', summary,
+    'EXPERIENCE', ...bullets,
+    'EDUCATION', education,
+    'PROJECTS', 'StudySync', 'A shared study planner', 'GreenRoute', 'A route planner',
+  ],
+};
+
+describe('the five layouts', () => {
+  it.each(LAYOUTS)('%s prints every heading, line and bullet in reading order on one A4 page', async (id) => {
+    const pdf = await render(fixtureCv(id));
+    expect(missingInOrder(pdf.text, READING_ORDER[id])).toBeNull();
+    expect(pdf.pages).toBe(1);
+    expect(pdf.warnings).toEqual([]);
+  });
+
+  it.each(LAYOUTS)('%s of a plain Latin-1 CV uses only the standard Helvetica and embeds no font', async (id) => {
+    const pdf = await render(fixtureCv(id), fixtureProfile({ name: 'Renée Müller-Øster', city: 'Zürich' }));
+    expect(pdf.text).toContain(id === 'minimal' ? 'RENÉE MÜLLER-ØSTER' : 'Renée Müller-Øster');
+    expect(pdf.fonts.map((font) => font.name).sort()).toEqual(['Helvetica', 'Helvetica-Bold']);
+    expect(pdf.fonts.some((font) => font.embedded)).toBe(false);
+  });
+
+  it.each(['', 'Minimal', 'fancy', 'MODERN_SIDE'])('an unknown template id %j prints the Minimal layout', async (id) => {
+    const pdf = await render(fixtureCv(id));
+    expect(missingInOrder(pdf.text, READING_ORDER.minimal)).toBeNull();
+  });
+
+  it.each(LAYOUTS)('%s prints no PROJECTS title for a profile without projects', async (id) => {
+    const pdf = await render(fixtureCv(id), fixtureProfile({ projects: [] }));
+    expect(pdf.text).not.toContain('PROJECTS');
+    expect(pdf.text).toContain('EXPERIENCE');
+  });
+
+  it.each<[TemplateId, number]>([
+    ['minimal', 14],
+    ['modern_side', 10],
+    ['executive', 14],
+    ['compact', 14],
+    ['dark_bold', 8],
+  ])('%s prints the first %i of 14 skills', async (id, count) => {
+    const skills = Array.from({ length: 14 }, (_, index) => `Skill${String(index + 1).padStart(2, '0')}`);
+    const pdf = await render(fixtureCv(id, { skills }));
+    expect(pdf.text.match(/\bSkill\d\d\b/g)).toEqual(skills.slice(0, count));
+  });
+
+  it.each<[TemplateId, number]>([
+    ['minimal', 1],
+    ['modern_side', 1],
+    ['executive', 1],
+    ['compact', 1],
+    ['dark_bold', 0],
+  ])('%s prints %i "Tech: " line, only for the project with a tech stack', async (id, count) => {
+    const pdf = await render(fixtureCv(id));
+    expect(pdf.text.match(/Tech: /g)?.length ?? 0).toBe(count);
+  });
+
+  it.each<[TemplateId, boolean]>([
+    ['minimal', true],
+    ['modern_side', false],
+    ['executive', false],
+    ['compact', false],
+    ['dark_bold', false],
+  ])('%s prints the graduation year: %s', async (id, printed) => {
+    const withYear = await render(fixtureCv(id), fixtureProfile({ graduationYear: '2031' }));
+    expect(withYear.text.includes('2031')).toBe(printed);
+  });
+
+  it('Minimal prints no line for an empty graduation year', async () => {
+    const pdf = await render(fixtureCv('minimal'), fixtureProfile({ graduationYear: '' }));
+    const educationAt = pdf.lines.indexOf(education);
+    expect(pdf.lines[educationAt + 1]).toBe('TECHNICAL SKILLS');
+  });
+
+  it.each(LAYOUTS)('%s drops empty contact fields and the CGPA part without leaving separators', async (id) => {
+    const pdf = await render(fixtureCv(id), fixtureProfile({ email: '', linkedinUrl: '', cgpa: '' }));
+    expect(pdf.text).not.toContain('CGPA');
+    expect(pdf.text).not.toMatch(/· ·|^·|· $/m);
+    if (id === 'minimal' || id === 'compact') expect(pdf.lines).toContain('+44 7700 900123 · Manchester');
+  });
+});
+
+describe('page flow', () => {
+  const longList = Array.from(
+    { length: 60 },
+    (_, index) => `Result ${index + 1}: delivered a measurable improvement for the team and wrote down how it was measured.`,
+  );
+
+  it.each(FLOWING)('%s carries a long experience list onto a second A4 page', async (id) => {
+    const pdf = await render(fixtureCv(id, { experience_bullets: longList }));
+    expect(pdf.pages).toBe(2);
+    expect(pdf.pageTexts[0]).toContain('Result 1:');
+    expect(pdf.pageTexts[1]).toContain('Result 60:');
+    expect(missingInOrder(pdf.pageTexts[1], ['Result 60:', 'PROJECTS', 'GreenRoute'])).toBeNull();
+  });
+
+  it.each(ONE_PAGE)('%s stays on one page and cuts off what does not fit', async (id) => {
+    const pdf = await render(fixtureCv(id, { experience_bullets: longList }));
+    expect(pdf.pages).toBe(1);
+    expect(pdf.text).toContain('Result 1:');
+    expect(pdf.text).not.toContain('Result 60:');
+    expect(pdf.text).not.toContain('GreenRoute');
+  });
+});
+
+describe('characters outside Helvetica', () => {
+  const profile = fixtureProfile({ name: 'Łódź Dvořák' });
+  const skills = ['Ελληνικά', 'Русский', 'Nguyễn Văn', ...FIXTURE_SKILLS];
+
+  it.each(LAYOUTS)('%s prints "Łódź Dvořák", Greek, Cyrillic and Vietnamese as written', async (id) => {
+    const pdf = await render(fixtureCv(id, { skills }), profile);
+    expect(pdf.text).toContain(id === 'minimal' ? 'ŁÓDŹ DVOŘÁK' : 'Łódź Dvořák');
+    for (const skill of skills.slice(0, 3)) expect(pdf.text).toContain(skill);
+    expect(pdf.warnings).toEqual([]);
+    expect(pdf.fonts.some((font) => font.embedded && font.name.includes('NotoSans'))).toBe(true);
+  });
+
+  it('prints the initials of a name that starts outside Helvetica', async () => {
+    const pdf = await render(fixtureCv('compact'), profile);
+    expect(pdf.lines).toContain('ŁD');
+  });
+
+  it('composes a letter typed as a base letter and an accent, and keeps it in Helvetica', async () => {
+    const pdf = await render(fixtureCv('compact'), fixtureProfile({ name: 'Rene\u0301e Lefe\u0300vre' }));
+    expect(pdf.text).toContain('Renée Lefèvre');
+    expect(pdf.fonts.some((font) => font.embedded)).toBe(false);
+  });
+
+  it.each(LAYOUTS)('%s shows a visible mark for what no font has, and says so', async (id) => {
+    const bullet = 'Launched 🚀 the app in 東京 and kept its rating at 4.8';
+    const pdf = await render(fixtureCv(id, { experience_bullets: [bullet] }));
+    expect(pdf.text).toContain(`Launched ${REPLACEMENT_CHARACTER} the app in ${REPLACEMENT_CHARACTER.repeat(2)} and kept its rating at 4.8`);
+    expect(pdf.warnings).toHaveLength(1);
+    expect(pdf.warnings[0]).toContain('🚀 東 京');
+  });
+});
