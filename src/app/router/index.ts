@@ -1,0 +1,16 @@
+export { StackRouter, type Redirect, type StackRouterOptions } from './stack-router';
+export { browserHistory, type HistoryPort } from './history-port';
+export { memoryHistory, type MemoryHistory, type MemoryHistoryOptions } from './memory-history';
+export type { RouteLocation } from './route-location';
+export {
+  RouterProvider,
+  RouterView,
+  useBackHandler,
+  useLocation,
+  useRouter,
+  useScreenShown,
+  useStillShown,
+  type RouteTable,
+  type RouterControls,
+} from './router-context';
+export { NotFoundScreen } from './not-found-screen';

@@ -1,0 +1,73 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import type { ReactNode } from 'react';
+import { useBackHandler, useScreenShown } from '../router/router-context';
+import './widgets.css';
+
+export interface AppDialogProps {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  title: string;
+  description?: string;
+  children?: ReactNode;
+  /** The row of buttons at the bottom, usually DialogActions. */
+  actions: ReactNode;
+  /** Whether a tap outside closes it (Escape and the system back always do). */
+  dismissible?: boolean;
+}
+
+/** A modal dialog: focus stays inside while it is open; Escape and the system back close it. */
+export function AppDialog({
+  open,
+  onOpenChange,
+  title,
+  description,
+  children,
+  actions,
+  dismissible = true,
+}: AppDialogProps) {
+  // A dialog belongs to its screen: it is not drawn while another screen is stacked on top.
+  const shown = useScreenShown();
+  const visible = open && shown;
+  useBackHandler(() => onOpenChange(false), visible);
+  const keepOpen = dismissible ? undefined : (event: Event) => event.preventDefault();
+  return (
+    <Dialog.Root open={visible} onOpenChange={onOpenChange}>
+      <Dialog.Portal>
+        <Dialog.Overlay className="dialog-overlay" />
+        <Dialog.Content
+          className="app-dialog"
+          {...withoutDescription(description)}
+          onPointerDownOutside={keepOpen}
+          onInteractOutside={keepOpen}
+        >
+          <Dialog.Title className="text-heading">{title}</Dialog.Title>
+          {description && <Dialog.Description className="text-body app-dialog-text">{description}</Dialog.Description>}
+          {children}
+          <div className="app-dialog-actions">{actions}</div>
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+/** Radix links the description itself; without one it wants aria-describedby cleared explicitly. */
+export function withoutDescription(description: string | undefined): { 'aria-describedby'?: undefined } {
+  return description ? {} : { 'aria-describedby': undefined };
+}
+
+export type DialogActionTone = 'accent' | 'secondary' | 'danger';
+
+export interface DialogActionProps {
+  label: string;
+  onClick: () => void;
+  /** Accent by default; Secondary text for a way back; Danger for a deletion. */
+  tone?: DialogActionTone;
+}
+
+export function DialogAction({ label, onClick, tone = 'accent' }: DialogActionProps) {
+  return (
+    <button type="button" className={`dialog-action dialog-action-${tone}`} onClick={() => onClick()}>
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,25 @@
+import { withOpacity } from '../theme/palette';
+import './widgets.css';
+
+export interface AppOutlinedButtonProps {
+  label: string;
+  /** Without it the button is disabled. */
+  onPressed?: () => void;
+  /** Label in this colour and outline in it at 25%; otherwise Secondary text on a Strong border. */
+  accentColor?: string;
+}
+
+export function AppOutlinedButton({ label, onPressed, accentColor }: AppOutlinedButtonProps) {
+  const tint = accentColor ? { color: accentColor, borderColor: withOpacity(accentColor, 0.25) } : undefined;
+  return (
+    <button
+      type="button"
+      className="outlined-button"
+      style={tint}
+      disabled={!onPressed}
+      onClick={() => onPressed?.()}
+    >
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,26 @@
+export { PrimaryButton, type PrimaryButtonProps } from './primary-button';
+export { AppOutlinedButton, type AppOutlinedButtonProps } from './app-outlined-button';
+export { GhostButton, type GhostButtonProps } from './ghost-button';
+export { IconButton, BackIconButton, type IconButtonProps } from './icon-button';
+export { AppTextField, type AppTextFieldProps, type KeyboardType } from './app-text-field';
+export { AppCard, type AppCardProps } from './app-card';
+export { TealBadge, type TealBadgeProps } from './teal-badge';
+export { SectionHeader, type SectionHeaderProps } from './section-header';
+export { AppBottomNavBar, type AppBottomNavBarProps } from './app-bottom-nav-bar';
+export { NAV_TABS, type NavTab } from './nav-tabs';
+export { InitialsAvatar, type InitialsAvatarProps } from './initials-avatar';
+export { initialsOf } from './initials-of';
+export { SkeletonBox, SkeletonCard, type SkeletonBoxProps } from './skeleton';
+export { RingChart, type RingChartProps } from './ring-chart';
+export { ringArcPath, ringRatio } from './ring-geometry';
+export { MessageBarHost, MESSAGE_DURATION_MS, dismissMessage, showMessage } from './message-bar';
+export {
+  AppDialog,
+  DialogAction,
+  type AppDialogProps,
+  type DialogActionProps,
+  type DialogActionTone,
+} from './app-dialog';
+export { BottomSheet, type BottomSheetProps } from './bottom-sheet';
+export { ScreenScaffold, type ScreenScaffoldProps } from './screen-scaffold';
+export { useKeyboardInset } from './keyboard-inset';

@@ -1,0 +1,30 @@
+import './widgets.css';
+
+export interface PrimaryButtonProps {
+  label: string;
+  /** Without it the button ignores taps; there is no greyed-out look. */
+  onPressed?: () => void;
+  /** Shows a spinner in place of the label and ignores taps. */
+  loading?: boolean;
+}
+
+export function PrimaryButton({ label, onPressed, loading = false }: PrimaryButtonProps) {
+  return (
+    <button
+      type="button"
+      className="primary-button text-button"
+      disabled={loading || !onPressed}
+      aria-busy={loading || undefined}
+      onClick={() => onPressed?.()}
+    >
+      {loading ? (
+        <>
+          <span className="spinner" aria-hidden="true" />
+          <span className="visually-hidden">{label}</span>
+        </>
+      ) : (
+        label
+      )}
+    </button>
+  );
+}
