@@ -1,4 +1,28 @@
-// Placeholder until this screen is built; keeps the route table compiling.
+import { Sparkles } from 'lucide-react';
+import { useRouter } from '../../router';
+import { GhostButton, PrimaryButton } from '../../widgets';
+import './onboarding-screen.css';
+
+// Nothing records that this page was seen: every signed-out start passes through it.
 export function OnboardingScreen() {
-  return <main aria-label="OnboardingScreen" />;
+  const { go } = useRouter();
+  const toLogin = () => go('/login');
+
+  return (
+    <main className="onboarding-screen">
+      <div className="onboarding-skip">
+        <GhostButton label="Skip" onTap={toLogin} />
+      </div>
+      <div className="onboarding-intro">
+        <div className="onboarding-mark" aria-hidden="true">
+          <Sparkles size={44} strokeWidth={1.7} />
+        </div>
+        <h1 className="text-title">Build Tailored CVs</h1>
+        <p className="text-subtitle onboarding-text">
+          {'Set up your profile once. Claude AI writes\na tailored CV, cover letter and interview prep\nfor every job you apply to.'}
+        </p>
+      </div>
+      <PrimaryButton label="Get Started" onPressed={toLogin} />
+    </main>
+  );
 }

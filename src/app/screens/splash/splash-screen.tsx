@@ -1,4 +1,62 @@
-// Placeholder until this screen is built; keeps the route table compiling.
+import { FileText } from 'lucide-react';
+import { useEffect, useRef } from 'react';
+import { authClient } from '../../platform/backend';
+import { useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import type { LibraryProvider } from '../../providers/library-provider';
+import type { UserProvider } from '../../providers/user-provider';
+import { useRouter, useStillShown } from '../../router';
+import './splash-screen.css';
+
+/** How long the mark stays up before the app decides where to start. */
+export const SPLASH_WAIT_MS = 2000;
+
+interface SplashSteps {
+  readonly stillShown: () => boolean;
+  readonly go: (path: string) => void;
+  readonly user: UserProvider;
+  readonly library: LibraryProvider;
+}
+
+/**
+ * Signed out: onboarding. Signed in: load the profile and the CVs, then the dashboard, even when a
+ * load found nothing or failed (the loads log their own failures and never throw).
+ */
+async function _decideNext({ stillShown, go, user, library }: SplashSteps): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
+  if (!stillShown()) return;
+  const account = authClient().currentUser;
+  if (!account) {
+    go('/onboarding');
+    return;
+  }
+  await user.loadProfile(account.uid);
+  if (!stillShown()) return;
+  await library.loadCVs(account.uid);
+  if (!stillShown()) return;
+  go('/dashboard');
+}
+
 export function SplashScreen() {
-  return <main aria-label="SplashScreen" />;
+  const { go } = useRouter();
+  const stillShown = useStillShown();
+  const user = useUserProvider();
+  const library = useLibraryProvider();
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per screen, also when development mode mounts effects twice.
+    if (started.current) return;
+    started.current = true;
+    void _decideNext({ stillShown, go, user, library });
+  }, [stillShown, go, user, library]);
+
+  return (
+    <main className="splash-screen" aria-label="Kestrova">
+      <div className="splash-mark" aria-hidden="true">
+        <FileText size={30} strokeWidth={1.9} />
+      </div>
+      <p className="splash-wordmark">Kestrova</p>
+      <p className="text-subtitle">AI-tailored CVs for every job you want</p>
+    </main>
+  );
 }

@@ -1,0 +1,131 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CVModel, UserProfile } from '../../models';
+import type { Account } from '../../platform/auth-client';
+import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
+import { AppProviders } from '../../providers/app-providers';
+import { LibraryProvider } from '../../providers/library-provider';
+import { UserProvider } from '../../providers/user-provider';
+import { memoryHistory, RouterProvider, RouterView, StackRouter } from '../../router';
+import { FirestoreService } from '../../services/firestore-service';
+import { SplashScreen } from './splash-screen';
+
+const signedIn = vi.hoisted(() => ({ account: null as Account | null }));
+vi.mock('../../platform/backend', () => ({ authClient: () => ({ currentUser: signedIn.account }) }));
+
+const ADA: Account = { uid: 'ada', email: 'ada@uni.ac.uk', displayName: 'Ada' };
+
+function start() {
+  const store = new MemoryDocumentClient();
+  const firestore = new FirestoreService(store);
+  const user = new UserProvider(firestore);
+  const library = new LibraryProvider(firestore);
+  const router = new StackRouter({ history: memoryHistory('/splash') });
+  render(
+    <AppProviders holders={{ user, library }}>
+      <RouterProvider router={router}>
+        <RouterView
+          routes={{
+            '/splash': () => <SplashScreen />,
+            '/other': () => <p>other</p>,
+          }}
+          notFound={(location) => <p>{location.path}</p>}
+        />
+      </RouterProvider>
+    </AppProviders>,
+  );
+  return { store, user, library, router };
+}
+
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  signedIn.account = null;
+});
+
+describe('SplashScreen', () => {
+  it('shows the mark, the wordmark and the tagline', () => {
+    start();
+    expect(screen.getByText('Kestrova')).toBeInTheDocument();
+    expect(screen.getByText('AI-tailored CVs for every job you want')).toBeInTheDocument();
+  });
+
+  it('signed out: waits 2 seconds, then opens onboarding without touching the store', async () => {
+    const { store, router } = start();
+    const get = vi.spyOn(store, 'get');
+    const query = vi.spyOn(store, 'query');
+
+    await wait(1999);
+    expect(router.current.path).toBe('/splash');
+    await wait(1);
+
+    expect(router.current.path).toBe('/onboarding');
+    expect(router.stack).toHaveLength(1);
+    expect(get).not.toHaveBeenCalled();
+    expect(query).not.toHaveBeenCalled();
+  });
+
+  it('signed in: loads the profile and both CVs into the holders, then opens the dashboard', async () => {
+    signedIn.account = ADA;
+    const { store, user, library, router } = start();
+    store.documents.set('users/ada', new UserProfile({ uid: 'ada', name: 'Ada Lovelace' }).toJson());
+    store.documents.set('cvs/a', new CVModel({ id: 'a', userId: 'ada', createdAt: new Date(2025, 0, 1) }).toJson());
+    store.documents.set('cvs/b', new CVModel({ id: 'b', userId: 'ada', createdAt: new Date(2025, 0, 2) }).toJson());
+    store.documents.set('cvs/c', new CVModel({ id: 'c', userId: 'someone-else' }).toJson());
+
+    await wait(2000);
+
+    expect(router.current.path).toBe('/dashboard');
+    expect(user.profile?.name).toBe('Ada Lovelace');
+    expect(library.cvs.map((cv) => cv.id)).toEqual(['b', 'a']);
+  });
+
+  it('signed in with the store out of reach: logs both failures and still opens the dashboard', async () => {
+    signedIn.account = ADA;
+    const { store, user, library, router } = start();
+    store.failure = MemoryDocumentClient.unavailable();
+
+    await wait(2000);
+
+    expect(router.current.path).toBe('/dashboard');
+    expect(user.profile).toBeNull();
+    expect(library.cvs).toEqual([]);
+    const logged = vi.mocked(console.debug).mock.calls.map(([line]) => String(line));
+    expect(logged).toEqual([expect.stringMatching(/^loadProfile failed: /), expect.stringMatching(/^loadCVs failed: /)]);
+  });
+
+  it('left during the wait: decides nothing and reads nothing', async () => {
+    signedIn.account = ADA;
+    const { store, router } = start();
+    const get = vi.spyOn(store, 'get');
+
+    act(() => router.go('/other'));
+    await wait(2000);
+
+    expect(router.current.path).toBe('/other');
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it('left while the profile loads: does not load the CVs or navigate', async () => {
+    signedIn.account = ADA;
+    const { store, router } = start();
+    let release = () => {};
+    vi.spyOn(store, 'get').mockImplementation(
+      () => new Promise((resolve) => (release = () => resolve({ id: 'ada', exists: false, data: null }))),
+    );
+    const query = vi.spyOn(store, 'query');
+
+    await wait(2000);
+    act(() => router.go('/other'));
+    await act(async () => release());
+
+    expect(router.current.path).toBe('/other');
+    expect(query).not.toHaveBeenCalled();
+  });
+});
