@@ -1,4 +1,5 @@
-import { openSync } from 'fontkit';
+import { create } from 'fontkit';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { fixtureCv, fixtureProfile } from './cv-pdf-fixture';
 import { HELVETICA_CODE_POINTS, NOTO_SANS_SUBSETS, expandCodePoints } from './font-coverage';
@@ -16,10 +17,10 @@ describe('Noto Sans subsets', () => {
     (id, subset) => {
       const listed = expandCodePoints(subset.codePoints);
       for (const file of [paths[id].regular, paths[id].bold]) {
-        const font = openSync(file);
-        if (!('characterSet' in font)) throw new Error(`${file} is a font collection`);
+        const font = create(readFileSync(file));
+        if (font === null || !('characterSet' in font)) throw new Error(`${file} is not a single font`);
         // Control characters and the two spaces every subset carries are never printed from Noto.
-        const printable = font.characterSet.filter((point) => point > 0x20 && point !== 0xa0).sort((a, b) => a - b);
+        const printable = font.characterSet.filter((point) => point > 0x20 && point !== 0xa0).toSorted((a, b) => a - b);
         expect(listed).toEqual(printable);
       }
     },
