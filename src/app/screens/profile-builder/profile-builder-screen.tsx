@@ -1,4 +1,178 @@
-// Placeholder until this screen is built; keeps the route table compiling.
+import { useRef, useState } from 'react';
+import { LocalDateTime } from '../../models';
+import { authClient } from '../../platform/backend';
+import { useUserProvider } from '../../providers/app-providers';
+import { useRouter, useStillShown } from '../../router';
+import { AppOutlinedButton, BackIconButton, PrimaryButton, showMessage } from '../../widgets';
+import {
+  addSkill,
+  backMove,
+  buildProfile,
+  ExperienceFields,
+  forwardMove,
+  LAST_STEP,
+  prefilledForm,
+  ProjectFields,
+  removeSkill,
+  STEP_COUNT,
+  STEP_TITLES,
+  withPendingSkill,
+  type ProfileForm,
+  type ProfileTextKey,
+} from './profile-form';
+import { ProfileStepFour, ProfileStepOne, ProfileStepThree, ProfileStepTwo } from './profile-steps';
+import './profile-builder.css';
+
+/** The four-step form that creates or edits the candidate profile. */
 export function ProfileBuilderScreen() {
-  return <main aria-label="ProfileBuilderScreen" />;
+  const user = useUserProvider();
+  const { go } = useRouter();
+  const stillShown = useStillShown();
+  const [step, setStep] = useState(0);
+  const [saving, setSaving] = useState(false);
+  // Prefilled once from whatever profile is held when the screen opens; later changes to the held
+  // profile do not overwrite what the user is typing.
+  const [form, setForm] = useState<ProfileForm>(() => prefilledForm(user.profile));
+  const scrollArea = useRef<HTMLElement>(null);
+
+  // Each step starts at its top, not at the scroll position the previous one was left at.
+  function moveTo(nextStep: number) {
+    if (scrollArea.current) scrollArea.current.scrollTop = 0;
+    setStep(nextStep);
+  }
+
+  const change = (changes: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...changes }));
+  const setText = (key: ProfileTextKey, value: string) =>
+    setForm((current) => ({ ...current, texts: { ...current.texts, [key]: value } }));
+
+  const _addSkill = (text: string) => setForm((current) => addSkill(current, text));
+  const _removeSkill = (skill: string) => setForm((current) => removeSkill(current, skill));
+
+  function _next() {
+    const move = forwardMove(step, form.texts);
+    if (move.kind === 'stay') showMessage(move.message);
+    else if (move.kind === 'save') void _save();
+    else moveTo(move.step);
+  }
+
+  function _backStep() {
+    const move = backMove(step);
+    if (move.kind === 'leave') go('/profile');
+    else moveTo(move.step);
+  }
+
+  async function _save() {
+    const ready = withPendingSkill(form);
+    setForm(ready);
+    const held = user.profile;
+    const profile = buildProfile(ready, {
+      held,
+      // Only a first profile needs the account; a held one keeps its own uid.
+      currentUid: held ? null : (authClient().currentUser?.uid ?? null),
+      now: LocalDateTime.now(),
+    });
+    setSaving(true);
+    try {
+      await user.updateProfile(profile);
+    } catch {
+      // The form keeps everything, so pressing "Save Profile" again retries.
+      if (!stillShown()) return;
+      showMessage('Could not save, please try again');
+      setSaving(false);
+      return;
+    }
+    if (!stillShown()) return;
+    showMessage('Profile saved');
+    go('/dashboard');
+  }
+
+  const _stepBody = () => {
+    switch (step) {
+      case 0:
+        return <ProfileStepOne texts={form.texts} onText={setText} />;
+      case 1:
+        return (
+          <ProfileStepTwo
+            texts={form.texts}
+            onText={setText}
+            skillInput={form.skillInput}
+            onSkillInput={(skillInput) => change({ skillInput })}
+            skills={form.skills}
+            onAddSkill={_addSkill}
+            onRemoveSkill={_removeSkill}
+          />
+        );
+      case 2:
+        return (
+          <ProfileStepThree
+            experiences={form.experiences}
+            onExperience={(index, group) =>
+              setForm((current) => ({ ...current, experiences: current.experiences.with(index, group) }))
+            }
+            onAddExperience={() =>
+              setForm((current) => ({ ...current, experiences: [...current.experiences, new ExperienceFields()] }))
+            }
+          />
+        );
+      default:
+        return (
+          <ProfileStepFour
+            projects={form.projects}
+            onProject={(index, group) =>
+              setForm((current) => ({ ...current, projects: current.projects.with(index, group) }))
+            }
+            onAddProject={() => setForm((current) => ({ ...current, projects: [...current.projects, new ProjectFields()] }))}
+            achievements={form.achievements}
+            onAchievements={(achievements) => change({ achievements })}
+          />
+        );
+    }
+  };
+
+  return (
+    <div className="profile-builder">
+      <header className="profile-builder-header">
+        <BackIconButton label="Back to profile" onClick={() => go('/profile')} />
+        <h1 className="text-appbar">Edit Profile</h1>
+      </header>
+      <StepProgress step={step} />
+      <main ref={scrollArea} className="profile-builder-body">
+        {_stepBody()}
+      </main>
+      <div className="profile-builder-actions">
+        <AppOutlinedButton label="← Back" onPressed={saving ? undefined : _backStep} />
+        <PrimaryButton label={step === LAST_STEP ? 'Save Profile' : 'Next →'} onPressed={_next} loading={saving} />
+      </div>
+    </div>
+  );
+}
+
+function StepProgress({ step }: { step: number }) {
+  const fill = (step + 1) / STEP_COUNT;
+  return (
+    <div className="profile-progress">
+      <div
+        className="profile-progress-bar"
+        role="progressbar"
+        aria-label="Profile steps"
+        aria-valuemin={1}
+        aria-valuemax={STEP_COUNT}
+        aria-valuenow={step + 1}
+      >
+        <div className="profile-progress-fill" style={{ width: `${fill * 100}%` }} />
+      </div>
+      <p className="text-small profile-progress-label" aria-live="polite">
+        {`Step ${step + 1} of ${STEP_COUNT} — ${STEP_TITLES[step]}`}
+      </p>
+      <div className="profile-progress-dots" aria-hidden="true">
+        {STEP_TITLES.map((title, index) => (
+          <span
+            key={title}
+            className="profile-progress-dot"
+            data-state={index === step ? 'current' : index < step ? 'done' : 'upcoming'}
+          />
+        ))}
+      </div>
+    </div>
+  );
 }

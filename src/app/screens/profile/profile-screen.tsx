@@ -1,4 +1,105 @@
-// Placeholder until this screen is built; keeps the route table compiling.
+import { ChevronRight } from 'lucide-react';
+import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { useBackHandler, useRouter, useStillShown } from '../../router';
+import { AuthService } from '../../services/auth-service';
+import { paletteVariable, type PaletteRole } from '../../theme';
+import { AppBottomNavBar, GhostButton, InitialsAvatar, ScreenScaffold, showMessage } from '../../widgets';
+import { profileHeader, SETTINGS_ROWS, statTiles, type SettingsAction } from './profile-values';
+import './profile-screen.css';
+
+const PROFILE_TAB = 4;
+
+/** Who is signed in, three figures about their CVs and profile, and the settings rows. */
 export function ProfileScreen() {
-  return <main aria-label="ProfileScreen" />;
+  const user = useUserProvider();
+  const library = useLibraryProvider();
+  const cv = useCVProvider();
+  const { go } = useRouter();
+  const stillShown = useStillShown();
+
+  useBackHandler(() => go('/dashboard'));
+
+  const { displayName, emailLine } = profileHeader(user.profile);
+  const tiles = statTiles({
+    totalCVs: library.totalCVs,
+    avgMatchScore: library.avgMatchScore,
+    profileStrength: user.profileStrength,
+  });
+
+  async function _logout() {
+    try {
+      await new AuthService().signOut();
+    } catch {
+      // Nothing is cleared: the account may still be signed in, so the user stays and can retry.
+      if (stillShown()) showMessage('Could not sign out, please try again');
+      return;
+    }
+    if (!stillShown()) return;
+    user.clearProfile();
+    cv.clearAll();
+    go('/login');
+  }
+
+  function run(action: SettingsAction) {
+    if (action.kind === 'logout') void _logout();
+    else go(action.path);
+  }
+
+  return (
+    <ScreenScaffold padding="28px 20px 24px" bottomBar={<AppBottomNavBar currentIndex={PROFILE_TAB} />}>
+      <header className="profile-header">
+        <InitialsAvatar name={displayName} size={58} />
+        <h1 className="text-title profile-name">{displayName}</h1>
+        <p className="profile-email">{emailLine}</p>
+        <GhostButton label="Edit Profile →" onTap={() => go('/profile-builder')} />
+      </header>
+
+      <dl className="profile-stats">
+        {tiles.map((tile) => _stat(tile.value, tile.label, { color: tile.color }))}
+      </dl>
+
+      <nav aria-label="Settings">
+        <ul className="profile-settings">
+          {SETTINGS_ROWS.map((row, index) =>
+            _settingsRow(row.emoji, row.label, () => run(row.action), {
+              labelColor: row.labelColor,
+              last: index === SETTINGS_ROWS.length - 1,
+            }),
+          )}
+        </ul>
+      </nav>
+    </ScreenScaffold>
+  );
+}
+
+function _stat(value: string, label: string, { color = 'text' }: { color?: PaletteRole } = {}) {
+  return (
+    <div key={label} className="profile-stat">
+      <dt className="text-field-label">{label}</dt>
+      <dd className="profile-stat-value" style={{ color: `var(${paletteVariable(color)})` }}>
+        {value}
+      </dd>
+    </div>
+  );
+}
+
+function _settingsRow(
+  emoji: string,
+  label: string,
+  onTap: () => void,
+  { labelColor = 'text', last = false }: { labelColor?: PaletteRole; last?: boolean } = {},
+) {
+  return (
+    <li key={label} className={last ? 'profile-settings-row profile-settings-row-last' : 'profile-settings-row'}>
+      <button type="button" className="profile-settings-button" onClick={onTap}>
+        <span className="profile-settings-emoji" aria-hidden="true">
+          {emoji}
+        </span>
+        <span className="profile-settings-label" style={{ color: `var(${paletteVariable(labelColor)})` }}>
+          {label}
+        </span>
+        <ChevronRight size={16} className="profile-settings-chevron" aria-hidden="true" />
+      </button>
+    </li>
+  );
 }
