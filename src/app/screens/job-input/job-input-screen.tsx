@@ -1,4 +1,113 @@
-// Placeholder until this screen is built; keeps the route table compiling.
+import { useState } from 'react';
+import { useCVProvider } from '../../providers/app-providers';
+import { useRouter } from '../../router';
+import {
+  AppCard,
+  AppOutlinedButton,
+  AppTextField,
+  BackIconButton,
+  PrimaryButton,
+  ScreenScaffold,
+  SectionHeader,
+  showMessage,
+} from '../../widgets';
+import { JOB_MODES, readJobInputs } from './job-inputs';
+import { TemplateSelector } from './template-selector';
+import './job-input-screen.css';
+
+/**
+ * "/generate": the job the next CV is tailored to, and its design. Every arrival starts afresh in
+ * Quick mode with empty fields; only the template lives on, in the CV holder.
+ */
 export function JobInputScreen() {
-  return <main aria-label="JobInputScreen" />;
+  const cvHolder = useCVProvider();
+  const router = useRouter();
+  const [targeted, setTargeted] = useState(false);
+  const [company, setCompany] = useState('');
+  const [jobTitle, setJobTitle] = useState('');
+  // Kept while the field is hidden, so switching modes back and forth loses nothing.
+  const [jobDescription, setJobDescription] = useState('');
+
+  function generate() {
+    const job = readJobInputs({ company, jobTitle, jobDescription, targeted });
+    if (!job.ok) {
+      showMessage(job.message);
+      return;
+    }
+    cvHolder.setJobInputs(job.company, job.jobTitle, job.jobDescription);
+    router.push('/loading');
+  }
+
+  return (
+    <ScreenScaffold title="New CV" leading={<BackIconButton onClick={() => router.back('/dashboard')} />} padding={0}>
+      <div className="job-input__fields">
+        <div className="job-input__modes-group">
+          <span className="text-field-label">Mode</span>
+          <div className="job-input__modes">
+            {JOB_MODES.map((mode) => (
+              <ModeCard
+                key={mode.title}
+                emoji={mode.emoji}
+                title={mode.title}
+                subtitle={mode.subtitle}
+                selected={targeted === mode.targeted}
+                onTap={() => setTargeted(mode.targeted)}
+              />
+            ))}
+          </div>
+        </div>
+        <AppTextField label="Company" hint="e.g. Google" value={company} onChange={setCompany} />
+        <AppTextField
+          label="Job Title"
+          hint="e.g. Software Engineering Intern"
+          value={jobTitle}
+          onChange={setJobTitle}
+        />
+        {targeted && (
+          <AppTextField
+            label="Job Description"
+            hint="Paste the full job description here"
+            value={jobDescription}
+            onChange={setJobDescription}
+            maxLines={4}
+          />
+        )}
+      </div>
+      <div className="job-input__panel">
+        <SectionHeader title="Choose Template" />
+        <TemplateSelector selected={cvHolder.templateName} onSelect={(id) => cvHolder.setTemplate(id)} />
+        <div className="job-input__actions">
+          <PrimaryButton label="✨ Generate with AI" onPressed={generate} />
+          <AppOutlinedButton label="Cover Letter Only" onPressed={() => router.push('/cover-letter')} />
+        </div>
+      </div>
+    </ScreenScaffold>
+  );
+}
+
+function ModeCard({
+  emoji,
+  title,
+  subtitle,
+  selected,
+  onTap,
+}: {
+  emoji: string;
+  title: string;
+  subtitle: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <AppCard teal={selected} onTap={onTap} padding="12px 10px" className="job-input__mode">
+      <span className="job-input__mode-emoji" aria-hidden="true">
+        {emoji}
+      </span>
+      <span className={selected ? 'job-input__mode-title job-input__mode-title--selected' : 'job-input__mode-title'}>
+        {title}
+      </span>
+      <span className="job-input__mode-subtitle">{subtitle}</span>
+      {selected && <span className="visually-hidden">, selected</span>}
+    </AppCard>
+  );
 }

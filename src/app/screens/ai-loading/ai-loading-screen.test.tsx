@@ -1,0 +1,195 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { Fragment, StrictMode } from 'react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CVContent, UserProfile } from '../../models';
+import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
+import { AppProviders } from '../../providers/app-providers';
+import { CVProvider } from '../../providers/cv-provider';
+import { UserProvider } from '../../providers/user-provider';
+import { memoryHistory, RouterProvider, RouterView, StackRouter } from '../../router';
+import { AIException } from '../../services/ai-exception';
+import { AIService } from '../../services/ai-service';
+import { FirestoreService } from '../../services/firestore-service';
+import { AiLoadingScreen } from './ai-loading-screen';
+
+const ADA = new UserProfile({ uid: 'ada', name: 'Ada Lovelace', skills: ['SQL'] });
+const WRITTEN = new CVContent({ summary: 'Tailored.', matchScore: 81 });
+const EARLIER = new CVContent({ summary: 'Earlier.', matchScore: 60 });
+
+/** One reply per request, each settled by the test when it wants. */
+function fakeWriter() {
+  const replies: { resolve(content: CVContent): void; reject(error: unknown): void }[] = [];
+  const generateCV = vi.spyOn(AIService.prototype, 'generateCV').mockImplementation(
+    () =>
+      new Promise<CVContent>((resolve, reject) => {
+        replies.push({ resolve, reject });
+      }),
+  );
+  const settle = async (index: number, outcome: CVContent | { error: unknown }) => {
+    await act(async () => {
+      if (outcome instanceof CVContent) replies[index].resolve(outcome);
+      else replies[index].reject(outcome.error);
+    });
+  };
+  return { generateCV, settle };
+}
+
+class UserHolder extends UserProvider {
+  constructor(private readonly held: UserProfile | null) {
+    super(new FirestoreService(new MemoryDocumentClient()));
+  }
+
+  override get profile(): UserProfile | null {
+    return this.held;
+  }
+}
+
+/** "/loading" pushed above the job input, as the job input screen opens it. */
+function start(profile: UserProfile | null = ADA, { strict = false } = {}) {
+  const cv = new CVProvider();
+  cv.setJobInputs('Acme', 'Data Intern', 'SQL daily');
+  cv.setGeneratedContent(EARLIER);
+  const router = new StackRouter({ history: memoryHistory('/generate') });
+  router.push('/loading');
+  const Wrapper = strict ? StrictMode : Fragment;
+  render(
+    <Wrapper>
+    <AppProviders holders={{ cv, user: new UserHolder(profile) }}>
+      <RouterProvider router={router}>
+        <RouterView
+          routes={{ '/loading': () => <AiLoadingScreen /> }}
+          notFound={(location) => <p>{`screen ${location.path}`}</p>}
+        />
+      </RouterProvider>
+    </AppProviders>
+    </Wrapper>,
+  );
+  return { cv, router, user: userEvent.setup() };
+}
+
+const paths = (router: StackRouter) => router.stack.map((location) => location.path);
+const stepStates = () => screen.getAllByRole('listitem').map((step) => step.getAttribute('data-state'));
+const button = (name: string) => screen.queryByRole('button', { name });
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('AiLoadingScreen', () => {
+  it('asks once, with the held profile and job, while two steps are done and the third runs', () => {
+    const { generateCV } = fakeWriter();
+    start();
+
+    expect(generateCV).toHaveBeenCalledTimes(1);
+    expect(generateCV).toHaveBeenCalledWith(ADA, 'Data Intern', 'Acme', 'SQL daily');
+    expect(stepStates()).toEqual(['done', 'done', 'active', 'off']);
+    expect(screen.getByRole('listitem', { current: 'step' })).toHaveTextContent('Writing tailored bullets');
+    expect(screen.getByText('claude-haiku-4.5 · ~5 sec')).toBeVisible();
+    expect(button('Retry')).toBeNull();
+  });
+
+  it('asks once per arrival even when the first mount is run twice', () => {
+    const { generateCV } = fakeWriter();
+    start(ADA, { strict: true });
+    expect(generateCV).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores the content and replaces the stack with the preview', async () => {
+    const { settle } = fakeWriter();
+    const { cv, router } = start();
+    await settle(0, WRITTEN);
+    expect(cv.generatedContent).toBe(WRITTEN);
+    expect(paths(router)).toEqual(['/cv-view']);
+  });
+
+  it.each([
+    ['an AI failure', AIException.apiError(529, 'overloaded'), 'Could not generate your CV. Check your connection and try again.'],
+    ['any other failure', new Error('boom'), 'Could not generate your CV. Please try again.'],
+  ])('after %s shows its text in Danger with Back and Retry, and keeps the earlier content', async (_case, error, text) => {
+    const { settle } = fakeWriter();
+    const { cv, router } = start();
+    await settle(0, { error });
+    expect(screen.getByText(text)).toHaveClass('text-danger');
+    expect(button('Back')).toBeVisible();
+    expect(button('Retry')).toBeVisible();
+    expect(stepStates()).toEqual(['done', 'done', 'active', 'off']);
+    expect(cv.generatedContent).toBe(EARLIER);
+    expect(paths(router)).toEqual(['/generate', '/loading']);
+  });
+
+  it('Retry shows "Retrying…" in Accent without the buttons, asks again and can still succeed', async () => {
+    const { generateCV, settle } = fakeWriter();
+    const { cv, router, user } = start();
+    await settle(0, { error: AIException.unreachable(new TypeError('fetch failed')) });
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+
+    expect(screen.getByText('Retrying…')).toHaveClass('text-accent');
+    expect(button('Back')).toBeNull();
+    expect(button('Retry')).toBeNull();
+    expect(generateCV).toHaveBeenCalledTimes(2);
+
+    await settle(1, WRITTEN);
+    expect(cv.generatedContent).toBe(WRITTEN);
+    expect(paths(router)).toEqual(['/cv-view']);
+  });
+
+  it('Back after a failure goes to a fresh job input', async () => {
+    const { settle } = fakeWriter();
+    const { router, user } = start();
+    await settle(0, { error: new Error('boom') });
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(paths(router)).toEqual(['/generate']);
+  });
+
+  it.each([
+    ['a result', WRITTEN],
+    ['a failure', { error: AIException.apiError(500, 'down') }],
+  ])('%s arriving after the user left changes nothing', async (_case, outcome) => {
+    const { settle } = fakeWriter();
+    const { cv, router } = start();
+    act(() => {
+      router.pop();
+    });
+    await settle(0, outcome);
+    expect(cv.generatedContent).toBe(EARLIER);
+    expect(paths(router)).toEqual(['/generate']);
+  });
+
+  describe('with an incomplete profile', () => {
+    it.each([
+      ['no profile', null],
+      ['a name of spaces', new UserProfile({ name: '  ', skills: ['SQL'] })],
+      ['neither skills nor experiences', new UserProfile({ name: 'Ada' })],
+    ])('%s: opens the dialog and asks nothing', (_case, profile) => {
+      const { generateCV } = fakeWriter();
+      start(profile);
+      const dialog = screen.getByRole('dialog', { name: 'Complete your profile first' });
+      expect(dialog).toHaveAccessibleDescription(
+        'Add your education, skills and experience so Claude can tailor a CV for you.',
+      );
+      expect(generateCV).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['Build Profile', ['/profile-builder']],
+      ['Back', ['/generate']],
+    ])('"%s" closes it and goes on', async (action, after) => {
+      fakeWriter();
+      const { router, user } = start(null);
+      await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: action }));
+      expect(paths(router)).toEqual(after);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+
+    it('a tap outside leaves it open', async () => {
+      fakeWriter();
+      const { router } = start(null);
+      const overlay = document.querySelector('.dialog-overlay');
+      if (!overlay) throw new Error('no dialog overlay');
+      await userEvent.setup({ pointerEventsCheck: 0 }).click(overlay);
+      expect(screen.getByRole('dialog')).toBeVisible();
+      expect(paths(router)).toEqual(['/generate', '/loading']);
+    });
+  });
+});

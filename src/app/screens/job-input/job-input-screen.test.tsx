@@ -1,0 +1,123 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { AppProviders } from '../../providers/app-providers';
+import { CVProvider } from '../../providers/cv-provider';
+import { memoryHistory, RouterProvider, RouterView, StackRouter } from '../../router';
+import { MessageBarHost } from '../../widgets';
+import { JobInputScreen } from './job-input-screen';
+
+/** The job input screen in the app's stack, reached by "go" unless another path lies below it. */
+function start({ below, cv = new CVProvider() }: { below?: string; cv?: CVProvider } = {}) {
+  const router = new StackRouter({ history: memoryHistory(below ?? '/generate') });
+  if (below) router.push('/generate');
+  render(
+    <AppProviders holders={{ cv }}>
+      <RouterProvider router={router}>
+        <RouterView
+          routes={{ '/generate': () => <JobInputScreen /> }}
+          notFound={(location) => <p>{`screen ${location.path}`}</p>}
+        />
+      </RouterProvider>
+      <MessageBarHost />
+    </AppProviders>,
+  );
+  return { cv, router, user: userEvent.setup() };
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const descriptionField = () => screen.queryByLabelText('Job Description');
+const paths = (router: StackRouter) => router.stack.map((location) => location.path);
+
+async function fillJob(user: ReturnType<typeof userEvent.setup>, company: string, title: string) {
+  if (company) await user.type(field('Company'), company);
+  if (title) await user.type(field('Job Title'), title);
+}
+
+describe('JobInputScreen', () => {
+  it('starts in Quick mode with empty fields and no description, whatever job the holder keeps', () => {
+    const cv = new CVProvider();
+    cv.setJobInputs('Acme', 'Analyst', 'old advert');
+    start({ cv });
+    expect(screen.getByRole('button', { name: /Quick/ })).toHaveAccessibleName(/selected/);
+    expect(screen.getByRole('button', { name: /Targeted/ })).not.toHaveAccessibleName(/selected/);
+    expect(field('Company')).toHaveValue('');
+    expect(field('Job Title')).toHaveValue('');
+    expect(descriptionField()).toBeNull();
+  });
+
+  it('shows the description only in Targeted mode and keeps its text while hidden', async () => {
+    const { user } = start();
+    await user.click(screen.getByRole('button', { name: /Targeted/ }));
+    await user.type(field('Job Description'), 'SQL daily');
+    await user.click(screen.getByRole('button', { name: /Quick/ }));
+    expect(descriptionField()).toBeNull();
+    await user.click(screen.getByRole('button', { name: /Targeted/ }));
+    expect(field('Job Description')).toHaveValue('SQL daily');
+  });
+
+  it.each([
+    ['company', '', 'Data Intern'],
+    ['job title', 'Acme', ''],
+    ['company of spaces', '   ', 'Data Intern'],
+  ])('with no %s says so and stays, storing nothing', async (_case, company, title) => {
+    const { cv, router, user } = start();
+    await fillJob(user, company, title);
+    await user.click(screen.getByRole('button', { name: '✨ Generate with AI' }));
+    expect(within(screen.getByRole('status')).getByText('Please enter both company and job title.')).toBeVisible();
+    expect(paths(router)).toEqual(['/generate']);
+    expect([cv.company, cv.jobTitle]).toEqual(['', '']);
+    expect(field('Job Title')).toHaveValue(title);
+  });
+
+  it('Targeted: stores the trimmed job and pushes the progress screen', async () => {
+    const { cv, router, user } = start();
+    await user.click(screen.getByRole('button', { name: /Targeted/ }));
+    await fillJob(user, '  Acme ', ' Data Intern ');
+    await user.type(field('Job Description'), '  SQL daily  ');
+    await user.click(screen.getByRole('button', { name: '✨ Generate with AI' }));
+    expect([cv.company, cv.jobTitle, cv.jobDescription]).toEqual(['Acme', 'Data Intern', 'SQL daily']);
+    expect(paths(router)).toEqual(['/generate', '/loading']);
+  });
+
+  it('Quick: sends no description, even one typed in Targeted mode', async () => {
+    const { cv, router, user } = start();
+    await user.click(screen.getByRole('button', { name: /Targeted/ }));
+    await user.type(field('Job Description'), 'left behind');
+    await user.click(screen.getByRole('button', { name: /Quick/ }));
+    await fillJob(user, 'Acme', 'Data Intern');
+    await user.click(screen.getByRole('button', { name: '✨ Generate with AI' }));
+    expect(cv.jobDescription).toBe('');
+    expect(paths(router)).toEqual(['/generate', '/loading']);
+  });
+
+  it('keeps the chosen template in the holder, where it outlives the screen', async () => {
+    const { cv, router, user } = start();
+    expect(screen.getByRole('button', { name: 'Minimal' })).toHaveAttribute('aria-pressed', 'true');
+    await user.click(screen.getByRole('button', { name: 'Dark Bold' }));
+    expect(cv.templateName).toBe('dark_bold');
+    expect(screen.getByRole('button', { name: 'Dark Bold' })).toHaveAttribute('aria-pressed', 'true');
+
+    router.go('/dashboard');
+    router.go('/generate');
+    expect(await screen.findByRole('button', { name: 'Dark Bold' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Minimal' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('"Cover Letter Only" pushes the cover letter without requiring or storing the job', async () => {
+    const { cv, router, user } = start();
+    await fillJob(user, 'Acme', '');
+    await user.click(screen.getByRole('button', { name: 'Cover Letter Only' }));
+    expect(paths(router)).toEqual(['/generate', '/cover-letter']);
+    expect(cv.company).toBe('');
+  });
+
+  it.each([
+    ['reached by go, goes to the dashboard', undefined, ['/dashboard']],
+    ['pushed above another page, returns to it', '/cv-detail', ['/cv-detail']],
+  ])('back, %s', async (_case, below, after) => {
+    const { router, user } = start({ below });
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(paths(router)).toEqual(after);
+  });
+});
