@@ -72,16 +72,16 @@ describe('skillCounts', () => {
   });
 });
 
-describe('statCards', () => {
-  const cardsFor = (cvs: CVModel[], avgMatchScore: number, counts: SkillCounts) =>
-    statCards({ cvs, avgMatchScore, counts, now: NOW }).map((card) => [
-      card.label,
-      card.value,
-      card.caption,
-      card.valueColour,
-      card.captionColour,
-    ]);
+const cardsFor = (cvs: CVModel[], avgMatchScore: number, counts: SkillCounts) =>
+  statCards({ cvs, avgMatchScore, counts, now: NOW }).map((card) => [
+    card.label,
+    card.value,
+    card.caption,
+    card.valueColour,
+    card.captionColour,
+  ]);
 
+describe('statCards', () => {
   it('without CVs every card shows its empty state', () => {
     expect(cardsFor([], 0, { total: 0, matched: 0, missing: 0 })).toEqual([
       ['CVs Made', '0', 'none yet', 'accent', 'mutedText'],

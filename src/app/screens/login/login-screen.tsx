@@ -1,4 +1,151 @@
-// Placeholder until this screen is built; keeps the route table compiling.
+// A leading underscore marks the screen's private operations, as everywhere in the app.
+// oxlint-disable no-underscore-dangle
+import { useState } from 'react';
+import { useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { useRouter, useStillShown } from '../../router';
+import { AuthService } from '../../services/auth-service';
+import { AppOutlinedButton, AppTextField, GhostButton, PrimaryButton, ScreenScaffold, showMessage } from '../../widgets';
+import { continueFailureMessage, credentialsProblem, googleFailureMessage, pathAfterSignIn } from './login-rules';
+import './login-screen.css';
+
+/** A message bar with the text, for the default 4 seconds. */
+function _showError(text: string) {
+  showMessage(text);
+}
+
 export function LoginScreen() {
-  return <main aria-label="LoginScreen" />;
+  const { go } = useRouter();
+  const stillShown = useStillShown();
+  const user = useUserProvider();
+  const library = useLibraryProvider();
+  const [auth] = useState(() => new AuthService());
+
+  const [isLogin, setIsLogin] = useState(true);
+  const [busy, setBusy] = useState(false);
+  // Kept across tab switches: switching never clears what was typed.
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+
+  async function _loadProvidersAndGo(uid: string) {
+    await user.loadProfile(uid);
+    if (!stillShown()) return;
+    await library.loadCVs(uid);
+    if (!stillShown()) return;
+    go(pathAfterSignIn(user.profile));
+  }
+
+  async function _continue() {
+    const problem = credentialsProblem({ isLogin, name, email, password, confirmPassword });
+    if (problem !== null) {
+      _showError(problem);
+      return;
+    }
+    setBusy(true);
+    try {
+      const profile = isLogin
+        ? await auth.signInWithEmail(email.trim(), password)
+        : await auth.signUpWithEmail(email.trim(), password, name.trim());
+      if (!stillShown()) return;
+      await _loadProvidersAndGo(profile.uid);
+    } catch (error) {
+      if (stillShown()) _showError(continueFailureMessage(error));
+    } finally {
+      if (stillShown()) setBusy(false);
+    }
+  }
+
+  async function _continueWithGoogle() {
+    setBusy(true);
+    try {
+      const profile = await auth.signInWithGoogle();
+      if (!stillShown()) return;
+      await _loadProvidersAndGo(profile.uid);
+    } catch (error) {
+      const message = googleFailureMessage(error);
+      if (stillShown() && message !== null) _showError(message);
+    } finally {
+      if (stillShown()) setBusy(false);
+    }
+  }
+
+  function _toggleTab(label: string, login: boolean) {
+    const selected = isLogin === login;
+    return (
+      <button
+        type="button"
+        className={selected ? 'login-tab text-section login-tab-selected' : 'login-tab text-section'}
+        aria-pressed={selected}
+        onClick={() => setIsLogin(login)}
+      >
+        {label}
+      </button>
+    );
+  }
+
+  return (
+    <ScreenScaffold padding="0">
+      <div className="login-screen">
+        <header className="login-header">
+          <h1 className="text-display">Welcome</h1>
+          <p className="text-subtitle">Sign in to keep building tailored CVs</p>
+        </header>
+
+        <div className="login-tabs">
+          {_toggleTab('Login', true)}
+          {_toggleTab('Sign Up', false)}
+        </div>
+
+        <div className="login-fields">
+          {!isLogin && (
+            <AppTextField label="Name" hint="Your full name" value={name} onChange={setName} autoComplete="name" />
+          )}
+          <AppTextField
+            label="Email"
+            hint="you@university.edu"
+            value={email}
+            onChange={setEmail}
+            keyboardType="email"
+            autoComplete="email"
+          />
+          <AppTextField
+            label="Password"
+            hint="••••••••"
+            value={password}
+            onChange={setPassword}
+            obscure
+            autoComplete={isLogin ? 'current-password' : 'new-password'}
+          />
+          {!isLogin && (
+            <AppTextField
+              label="Confirm Password"
+              hint="••••••••"
+              value={confirmPassword}
+              onChange={setConfirmPassword}
+              obscure
+              autoComplete="new-password"
+            />
+          )}
+        </div>
+
+        <PrimaryButton label="Continue" loading={busy} onPressed={() => void _continue()} />
+
+        <div className="login-divider" role="separator">
+          <span className="login-divider-line" />
+          <span className="login-divider-text">or</span>
+          <span className="login-divider-line" />
+        </div>
+
+        <AppOutlinedButton label="Continue with Google" onPressed={busy ? undefined : () => void _continueWithGoogle()} />
+
+        <div className="login-switch">
+          <GhostButton
+            label={isLogin ? "Don't have an account? Sign Up" : 'Already have an account? Login'}
+            onTap={() => setIsLogin(!isLogin)}
+          />
+        </div>
+      </div>
+    </ScreenScaffold>
+  );
 }

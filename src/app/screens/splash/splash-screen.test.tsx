@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CVModel, UserProfile } from '../../models';
 import type { Account } from '../../platform/auth-client';
+import type { DocumentSnapshot } from '../../platform/document-client';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import { AppProviders } from '../../providers/app-providers';
 import { LibraryProvider } from '../../providers/library-provider';
@@ -115,15 +116,13 @@ describe('SplashScreen', () => {
   it('left while the profile loads: does not load the CVs or navigate', async () => {
     signedIn.account = ADA;
     const { store, router } = start();
-    let release = () => {};
-    vi.spyOn(store, 'get').mockImplementation(
-      () => new Promise((resolve) => (release = () => resolve({ id: 'ada', exists: false, data: null }))),
-    );
+    let release!: (snapshot: DocumentSnapshot) => void;
+    vi.spyOn(store, 'get').mockImplementation(() => new Promise((resolve) => (release = resolve)));
     const query = vi.spyOn(store, 'query');
 
     await wait(2000);
     act(() => router.go('/other'));
-    await act(async () => release());
+    await act(async () => release({ id: 'ada', exists: false, data: null }));
 
     expect(router.current.path).toBe('/other');
     expect(query).not.toHaveBeenCalled();

@@ -1,3 +1,5 @@
+// A leading underscore marks the screen's private operations, as everywhere in the app.
+// oxlint-disable no-underscore-dangle
 import { FileText } from 'lucide-react';
 import { useEffect, useRef } from 'react';
 import { authClient } from '../../platform/backend';

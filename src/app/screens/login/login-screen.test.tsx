@@ -1,0 +1,258 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserProfile } from '../../models';
+import { AuthError } from '../../platform/auth-client';
+import { DocumentStoreError } from '../../platform/document-client';
+import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
+import { AppProviders } from '../../providers/app-providers';
+import { LibraryProvider } from '../../providers/library-provider';
+import { UserProvider } from '../../providers/user-provider';
+import { memoryHistory, RouterProvider, RouterView, StackRouter } from '../../router';
+import { FirestoreService } from '../../services/firestore-service';
+import { dismissMessage, MessageBarHost } from '../../widgets';
+import { LoginScreen } from './login-screen';
+
+const auth = vi.hoisted(() => ({
+  signInWithEmail: vi.fn<(email: string, password: string) => Promise<unknown>>(),
+  signUpWithEmail: vi.fn<(email: string, password: string, name: string) => Promise<unknown>>(),
+  signInWithGoogle: vi.fn<() => Promise<unknown>>(),
+}));
+vi.mock('../../services/auth-service', () => ({
+  AuthService: class {
+    signInWithEmail = auth.signInWithEmail;
+    signUpWithEmail = auth.signUpWithEmail;
+    signInWithGoogle = auth.signInWithGoogle;
+  },
+}));
+
+const ADA = new UserProfile({ uid: 'ada', name: 'Ada', email: 'ada@uni.ac.uk' });
+
+function start() {
+  const store = new MemoryDocumentClient();
+  const firestore = new FirestoreService(store);
+  const user = new UserProvider(firestore);
+  const library = new LibraryProvider(firestore);
+  const router = new StackRouter({ history: memoryHistory('/login') });
+  render(
+    <AppProviders holders={{ user, library }}>
+      <RouterProvider router={router}>
+        <RouterView routes={{ '/login': () => <LoginScreen /> }} notFound={(location) => <p>{location.path}</p>} />
+      </RouterProvider>
+      <MessageBarHost />
+    </AppProviders>,
+  );
+  return { store, user, library, router, ui: userEvent.setup() };
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const button = (name: string) => screen.getByRole('button', { name });
+const messageBar = () => screen.getByRole('status');
+
+async function fillIn(ui: ReturnType<typeof userEvent.setup>, values: Record<string, string>) {
+  for (const [label, value] of Object.entries(values)) {
+    await ui.clear(field(label));
+    if (value !== '') await ui.type(field(label), value);
+  }
+}
+
+function pending<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  act(() => dismissMessage());
+  vi.resetAllMocks();
+  vi.restoreAllMocks();
+});
+
+describe('LoginScreen form', () => {
+  it('starts on the Login tab with e-mail and password only', () => {
+    start();
+    expect(button('Login')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.queryByLabelText('Name')).not.toBeInTheDocument();
+    expect(screen.queryByLabelText('Confirm Password')).not.toBeInTheDocument();
+    expect(field('Password')).toHaveAttribute('type', 'password');
+    expect(button("Don't have an account? Sign Up")).toBeInTheDocument();
+  });
+
+  it('keeps everything typed when switching tabs either way', async () => {
+    const { ui } = start();
+    await fillIn(ui, { Email: 'ada@uni.ac.uk', Password: 'secret123' });
+    await ui.click(button("Don't have an account? Sign Up"));
+    await fillIn(ui, { Name: 'Ada', 'Confirm Password': 'secret12' });
+    await ui.click(button('Login'));
+    await ui.click(button('Sign Up'));
+
+    expect([field('Name'), field('Email'), field('Password'), field('Confirm Password')].map((input) => (input as HTMLInputElement).value)).toEqual([
+      'Ada',
+      'ada@uni.ac.uk',
+      'secret123',
+      'secret12',
+    ]);
+    expect(button('Already have an account? Login')).toBeInTheDocument();
+  });
+
+  it('shows the first failed check and sends nothing', async () => {
+    const { ui } = start();
+    await ui.click(button("Don't have an account? Sign Up"));
+    await fillIn(ui, { Email: 'ada.uni.ac.uk', Password: '1234567' });
+    await ui.click(button('Continue'));
+
+    expect(messageBar()).toHaveTextContent('Please enter a valid email address.');
+    expect(auth.signUpWithEmail).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoginScreen e-mail sign-in', () => {
+  it.each([
+    ['a profile with skills but no experiences', { skills: ['SQL'] }, '/dashboard'],
+    ['a profile with neither skills nor experiences', {}, '/profile-builder'],
+  ])('signs in with the trimmed e-mail and the untrimmed password; %s leads to %s', async (_case, fields, path) => {
+    const { store, user, library, router, ui } = start();
+    store.documents.set('users/ada', new UserProfile({ ...ADA, ...fields }).toJson());
+    store.documents.set('cvs/a', { id: 'a', userId: 'ada', createdAt: '2025-01-01T10:00:00' });
+    auth.signInWithEmail.mockResolvedValue(ADA);
+
+    await fillIn(ui, { Email: '  ada@uni.ac.uk ', Password: ' secret123 ' });
+    await ui.click(button('Continue'));
+
+    expect(auth.signInWithEmail).toHaveBeenCalledWith('ada@uni.ac.uk', ' secret123 ');
+    expect(router.stack.map((location) => location.path)).toEqual([path]);
+    expect(user.profile?.uid).toBe('ada');
+    expect(library.cvs.map((cv) => cv.id)).toEqual(['a']);
+  });
+
+  it('signs up with the trimmed name and leads a fresh account to the profile builder', async () => {
+    const { store, router, ui } = start();
+    auth.signUpWithEmail.mockImplementation(async (email, _password, name) => {
+      const profile = new UserProfile({ uid: 'new', name, email });
+      store.documents.set('users/new', profile.toJson());
+      return profile;
+    });
+
+    await ui.click(button('Sign Up'));
+    await fillIn(ui, { Name: '  Ada Lovelace ', Email: 'ada@uni.ac.uk', Password: 'secret123', 'Confirm Password': 'secret123' });
+    await ui.click(button('Continue'));
+
+    expect(auth.signUpWithEmail).toHaveBeenCalledWith('ada@uni.ac.uk', 'secret123', 'Ada Lovelace');
+    expect(router.current.path).toBe('/profile-builder');
+  });
+
+  it.each([
+    [new AuthError('wrong-password', 'The password is invalid.'), 'The password is invalid.'],
+    [new AuthError('internal'), 'Authentication failed. Please try again.'],
+    [new DocumentStoreError('unavailable', 'The server could not be reached.'), 'Database error (unavailable): The server could not be reached.'],
+    [new DocumentStoreError('permission-denied', ''), 'Database error (permission-denied): is Firestore enabled?'],
+    [new Error('boom'), 'Something went wrong. Please try again.'],
+  ])('on %s shows "%s", stays with the input kept and is ready again', async (error, message) => {
+    const { router, ui } = start();
+    auth.signInWithEmail.mockRejectedValue(error);
+
+    await fillIn(ui, { Email: 'ada@uni.ac.uk', Password: 'secret123' });
+    await ui.click(button('Continue'));
+
+    expect(messageBar()).toHaveTextContent(message);
+    expect(router.current.path).toBe('/login');
+    expect(field('Email')).toHaveValue('ada@uni.ac.uk');
+    expect(button('Continue')).toBeEnabled();
+    expect(button('Continue with Google')).toBeEnabled();
+  });
+
+  it('while busy: Continue spins and ignores taps, Google is off, the tabs still switch', async () => {
+    const { ui } = start();
+    const signIn = pending<UserProfile>();
+    auth.signInWithEmail.mockReturnValue(signIn.promise);
+
+    await fillIn(ui, { Email: 'ada@uni.ac.uk', Password: 'secret123' });
+    await ui.click(button('Continue'));
+    await ui.click(button('Continue'));
+
+    expect(auth.signInWithEmail).toHaveBeenCalledTimes(1);
+    expect(button('Continue')).toHaveAttribute('aria-busy', 'true');
+    expect(button('Continue with Google')).toBeDisabled();
+    await ui.click(button('Sign Up'));
+    expect(field('Name')).toBeInTheDocument();
+
+    await act(async () => signIn.reject(new AuthError('x', 'No.')));
+    expect(button('Continue')).not.toHaveAttribute('aria-busy');
+  });
+
+  it('left while signing in: the late failure shows nothing', async () => {
+    const { router, ui } = start();
+    const signIn = pending<UserProfile>();
+    auth.signInWithEmail.mockReturnValue(signIn.promise);
+
+    await fillIn(ui, { Email: 'ada@uni.ac.uk', Password: 'secret123' });
+    await ui.click(button('Continue'));
+    act(() => router.go('/onboarding'));
+    await act(async () => signIn.reject(new AuthError('x', 'Too late.')));
+
+    expect(messageBar()).toBeEmptyDOMElement();
+    expect(router.current.path).toBe('/onboarding');
+  });
+
+  it('left while the profile loads: loads no CVs and does not navigate', async () => {
+    const { store, router, ui } = start();
+    const read = pending<{ id: string; exists: boolean; data: null }>();
+    vi.spyOn(store, 'get').mockReturnValue(read.promise);
+    const query = vi.spyOn(store, 'query');
+    auth.signInWithEmail.mockResolvedValue(ADA);
+
+    await fillIn(ui, { Email: 'ada@uni.ac.uk', Password: 'secret123' });
+    await ui.click(button('Continue'));
+    act(() => router.go('/onboarding'));
+    await act(async () => read.resolve({ id: 'ada', exists: false, data: null }));
+
+    expect(query).not.toHaveBeenCalled();
+    expect(router.current.path).toBe('/onboarding');
+  });
+});
+
+describe('LoginScreen Google sign-in', () => {
+  it('signs in and goes on like an e-mail sign-in', async () => {
+    const { store, router, ui } = start();
+    store.documents.set('users/ada', new UserProfile({ ...ADA, skills: ['SQL'] }).toJson());
+    auth.signInWithGoogle.mockResolvedValue(ADA);
+
+    await ui.click(button('Continue with Google'));
+
+    expect(router.current.path).toBe('/dashboard');
+  });
+
+  it.each([
+    [new AuthError('google-not-configured', 'Google sign-in is not configured on this server.'), 'Google sign-in is not configured on this server.'],
+    [new AuthError('no-user'), 'Google sign in failed.'],
+    [new DocumentStoreError('unavailable', 'The server could not be reached.'), 'Google sign in failed. Please try again.'],
+  ])('on %s shows "%s"', async (error, message) => {
+    const { ui } = start();
+    auth.signInWithGoogle.mockRejectedValue(error);
+
+    await ui.click(button('Continue with Google'));
+
+    expect(messageBar()).toHaveTextContent(message);
+    expect(button('Continue with Google')).toBeEnabled();
+  });
+
+  it('a closed account picker leaves the screen as it was, without a message', async () => {
+    const { router, ui } = start();
+    auth.signInWithGoogle.mockRejectedValue(new AuthError('sign-in-cancelled', 'Google sign in cancelled.'));
+
+    await fillIn(ui, { Email: 'ada@uni.ac.uk' });
+    await ui.click(button('Continue with Google'));
+
+    expect(messageBar()).toBeEmptyDOMElement();
+    expect(router.current.path).toBe('/login');
+    expect(field('Email')).toHaveValue('ada@uni.ac.uk');
+    expect(button('Continue with Google')).toBeEnabled();
+  });
+});
