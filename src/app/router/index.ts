@@ -10,6 +10,7 @@ export {
   useRouter,
   useScreenShown,
   useStillShown,
+  type BackHandlerOptions,
   type RouteTable,
   type RouterControls,
 } from './router-context';

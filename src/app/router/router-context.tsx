@@ -132,12 +132,19 @@ function useScreenKey(router: StackRouter | null): string | null {
   return place?.location.key ?? firstKey;
 }
 
+export interface BackHandlerOptions {
+  /** Off while false, e.g. while a dialog is closed. */
+  readonly enabled?: boolean;
+  /** A dialog or sheet over the screen: it takes the back before the screen's own handler. */
+  readonly overlay?: boolean;
+}
+
 /**
  * Takes the system back (browser back button, back gesture) while the calling screen is on top,
  * instead of popping it. The handler may navigate, e.g. go("/dashboard"). Does nothing outside a
  * RouterProvider, so that kit components can be used on their own.
  */
-export function useBackHandler(handler: () => void, enabled = true): void {
+export function useBackHandler(handler: () => void, { enabled = true, overlay = false }: BackHandlerOptions = {}): void {
   const router = useContext(RouterContext);
   const key = useScreenKey(router);
   const latest = useRef(handler);
@@ -146,8 +153,8 @@ export function useBackHandler(handler: () => void, enabled = true): void {
   });
   useEffect(() => {
     if (!enabled || !router || key === null) return undefined;
-    return router.addBackHandler(key, () => latest.current());
-  }, [router, key, enabled]);
+    return router.addBackHandler(key, () => latest.current(), overlay);
+  }, [router, key, enabled, overlay]);
 }
 
 /**

@@ -267,13 +267,13 @@ describe('StackRouter back handlers', () => {
     expect(urls()).toEqual(['/dashboard']);
   });
 
-  it('hand the back to the latest handler, and stop once removed', () => {
+  it('hand the back to an overlay before the screen, whatever the order they came in, and stop once removed', () => {
     const { router, history, urls } = start('/dashboard');
     router.push('/cv-edit');
     const screen = vi.fn<() => void>();
     const sheet = vi.fn<() => void>();
+    const removeSheet = router.addBackHandler(router.current.key, sheet, true);
     router.addBackHandler(router.current.key, screen);
-    const removeSheet = router.addBackHandler(router.current.key, sheet);
 
     history.back();
     history.flush();

@@ -31,6 +31,11 @@ interface EntryState {
   readonly guard?: boolean;
 }
 
+interface BackHandler {
+  readonly run: () => void;
+  readonly overlay: boolean;
+}
+
 interface Entry {
   readonly location: RouteLocation;
   readonly idx: number;
@@ -70,7 +75,7 @@ export class StackRouter {
   #entries: readonly Entry[];
   #locations: readonly RouteLocation[];
   readonly #listeners = new Set<() => void>();
-  readonly #backHandlers = new Map<string, readonly (() => void)[]>();
+  readonly #backHandlers = new Map<string, readonly BackHandler[]>();
   /** Whether the history entry just below the stack's base belongs to this document. */
   #entryBelowBase = false;
   /** A traversal the router started has not been reported yet; later history writes wait for it. */
@@ -150,14 +155,16 @@ export class StackRouter {
   }
 
   /**
-   * Lets the screen of the given entry take the system back while it is on top (the latest handler
-   * of an entry wins, so a dialog can take it from its screen). Returns the removal.
+   * Lets the screen of the given entry take the system back while it is on top. An overlay's
+   * handler (a dialog or sheet over the screen) wins over the screen's own; among equals the latest
+   * wins. Returns the removal.
    */
-  addBackHandler(key: string, handler: () => void): () => void {
-    this.#backHandlers.set(key, [...(this.#backHandlers.get(key) ?? []), handler]);
+  addBackHandler(key: string, handler: () => void, overlay = false): () => void {
+    const registration: BackHandler = { run: handler, overlay };
+    this.#backHandlers.set(key, [...(this.#backHandlers.get(key) ?? []), registration]);
     this.#ensureGuard();
     return () => {
-      const rest = (this.#backHandlers.get(key) ?? []).filter((h) => h !== handler);
+      const rest = (this.#backHandlers.get(key) ?? []).filter((r) => r !== registration);
       if (rest.length > 0) this.#backHandlers.set(key, rest);
       else this.#backHandlers.delete(key);
     };
@@ -295,7 +302,8 @@ export class StackRouter {
   }
 
   #handlerOf(entry: Entry): (() => void) | undefined {
-    return this.#backHandlers.get(entry.location.key)?.at(-1);
+    const handlers = this.#backHandlers.get(entry.location.key) ?? [];
+    return (handlers.findLast((h) => h.overlay) ?? handlers.at(-1))?.run;
   }
 
   /** The back was taken by a handler: put the shown screen back on top of where the browser went. */

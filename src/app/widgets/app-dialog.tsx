@@ -28,7 +28,7 @@ export function AppDialog({
   // A dialog belongs to its screen: it is not drawn while another screen is stacked on top.
   const shown = useScreenShown();
   const visible = open && shown;
-  useBackHandler(() => onOpenChange(false), visible);
+  useBackHandler(() => onOpenChange(false), { enabled: visible, overlay: true });
   const keepOpen = dismissible ? undefined : (event: Event) => event.preventDefault();
   return (
     <Dialog.Root open={visible} onOpenChange={onOpenChange}>

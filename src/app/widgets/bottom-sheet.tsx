@@ -20,7 +20,7 @@ export interface BottomSheetProps {
 export function BottomSheet({ open, onOpenChange, title, children }: BottomSheetProps) {
   const shown = useScreenShown();
   const visible = open && shown;
-  useBackHandler(() => onOpenChange(false), visible);
+  useBackHandler(() => onOpenChange(false), { enabled: visible, overlay: true });
   const keyboard = useKeyboardInset(visible);
   return (
     <Dialog.Root open={visible} onOpenChange={onOpenChange}>

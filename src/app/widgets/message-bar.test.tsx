@@ -1,0 +1,38 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MESSAGE_DURATION_MS, MessageBarHost, dismissMessage, showMessage } from './message-bar';
+
+describe('message bar', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    act(() => dismissMessage());
+    vi.useRealTimers();
+  });
+
+  it('shows a message for 4 seconds', () => {
+    render(<MessageBarHost />);
+    act(() => showMessage('Saved to library'));
+    expect(screen.getByRole('status')).toHaveTextContent('Saved to library');
+
+    act(() => vi.advanceTimersByTime(MESSAGE_DURATION_MS - 1));
+    expect(screen.getByText('Saved to library')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByText('Saved to library')).toBeNull();
+  });
+
+  it('shows one message at a time: a new one replaces the old and gets its own 4 seconds', () => {
+    render(<MessageBarHost />);
+    act(() => showMessage('Please enter both company and job title.'));
+    act(() => vi.advanceTimersByTime(3000));
+    act(() => showMessage('Summary updated'));
+    expect(screen.queryByText('Please enter both company and job title.')).toBeNull();
+
+    act(() => vi.advanceTimersByTime(3000));
+    expect(screen.getByText('Summary updated')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByText('Summary updated')).toBeNull();
+  });
+});
