@@ -15,6 +15,8 @@ export interface BackendOptions {
   readonly fetch?: FetchFunction;
   /** Replaces the Google Identity Services adapter (tests). */
   readonly googleSignIn?: GoogleSignInClient;
+  /** The Google client id when the caller has already read the public settings. */
+  readonly googleClientId?: string | null;
 }
 
 interface Backend {
@@ -34,7 +36,11 @@ export async function initialiseBackend(options: BackendOptions = {}): Promise<v
   const fetchFn = options.fetch ?? browserFetch;
   const auth = new EmbeddedAuthClient({ baseUrl, fetch: fetchFn });
   const [google] = await Promise.all([
-    options.googleSignIn ?? fetchGoogleClientId(baseUrl, fetchFn).then((clientId) => new GoogleIdentitySignIn({ clientId })),
+    options.googleSignIn ??
+      (options.googleClientId !== undefined
+        ? Promise.resolve(options.googleClientId)
+        : fetchGoogleClientId(baseUrl, fetchFn)
+      ).then((clientId) => new GoogleIdentitySignIn({ clientId })),
     auth.initialise(),
   ]);
   backend = {
@@ -59,6 +65,13 @@ export function googleSignIn(): GoogleSignInClient {
 function initialised(): Backend {
   if (backend === null) throw new Error('The backend is not initialised yet: call initialiseBackend() at start-up.');
   return backend;
+}
+
+/** The server's public settings (never a secret); start-up hands them to the app's configuration. */
+export async function fetchPublicSettings(
+  options: Pick<BackendOptions, 'baseUrl' | 'fetch'> = {},
+): Promise<{ googleClientId: string | null }> {
+  return { googleClientId: await fetchGoogleClientId(options.baseUrl ?? '', options.fetch ?? browserFetch) };
 }
 
 async function fetchGoogleClientId(baseUrl: string, fetchFn: FetchFunction): Promise<string | null> {

@@ -1,0 +1,46 @@
+import { useEffect, useReducer } from 'react';
+import { appRoutes, getAppRouter } from './app-router';
+import type { AppHolders } from './providers/app-providers';
+import { AppProviders } from './providers/app-providers';
+import { RouterProvider, RouterView } from './router';
+import { AuthService } from './services/auth-service';
+import { MessageBarHost } from './widgets';
+
+export interface KestrovaAppProps {
+  readonly darkMode: boolean;
+  /** Holders made at start-up, so that a deep link can be filled before the first screen. */
+  readonly holders?: Partial<AppHolders>;
+}
+
+/**
+ * The root: offers the three state holders for the life of the app, installs the router and the
+ * theme, and rebuilds the shell on every auth event without moving the user (where a signed-out
+ * user may go is the router's redirect alone).
+ */
+export function KestrovaApp({ darkMode, holders }: KestrovaAppProps) {
+  return <AppProviders holders={holders}>{_app(darkMode)}</AppProviders>;
+}
+
+function _app(darkMode: boolean) {
+  return <AppShell darkMode={darkMode} />;
+}
+
+function AppShell({ darkMode }: { darkMode: boolean }) {
+  const [authEvents, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => new AuthService().authStateChanges.listen(() => rebuild()), []);
+
+  // Both modes use the one dark look; the mode is still recorded for the stylesheet.
+  useEffect(() => {
+    document.documentElement.dataset.themeMode = darkMode ? 'dark' : 'light';
+    document.documentElement.lang = 'en-US';
+  }, [darkMode]);
+
+  return (
+    <div className="app-shell" data-auth-events={authEvents}>
+      <RouterProvider router={getAppRouter()}>
+        <RouterView routes={appRoutes} />
+        <MessageBarHost />
+      </RouterProvider>
+    </div>
+  );
+}
