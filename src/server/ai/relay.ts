@@ -1,4 +1,11 @@
 import type { Context } from 'hono';
+import { messagesErrorResponse as refuse } from './messages-error';
+import { messagesReply } from './messages-reply';
+import { readMessagesRequest } from './messages-request';
+import { writeOfflineReply } from './offline-writer';
+import { readRelaySettings } from './relay-settings';
+import { createRequestRateLimit } from './request-rate-limit';
+import { forwardToUpstream } from './upstream';
 
 export interface RelayDeps {
   /** Reads one configuration value (file, overridden by the environment) at the time of the call. */
@@ -7,8 +14,62 @@ export interface RelayDeps {
   currentUid(c: Context): Promise<string | null>;
 }
 
-// Placeholder until the relay lands: answers in the Messages API error shape.
-export function createAiRelay(_deps: RelayDeps): (c: Context) => Promise<Response> {
-  return async (c) =>
-    c.json({ type: 'error', error: { type: 'api_error', message: 'AI relay not available yet' } }, 503);
+export interface RelayOptions {
+  /** Receives one line per request: the caller, the status and the duration, nothing else. */
+  log?: (line: string) => void;
+  clock?: () => number;
+}
+
+/**
+ * The handler of POST /v1/messages. Checks the caller, the rate and the body, then answers
+ * with the offline writer or forwards the body to the Messages API with the server's key.
+ * No prompt, reply or key is ever logged.
+ */
+export function createAiRelay(deps: RelayDeps, options: RelayOptions = {}): (c: Context) => Promise<Response> {
+  const log = options.log ?? ((line: string) => console.info(line));
+  const clock = options.clock ?? Date.now;
+  const rateLimit = createRequestRateLimit(clock);
+
+  const answer = async (c: Context, uid: string): Promise<Response> => {
+    const settings = readRelaySettings(deps.setting);
+    if (!settings.ok) return refuse(settings.error);
+    const { rateLimitPerMinute, writer } = settings.value;
+    if (!rateLimit.allow(uid, rateLimitPerMinute)) {
+      return refuse({
+        status: 429,
+        type: 'rate_limit_error',
+        message: `Too many AI requests: at most ${rateLimitPerMinute} a minute. Try again shortly.`,
+      });
+    }
+
+    const request = await readMessagesRequest(c.req.raw);
+    if (!request.ok) return refuse(request.error);
+    if (writer === 'offline') {
+      const { prompt } = request.value;
+      return Response.json(messagesReply(prompt, writeOfflineReply(prompt)));
+    }
+    const forwarded = await forwardToUpstream(request.value.rawBody, settings.value);
+    return forwarded.ok ? forwarded.value : refuse(forwarded.error);
+  };
+
+  return async (c) => {
+    const started = clock();
+    let uid: string | null = null;
+    let status = 500;
+    try {
+      uid = await deps.currentUid(c);
+      const response =
+        uid === null
+          ? refuse({ status: 401, type: 'authentication_error', message: 'Sign in to use the AI writer.' })
+          : await answer(c, uid);
+      status = response.status;
+      return response;
+    } catch (error) {
+      // Only the error's kind is logged: its message could quote the prompt.
+      log(`ai relay failed: ${error instanceof Error ? error.name : typeof error}`);
+      return refuse({ status: 500, type: 'api_error', message: 'The AI relay failed unexpectedly.' });
+    } finally {
+      log(`ai relay caller=${uid ?? '-'} status=${status} ms=${Math.round(clock() - started)}`);
+    }
+  };
 }

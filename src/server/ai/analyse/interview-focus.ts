@@ -1,0 +1,33 @@
+import type { ParsedJob } from '../parse/parsed-prompt';
+import { jobKeywords } from './job-keywords';
+import { findRole, findSeniority, skillsForLevel } from './role-lookup';
+import { termForSkill, VOCABULARY_TERMS } from './term-matcher';
+import { stableHash } from '../stable-hash';
+
+/** What interview questions for one job are about. */
+export interface InterviewFocus {
+  /** Technical skills, the job's own first; ways of working are left to the other question types. */
+  readonly skills: readonly string[];
+  /** Picks among the question templates, so that different jobs get different questions. */
+  readonly seed: number;
+}
+
+const WANTED_SKILLS = 3;
+
+export function analyseInterview(job: ParsedJob): InterviewFocus {
+  const named = jobKeywords(job, VOCABULARY_TERMS).flatMap((keyword) =>
+    keyword.kind === 'term' && keyword.term.category !== 'soft' ? [keyword.term] : [],
+  );
+  const skills = named.map((term) => term.label);
+  if (skills.length < WANTED_SKILLS) {
+    // The advert names too few: fall back on what the role usually asks for at its level.
+    const role = findRole(job.title);
+    const level = findSeniority('', job.title);
+    for (const skill of skillsForLevel(role.role, level)) {
+      const term = termForSkill(skill);
+      if (term.category !== 'soft' && !skills.includes(term.label)) skills.push(term.label);
+      if (skills.length >= WANTED_SKILLS) break;
+    }
+  }
+  return { skills, seed: stableHash(`${job.title}\n${job.company}\n${job.description}`) };
+}

@@ -1,0 +1,82 @@
+import { z } from 'zod';
+import type { RelayError } from './messages-error';
+
+// The one request shape the app sends. Anything else (another model, a system prompt, streaming,
+// tools, several turns) is refused, so the relay's key serves the app's requests and no others.
+
+export const RELAY_MODEL = 'claude-haiku-4-5-20251001';
+export const RELAY_MAX_TOKENS = 1024;
+/** Ample for a profile and a pasted job advert; the app's largest prompts stay far below it. */
+export const MAX_BODY_BYTES = 64 * 1024;
+
+const MessagesRequest = z
+  .object({
+    model: z.literal(RELAY_MODEL),
+    max_tokens: z.literal(RELAY_MAX_TOKENS),
+    messages: z
+      .array(z.object({ role: z.literal('user'), content: z.string().min(1) }).strict())
+      .length(1),
+  })
+  .strict();
+
+export interface AcceptedRequest {
+  /** The body exactly as it came, to be forwarded unchanged. */
+  readonly rawBody: string;
+  readonly prompt: string;
+}
+
+function invalid(message: string): { ok: false; error: RelayError } {
+  return { ok: false, error: { status: 400, type: 'invalid_request_error', message } };
+}
+
+export async function readMessagesRequest(
+  request: Request,
+): Promise<{ ok: true; value: AcceptedRequest } | { ok: false; error: RelayError }> {
+  const tooLarge = `The request body must be at most ${MAX_BODY_BYTES} bytes.`;
+  const declared = Number(request.headers.get('content-length') ?? '0');
+  if (declared > MAX_BODY_BYTES) return invalid(tooLarge);
+  const bytes = await readAtMost(request, MAX_BODY_BYTES);
+  if (bytes === null) return invalid(tooLarge);
+
+  const rawBody = new TextDecoder('utf-8', { fatal: false }).decode(bytes);
+  let json: unknown;
+  try {
+    json = JSON.parse(rawBody);
+  } catch {
+    return invalid('The request body is not valid JSON.');
+  }
+  const parsed = MessagesRequest.safeParse(json);
+  if (!parsed.success) {
+    const path = parsed.error.issues[0]?.path.join('.') ?? '';
+    return invalid(
+      `The request must hold model "${RELAY_MODEL}", max_tokens ${RELAY_MAX_TOKENS} and exactly one user message ` +
+        `with text content${path ? `; "${path}" does not` : ''}.`,
+    );
+  }
+  return { ok: true, value: { rawBody, prompt: parsed.data.messages[0].content } };
+}
+
+/** The body's bytes, or null as soon as it runs past `limit`, without reading the rest. */
+async function readAtMost(request: Request, limit: number): Promise<Uint8Array | null> {
+  if (request.body === null) return new Uint8Array();
+  const reader = request.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel();
+      return null;
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
+}

@@ -1,0 +1,71 @@
+import type { RelayError } from './messages-error';
+
+/** The relay's settings, read afresh for every request so that a changed key takes effect at once. */
+export interface RelaySettings {
+  readonly writer: 'offline' | 'messages-api';
+  /** Empty when unset: the request still goes out and the upstream's refusal comes back. */
+  readonly apiKey: string;
+  /** Base URL; the request goes to its `/v1/messages`. */
+  readonly upstreamUrl: string;
+  /** Requests per user per minute; 0 means no limit. */
+  readonly rateLimitPerMinute: number;
+  readonly timeoutMs: number;
+}
+
+export const DEFAULT_UPSTREAM_URL = 'https://api.anthropic.com';
+export const DEFAULT_RATE_LIMIT_PER_MINUTE = 30;
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
+type Setting = (key: string) => string | undefined;
+type Read<T> = { ok: true; value: T } | { ok: false; error: RelayError };
+
+/** A setting that cannot be read refuses the request with a message naming it, never a silent default. */
+export function readRelaySettings(setting: Setting): Read<RelaySettings> {
+  const writer = readWriter(setting('AI_WRITER'));
+  if (!writer.ok) return writer;
+  const upstreamUrl = readUrl(setting('AI_UPSTREAM_URL'));
+  if (!upstreamUrl.ok) return upstreamUrl;
+  const rateLimitPerMinute = readWholeNumber(setting, 'AI_RATE_LIMIT_PER_MINUTE', DEFAULT_RATE_LIMIT_PER_MINUTE, 0);
+  if (!rateLimitPerMinute.ok) return rateLimitPerMinute;
+  const timeoutMs = readWholeNumber(setting, 'AI_TIMEOUT_MS', DEFAULT_TIMEOUT_MS, 1);
+  if (!timeoutMs.ok) return timeoutMs;
+  return {
+    ok: true,
+    value: {
+      writer: writer.value,
+      apiKey: setting('CLAUDE_API_KEY') ?? '',
+      upstreamUrl: upstreamUrl.value,
+      rateLimitPerMinute: rateLimitPerMinute.value,
+      timeoutMs: timeoutMs.value,
+    },
+  };
+}
+
+function misconfigured(message: string): { ok: false; error: RelayError } {
+  return { ok: false, error: { status: 500, type: 'api_error', message } };
+}
+
+function readWriter(raw: string | undefined): Read<RelaySettings['writer']> {
+  const value = raw?.trim() || 'offline';
+  if (value === 'offline' || value === 'messages-api') return { ok: true, value };
+  return misconfigured('The server setting AI_WRITER must be "offline" or "messages-api".');
+}
+
+function readUrl(raw: string | undefined): Read<string> {
+  const value = raw?.trim() || DEFAULT_UPSTREAM_URL;
+  const url = URL.canParse(value) ? new URL(value) : null;
+  if (url === null || (url.protocol !== 'https:' && url.protocol !== 'http:')) {
+    return misconfigured('The server setting AI_UPSTREAM_URL must be an http or https URL.');
+  }
+  return { ok: true, value: value.replace(/\/+$/, '') };
+}
+
+function readWholeNumber(setting: Setting, key: string, fallback: number, min: number): Read<number> {
+  const raw = setting(key)?.trim();
+  if (!raw) return { ok: true, value: fallback };
+  const value = Number(raw);
+  if (!/^\d+$/.test(raw) || !Number.isSafeInteger(value) || value < min) {
+    return misconfigured(`The server setting ${key} must be a whole number of at least ${min}.`);
+  }
+  return { ok: true, value };
+}
