@@ -1,4 +1,118 @@
-// Placeholder until this screen is built; keeps the route table compiling.
+import { Download, Pencil } from 'lucide-react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { CvTemplateView } from '../../cv-templates';
+import type { CVModel } from '../../models';
+import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { useRouter } from '../../router';
+import { FirestoreService } from '../../services/firestore-service';
+import {
+  AppOutlinedButton,
+  BackIconButton,
+  IconButton,
+  PrimaryButton,
+  ScreenScaffold,
+  showMessage,
+  TealBadge,
+} from '../../widgets';
+import { buildPreviewCV, previewBadges } from './preview-cv';
+import './cv-template-screen.css';
+
+export const SAVED_MESSAGE = 'Saved to library';
+export const SAVE_FAILED_MESSAGE = 'Could not save, please try again';
+
+/**
+ * "/cv-view": the CV being made, drawn in its template. The record is rebuilt on every draw from
+ * the holders (samples stand in for a missing profile or content), and Save stores that record.
+ */
 export function CvTemplateScreen() {
-  return <main aria-label="CvTemplateScreen" />;
+  const cvHolder = useCVProvider();
+  const userHolder = useUserProvider();
+  const library = useLibraryProvider();
+  const router = useRouter();
+  const [firestore] = useState(() => new FirestoreService());
+  const [saving, setSaving] = useState(false);
+  const mounted = useMountedCheck();
+
+  const { cv, profile } = buildPreviewCV({
+    profile: userHolder.profile,
+    company: cvHolder.company,
+    jobTitle: cvHolder.jobTitle,
+    jobDescription: cvHolder.jobDescription,
+    templateName: cvHolder.templateName,
+    generatedContent: cvHolder.generatedContent,
+    coverLetterText: cvHolder.coverLetterText,
+  });
+  const badges = previewBadges(cv);
+
+  async function save(record: CVModel) {
+    setSaving(true);
+    try {
+      const id = await firestore.saveCV(record);
+      if (!mounted()) return;
+      library.addCV(record.copyWith({ id }));
+      showMessage(SAVED_MESSAGE);
+    } catch {
+      if (mounted()) showMessage(SAVE_FAILED_MESSAGE);
+    } finally {
+      if (mounted()) setSaving(false);
+    }
+  }
+
+  const openEditor = () => router.push('/cv-edit');
+
+  return (
+    <ScreenScaffold
+      title="Your CV"
+      leading={<BackIconButton onClick={() => router.go('/dashboard')} />}
+      actions={
+        <>
+          <IconButton label="Edit CV" icon={<Pencil size={15} strokeWidth={2} />} onClick={openEditor} />
+          <IconButton label="Download PDF" icon={<Download size={15} strokeWidth={2} />} onClick={openEditor} />
+        </>
+      }
+      padding={0}
+    >
+      <div className="cv-preview__badges">
+        <TealBadge text={badges.match} />
+        <TealBadge text={badges.template} muted />
+        <span className="cv-preview__target">
+          <TealBadge text={badges.target} muted />
+        </span>
+      </div>
+      <div className="cv-preview__body">
+        <div className="cv-preview__sheet">
+          <CvTemplateView cv={cv} profile={profile} />
+        </div>
+        <div className="cv-preview__row">
+          <PrimaryButton label="Save" loading={saving} onPressed={() => void save(cv)} />
+          <SmallOutlinedButton label="Export PDF" onPressed={openEditor} />
+        </div>
+        <SmallOutlinedButton label="Regenerate" onPressed={() => router.go('/loading')} />
+        <AppOutlinedButton label="Change Template" onPressed={() => router.go('/generate')} />
+      </div>
+    </ScreenScaffold>
+  );
+}
+
+function SmallOutlinedButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return (
+    <button type="button" className="cv-preview__small-outlined" onClick={onPressed}>
+      {label}
+    </button>
+  );
+}
+
+/**
+ * Whether the screen is still on the stack. A save that finishes while the editor is pushed on top
+ * still counts (the preview is only covered), so that Save is usable again on the way back.
+ */
+function useMountedCheck(): () => boolean {
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return () => mounted.current;
 }

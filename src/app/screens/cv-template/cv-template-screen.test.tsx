@@ -1,0 +1,220 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleContent } from '../../cv-templates';
+import { CVContent, UserProfile } from '../../models';
+import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
+import { AppProviders } from '../../providers/app-providers';
+import { CVProvider } from '../../providers/cv-provider';
+import { LibraryProvider } from '../../providers/library-provider';
+import { UserProvider } from '../../providers/user-provider';
+import { memoryHistory, RouterProvider, RouterView, StackRouter } from '../../router';
+import { FirestoreService } from '../../services/firestore-service';
+import { dismissMessage, MessageBarHost } from '../../widgets';
+import { CvTemplateScreen } from './cv-template-screen';
+
+const backend = vi.hoisted(() => ({ store: null as MemoryDocumentClient | null }));
+vi.mock('../../platform/backend', () => ({
+  documentClient: () => {
+    if (!backend.store) throw new Error('no store');
+    return backend.store;
+  },
+}));
+
+const ADA = new UserProfile({ uid: 'ada', name: 'Ada Lovelace', email: 'ada@uni.ac.uk', skills: ['SQL'] });
+const WRITTEN = new CVContent({ summary: 'Analyst who ships.', experienceBullets: ['Cut costs'], skills: ['SQL'], matchScore: 76 });
+
+class UserHolder extends UserProvider {
+  constructor(private readonly held: UserProfile | null) {
+    super(new FirestoreService(new MemoryDocumentClient()));
+  }
+
+  override get profile(): UserProfile | null {
+    return this.held;
+  }
+}
+
+interface Start {
+  profile?: UserProfile | null;
+  job?: [company: string, jobTitle: string, jobDescription: string];
+  content?: CVContent | null;
+  template?: string;
+}
+
+/** The preview as the detail screen opens it: pushed above another page. */
+function start({ profile = ADA, job = ['Acme', 'Data Intern', 'SQL daily'], content = WRITTEN, template = 'executive' }: Start = {}) {
+  const store = new MemoryDocumentClient();
+  backend.store = store;
+  const cv = new CVProvider();
+  cv.setJobInputs(...job);
+  if (content) cv.setGeneratedContent(content);
+  cv.setTemplate(template);
+  const library = new LibraryProvider(new FirestoreService(store));
+  const router = new StackRouter({ history: memoryHistory('/cv-detail?id=x') });
+  router.push('/cv-view');
+  render(
+    <AppProviders holders={{ cv, library, user: new UserHolder(profile) }}>
+      <RouterProvider router={router}>
+        <RouterView
+          routes={{ '/cv-view': () => <CvTemplateScreen /> }}
+          notFound={(location) => <p>{`screen ${location.path}`}</p>}
+        />
+      </RouterProvider>
+      <MessageBarHost />
+    </AppProviders>,
+  );
+  return { store, cv, library, router, user: userEvent.setup() };
+}
+
+const paths = (router: StackRouter) => router.stack.map((location) => location.path);
+const drawnTemplate = () => document.querySelector('.cv-preview__sheet article')?.getAttribute('data-template');
+const badgeTexts = () => [...document.querySelectorAll('.cv-preview__badges .teal-badge')].map((badge) => badge.textContent);
+const message = () => within(screen.getByRole('status')).queryByText(/./);
+const saveButton = () => screen.getByRole('button', { name: 'Save' });
+const storedCVs = (store: MemoryDocumentClient) =>
+  [...store.documents].filter(([path]) => path.startsWith('cvs/')).map(([, data]) => data);
+
+/** Holds every store write until the test lets it through (or fails it). */
+function holdWrites(store: MemoryDocumentClient) {
+  const writes: { release(): void; fail(error: Error): void }[] = [];
+  const set = store.set.bind(store);
+  vi.spyOn(store, 'set').mockImplementation(
+    (path, data) =>
+      new Promise<void>((resolve, reject) => {
+        writes.push({
+          release: () => void set(path, data).then(resolve, reject),
+          fail: reject,
+        });
+      }),
+  );
+  return writes;
+}
+
+beforeEach(() => {
+  dismissMessage();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  backend.store = null;
+});
+
+describe('CvTemplateScreen', () => {
+  it('draws the held CV in its template with the match, design and target badges', () => {
+    start();
+    expect(drawnTemplate()).toBe('executive');
+    expect(screen.getByText('Analyst who ships.')).toBeVisible();
+    expect(screen.getByText('Ada Lovelace')).toBeVisible();
+    expect(badgeTexts()).toEqual(['76% MATCH', 'EXECUTIVE', 'ACME · DATA INTERN']);
+  });
+
+  it('draws the samples when no profile, job or content is held', () => {
+    start({ profile: null, job: ['', '', ''], content: null, template: 'minimal' });
+    expect(badgeTexts()).toEqual(['89% MATCH', 'MINIMAL', 'GOOGLE · MOBILE DEVELOPER INTERN']);
+    expect(screen.getByText(sampleContent().summary)).toBeVisible();
+    expect(screen.getByText(/alex\.morgan@example\.com/)).toBeVisible();
+  });
+
+  it('draws an unknown template as Minimal and names it so', () => {
+    start({ template: 'retro' });
+    expect(drawnTemplate()).toBe('minimal');
+    expect(badgeTexts()[1]).toBe('MINIMAL');
+  });
+
+  it('redraws when a holder changes', () => {
+    const { cv } = start();
+    act(() => cv.setTemplate('dark_bold'));
+    expect(drawnTemplate()).toBe('dark_bold');
+    expect(badgeTexts()[1]).toBe('DARK BOLD');
+  });
+
+  describe('Save', () => {
+    it('stores the drawn record as a new CV, puts it at the front of the library and says so', async () => {
+      const { store, library, user } = start();
+      const writes = holdWrites(store);
+      await user.click(saveButton());
+
+      expect(saveButton()).toHaveAttribute('aria-busy', 'true');
+      await user.click(saveButton());
+      expect(writes).toHaveLength(1);
+
+      await act(async () => writes[0].release());
+      const [stored] = storedCVs(store);
+      expect(stored).toMatchObject({
+        userId: 'ada',
+        company: 'Acme',
+        jobTitle: 'Data Intern',
+        jobDescription: 'SQL daily',
+        templateName: 'executive',
+        matchScore: 76,
+        content: WRITTEN.toJson(),
+      });
+      expect(stored.id).not.toBe('');
+      expect(library.cvs.map((cv) => cv.id)).toEqual([stored.id]);
+      expect(message()).toHaveTextContent('Saved to library');
+      expect(saveButton()).not.toHaveAttribute('aria-busy');
+    });
+
+    it('twice stores two CVs with their own ids, newest first in the library', async () => {
+      const { store, library, user } = start();
+      await user.click(saveButton());
+      await user.click(await screen.findByRole('button', { name: 'Save', busy: false }));
+      const ids = storedCVs(store).map((data) => data.id);
+      expect(new Set(ids).size).toBe(2);
+      expect(library.cvs.map((cv) => cv.id)).toEqual(ids.toReversed());
+    });
+
+    it('without a profile stores the sample owner "preview"', async () => {
+      const { store, user } = start({ profile: null });
+      await user.click(saveButton());
+      await screen.findByText('Saved to library');
+      expect(storedCVs(store).map((data) => data.userId)).toEqual(['preview']);
+    });
+
+    it('that fails says so, keeps the library and can be pressed again', async () => {
+      const { store, library, user } = start();
+      store.failure = MemoryDocumentClient.unavailable();
+      await user.click(saveButton());
+      expect(await screen.findByText('Could not save, please try again')).toBeVisible();
+      expect(library.cvs).toHaveLength(0);
+      expect(saveButton()).not.toBeDisabled();
+    });
+
+    it('that finishes after the user left stores the CV but touches neither library nor message bar', async () => {
+      const { store, library, router, user } = start();
+      const writes = holdWrites(store);
+      await user.click(saveButton());
+      act(() => router.go('/dashboard'));
+      await act(async () => writes[0].release());
+      expect(storedCVs(store)).toHaveLength(1);
+      expect(library.cvs).toHaveLength(0);
+      expect(message()).toBeNull();
+    });
+
+    it('that finishes under the editor still reaches the library and frees Save for the way back', async () => {
+      const { store, library, router, user } = start();
+      const writes = holdWrites(store);
+      await user.click(saveButton());
+      await user.click(screen.getByRole('button', { name: 'Edit CV' }));
+      await act(async () => writes[0].release());
+      expect(library.cvs).toHaveLength(1);
+      act(() => {
+        router.pop();
+      });
+      expect(saveButton()).not.toHaveAttribute('aria-busy');
+    });
+  });
+
+  it.each([
+    ['Back', ['/dashboard']],
+    ['Edit CV', ['/cv-detail', '/cv-view', '/cv-edit']],
+    ['Download PDF', ['/cv-detail', '/cv-view', '/cv-edit']],
+    ['Export PDF', ['/cv-detail', '/cv-view', '/cv-edit']],
+    ['Regenerate', ['/loading']],
+    ['Change Template', ['/generate']],
+  ])('"%s" leads to %j', async (name, after) => {
+    const { router, user } = start();
+    await user.click(screen.getByRole('button', { name }));
+    expect(paths(router)).toEqual(after);
+  });
+});
