@@ -1,0 +1,310 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Experience, LocalDateTime, UserProfile } from '../../models';
+import type { Account } from '../../platform/auth-client';
+import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
+import { AppProviders } from '../../providers/app-providers';
+import { UserProvider } from '../../providers/user-provider';
+import { memoryHistory, RouterProvider, RouterView, StackRouter } from '../../router';
+import { FirestoreService } from '../../services/firestore-service';
+import { dismissMessage, MessageBarHost } from '../../widgets';
+import { ProfileBuilderScreen } from './profile-builder-screen';
+
+const account = vi.hoisted(() => ({ current: null as Account | null }));
+vi.mock('../../platform/backend', () => ({ authClient: () => ({ currentUser: account.current }) }));
+
+const HELD = new UserProfile({
+  uid: 'ada',
+  name: 'Ada Lovelace',
+  email: 'ada@uni.ac.uk',
+  university: 'UCL',
+  degree: 'BS Computer Science',
+  experiences: [new Experience({ company: 'Acme', role: 'Intern' }), new Experience({ company: 'Globex', role: 'TA' })],
+  skills: ['SQL', 'React', 'SQL'],
+  createdAt: LocalDateTime.parse('2024-09-01T10:00:00.123456')!,
+});
+
+/** A store whose profile writes, while gated, wait until the test lets them finish. */
+class GatedFirestore extends FirestoreService {
+  gated = false;
+  release: () => void = () => {};
+  fail: (error: unknown) => void = () => {};
+
+  override saveUserProfile(profile: UserProfile): Promise<void> {
+    if (!this.gated) return super.saveUserProfile(profile);
+    return new Promise<void>((resolve, reject) => {
+      this.release = resolve;
+      this.fail = reject;
+    }).then(() => super.saveUserProfile(profile));
+  }
+}
+
+async function start({ held = null as UserProfile | null, gated = false } = {}) {
+  const store = new MemoryDocumentClient();
+  const firestore = new GatedFirestore(store);
+  firestore.gated = gated;
+  const user = new UserProvider(firestore);
+  if (held) {
+    store.documents.set(`users/${held.uid}`, held.toJson());
+    await user.loadProfile(held.uid);
+  }
+  const saves = vi.spyOn(firestore, 'saveUserProfile');
+  const router = new StackRouter({ history: memoryHistory('/profile-builder') });
+  render(
+    <AppProviders holders={{ user }}>
+      <RouterProvider router={router}>
+        <RouterView routes={{ '/profile-builder': () => <ProfileBuilderScreen /> }} notFound={(location) => <p>at {location.path}</p>} />
+      </RouterProvider>
+      <MessageBarHost />
+    </AppProviders>,
+  );
+  return { store, firestore, saves, user, router, ui: userEvent.setup() };
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const button = (name: string) => screen.getByRole('button', { name });
+const messageBar = () => screen.getByRole('status');
+const stepLabel = () => screen.getByText(/^Step \d of 4 — /).textContent;
+
+async function fillIn(ui: ReturnType<typeof userEvent.setup>, values: Record<string, string>) {
+  for (const [label, value] of Object.entries(values)) {
+    await ui.clear(field(label));
+    if (value !== '') await ui.type(field(label), value);
+  }
+}
+
+async function openSkills() {
+  const started = await start({ held: HELD });
+  await started.ui.click(button('Next →'));
+  return started;
+}
+const chips = () => within(screen.getByRole('list', { name: 'Skills' })).getAllByRole('button').map((chip) => chip.textContent);
+
+async function toLastStep(ui: ReturnType<typeof userEvent.setup>) {
+  for (let i = 0; i < 3; i += 1) await ui.click(button('Next →'));
+}
+
+afterEach(() => {
+  act(() => dismissMessage());
+  account.current = null;
+});
+
+describe('ProfileBuilderScreen steps', () => {
+  it('opens on the first step with empty inputs when no profile is held', async () => {
+    await start();
+    expect(screen.getByRole('heading', { name: 'Edit Profile' })).toBeInTheDocument();
+    expect(stepLabel()).toBe('Step 1 of 4 — Personal');
+    expect(field('Full Name')).toHaveValue('');
+    expect(field('Email')).toHaveValue('');
+    expect(button('Next →')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a name of only spaces', { 'Full Name': '   ', Email: 'ada@uni.ac.uk' }],
+    ['no e-mail', { 'Full Name': 'Ada', Email: '' }],
+  ])('keeps the user on the first step with %s', async (_case, values) => {
+    const { ui } = await start();
+    await fillIn(ui, values);
+    await ui.click(button('Next →'));
+    expect(messageBar()).toHaveTextContent('Name and email are required.');
+    expect(stepLabel()).toBe('Step 1 of 4 — Personal');
+  });
+
+  it('asks for university and degree on the second step', async () => {
+    const { ui } = await start();
+    await fillIn(ui, { 'Full Name': 'Ada', Email: 'ada@uni.ac.uk' });
+    await ui.click(button('Next →'));
+    expect(stepLabel()).toBe('Step 2 of 4 — Education');
+    await fillIn(ui, { University: 'UCL' });
+    await ui.click(button('Next →'));
+    expect(messageBar()).toHaveTextContent('University and degree are required.');
+    expect(stepLabel()).toBe('Step 2 of 4 — Education');
+  });
+
+  it('walks forward and back one step at a time, keeping what was typed', async () => {
+    const { ui } = await start({ held: HELD });
+    await ui.click(button('Next →'));
+    await ui.click(button('Next →'));
+    expect(stepLabel()).toBe('Step 3 of 4 — Experience');
+    await ui.click(button('Next →'));
+    expect(stepLabel()).toBe('Step 4 of 4 — Projects');
+    expect(button('Save Profile')).toBeInTheDocument();
+
+    await ui.click(button('← Back'));
+    await ui.click(button('← Back'));
+    await ui.click(button('← Back'));
+    expect(stepLabel()).toBe('Step 1 of 4 — Personal');
+    expect(field('Full Name')).toHaveValue('Ada Lovelace');
+  });
+
+  it('goes back without checking anything, even from an invalid step', async () => {
+    const { ui } = await start({ held: HELD });
+    await ui.click(button('Next →'));
+    await ui.clear(field('Degree'));
+    await ui.click(button('← Back'));
+    expect(stepLabel()).toBe('Step 1 of 4 — Personal');
+    expect(screen.queryByRole('status')).toBeEmptyDOMElement();
+  });
+
+  it('leaves for "/profile" from "← Back" on the first step', async () => {
+    const { ui, router } = await start();
+    await ui.click(button('← Back'));
+    expect(router.current.path).toBe('/profile');
+  });
+
+  it('leaves for "/profile" from the header from any step, without saving', async () => {
+    const { ui, router, saves } = await start({ held: HELD });
+    await ui.click(button('Next →'));
+    await ui.click(button('Next →'));
+    await ui.click(button('Back to profile'));
+    expect(router.current.path).toBe('/profile');
+    expect(saves).not.toHaveBeenCalled();
+  });
+
+  it('shows the held experiences as cards and one empty project card', async () => {
+    const { ui } = await start({ held: HELD });
+    await ui.click(button('Next →'));
+    await ui.click(button('Next →'));
+    const cards = screen.getAllByRole('group');
+    expect(cards.map((card) => card.querySelector('legend')?.textContent)).toEqual(['Experience 1', 'Experience 2']);
+    expect(within(cards[1]).getByLabelText('Company')).toHaveValue('Globex');
+
+    await ui.click(button('+ Add Another Experience'));
+    expect(screen.getAllByRole('group')).toHaveLength(3);
+
+    await ui.click(button('Next →'));
+    expect(screen.getAllByRole('group').map((card) => card.querySelector('legend')?.textContent)).toEqual(['Project 1']);
+    expect(within(screen.getByRole('group')).getByLabelText('Title')).toHaveValue('');
+  });
+});
+
+describe('ProfileBuilderScreen skills', () => {
+  it('adds a submitted skill trimmed and clears the input', async () => {
+    const { ui } = await openSkills();
+    await ui.type(field('Add Skills'), '  Kotlin  {Enter}');
+    expect(chips()).toEqual(['SQL', 'React', 'SQL', 'Kotlin']);
+    expect(field('Add Skills')).toHaveValue('');
+  });
+
+  it('leaves the list and the typed text alone for a skill held in another letter case', async () => {
+    const { ui } = await openSkills();
+    await ui.type(field('Add Skills'), 'react{Enter}');
+    expect(chips()).toEqual(['SQL', 'React', 'SQL']);
+    expect(field('Add Skills')).toHaveValue('react');
+  });
+
+  it('removes only the first of two equal chips when one is tapped', async () => {
+    const { ui } = await openSkills();
+    await ui.click(screen.getAllByRole('button', { name: 'Remove SQL' })[1]);
+    expect(chips()).toEqual(['React', 'SQL']);
+  });
+
+  it('says so when there are no skills', async () => {
+    const { ui } = await start();
+    await fillIn(ui, { 'Full Name': 'Ada', Email: 'ada@uni.ac.uk' });
+    await ui.click(button('Next →'));
+    expect(screen.getByText('No skills added yet — tap a chip to remove it later.')).toBeInTheDocument();
+    await ui.type(field('Add Skills'), '   {Enter}');
+    expect(screen.queryByRole('list', { name: 'Skills' })).not.toBeInTheDocument();
+  });
+});
+
+describe('ProfileBuilderScreen saving', () => {
+  it('stores the edited profile with its uid and createdAt, says so and goes to "/dashboard"', async () => {
+    const { ui, router, store, user } = await start({ held: HELD });
+    await fillIn(ui, { 'Full Name': '  Ada King  ', Phone: '07700 900123' });
+    await ui.click(button('Next →'));
+    // Typed but never submitted: saving keeps it too.
+    await ui.type(field('Add Skills'), 'Docker');
+    await ui.click(button('Next →'));
+    const experiences = screen.getAllByRole('group');
+    await ui.clear(within(experiences[1]).getByLabelText('Company'));
+    await ui.clear(within(experiences[1]).getByLabelText('Role'));
+    await ui.type(within(experiences[1]).getByLabelText('Duration'), '2023');
+    await ui.click(button('Next →'));
+    await ui.type(field('Title'), 'Kestrova');
+    await ui.type(field('Achievements'), "Dean's list{Enter}{Enter}  Hackathon winner ");
+
+    await ui.click(button('Save Profile'));
+
+    expect(await screen.findByText('at /dashboard')).toBeInTheDocument();
+    expect(router.current.path).toBe('/dashboard');
+    expect(messageBar()).toHaveTextContent('Profile saved');
+    expect(store.documents.get('users/ada')).toMatchObject({
+      uid: 'ada',
+      name: 'Ada King',
+      phone: '07700 900123',
+      skills: ['SQL', 'React', 'SQL', 'Docker'],
+      experiences: [{ company: 'Acme', role: 'Intern' }],
+      projects: [{ title: 'Kestrova', description: '', techStack: '' }],
+      achievements: ["Dean's list", 'Hackathon winner'],
+      createdAt: '2024-09-01T10:00:00.123456',
+    });
+    expect(user.profile?.name).toBe('Ada King');
+  });
+
+  it.each<[string, Account | null, string]>([
+    ['the signed-in account', { uid: 'acct-7', email: 'new@uni.ac.uk', displayName: null }, 'acct-7'],
+    ['"preview" with nobody signed in', null, 'preview'],
+  ])('gives a first profile the uid of %s', async (_case, signedIn, uid) => {
+    account.current = signedIn;
+    const { ui, store } = await start();
+    await fillIn(ui, { 'Full Name': 'Ada', Email: 'ada@uni.ac.uk' });
+    await ui.click(button('Next →'));
+    await fillIn(ui, { University: 'UCL', Degree: 'BS CS' });
+    await ui.click(button('Next →'));
+    await ui.click(button('Next →'));
+    await ui.click(button('Save Profile'));
+    await screen.findByText('at /dashboard');
+    expect(store.documents.get(`users/${uid}`)).toMatchObject({ uid, name: 'Ada', experiences: [], projects: [] });
+  });
+
+  it('stays on the last step with everything kept when the store fails, and saves on a second press', async () => {
+    const { ui, store, router } = await start({ held: HELD });
+    await toLastStep(ui);
+    await ui.type(field('Title'), 'Kestrova');
+    store.failure = MemoryDocumentClient.unavailable();
+
+    await ui.click(button('Save Profile'));
+
+    expect(await screen.findByText('Could not save, please try again')).toBeInTheDocument();
+    expect(router.current.path).toBe('/profile-builder');
+    expect(stepLabel()).toBe('Step 4 of 4 — Projects');
+    expect(field('Title')).toHaveValue('Kestrova');
+    expect(button('Save Profile')).toBeEnabled();
+
+    store.failure = null;
+    await ui.click(button('Save Profile'));
+    await screen.findByText('at /dashboard');
+    expect(store.documents.get('users/ada')).toMatchObject({ projects: [{ title: 'Kestrova' }] });
+  });
+
+  it('disables both bottom buttons while the save is in flight', async () => {
+    const { ui, firestore } = await start({ held: HELD, gated: true });
+    await toLastStep(ui);
+
+    await ui.click(button('Save Profile'));
+
+    expect(button('← Back')).toBeDisabled();
+    expect(button('Save Profile')).toBeDisabled();
+    expect(button('Save Profile')).toHaveAttribute('aria-busy', 'true');
+    await act(async () => firestore.release());
+    await screen.findByText('at /dashboard');
+  });
+
+  it.each([
+    ['succeeds', (firestore: GatedFirestore) => firestore.release()],
+    ['fails', (firestore: GatedFirestore) => firestore.fail(MemoryDocumentClient.unavailable())],
+  ])('shows nothing and stays put when the save %s after the screen was left', async (_case, finish) => {
+    const { ui, router, firestore } = await start({ held: HELD, gated: true });
+    await toLastStep(ui);
+    await ui.click(button('Save Profile'));
+    await ui.click(button('Back to profile'));
+
+    await act(async () => finish(firestore));
+
+    expect(router.current.path).toBe('/profile');
+    expect(messageBar()).toBeEmptyDOMElement();
+  });
+});
