@@ -47,7 +47,7 @@ async function start({ profile = null, cvs = [] }: { profile?: UserProfile | nul
     store.documents.set(`users/${profile.uid}`, profile.toJson());
     await user.loadProfile(profile.uid);
   }
-  for (const saved of [...cvs].reverse()) library.addCV(saved);
+  for (const saved of cvs.toReversed()) library.addCV(saved);
   const router = new StackRouter({ history: memoryHistory('/dashboard') });
   render(
     <AppProviders holders={{ user, library }}>
