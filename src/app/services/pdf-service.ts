@@ -1,0 +1,90 @@
+// Exports a CV as an A4 PDF in its template's layout, writes it into a fresh temporary folder and
+// hands it to the share sheet. The renderer is large, so it is loaded on the first export only.
+
+import type { CVModel, UserProfile } from '../models';
+import { browserShareSheet, browserTempFiles } from '../platform/export-ports';
+import type { ShareOutcome, ShareSheet } from '../platform/share-sheet';
+import type { TempFile, TempFiles } from '../platform/temp-files';
+import type { NotoFontFiles } from './pdf-layouts/noto-sans-files';
+import type { RenderedCvPdf } from './pdf-layouts/render-cv-pdf';
+
+/** The start of every export folder's name. */
+export const TEMP_FOLDER_PREFIX = 'kestrova';
+
+/**
+ * Longest company part of a file name. A pasted paragraph would otherwise make a name that file
+ * systems (255 bytes at most) and share targets refuse.
+ */
+export const MAX_COMPANY_IN_FILE_NAME = 100;
+
+/**
+ * Every run of characters other than ASCII letters and digits becomes one "_", so the name holds
+ * no separator, dot or space whatever was typed: "Acme, Inc." gives "Acme_Inc_".
+ */
+export function sanitiseCompany(company: string): string {
+  return company.replace(/[^A-Za-z0-9]+/g, '_').slice(0, MAX_COMPANY_IN_FILE_NAME);
+}
+
+/** "CV_" + the sanitised company + ".pdf". */
+export function pdfFileName(company: string): string {
+  return `CV_${sanitiseCompany(company)}.pdf`;
+}
+
+export interface GeneratedPdf {
+  readonly file: TempFile;
+  /** Readable messages for the user, e.g. about characters no font could print. */
+  readonly warnings: readonly string[];
+}
+
+export interface SharedPdf {
+  readonly fileName: string;
+  readonly outcome: ShareOutcome;
+  readonly warnings: readonly string[];
+}
+
+export interface PdfServiceOptions {
+  readonly tempFiles?: TempFiles;
+  readonly shareSheet?: ShareSheet;
+  /** Where the fallback fonts are; the app's bundled font files by default. */
+  readonly fonts?: NotoFontFiles;
+}
+
+/** Stateless: create one per export. Failures of rendering, files and the share sheet propagate. */
+export class PdfService {
+  private readonly tempFiles: TempFiles;
+  private readonly shareSheet: ShareSheet;
+  private readonly fonts: NotoFontFiles | undefined;
+
+  constructor(options: PdfServiceOptions = {}) {
+    this.tempFiles = options.tempFiles ?? browserTempFiles();
+    this.shareSheet = options.shareSheet ?? browserShareSheet();
+    this.fonts = options.fonts;
+  }
+
+  /** Renders the CV and writes it as "CV_<company>.pdf" into a new temporary folder. */
+  async generatePDF(cv: CVModel, profile: UserProfile): Promise<GeneratedPdf> {
+    const { bytes, warnings } = await this.render(cv, profile);
+    const folder = await this.tempFiles.createTempFolder(TEMP_FOLDER_PREFIX);
+    const file = await this.tempFiles.writeFile(folder, pdfFileName(cv.company), bytes);
+    return { file, warnings };
+  }
+
+  /** Generates the file, reads it back and offers it to the share sheet under the same name. */
+  async sharePDF(cv: CVModel, profile: UserProfile): Promise<SharedPdf> {
+    const { file, warnings } = await this.generatePDF(cv, profile);
+    const fileName = pdfFileName(cv.company);
+    const bytes = await this.tempFiles.readFile(file);
+    const outcome = await this.shareSheet.sharePdf(bytes, fileName);
+    return { fileName, outcome, warnings };
+  }
+
+  private async render(cv: CVModel, profile: UserProfile): Promise<RenderedCvPdf> {
+    const { renderCvPdf } = await loadRenderer();
+    const fonts = this.fonts ?? (await import('./pdf-layouts/noto-sans-urls')).NOTO_SANS_URLS;
+    return renderCvPdf(cv, profile, { fonts });
+  }
+}
+
+function loadRenderer(): Promise<typeof import('./pdf-layouts/render-cv-pdf')> {
+  return import('./pdf-layouts/render-cv-pdf');
+}
