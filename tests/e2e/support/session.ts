@@ -1,0 +1,77 @@
+// Accounts and documents made through the server's API, for journeys that start signed in: the
+// session cookie the server sets is handed to the browser context, as a sign-in would leave it.
+
+import type { BrowserContext } from 'playwright-core';
+
+export const SESSION_COOKIE = 'kestrova_session';
+export const TEST_PASSWORD = 'correct-horse-42';
+
+export interface ApiSession {
+  readonly baseUrl: string;
+  readonly uid: string;
+  /** The value of the session cookie. */
+  readonly token: string;
+}
+
+let accounts = 0;
+
+/** A new e-mail address on every call, so journeys sharing one server never collide. */
+export function uniqueEmail(label = 'user'): string {
+  accounts += 1;
+  return `${label}.${accounts}.${Date.now()}@uni.example.ac.uk`;
+}
+
+/** Creates an account and returns its uid and session. */
+export async function signUpThroughApi(baseUrl: string, email = uniqueEmail()): Promise<ApiSession> {
+  const response = await fetch(`${baseUrl}/api/auth/sign-up`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: TEST_PASSWORD }),
+  });
+  if (!response.ok) throw new Error(`sign-up failed: ${response.status} ${await response.text()}`);
+  const body = (await response.json()) as { user?: { uid?: unknown } };
+  const uid = body.user?.uid;
+  if (typeof uid !== 'string') throw new Error('sign-up answered without a uid');
+  const token = response.headers
+    .getSetCookie()
+    .map((line) => line.split(';')[0])
+    .find((pair) => pair.startsWith(`${SESSION_COOKIE}=`))
+    ?.slice(SESSION_COOKIE.length + 1);
+  if (!token) throw new Error('sign-up set no session cookie');
+  return { baseUrl, uid, token };
+}
+
+/** Signs the browser context in as the session's user. */
+export async function addSessionCookie(context: BrowserContext, session: ApiSession): Promise<void> {
+  await context.addCookies([
+    { name: SESSION_COOKIE, value: session.token, url: session.baseUrl, httpOnly: true, sameSite: 'Lax' },
+  ]);
+}
+
+async function docsRequest(session: ApiSession, path: string, init: RequestInit = {}): Promise<unknown> {
+  const headers = new Headers(init.headers);
+  headers.set('cookie', `${SESSION_COOKIE}=${session.token}`);
+  if (init.body !== undefined) headers.set('content-type', 'application/json');
+  const response = await fetch(`${session.baseUrl}/api/docs/${path}`, { ...init, headers });
+  if (!response.ok) throw new Error(`${init.method ?? 'GET'} /api/docs/${path} failed: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+/** Writes a whole document, e.g. `users/{uid}` or `cvs/{id}`, as the session's user. */
+export async function putDocument(session: ApiSession, path: string, data: object): Promise<void> {
+  await docsRequest(session, path, { method: 'PUT', body: JSON.stringify({ data }) });
+}
+
+/** The documents of a collection whose field equals the value, as the session's user may see them. */
+export async function queryDocuments(
+  session: ApiSession,
+  collection: string,
+  field: string,
+  equals: string,
+): Promise<{ id: string; data: Record<string, unknown> }[]> {
+  const query = new URLSearchParams({ where: field, equals });
+  const body = (await docsRequest(session, `${collection}?${query}`)) as {
+    docs: { id: string; data: Record<string, unknown> }[];
+  };
+  return body.docs;
+}
