@@ -1,0 +1,85 @@
+// The pieces every CV design repeats: paragraphs, headings, bullets, hairlines and chips. Their
+// sizes and colours come from custom properties that each design's stylesheet sets on its page,
+// so one piece serves five designs with their own values.
+import type { CSSProperties, ReactNode } from 'react';
+import type { TemplateId } from '../models';
+import { CV_PAGE_COLOURS } from './cv-page-colours';
+import { withBreakPoints } from './text-break-points';
+import './cv-page.css';
+
+const PAGE_COLOUR_VARIABLES = Object.fromEntries(
+  Object.entries(CV_PAGE_COLOURS).map(([role, colour]) => [`--cv-${role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`, colour]),
+) as CSSProperties;
+
+/** The card a design is drawn on; `layoutClass` carries the design's own variables and layout. */
+export function CvPage({ templateId, layoutClass, children }: { templateId: TemplateId; layoutClass: string; children: ReactNode }) {
+  return (
+    <article className={`cv-page ${layoutClass}`} data-template={templateId} style={PAGE_COLOUR_VARIABLES}>
+      {children}
+    </article>
+  );
+}
+
+export type CvTextTone = 'grey' | 'light';
+
+/** A body paragraph; an empty text still takes its line. */
+export function CvText({ children, bold = false, tone }: { children: string; bold?: boolean; tone?: CvTextTone }) {
+  const classes = ['cv-text'];
+  if (bold) classes.push('cv-text--bold');
+  if (tone) classes.push(`cv-text--${tone}`);
+  return <p className={classes.join(' ')}>{children}</p>;
+}
+
+export function CvSection({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <section className="cv-section">
+      <h3 className="cv-heading">{title}</h3>
+      {children}
+    </section>
+  );
+}
+
+/**
+ * A bullet row: the marker sits in its own column, so wrapped lines stay under the text and not
+ * under the dash.
+ */
+export function CvBullet({ text, as: Element = 'div' }: { text: string; as?: 'div' | 'li' }) {
+  return (
+    <Element className="cv-bullet">
+      <span className="cv-bullet__marker" aria-hidden="true">
+        {'– '}
+      </span>
+      <CvText>{text}</CvText>
+    </Element>
+  );
+}
+
+/** One bullet row per entry, in order, with no limit. */
+export function CvBulletList({ items }: { items: readonly string[] }) {
+  if (items.length === 0) return null;
+  return (
+    <ul className="cv-bullets">
+      {items.map((item, index) => (
+        <CvBullet key={index} text={item} as="li" />
+      ))}
+    </ul>
+  );
+}
+
+export function CvHairline() {
+  return <hr className="cv-hairline" />;
+}
+
+/** Small rounded labels in a wrapping row; nothing at all for an empty list. */
+export function CvChips({ items, className }: { items: readonly string[]; className?: string }) {
+  if (items.length === 0) return null;
+  return (
+    <ul className={className ? `cv-chips ${className}` : 'cv-chips'}>
+      {items.map((item, index) => (
+        <li key={index} className="cv-chip">
+          {withBreakPoints(item)}
+        </li>
+      ))}
+    </ul>
+  );
+}

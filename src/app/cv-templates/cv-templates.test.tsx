@@ -1,0 +1,261 @@
+import { cleanup, getDefaultNormalizer, render, screen, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { describe, expect, it } from 'vitest';
+import {
+  CVContent,
+  CVModel,
+  Experience,
+  Project,
+  UserProfile,
+  type CVContentFields,
+  type CVModelFields,
+  type TemplateId,
+  type UserProfileFields,
+} from '../models';
+import { CompactTemplate } from './compact-template';
+import type { CvTemplateProps } from './cv-template-props';
+import { CvTemplateView } from './cv-template-view';
+import { DarkBoldTemplate } from './dark-bold-template';
+import { ExecutiveTemplate } from './executive-template';
+import { MinimalTemplate } from './minimal-template';
+import { ModernSideTemplate } from './modern-side-template';
+
+function makeProfile(fields: Partial<UserProfileFields> = {}): UserProfile {
+  return new UserProfile({
+    uid: 'u1',
+    name: 'ada lovelace',
+    email: 'ada@example.io',
+    phone: '555 0100',
+    city: 'Leeds',
+    linkedinUrl: 'in/ada',
+    university: 'Northfield University',
+    degree: 'BS Computer Science',
+    cgpa: '3.5',
+    graduationYear: '2025',
+    projects: [
+      new Project({ title: 'Canteen', description: 'Menu app', techStack: 'Dart' }),
+      new Project({ title: 'Tracker', description: 'Habit tracker', techStack: '' }),
+    ],
+    ...fields,
+  });
+}
+
+function makeCv(content: Partial<CVContentFields> = {}, fields: Partial<CVModelFields> = {}): CVModel {
+  return new CVModel({
+    company: 'Acme',
+    jobTitle: 'Data Intern',
+    content: new CVContent({
+      summary: 'Curious builder.',
+      experienceBullets: ['Shipped the app', 'Cut load time by half'],
+      skills: ['skill01', 'skill02', 'skill03'],
+      keywords: ['keyword-never-drawn'],
+      matchScore: 77,
+      ...content,
+    }),
+    ...fields,
+  });
+}
+
+const TEMPLATES: Readonly<Record<TemplateId, ComponentType<CvTemplateProps>>> = {
+  minimal: MinimalTemplate,
+  modern_side: ModernSideTemplate,
+  executive: ExecutiveTemplate,
+  compact: CompactTemplate,
+  dark_bold: DarkBoldTemplate,
+};
+const IDS = Object.keys(TEMPLATES) as TemplateId[];
+
+function draw(id: TemplateId, cv = makeCv(), profile = makeProfile()) {
+  const Template = TEMPLATES[id];
+  const { container } = render(<Template cv={cv} profile={profile} />);
+  const page = container.querySelector('article');
+  if (!page) throw new Error('no CV page drawn');
+  return page;
+}
+
+const headingTexts = () => screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent);
+const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+describe('the text pieces of each design', () => {
+  it.each([
+    [
+      'minimal',
+      ['ADA LOVELACE', 'ada@example.io · 555 0100 · Leeds · in/ada', 'BS Computer Science · CGPA 3.5', 'Northfield University', '2025', 'skill01 · skill02 · skill03', 'Tech: Dart'],
+      ['PROFESSIONAL SUMMARY', 'EDUCATION', 'TECHNICAL SKILLS', 'EXPERIENCE', 'PROJECTS'],
+    ],
+    [
+      'modern_side',
+      ['ada lovelace', 'AL', 'Data Intern Candidate', 'ada@example.io', '555 0100', 'Leeds', 'Northfield University', 'BS Computer Science', 'CGPA 3.5', 'skill01', 'skill03'],
+      ['CONTACT', 'SKILLS', 'EDUCATION', 'SUMMARY', 'EXPERIENCE', 'PROJECTS'],
+    ],
+    [
+      'executive',
+      ['ada lovelace', 'Data Intern — Acme', 'ada@example.io', '555 0100', 'Leeds', 'Northfield University', '2025', 'BS Computer Science · CGPA 3.5', 'skill01', 'skill03'],
+      ['SUMMARY', 'EDUCATION', 'CORE SKILLS', 'EXPERIENCE', 'PROJECTS'],
+    ],
+    [
+      'compact',
+      ['ada lovelace', 'AL', 'ada@example.io · 555 0100 · Leeds', 'BS Computer Science — Northfield University · CGPA 3.5', 'skill01 · skill02 · skill03'],
+      ['SUMMARY', 'EDUCATION', 'SKILLS', 'EXPERIENCE', 'PROJECTS'],
+    ],
+    [
+      'dark_bold',
+      ['ada lovelace', 'Data Intern · Acme', 'BS Computer Science — Northfield University · CGPA 3.5', 'skill01', 'skill03'],
+      ['SUMMARY', 'EXPERIENCE', 'EDUCATION', 'PROJECTS'],
+    ],
+  ] as const)('%s draws its lines and its headings in order', (id, lines, headings) => {
+    draw(id);
+    for (const line of lines) expect(screen.getByText(line, exact)).toBeInTheDocument();
+    expect(headingTexts()).toEqual(headings);
+  });
+
+  it.each(IDS)('%s draws the summary, every bullet after a dash, and the projects in order', (id) => {
+    const page = draw(id);
+    expect(screen.getByText('Curious builder.')).toBeInTheDocument();
+    const experience = screen.getByRole('heading', { name: 'EXPERIENCE' }).closest('section');
+    if (!experience) throw new Error('no experience section');
+    expect(within(experience).getAllByRole('listitem').map((row) => row.textContent)).toEqual([
+      '– Shipped the app',
+      '– Cut load time by half',
+    ]);
+    const text = page.textContent ?? '';
+    expect(text.indexOf('Canteen')).toBeLessThan(text.indexOf('Menu app'));
+    expect(text.indexOf('Menu app')).toBeLessThan(text.indexOf('Tracker'));
+    expect(text).toContain('– Habit tracker');
+    expect(text).not.toContain('keyword-never-drawn');
+  });
+
+  it.each([
+    ['minimal', true, true],
+    ['modern_side', false, false],
+    ['executive', false, false],
+    ['compact', false, false],
+    ['dark_bold', false, false],
+  ] as const)('%s: profile link shown %s, tech stack shown %s', (id, showsLink, showsTech) => {
+    const text = draw(id).textContent ?? '';
+    expect(text.includes('in/ada')).toBe(showsLink);
+    expect(text.includes('Dart')).toBe(showsTech);
+    // The second project has no tech stack: never a bare "Tech: " line.
+    expect(text.match(/Tech: /g)?.length ?? 0).toBe(showsTech ? 1 : 0);
+  });
+
+  it('draws no contact details in Dark Bold', () => {
+    const text = draw('dark_bold').textContent ?? '';
+    for (const detail of ['ada@example.io', '555 0100', 'Leeds']) expect(text).not.toContain(detail);
+  });
+});
+
+describe('skill limits', () => {
+  const ten = Array.from({ length: 10 }, (_, i) => `skill${String(i + 1).padStart(2, '0')}`);
+
+  it.each([
+    ['minimal', 10],
+    ['modern_side', 8],
+    ['executive', 10],
+    ['compact', 10],
+    ['dark_bold', 6],
+  ] as const)('%s shows the first %i of ten skills', (id, shown) => {
+    const text = draw(id, makeCv({ skills: ten })).textContent ?? '';
+    expect(ten.filter((skill) => text.includes(skill))).toEqual(ten.slice(0, shown));
+  });
+});
+
+describe('empty values', () => {
+  it.each(IDS)('%s shows no CGPA text when the CGPA is empty', (id) => {
+    expect(draw(id, makeCv(), makeProfile({ cgpa: '' })).textContent).not.toContain('CGPA');
+  });
+
+  it.each([
+    ['minimal', 4],
+    ['modern_side', 0],
+    ['executive', 4],
+    ['compact', 0],
+    ['dark_bold', 0],
+  ] as const)('%s leaves out the projects section and its hairline without projects', (id, hairlines) => {
+    expect(draw(id).querySelectorAll('hr')).toHaveLength(hairlines);
+    cleanup();
+    const page = draw(id, makeCv(), makeProfile({ projects: [] }));
+    expect(screen.queryByRole('heading', { name: 'PROJECTS' })).not.toBeInTheDocument();
+    expect(page.querySelectorAll('hr')).toHaveLength(Math.max(0, hairlines - 1));
+  });
+
+  it.each(IDS)('%s shows "EXPERIENCE" alone when the content has no bullets, whatever the profile holds', (id) => {
+    const profile = makeProfile({ experiences: [new Experience({ company: 'OldCo', role: 'Tutor', responsibilities: 'Taught maths' })] });
+    const page = draw(id, makeCv({ experienceBullets: [] }), profile);
+    const experience = screen.getByRole('heading', { name: 'EXPERIENCE' }).closest('section');
+    expect(experience?.textContent).toBe('EXPERIENCE');
+    for (const text of ['OldCo', 'Tutor', 'Taught maths']) expect(page.textContent).not.toContain(text);
+  });
+
+  it.each([
+    ['minimal', '555 0100 · Leeds'],
+    ['compact', '555 0100 · Leeds'],
+  ] as const)('%s drops empty contact fields from the contact line', (id, line) => {
+    draw(id, makeCv(), makeProfile({ email: '', linkedinUrl: '' }));
+    expect(screen.getByText(line, exact)).toBeInTheDocument();
+  });
+
+  it('drops empty contact fields from the side list and the chips', () => {
+    const profile = makeProfile({ email: '', phone: '', city: 'Leeds' });
+    draw('modern_side', makeCv(), profile);
+    const contact = screen.getByRole('heading', { name: 'CONTACT' }).closest('section');
+    expect(within(contact as HTMLElement).getAllByRole('listitem').map((line) => line.textContent)).toEqual(['Leeds']);
+    const page = draw('executive', makeCv(), profile);
+    expect(page.querySelector('header')?.querySelectorAll('li')).toHaveLength(1);
+  });
+
+  it.each(['minimal', 'compact'] as const)('%s draws an empty contact line when every contact field is empty', (id) => {
+    const page = draw(id, makeCv(), makeProfile({ email: '', phone: '', city: '', linkedinUrl: '' }));
+    const contactLine = page.querySelector('header p');
+    expect(contactLine).toBeInTheDocument();
+    expect(contactLine?.textContent).toBe('');
+  });
+
+  it('draws no contact chip in Executive when every contact field is empty', () => {
+    const page = draw('executive', makeCv(), makeProfile({ email: '', phone: '', city: '' }));
+    expect(page.querySelector('header li')).toBeNull();
+  });
+
+  it.each(['compact', 'dark_bold'] as const)('%s still writes the dash with an empty degree and university', (id) => {
+    draw(id, makeCv(), makeProfile({ degree: '', university: '', cgpa: '' }));
+    expect(screen.getByText(' — ', exact)).toBeInTheDocument();
+  });
+
+  it('writes two empty side lines in Modern Side for an empty university and degree', () => {
+    draw('modern_side', makeCv(), makeProfile({ degree: '', university: '', cgpa: '' }));
+    const education = screen.getByRole('heading', { name: 'EDUCATION' }).closest('section');
+    expect(within(education as HTMLElement).getAllByRole('listitem').map((line) => line.textContent)).toEqual(['', '']);
+  });
+
+  it.each([
+    ['', '?'],
+    ['   ', '?'],
+    ['Cher', 'C'],
+    ['maria de la cruz', 'MC'],
+  ])('Compact initials of %j are %j', (name, initials) => {
+    const page = draw('compact', makeCv(), makeProfile({ name }));
+    expect(page.querySelector('header [aria-hidden="true"]')?.textContent).toBe(initials);
+  });
+});
+
+describe('text typed by the user', () => {
+  it.each(IDS)('%s shows markup in a name or summary as text', (id) => {
+    const markup = '<img src=x onerror="alert(1)">';
+    const page = draw(id, makeCv({ summary: markup }), makeProfile({ name: markup }));
+    expect(page.querySelector('img')).toBeNull();
+    expect(page.textContent).toContain(markup);
+  });
+});
+
+describe('CvTemplateView', () => {
+  it.each(IDS)('draws %s for its own id', (id) => {
+    const { container } = render(<CvTemplateView cv={makeCv({}, { templateName: id })} profile={makeProfile()} />);
+    expect(container.querySelector('article')).toHaveAttribute('data-template', id);
+  });
+
+  it.each(['', 'Minimal', 'DARK_BOLD', 'retro'])('draws Minimal for the unknown id %j', (templateName) => {
+    const { container } = render(<CvTemplateView cv={makeCv({}, { templateName })} profile={makeProfile()} />);
+    expect(container.querySelector('article')).toHaveAttribute('data-template', 'minimal');
+    expect(screen.getByRole('heading', { name: 'PROFESSIONAL SUMMARY' })).toBeInTheDocument();
+  });
+});

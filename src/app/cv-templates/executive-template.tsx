@@ -1,0 +1,35 @@
+import { CONTACT_FIELDS, contactParts } from './contact-line';
+import { CvChips, CvHairline, CvPage, CvSection } from './cv-page-parts';
+import { EducationRowBlock, ExperienceSection, ProjectsSection, SummarySection } from './cv-page-sections';
+import type { CvTemplateProps } from './cv-template-props';
+import { onScreenSkills } from './skill-limits';
+import { targetJobLine } from './target-job-line';
+import './executive-template.css';
+
+/** One column under a heavy top edge, with contact details and skills as chips. */
+export function ExecutiveTemplate({ cv, profile }: CvTemplateProps) {
+  const { content } = cv;
+  return (
+    <CvPage templateId="executive" layoutClass="cv-executive">
+      <div className="cv-executive__edge" />
+      <header>
+        <h2 className="cv-executive__name">{profile.name}</h2>
+        <p className="cv-executive__subtitle">{targetJobLine(cv, ' — ')}</p>
+        <CvChips items={contactParts(profile, CONTACT_FIELDS)} className="cv-executive__contact" />
+      </header>
+      <div className="cv-executive__rule" />
+      <SummarySection title="SUMMARY" summary={content.summary} />
+      <CvHairline />
+      <CvSection title="EDUCATION">
+        <EducationRowBlock profile={profile} />
+      </CvSection>
+      <CvHairline />
+      <CvSection title="CORE SKILLS">
+        <CvChips items={onScreenSkills(content.skills, 'executive')} />
+      </CvSection>
+      <CvHairline />
+      <ExperienceSection bullets={content.experienceBullets} />
+      <ProjectsSection projects={profile.projects} hairlineBefore />
+    </CvPage>
+  );
+}

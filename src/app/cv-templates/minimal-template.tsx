@@ -1,0 +1,33 @@
+import { CONTACT_FIELDS_WITH_LINK, ON_SCREEN_SEPARATOR, contactLine } from './contact-line';
+import { CvHairline, CvPage, CvSection, CvText } from './cv-page-parts';
+import { EducationRowBlock, ExperienceSection, ProjectsSection, SummarySection } from './cv-page-sections';
+import type { CvTemplateProps } from './cv-template-props';
+import { onScreenSkills } from './skill-limits';
+import { withBreakPoints } from './text-break-points';
+import './minimal-template.css';
+
+/** One column under a centred header; the only design with the profile link and the tech stacks. */
+export function MinimalTemplate({ cv, profile }: CvTemplateProps) {
+  const { content } = cv;
+  return (
+    <CvPage templateId="minimal" layoutClass="cv-minimal">
+      <header className="cv-minimal__header">
+        <h2 className="cv-minimal__name">{profile.name.toUpperCase()}</h2>
+        <p className="cv-minimal__contact">{withBreakPoints(contactLine(profile, CONTACT_FIELDS_WITH_LINK))}</p>
+      </header>
+      <div className="cv-minimal__rule" />
+      <SummarySection title="PROFESSIONAL SUMMARY" summary={content.summary} />
+      <CvHairline />
+      <CvSection title="EDUCATION">
+        <EducationRowBlock profile={profile} />
+      </CvSection>
+      <CvHairline />
+      <CvSection title="TECHNICAL SKILLS">
+        <CvText>{onScreenSkills(content.skills, 'minimal').join(ON_SCREEN_SEPARATOR)}</CvText>
+      </CvSection>
+      <CvHairline />
+      <ExperienceSection bullets={content.experienceBullets} />
+      <ProjectsSection projects={profile.projects} showTechStack hairlineBefore />
+    </CvPage>
+  );
+}

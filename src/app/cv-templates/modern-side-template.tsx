@@ -1,0 +1,49 @@
+import { InitialsAvatar } from '../widgets/initials-avatar';
+import { CONTACT_FIELDS, contactParts } from './contact-line';
+import { CvPage } from './cv-page-parts';
+import { ExperienceSection, ProjectsSection, SummarySection } from './cv-page-sections';
+import type { CvTemplateProps } from './cv-template-props';
+import { sideEducationLines } from './education-rows';
+import { onScreenSkills } from './skill-limits';
+import { candidateLine } from './target-job-line';
+import { withBreakPoints } from './text-break-points';
+import './modern-side-template.css';
+
+/** A dark side column (contact, skills, education) beside the main column. */
+export function ModernSideTemplate({ cv, profile }: CvTemplateProps) {
+  const { content } = cv;
+  return (
+    <CvPage templateId="modern_side" layoutClass="cv-modern-side">
+      <aside className="cv-modern-side__side">
+        <div className="cv-modern-side__avatar">
+          <InitialsAvatar name={profile.name} size={30} />
+        </div>
+        <SideList title="CONTACT" lines={contactParts(profile, CONTACT_FIELDS)} />
+        <SideList title="SKILLS" lines={onScreenSkills(content.skills, 'modern_side')} />
+        <SideList title="EDUCATION" lines={sideEducationLines(profile)} />
+      </aside>
+      <div className="cv-modern-side__main">
+        <h2 className="cv-modern-side__name">{profile.name}</h2>
+        <p className="cv-modern-side__subtitle">{candidateLine(cv)}</p>
+        <SummarySection title="SUMMARY" summary={content.summary} />
+        <ExperienceSection bullets={content.experienceBullets} />
+        <ProjectsSection projects={profile.projects} />
+      </div>
+    </CvPage>
+  );
+}
+
+function SideList({ title, lines }: { title: string; lines: readonly string[] }) {
+  return (
+    <section>
+      <h3 className="cv-modern-side__side-title">{title}</h3>
+      <ul>
+        {lines.map((line, index) => (
+          <li key={index} className="cv-modern-side__side-text">
+            {withBreakPoints(line)}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
