@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -56,19 +57,24 @@ export function RouterView({
   const stack = useStack(useStackRouter());
   return (
     <div className="route-stack">
-      {stack.map((location, i) => {
-        const render = Object.hasOwn(routes, location.path) ? routes[location.path] : notFound;
-        return (
-          <ScreenLayer key={location.key} location={location} shown={i === stack.length - 1}>
-            {render ? render(location) : <NotFoundScreen />}
-          </ScreenLayer>
-        );
-      })}
+      {stack.map((location, i) => (
+        <ScreenLayer
+          key={location.key}
+          location={location}
+          shown={i === stack.length - 1}
+          render={Object.hasOwn(routes, location.path) ? routes[location.path] : notFound}
+        />
+      ))}
     </div>
   );
 }
 
-function ScreenLayer({ location, shown, children }: ScreenPlace & { children: ReactNode }) {
+interface ScreenLayerProps extends ScreenPlace {
+  readonly render: ((location: RouteLocation) => ReactNode) | undefined;
+}
+
+/** Memoised, so that a navigation redraws only the layers whose place changed. */
+const ScreenLayer = memo(function ScreenLayer({ location, shown, render }: ScreenLayerProps) {
   const place = useMemo(() => ({ location, shown }), [location, shown]);
   const layer = useRef<HTMLElement>(null);
 
@@ -83,11 +89,11 @@ function ScreenLayer({ location, shown, children }: ScreenPlace & { children: Re
   return (
     <ScreenContext.Provider value={place}>
       <section ref={layer} className="route-layer" data-path={location.path} hidden={!shown} inert={!shown} tabIndex={-1}>
-        {children}
+        {render ? render(location) : <NotFoundScreen />}
       </section>
     </ScreenContext.Provider>
   );
-}
+});
 
 export interface RouterControls {
   /** Replaces the whole stack by the path. */
