@@ -97,7 +97,8 @@ export function LoginScreen() {
           {_toggleTab('Sign Up', false)}
         </div>
 
-        <div className="login-fields">
+        {/* A form only so that password managers recognise the fields; "Continue" does the sending. */}
+        <form className="login-fields" noValidate onSubmit={(event) => event.preventDefault()}>
           {!isLogin && (
             <AppTextField label="Name" hint="Your full name" value={name} onChange={setName} autoComplete="name" />
           )}
@@ -127,7 +128,7 @@ export function LoginScreen() {
               autoComplete="new-password"
             />
           )}
-        </div>
+        </form>
 
         <PrimaryButton label="Continue" loading={busy} onPressed={() => void _continue()} />
 
