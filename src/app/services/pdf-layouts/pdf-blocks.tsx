@@ -63,7 +63,7 @@ export function Title({ value, color, size = BODY_SIZE }: { value: string; color
 /** A row of a teal en-dash marker and the text beside it, wrapped lines indented under the text. */
 export function Bullet({ value, color = PDF_COLOURS.body }: { value: string; color?: string }) {
   return (
-    <View wrap={false} style={{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: 1 }}>
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: 1 }}>
       <PrintedText value={'\u2013  '} gap={LINE_GAP} style={{ fontSize: BODY_SIZE, color: PDF_COLOURS.teal }} />
       <View style={{ flex: 1 }}>
         <TextBlock value={value} color={color} />
@@ -143,9 +143,11 @@ export const LIGHT_PROJECTS: ProjectsStyle = { titleColor: PDF_COLOURS.ink, desc
 /** Every project in profile order: title, description as a bullet, tech stack, 3 points of space. */
 export function Projects({ profile, style = LIGHT_PROJECTS }: { profile: UserProfile; style?: ProjectsStyle }) {
   return profile.projects.map((project, index) => (
-    // A project is short: its title stays on the page of its description.
-    <View key={index} wrap={false}>
-      <TextBlock value={project.title} weight="bold" color={style.titleColor} />
+    <View key={index}>
+      {/* The title stays on the page where its description starts. */}
+      <View minPresenceAhead={12}>
+        <TextBlock value={project.title} weight="bold" color={style.titleColor} />
+      </View>
       <Bullet value={project.description} color={style.descriptionColor} />
       {style.techLine && project.techStack !== '' ? (
         <TextBlock value={`Tech: ${project.techStack}`} color={PDF_COLOURS.grey} size={8} />

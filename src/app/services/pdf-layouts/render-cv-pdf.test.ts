@@ -161,6 +161,15 @@ describe('page flow', () => {
     expect(missingInOrder(pdf.pageTexts[1], ['Result 60:', 'PROJECTS', 'GreenRoute'])).toBeNull();
   });
 
+  it.each(FLOWING)('%s flows a bullet and a project longer than a page on without losing a word', async (id) => {
+    const pageOfWords = (end: string) => `${Array.from({ length: 1600 }, (_, index) => `word${index}`).join(' ')} ${end}`;
+    const cv = fixtureCv(id, { experience_bullets: ['First', pageOfWords('BULLET-END'), 'Last'] });
+    const profile = fixtureProfile({ projects: [{ title: 'Atlas', description: pageOfWords('PROJECT-END'), techStack: 'Go' }] });
+    const pdf = await render(cv, profile);
+    expect(pdf.pages).toBeGreaterThan(2);
+    expect(missingInOrder(pdf.text, ['– First', 'word1599 BULLET-END', '– Last', 'PROJECTS', 'Atlas', 'word1599 PROJECT-END', 'Tech: Go'])).toBeNull();
+  });
+
   it.each(ONE_PAGE)('%s stays on one page and cuts off what does not fit', async (id) => {
     const pdf = await render(fixtureCv(id, { experience_bullets: longList }));
     expect(pdf.pages).toBe(1);
