@@ -20,10 +20,11 @@ export function analyseInterview(job: ParsedJob): InterviewFocus {
   );
   const skills = named.map((term) => term.label);
   if (skills.length < WANTED_SKILLS) {
-    // The advert names too few: fall back on what the role usually asks for at its level.
+    // The advert names too few: fall back on what the role usually asks for at its level. A
+    // title the table does not know gets the general technical questions instead.
     const role = findRole(job.title);
     const level = findSeniority('', job.title);
-    for (const skill of skillsForLevel(role.role, level)) {
+    for (const skill of role.known ? skillsForLevel(role.role, level) : []) {
       const term = termForSkill(skill);
       if (term.category !== 'soft' && !skills.includes(term.label)) skills.push(term.label);
       if (skills.length >= WANTED_SKILLS) break;

@@ -23,7 +23,7 @@ const IMPLIED_WEIGHT = 1;
 /**
  * The job's terms, most important first: known terms and the profile's skills found in the
  * title and description, then words the advert repeats. With no description, the title alone
- * says little, so the skills its role usually asks for of a graduate stand in.
+ * says little, so when it names a role of the table, the skills that role asks of a junior follow.
  */
 export function jobKeywords(job: ParsedJob, vocabulary: readonly Term[]): JobKeyword[] {
   const tally = new Map<string, { keyword: JobKeyword; firstAt: number }>();
@@ -51,10 +51,11 @@ export function jobKeywords(job: ParsedJob, vocabulary: readonly Term[]): JobKey
     }
   }
 
-  if (job.description === '') {
+  const role = job.description === '' ? findRole(job.title) : null;
+  if (role?.known) {
     const junior = SENIORITY_LEVELS[0];
     const afterEverything = job.title.length + 1;
-    skillsForLevel(findRole(job.title).role, junior).forEach((skill, index) => {
+    skillsForLevel(role.role, junior).forEach((skill, index) => {
       const term = termForSkill(skill);
       if (!tally.has(term.key)) {
         add({ kind: 'term', key: term.key, label: term.label, weight: IMPLIED_WEIGHT, term }, afterEverything + index);

@@ -1,0 +1,110 @@
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
+import { Hono } from 'hono';
+import { createAiRelay, type RelayOptions } from '../relay';
+
+// Test support: the relay mounted on a small app of its own, on loopback, with a fake sign-in
+// (header "x-test-uid"; "x-test-signed-out" makes the caller anonymous), and a stand-in for
+// the upstream Messages API that records what reaches it.
+
+export interface ReceivedRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: IncomingHttpHeaders;
+  readonly body: string;
+}
+
+export interface Upstream {
+  readonly url: string;
+  readonly requests: ReceivedRequest[];
+  /** Replaces how the stand-in answers; the default is a 200 reply holding "upstream reply". */
+  answer(handler: (request: ReceivedRequest, response: ServerResponse) => void): void;
+  close(): Promise<void>;
+}
+
+export interface RelayUnderTest {
+  /** The relay's endpoint, ".../v1/messages". */
+  readonly endpoint: string;
+  readonly settings: Record<string, string>;
+  readonly logs: string[];
+  close(): Promise<void>;
+}
+
+export const DEFAULT_UID = 'user-1';
+
+export async function startUpstream(): Promise<Upstream> {
+  const requests: ReceivedRequest[] = [];
+  let handler = (_request: ReceivedRequest, response: ServerResponse) => {
+    response.writeHead(200, { 'content-type': 'application/json' });
+    response.end(JSON.stringify({ type: 'message', content: [{ type: 'text', text: 'upstream reply' }] }));
+  };
+  const server = createServer((incoming: IncomingMessage, response: ServerResponse) => {
+    const chunks: Buffer[] = [];
+    incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+    incoming.on('end', () => {
+      const request = {
+        method: incoming.method ?? '',
+        url: incoming.url ?? '',
+        headers: incoming.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      requests.push(request);
+      handler(request, response);
+    });
+  });
+  const url = await listenOnLoopback(server);
+  return {
+    url,
+    requests,
+    answer(next) {
+      handler = next;
+    },
+    close: () => closeServer(server),
+  };
+}
+
+export async function startRelay(settings: Record<string, string> = {}, options: RelayOptions = {}): Promise<RelayUnderTest> {
+  const values = { ...settings };
+  const logs: string[] = [];
+  const app = new Hono();
+  app.post(
+    '/v1/messages',
+    createAiRelay(
+      {
+        setting: (key) => values[key],
+        currentUid: async (c) => (c.req.header('x-test-signed-out') ? null : (c.req.header('x-test-uid') ?? DEFAULT_UID)),
+      },
+      { log: (line) => logs.push(line), ...options },
+    ),
+  );
+  const server = await new Promise<Server>((resolve) => {
+    const started = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(started as Server));
+  });
+  const { port } = server.address() as AddressInfo;
+  return { endpoint: `http://127.0.0.1:${port}/v1/messages`, settings: values, logs, close: () => closeServer(server) };
+}
+
+/** The body the app sends for one prompt. */
+export function messagesBody(prompt: string): string {
+  return JSON.stringify({
+    model: 'claude-haiku-4-5-20251001',
+    max_tokens: 1024,
+    messages: [{ role: 'user', content: prompt }],
+  });
+}
+
+export function postMessages(endpoint: string, body: string, headers: Record<string, string> = {}): Promise<Response> {
+  return fetch(endpoint, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body });
+}
+
+async function listenOnLoopback(server: Server): Promise<string> {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return `http://127.0.0.1:${port}`;
+}
+
+function closeServer(server: Server): Promise<void> {
+  server.closeAllConnections();
+  return new Promise((resolve, reject) => server.close((error) => (error ? reject(error) : resolve())));
+}
