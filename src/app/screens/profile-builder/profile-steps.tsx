@@ -2,12 +2,54 @@
 // through callbacks; none keeps state of its own.
 
 import { X } from 'lucide-react';
-import { AppCard, AppOutlinedButton, AppTextField } from '../../widgets';
+import { AppCard, AppOutlinedButton, AppTextField, type KeyboardType } from '../../widgets';
 import type { ExperienceFields, ProfileTextKey, ProfileTexts, ProjectFields } from './profile-form';
+
+/** How one input is labelled and which keyboard it asks for. */
+interface InputSpec {
+  readonly label: string;
+  readonly hint: string;
+  readonly maxLines?: number;
+  readonly keyboardType?: KeyboardType;
+  readonly autoComplete?: string;
+}
+
+const PROFILE_INPUTS: Readonly<Record<ProfileTextKey, InputSpec>> = {
+  name: { label: 'Full Name', hint: 'Amara Okafor', autoComplete: 'name' },
+  email: { label: 'Email', hint: 'amara.okafor@student.edu', keyboardType: 'email', autoComplete: 'email' },
+  phone: { label: 'Phone', hint: '+44 7700 900123', keyboardType: 'phone', autoComplete: 'tel' },
+  city: { label: 'City', hint: 'Manchester' },
+  linkedinUrl: { label: 'LinkedIn URL', hint: 'linkedin.com/in/amara-okafor', keyboardType: 'url' },
+  university: { label: 'University', hint: 'University of Leeds' },
+  degree: { label: 'Degree', hint: 'BS Computer Science' },
+  cgpa: { label: 'CGPA', hint: '3.2' },
+  graduationYear: { label: 'Grad Year', hint: '2025', keyboardType: 'number' },
+  coursework: { label: 'Coursework', hint: 'Data Structures, Mobile Dev, OOP, DBMS', maxLines: 2 },
+};
+
+function SpecField({ spec, value, onChange }: { spec: InputSpec; value: string; onChange: (value: string) => void }) {
+  return (
+    <AppTextField
+      label={spec.label}
+      hint={spec.hint}
+      value={value}
+      onChange={onChange}
+      maxLines={spec.maxLines}
+      keyboardType={spec.keyboardType}
+      autoComplete={spec.autoComplete}
+    />
+  );
+}
 
 interface TextsProps {
   readonly texts: ProfileTexts;
   readonly onText: (key: ProfileTextKey, value: string) => void;
+}
+
+function ProfileInputs({ keys, texts, onText }: TextsProps & { keys: readonly ProfileTextKey[] }) {
+  return keys.map((key) => (
+    <SpecField key={key} spec={PROFILE_INPUTS[key]} value={texts[key]} onChange={(value) => onText(key, value)} />
+  ));
 }
 
 function StepHeading({ title }: { title: string }) {
@@ -18,31 +60,7 @@ export function ProfileStepOne({ texts, onText }: TextsProps) {
   return (
     <div className="profile-step">
       <StepHeading title="Personal" />
-      <AppTextField label="Full Name" hint="Amara Okafor" value={texts.name} onChange={(v) => onText('name', v)} autoComplete="name" />
-      <AppTextField
-        label="Email"
-        hint="amara.okafor@student.edu"
-        value={texts.email}
-        onChange={(v) => onText('email', v)}
-        keyboardType="email"
-        autoComplete="email"
-      />
-      <AppTextField
-        label="Phone"
-        hint="+44 7700 900123"
-        value={texts.phone}
-        onChange={(v) => onText('phone', v)}
-        keyboardType="phone"
-        autoComplete="tel"
-      />
-      <AppTextField label="City" hint="Manchester" value={texts.city} onChange={(v) => onText('city', v)} />
-      <AppTextField
-        label="LinkedIn URL"
-        hint="linkedin.com/in/amara-okafor"
-        value={texts.linkedinUrl}
-        onChange={(v) => onText('linkedinUrl', v)}
-        keyboardType="url"
-      />
+      <ProfileInputs keys={['name', 'email', 'phone', 'city', 'linkedinUrl']} texts={texts} onText={onText} />
     </div>
   );
 }
@@ -59,30 +77,11 @@ export function ProfileStepTwo({ texts, onText, skillInput, onSkillInput, skills
   return (
     <div className="profile-step">
       <StepHeading title="Education" />
-      <AppTextField
-        label="University"
-        hint="University of Leeds"
-        value={texts.university}
-        onChange={(v) => onText('university', v)}
-      />
-      <AppTextField label="Degree" hint="BS Computer Science" value={texts.degree} onChange={(v) => onText('degree', v)} />
+      <ProfileInputs keys={['university', 'degree']} texts={texts} onText={onText} />
       <div className="profile-field-row">
-        <AppTextField label="CGPA" hint="3.2" value={texts.cgpa} onChange={(v) => onText('cgpa', v)} />
-        <AppTextField
-          label="Grad Year"
-          hint="2025"
-          value={texts.graduationYear}
-          onChange={(v) => onText('graduationYear', v)}
-          keyboardType="number"
-        />
+        <ProfileInputs keys={['cgpa', 'graduationYear']} texts={texts} onText={onText} />
       </div>
-      <AppTextField
-        label="Coursework"
-        hint="Data Structures, Mobile Dev, OOP, DBMS"
-        value={texts.coursework}
-        onChange={(v) => onText('coursework', v)}
-        maxLines={2}
-      />
+      <ProfileInputs keys={['coursework']} texts={texts} onText={onText} />
 
       <StepHeading title="Skills" />
       <AppTextField
@@ -115,6 +114,75 @@ function _chip(skill: string, onRemove: (skill: string) => void) {
   );
 }
 
+/** One input of an experience or project card. */
+interface GroupInput<K extends string> extends InputSpec {
+  readonly key: K;
+}
+
+type ExperienceKey = 'company' | 'role' | 'duration' | 'responsibilities';
+type ProjectKey = 'title' | 'description' | 'techStack';
+
+const EXPERIENCE_INPUTS: readonly GroupInput<ExperienceKey>[] = [
+  { key: 'company', label: 'Company', hint: 'Company name' },
+  { key: 'role', label: 'Role', hint: 'Software Engineering Intern' },
+  { key: 'duration', label: 'Duration', hint: 'e.g. Jun 2024 – Aug 2024' },
+  { key: 'responsibilities', label: 'Responsibilities', hint: 'What did you build or own?', maxLines: 3 },
+];
+
+const PROJECT_INPUTS: readonly GroupInput<ProjectKey>[] = [
+  { key: 'title', label: 'Title', hint: 'Campus Events Finder' },
+  { key: 'description', label: 'Description', hint: 'What does it do? What was the impact?', maxLines: 3 },
+  { key: 'techStack', label: 'Tech Stack', hint: 'React, Node.js, PostgreSQL' },
+];
+
+interface GroupCardProps<K extends string, G extends Readonly<Record<K, string>>> {
+  readonly title: string;
+  readonly inputs: readonly GroupInput<K>[];
+  readonly group: G;
+  readonly onChange: (key: K, value: string) => void;
+}
+
+function GroupCard<K extends string, G extends Readonly<Record<K, string>>>({ title, inputs, group, onChange }: GroupCardProps<K, G>) {
+  return (
+    <AppCard>
+      <fieldset className="profile-group">
+        <legend className="text-section profile-group-title">{title}</legend>
+        {inputs.map((input) => (
+          <SpecField key={input.key} spec={input} value={group[input.key]} onChange={(value) => onChange(input.key, value)} />
+        ))}
+      </fieldset>
+    </AppCard>
+  );
+}
+
+interface GroupCardsProps<K extends string, G extends Readonly<Record<K, string>>> {
+  /** "Experience" or "Project": titles the cards and the add button. */
+  readonly noun: string;
+  readonly inputs: readonly GroupInput<K>[];
+  readonly groups: readonly G[];
+  readonly onChange: (index: number, group: G, key: K, value: string) => void;
+  readonly onAdd: () => void;
+}
+
+/** The cards of one kind of group, then the button that appends an empty one. */
+function GroupCards<K extends string, G extends Readonly<Record<K, string>>>({ noun, inputs, groups, onChange, onAdd }: GroupCardsProps<K, G>) {
+  return (
+    <>
+      {groups.map((group, index) => (
+        // Groups are only ever appended, so a position names the same group for the screen's life.
+        <GroupCard
+          key={index}
+          title={`${noun} ${index + 1}`}
+          inputs={inputs}
+          group={group}
+          onChange={(key, value) => onChange(index, group, key, value)}
+        />
+      ))}
+      <AppOutlinedButton label={`+ Add Another ${noun}`} onPressed={onAdd} />
+    </>
+  );
+}
+
 export interface ProfileStepThreeProps {
   readonly experiences: readonly ExperienceFields[];
   readonly onExperience: (index: number, experience: ExperienceFields) => void;
@@ -125,40 +193,13 @@ export function ProfileStepThree({ experiences, onExperience, onAddExperience }:
   return (
     <div className="profile-step">
       <StepHeading title="Experience" />
-      {experiences.map((group, index) => (
-        // Groups are only ever appended, so a position names the same group for the screen's life.
-        <AppCard key={index}>
-          <fieldset className="profile-group">
-            <legend className="text-section profile-group-title">{`Experience ${index + 1}`}</legend>
-            <AppTextField
-              label="Company"
-              hint="Company name"
-              value={group.company}
-              onChange={(company) => onExperience(index, group.with({ company }))}
-            />
-            <AppTextField
-              label="Role"
-              hint="Software Engineering Intern"
-              value={group.role}
-              onChange={(role) => onExperience(index, group.with({ role }))}
-            />
-            <AppTextField
-              label="Duration"
-              hint="e.g. Jun 2024 – Aug 2024"
-              value={group.duration}
-              onChange={(duration) => onExperience(index, group.with({ duration }))}
-            />
-            <AppTextField
-              label="Responsibilities"
-              hint="What did you build or own?"
-              value={group.responsibilities}
-              onChange={(responsibilities) => onExperience(index, group.with({ responsibilities }))}
-              maxLines={3}
-            />
-          </fieldset>
-        </AppCard>
-      ))}
-      <AppOutlinedButton label="+ Add Another Experience" onPressed={onAddExperience} />
+      <GroupCards
+        noun="Experience"
+        inputs={EXPERIENCE_INPUTS}
+        groups={experiences}
+        onChange={(index, group, key, value) => onExperience(index, group.with({ [key]: value }))}
+        onAdd={onAddExperience}
+      />
     </div>
   );
 }
@@ -175,33 +216,13 @@ export function ProfileStepFour({ projects, onProject, onAddProject, achievement
   return (
     <div className="profile-step">
       <StepHeading title="Projects" />
-      {projects.map((group, index) => (
-        <AppCard key={index}>
-          <fieldset className="profile-group">
-            <legend className="text-section profile-group-title">{`Project ${index + 1}`}</legend>
-            <AppTextField
-              label="Title"
-              hint="Campus Events Finder"
-              value={group.title}
-              onChange={(title) => onProject(index, group.with({ title }))}
-            />
-            <AppTextField
-              label="Description"
-              hint="What does it do? What was the impact?"
-              value={group.description}
-              onChange={(description) => onProject(index, group.with({ description }))}
-              maxLines={3}
-            />
-            <AppTextField
-              label="Tech Stack"
-              hint="React, Node.js, PostgreSQL"
-              value={group.techStack}
-              onChange={(techStack) => onProject(index, group.with({ techStack }))}
-            />
-          </fieldset>
-        </AppCard>
-      ))}
-      <AppOutlinedButton label="+ Add Another Project" onPressed={onAddProject} />
+      <GroupCards
+        noun="Project"
+        inputs={PROJECT_INPUTS}
+        groups={projects}
+        onChange={(index, group, key, value) => onProject(index, group.with({ [key]: value }))}
+        onAdd={onAddProject}
+      />
 
       <StepHeading title="Achievements" />
       <AppTextField
