@@ -66,6 +66,12 @@ const NURSING_JOB = {
 };
 
 const sentences = (text: string) => text.split(/(?<=[.!?])\s+/).filter(Boolean);
+const paragraphsOf = (letter: string) => letter.split(/\n\s*\n/).slice(1);
+
+async function frontendScoreWith(skills: string[]): Promise<number> {
+  const mine = profile({ skills, experiences: [], projects: [] });
+  return (await ai.generateCV(mine, FRONTEND_JOB.title, FRONTEND_JOB.company, FRONTEND_JOB.description)).matchScore;
+}
 
 describe('CV', () => {
   it('writes a 2–3 sentence summary naming the degree, university, title, company and matching skills', async () => {
@@ -131,21 +137,11 @@ describe('CV', () => {
   });
 
   it('scores higher as the profile covers more of the job’s terms', async () => {
-    const scoreWith = async (skills: string[]) =>
-      (
-        await ai.generateCV(
-          profile({ skills, experiences: [], projects: [] }),
-          FRONTEND_JOB.title,
-          FRONTEND_JOB.company,
-          FRONTEND_JOB.description,
-        )
-      ).matchScore;
-
     const scores = [
-      await scoreWith([]),
-      await scoreWith(['React']),
-      await scoreWith(['React', 'TypeScript', 'Figma']),
-      await scoreWith(['React', 'TypeScript', 'Figma', 'Git', 'REST APIs', 'Unit Testing']),
+      await frontendScoreWith([]),
+      await frontendScoreWith(['React']),
+      await frontendScoreWith(['React', 'TypeScript', 'Figma']),
+      await frontendScoreWith(['React', 'TypeScript', 'Figma', 'Git', 'REST APIs', 'Unit Testing']),
     ];
     expect(scores).toEqual(scores.toSorted((a, b) => a - b));
     expect(new Set(scores).size).toBe(scores.length);
@@ -174,8 +170,6 @@ describe('CV', () => {
 });
 
 describe('cover letter', () => {
-  const paragraphsOf = (letter: string) => letter.split(/\n\s*\n/).slice(1);
-
   it('greets the hiring manager, then three plain paragraphs under 250 words naming the company and the role', async () => {
     const letter = await ai.generateCoverLetter(profile(), FRONTEND_JOB.title, FRONTEND_JOB.company, FRONTEND_JOB.description);
 

@@ -1,0 +1,98 @@
+// Speed figures for the offline writer and the relay. Reports, never asserts: compare runs by eye.
+//   npm run bench
+import { performance } from 'node:perf_hooks';
+import {
+  buildCoverLetterPrompt,
+  buildCVPrompt,
+  buildQuestionsPrompt,
+  buildSkillGapPrompt,
+  type PromptProfile,
+} from '../src/app/services/ai-prompts';
+import { writeOfflineReply } from '../src/server/ai/offline-writer';
+import { messagesBody, postMessages, startRelay } from '../src/server/ai/testing/relay-harness';
+
+const WARM_UP = 50;
+const RUNS = 500;
+const RELAY_RUNS = 200;
+
+// A typical profile: a handful of skills, two experiences, two projects, a pasted advert.
+const profile: PromptProfile = {
+  name: 'Amara Okafor',
+  university: 'University of Leeds',
+  degree: 'BSc Computer Science',
+  cgpa: '3.8',
+  skills: ['Python', 'React', 'TypeScript', 'SQL', 'Git', 'Figma', 'Communication', 'Docker'],
+  experiences: [
+    {
+      company: 'Brightlane',
+      role: 'Software Engineering Intern',
+      duration: 'Jun–Sep 2024',
+      responsibilities:
+        'Responsible for developing the booking dashboard in React and TypeScript; wrote unit tests for the payments API\n' +
+        'Worked on a data export tool in Python used by the finance team',
+    },
+    { company: 'Campus Café', role: 'Barista', duration: '2022–2023', responsibilities: 'Served customers; trained new staff' },
+  ],
+  projects: [
+    { title: 'StudyBuddy', description: 'A revision planner for students with spaced repetition.', techStack: 'React, Firebase' },
+    { title: 'Price Tracker', description: 'Scrapes grocery prices daily and charts them.', techStack: 'Python, SQLite' },
+  ],
+};
+const description =
+  'We are looking for a Frontend Developer Intern to join our product team. You will build responsive web ' +
+  'applications using React and TypeScript, collaborate with designers in Figma, and write unit tests. ' +
+  'Experience with REST APIs and Git is a plus. Knowledge of accessibility and web performance is desirable. '.repeat(3);
+
+const prompts: Record<string, string> = {
+  CV: buildCVPrompt(profile, 'Frontend Developer Intern', 'Nimbus Labs', description),
+  'cover letter': buildCoverLetterPrompt(profile, 'Frontend Developer Intern', 'Nimbus Labs', description),
+  'interview questions': buildQuestionsPrompt('Frontend Developer Intern', 'Nimbus Labs', description),
+  'skill gap': buildSkillGapPrompt(profile.skills, 'Senior Flutter Developer', 'Mid-level'),
+  unrecognised: 'Tell me a joke.',
+};
+
+interface Figures {
+  median: number;
+  p95: number;
+  max: number;
+}
+
+function figures(samples: number[]): Figures {
+  const sorted = samples.toSorted((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return { median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] };
+}
+
+async function time(runs: number, work: () => unknown): Promise<Figures> {
+  for (let i = 0; i < WARM_UP; i++) await work();
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const started = performance.now();
+    await work();
+    samples.push(performance.now() - started);
+  }
+  return figures(samples);
+}
+
+const ms = (value: number) => `${value.toFixed(3)} ms`.padStart(11);
+const row = (label: string, f: Figures) => console.log(`${label.padEnd(34)}${ms(f.median)}${ms(f.p95)}${ms(f.max)}`);
+
+// The first reply of a fresh process also pays for compiling the writer's code.
+const coldStart = performance.now();
+writeOfflineReply(prompts.CV);
+console.log(`first CV reply of the process: ${(performance.now() - coldStart).toFixed(3)} ms\n`);
+
+console.log(`offline writer, ${RUNS} replies each after ${WARM_UP} to warm up`);
+console.log(`${''.padEnd(34)}${'median'.padStart(11)}${'p95'.padStart(11)}${'max'.padStart(11)}`);
+for (const [kind, prompt] of Object.entries(prompts)) {
+  row(`${kind} (${prompt.length} chars)`, await time(RUNS, () => writeOfflineReply(prompt)));
+}
+
+console.log('\nrelay on loopback (HTTP, sign-in stub, body checks, offline writer)');
+const relay = await startRelay({ AI_WRITER: 'offline', AI_RATE_LIMIT_PER_MINUTE: '0' });
+try {
+  const body = messagesBody(prompts.CV);
+  row(`CV round trip, ${RELAY_RUNS} requests`, await time(RELAY_RUNS, async () => (await postMessages(relay.endpoint, body)).text()));
+} finally {
+  await relay.close();
+}
