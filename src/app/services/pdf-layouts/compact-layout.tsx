@@ -4,7 +4,7 @@
 import { Page, View } from '@react-pdf/renderer';
 import { CONTACT_FIELDS_WITH_LINK, contactLine, educationLine, initialsOf } from '../../cv-templates/cv-text-pieces';
 import type { CVModel, UserProfile } from '../../models';
-import { Bullets, InitialsCircle, PrintedText, Projects, Rule, Space, TextBlock, Title } from './pdf-blocks';
+import { Bullets, InitialsCircle, PrintedText, ProjectsSection, Rule, Space, TextBlock, Title } from './pdf-blocks';
 import { A4_SIZE, PAGE_MARGINS, PDF_COLOURS } from './pdf-page-style';
 import { PRINTED_SEPARATOR, printedSkills } from './pdf-text-pieces';
 
@@ -32,12 +32,7 @@ export function buildCompact(cv: CVModel, profile: UserProfile) {
       <TextBlock value={printedSkills(cv.content.skills, 'compact').join(PRINTED_SEPARATOR)} />
       <Title value="EXPERIENCE" color={teal} />
       <Bullets values={cv.content.experienceBullets} />
-      {profile.projects.length > 0 ? (
-        <>
-          <Title value="PROJECTS" color={teal} />
-          <Projects profile={profile} />
-        </>
-      ) : null}
+      <ProjectsSection profile={profile} titleColor={teal} />
     </Page>
   );
 }

@@ -4,7 +4,7 @@
 import { Page, View } from '@react-pdf/renderer';
 import { educationLine, targetJobLine } from '../../cv-templates/cv-text-pieces';
 import type { CVModel, UserProfile } from '../../models';
-import { Bullets, ChipRow, CutOff, PrintedText, Projects, Space, TextBlock, Title, type ProjectsStyle } from './pdf-blocks';
+import { Bullets, ChipRow, CutOff, PrintedText, ProjectsSection, Space, TextBlock, Title, type ProjectsStyle } from './pdf-blocks';
 import { A4_HEIGHT, A4_SIZE, PDF_COLOURS } from './pdf-page-style';
 import { PRINTED_SEPARATOR, printedSkills } from './pdf-text-pieces';
 
@@ -33,12 +33,7 @@ export function buildDarkBold(cv: CVModel, profile: UserProfile) {
             <Bullets values={cv.content.experienceBullets} color={mutedOnDark} />
             <Title value="EDUCATION" color={teal} />
             <TextBlock value={educationLine(profile)} color={mutedOnDark} />
-            {profile.projects.length > 0 ? (
-              <>
-                <Title value="PROJECTS" color={teal} />
-                <Projects profile={profile} style={DARK_PROJECTS} />
-              </>
-            ) : null}
+            <ProjectsSection profile={profile} titleColor={teal} style={DARK_PROJECTS} />
           </View>
           <View style={{ width: 3, height: 80, marginLeft: 12, borderRadius: 2, backgroundColor: teal }} />
         </View>

@@ -4,7 +4,7 @@
 import { Page } from '@react-pdf/renderer';
 import { CONTACT_FIELDS, contactParts, educationLine, targetJobLine } from '../../cv-templates/cv-text-pieces';
 import type { CVModel, UserProfile } from '../../models';
-import { Bullets, ChipRow, Divider, PrintedText, Projects, Rule, Space, TextBlock, Title } from './pdf-blocks';
+import { Bullets, ChipRow, Divider, PrintedText, ProjectsSection, Rule, Space, TextBlock, Title } from './pdf-blocks';
 import { A4_SIZE, PAGE_MARGINS, PDF_COLOURS } from './pdf-page-style';
 import { printedSkills } from './pdf-text-pieces';
 
@@ -38,13 +38,7 @@ export function buildExecutive(cv: CVModel, profile: UserProfile) {
       <Title value="EXPERIENCE" color={ink} />
       <Bullets values={cv.content.experienceBullets} />
 
-      {profile.projects.length > 0 ? (
-        <>
-          <Divider />
-          <Title value="PROJECTS" color={ink} />
-          <Projects profile={profile} />
-        </>
-      ) : null}
+      <ProjectsSection profile={profile} titleColor={ink} divider />
     </Page>
   );
 }

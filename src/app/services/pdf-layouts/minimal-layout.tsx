@@ -4,7 +4,7 @@
 import { Page } from '@react-pdf/renderer';
 import { contactLine, CONTACT_FIELDS_WITH_LINK, educationLine } from '../../cv-templates/cv-text-pieces';
 import type { CVModel, UserProfile } from '../../models';
-import { Bullets, Divider, PrintedText, Projects, Rule, Space, TextBlock, Title } from './pdf-blocks';
+import { Bullets, Divider, PrintedText, ProjectsSection, Rule, Space, TextBlock, Title } from './pdf-blocks';
 import { A4_SIZE, PAGE_MARGINS, PDF_COLOURS } from './pdf-page-style';
 import { PRINTED_SEPARATOR, printedSkills } from './pdf-text-pieces';
 
@@ -42,13 +42,7 @@ export function buildMinimal(cv: CVModel, profile: UserProfile) {
       <Title value="EXPERIENCE" color={ink} />
       <Bullets values={cv.content.experienceBullets} />
 
-      {profile.projects.length > 0 ? (
-        <>
-          <Divider />
-          <Title value="PROJECTS" color={ink} />
-          <Projects profile={profile} />
-        </>
-      ) : null}
+      <ProjectsSection profile={profile} titleColor={ink} divider />
     </Page>
   );
 }

@@ -4,7 +4,7 @@
 import { Page, View } from '@react-pdf/renderer';
 import { CONTACT_FIELDS, candidateLine, contactParts, initialsOf, sideEducationLines } from '../../cv-templates/cv-text-pieces';
 import type { CVModel, UserProfile } from '../../models';
-import { Bullets, CutOff, InitialsCircle, PrintedText, Projects, Space, TextBlock, Title } from './pdf-blocks';
+import { Bullets, CutOff, InitialsCircle, PrintedText, ProjectsSection, Space, TextBlock, Title } from './pdf-blocks';
 import { A4_HEIGHT, A4_SIZE, PDF_COLOURS } from './pdf-page-style';
 import { printedSkills } from './pdf-text-pieces';
 
@@ -53,12 +53,7 @@ export function buildModernSide(cv: CVModel, profile: UserProfile) {
             <TextBlock value={cv.content.summary} />
             <Title value="EXPERIENCE" color={teal} />
             <Bullets values={cv.content.experienceBullets} />
-            {profile.projects.length > 0 ? (
-              <>
-                <Title value="PROJECTS" color={teal} />
-                <Projects profile={profile} />
-              </>
-            ) : null}
+            <ProjectsSection profile={profile} titleColor={teal} />
           </CutOff>
         </View>
       </View>

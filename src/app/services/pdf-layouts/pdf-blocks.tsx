@@ -138,10 +138,10 @@ export interface ProjectsStyle {
   techLine: boolean;
 }
 
-export const LIGHT_PROJECTS: ProjectsStyle = { titleColor: PDF_COLOURS.ink, descriptionColor: PDF_COLOURS.body, techLine: true };
+const LIGHT_PROJECTS: ProjectsStyle = { titleColor: PDF_COLOURS.ink, descriptionColor: PDF_COLOURS.body, techLine: true };
 
 /** Every project in profile order: title, description as a bullet, tech stack, 3 points of space. */
-export function Projects({ profile, style = LIGHT_PROJECTS }: { profile: UserProfile; style?: ProjectsStyle }) {
+function Projects({ profile, style = LIGHT_PROJECTS }: { profile: UserProfile; style?: ProjectsStyle }) {
   return profile.projects.map((project, index) => (
     <View key={index}>
       {/* The title stays on the page where its description starts. */}
@@ -155,6 +155,28 @@ export function Projects({ profile, style = LIGHT_PROJECTS }: { profile: UserPro
       <Space height={3} />
     </View>
   ));
+}
+
+/** "PROJECTS" and the projects, only when the profile has any; after a divider where `divider`. */
+export function ProjectsSection({
+  profile,
+  titleColor,
+  divider = false,
+  style,
+}: {
+  profile: UserProfile;
+  titleColor: string;
+  divider?: boolean;
+  style?: ProjectsStyle;
+}) {
+  if (profile.projects.length === 0) return null;
+  return (
+    <>
+      {divider ? <Divider /> : null}
+      <Title value="PROJECTS" color={titleColor} />
+      <Projects profile={profile} style={style} />
+    </>
+  );
 }
 
 /** Experience bullets, one per entry, in order. */
