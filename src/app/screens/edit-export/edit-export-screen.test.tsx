@@ -1,0 +1,280 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { CVContent, type CVModel, UserProfile } from '../../models';
+import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
+import { AppProviders } from '../../providers/app-providers';
+import { CVProvider } from '../../providers/cv-provider';
+import { UserProvider } from '../../providers/user-provider';
+import { memoryHistory, RouterProvider, RouterView, StackRouter } from '../../router';
+import { FirestoreService } from '../../services/firestore-service';
+import type { SharedPdf } from '../../services/pdf-service';
+import { dismissMessage, MessageBarHost } from '../../widgets';
+import {
+  COPIED_MESSAGE,
+  COPY_FAILED_MESSAGE,
+  EditExportScreen,
+  EXPORT_FAILED_MESSAGE,
+  NO_CV_TO_EXPORT_MESSAGE,
+  PREPARING_PDF_MESSAGE,
+} from './edit-export-screen';
+
+type SharePdf = (cv: CVModel, profile: UserProfile) => Promise<SharedPdf>;
+type WriteText = (text: string) => Promise<void>;
+
+const ports = vi.hoisted(() => ({
+  sharePDF: null as unknown as Mock<SharePdf>,
+  writeText: null as unknown as Mock<WriteText>,
+}));
+vi.mock('../../services/pdf-service', () => ({
+  PdfService: class {
+    sharePDF(cv: CVModel, profile: UserProfile) {
+      return ports.sharePDF(cv, profile);
+    }
+  },
+}));
+vi.mock('../../platform/clipboard', () => ({ systemClipboard: () => ({ writeText: (text: string) => ports.writeText(text) }) }));
+
+const ADA = new UserProfile({ uid: 'ada', name: 'Ada Lovelace', skills: ['SQL'] });
+const WRITTEN = new CVContent({
+  summary: 'Analyst who ships.',
+  experienceBullets: ['Cut costs', 'Built dashboards'],
+  skills: ['SQL', 'Python', 'Excel'],
+  keywords: ['data'],
+  matchScore: 82,
+});
+const SHARED: SharedPdf = { fileName: 'CV_Acme.pdf', outcome: 'downloaded', warnings: [] };
+
+class UserHolder extends UserProvider {
+  constructor(private readonly held: UserProfile | null) {
+    super(new FirestoreService(new MemoryDocumentClient()));
+  }
+
+  override get profile(): UserProfile | null {
+    return this.held;
+  }
+}
+
+interface Start {
+  profile?: UserProfile | null;
+  content?: CVContent | null;
+  job?: [company: string, jobTitle: string, jobDescription: string];
+  /** Opened above the preview (the usual way), or as the only screen. */
+  pushed?: boolean;
+}
+
+function start({ profile = ADA, content = WRITTEN, job = ['Acme', 'Data Intern', 'SQL daily'], pushed = true }: Start = {}) {
+  const cv = new CVProvider();
+  cv.setJobInputs(...job);
+  cv.setTemplate('executive');
+  if (content) cv.setGeneratedContent(content);
+  const router = new StackRouter({ history: memoryHistory(pushed ? '/cv-view' : '/cv-edit') });
+  if (pushed) router.push('/cv-edit');
+  render(
+    <AppProviders holders={{ cv, user: new UserHolder(profile) }}>
+      <RouterProvider router={router}>
+        <RouterView routes={{ '/cv-edit': () => <EditExportScreen /> }} notFound={(location) => <p>{`screen ${location.path}`}</p>} />
+      </RouterProvider>
+      <MessageBarHost />
+    </AppProviders>,
+  );
+  return { cv, router, user: userEvent.setup() };
+}
+
+const message = () => within(screen.getByRole('status')).queryByText(/./)?.textContent ?? null;
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const paths = (router: StackRouter) => router.stack.map((location) => location.url);
+
+/** A promise the test settles by hand. */
+function pending<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => {
+  dismissMessage();
+  ports.sharePDF = vi.fn<SharePdf>(async () => SHARED);
+  ports.writeText = vi.fn<WriteText>(async () => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('EditExportScreen without content', () => {
+  it('has no edit cards, cannot copy, and refuses to export', async () => {
+    const { user } = start({ content: null });
+
+    expect(screen.queryByRole('region', { name: 'Edit Sections' })).not.toBeInTheDocument();
+    expect(button('Copy as Plain Text')).toBeDisabled();
+    await user.click(button('Export as PDF'));
+    expect(message()).toBe(NO_CV_TO_EXPORT_MESSAGE);
+    expect(ports.sharePDF).not.toHaveBeenCalled();
+  });
+
+  it('refuses to export without a profile', async () => {
+    const { user } = start({ profile: null });
+    await user.click(button('Export as PDF'));
+    expect(message()).toBe(NO_CV_TO_EXPORT_MESSAGE);
+    expect(ports.sharePDF).not.toHaveBeenCalled();
+  });
+});
+
+describe('EditExportScreen editor', () => {
+  it('shows the three cards with their counts', () => {
+    start();
+    const cards = within(screen.getByRole('region', { name: 'Edit Sections' })).getAllByRole('button');
+    expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual([
+      'Summary, Tap to edit',
+      'Experience Bullets, 2 bullets · one per line',
+      'Skills, 3 skills · comma separated',
+    ]);
+  });
+
+  it.each([
+    ['Summary', 'Analyst who ships.', '  A new summary.  ', { summary: 'A new summary.' }],
+    ['Summary', 'Analyst who ships.', '   ', { summary: '' }],
+    ['Experience Bullets', 'Cut costs\nBuilt dashboards', '– Led a team\n\n•Built an app\n-  Wrote tests', { experienceBullets: ['Led a team', 'Built an app', 'Wrote tests'] }],
+    ['Skills', 'SQL, Python, Excel', 'Excel, , SQL ,Docker,', { skills: ['Excel', 'SQL', 'Docker'] }],
+  ])('the %s editor starts from %j and stores %j as %j', async (title, shown, typed, stored) => {
+    const { cv, user } = start();
+    await user.click(button(new RegExp(`^${title},`)));
+
+    const sheet = screen.getByRole('dialog', { name: `Edit ${title}` });
+    const field = within(sheet).getByRole('textbox');
+    expect(field).toHaveValue(shown);
+    await user.clear(field);
+    if (typed !== '') await user.type(field, typed.replaceAll('\n', '{Enter}'));
+    await user.click(within(sheet).getByRole('button', { name: 'Save' }));
+
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(message()).toBe(`${title} updated`);
+    const { summary, experienceBullets, skills, keywords, matchScore } = cv.generatedContent ?? new CVContent();
+    expect({ summary, experienceBullets, skills, keywords, matchScore }).toEqual({
+      summary: WRITTEN.summary,
+      experienceBullets: WRITTEN.experienceBullets,
+      skills: WRITTEN.skills,
+      keywords: ['data'],
+      matchScore: 82,
+      ...stored,
+    });
+  });
+
+  it('shows the new skill count on the card at once', async () => {
+    const { user } = start();
+    await user.click(button(/^Skills,/));
+    const field = within(screen.getByRole('dialog')).getByRole('textbox');
+    await user.clear(field);
+    await user.type(field, 'Go, Rust');
+    await user.click(button('Save'));
+    expect(button(/^Skills,/)).toHaveAccessibleName('Skills, 2 skills · comma separated');
+    expect(screen.getByText('2 skills · comma separated')).toBeVisible();
+  });
+
+  it('closing the sheet without Save stores nothing and says nothing', async () => {
+    const { cv, user } = start();
+    await user.click(button(/^Summary,/));
+    await user.type(within(screen.getByRole('dialog')).getByRole('textbox'), ' and more');
+    await user.keyboard('{Escape}');
+
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(cv.generatedContent).toBe(WRITTEN);
+    expect(message()).toBeNull();
+  });
+});
+
+describe('EditExportScreen export', () => {
+  it('says it is preparing, then hands the held CV and the profile to the PDF service', async () => {
+    const { user } = start();
+    await user.click(button('Export as PDF'));
+
+    expect(message()).toBe(PREPARING_PDF_MESSAGE);
+    expect(ports.sharePDF).toHaveBeenCalledTimes(1);
+    const [cv, profile] = ports.sharePDF.mock.calls[0];
+    expect(profile).toBe(ADA);
+    expect(cv).toMatchObject({ id: '', userId: 'ada', company: 'Acme', jobTitle: 'Data Intern', jobDescription: 'SQL daily' });
+    expect(cv).toMatchObject({ content: WRITTEN, templateName: 'executive', matchScore: 82, coverLetterText: null });
+  });
+
+  it('exports an empty company and job title as "Company" and "Role"', async () => {
+    const { user } = start({ job: ['', '', ''] });
+    await user.click(button('Export as PDF'));
+    expect(ports.sharePDF.mock.calls[0][0]).toMatchObject({ company: 'Company', jobTitle: 'Role' });
+  });
+
+  it('shows what the fonts could not print', async () => {
+    ports.sharePDF.mockResolvedValue({ ...SHARED, warnings: ['Some characters cannot be printed: 🚀'] });
+    const { user } = start();
+    await user.click(button('Export as PDF'));
+    await vi.waitFor(() => expect(message()).toBe('Some characters cannot be printed: 🚀'));
+  });
+
+  it('says the export failed and stays', async () => {
+    ports.sharePDF.mockRejectedValue(new Error('share-failed'));
+    const { router, user } = start();
+    await user.click(button('Export as PDF'));
+    await vi.waitFor(() => expect(message()).toBe(EXPORT_FAILED_MESSAGE));
+    expect(paths(router)).toEqual(['/cv-view', '/cv-edit']);
+  });
+
+  it('drops a failure that arrives after the screen has been left', async () => {
+    const sharing = pending<SharedPdf>();
+    ports.sharePDF.mockReturnValue(sharing.promise);
+    const { router, user } = start();
+    await user.click(button('Export as PDF'));
+    act(() => router.push('/elsewhere'));
+    await act(async () => sharing.reject(new Error('late')));
+    expect(message()).toBe(PREPARING_PDF_MESSAGE);
+  });
+});
+
+describe('EditExportScreen plain text', () => {
+  it('copies the CV line by line and says so', async () => {
+    const content = new CVContent({ summary: 'S', experienceBullets: ['a', 'b'], skills: ['x', 'y'] });
+    const { user } = start({ content });
+    await user.click(button('Copy as Plain Text'));
+    expect(ports.writeText).toHaveBeenCalledWith('SUMMARY\nS\n\nEXPERIENCE\n- a\n- b\n\nSKILLS\nx, y\n');
+    await vi.waitFor(() => expect(message()).toBe(COPIED_MESSAGE));
+  });
+
+  it('says so when the clipboard refuses', async () => {
+    ports.writeText.mockRejectedValue(new Error('not-allowed'));
+    const { user } = start();
+    await user.click(button('Copy as Plain Text'));
+    await vi.waitFor(() => expect(message()).toBe(COPY_FAILED_MESSAGE));
+  });
+
+  it('says nothing when the screen was left while copying', async () => {
+    const copying = pending<void>();
+    ports.writeText.mockReturnValue(copying.promise);
+    const { router, user } = start();
+    await user.click(button('Copy as Plain Text'));
+    act(() => router.pop());
+    await act(async () => copying.resolve());
+    expect(message()).toBeNull();
+  });
+});
+
+describe('EditExportScreen navigation', () => {
+  it('back returns to the preview below', async () => {
+    const { router, user } = start();
+    const preview = router.stack[0].key;
+    await user.click(button('Back'));
+    expect(router.stack.map((location) => location.key)).toEqual([preview]);
+  });
+
+  it.each([
+    ['back, as the only screen', false, 'Back', ['/cv-view']],
+    ['Regenerate Entire CV', true, /^Regenerate Entire CV/, ['/cv-view', '/cv-edit', '/loading']],
+    ['Switch Template', true, /^Switch Template/, ['/generate']],
+  ])('%s leads to %j', async (_case, pushed, name, stack) => {
+    const { router, user } = start({ pushed });
+    await user.click(button(name));
+    expect(paths(router)).toEqual(stack);
+  });
+});
