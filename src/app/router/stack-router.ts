@@ -90,8 +90,16 @@ export class StackRouter {
     const shown = normaliseUrl(history.url);
     const url = this.#resolve(pathOf(shown) === '/' ? initialPath : shown);
     const idx = saved?.idx ?? 0;
+    const savedStack = saved?.stack;
     const restorable =
-      saved !== null && !saved.guard && saved.stack?.at(-1)?.key === saved.key && url === shown ? saved.stack : null;
+      saved !== null &&
+      !saved.guard &&
+      savedStack !== undefined &&
+      savedStack.length <= saved.idx + 1 &&
+      savedStack.at(-1)?.key === saved.key &&
+      url === shown
+        ? savedStack
+        : null;
     this.#entries = restorable
       ? restorable.map((entry, i) => ({
           location: createLocation(entry.key, entry.url),
@@ -103,10 +111,12 @@ export class StackRouter {
     this.#unlisten = history.listen((state) => this.#onPopState(state));
   }
 
+  /** The location shown: the top of the stack. */
   get current(): RouteLocation {
     return this.#locations[this.#locations.length - 1];
   }
 
+  /** Bottom first; a new array after every change, the same one otherwise. */
   get stack(): readonly RouteLocation[] {
     return this.#locations;
   }

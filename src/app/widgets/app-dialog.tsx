@@ -1,6 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
-import { useBackHandler, useScreenShown } from '../router/router-context';
+import { ModalFrame, withoutDescription } from './modal-frame';
 import './widgets.css';
 
 export interface AppDialogProps {
@@ -25,34 +25,22 @@ export function AppDialog({
   actions,
   dismissible = true,
 }: AppDialogProps) {
-  // A dialog belongs to its screen: it is not drawn while another screen is stacked on top.
-  const shown = useScreenShown();
-  const visible = open && shown;
-  useBackHandler(() => onOpenChange(false), { enabled: visible, overlay: true });
   const keepOpen = dismissible ? undefined : (event: Event) => event.preventDefault();
   return (
-    <Dialog.Root open={visible} onOpenChange={onOpenChange}>
-      <Dialog.Portal>
-        <Dialog.Overlay className="dialog-overlay" />
-        <Dialog.Content
-          className="app-dialog"
-          {...withoutDescription(description)}
-          onPointerDownOutside={keepOpen}
-          onInteractOutside={keepOpen}
-        >
-          <Dialog.Title className="text-heading">{title}</Dialog.Title>
-          {description && <Dialog.Description className="text-body app-dialog-text">{description}</Dialog.Description>}
-          {children}
-          <div className="app-dialog-actions">{actions}</div>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <ModalFrame open={open} onOpenChange={onOpenChange}>
+      <Dialog.Content
+        className="app-dialog"
+        {...withoutDescription(description)}
+        onPointerDownOutside={keepOpen}
+        onInteractOutside={keepOpen}
+      >
+        <Dialog.Title className="text-heading">{title}</Dialog.Title>
+        {description && <Dialog.Description className="text-body app-dialog-text">{description}</Dialog.Description>}
+        {children}
+        <div className="app-dialog-actions">{actions}</div>
+      </Dialog.Content>
+    </ModalFrame>
   );
-}
-
-/** Radix links the description itself; without one it wants aria-describedby cleared explicitly. */
-export function withoutDescription(description: string | undefined): { 'aria-describedby'?: undefined } {
-  return description ? {} : { 'aria-describedby': undefined };
 }
 
 export type DialogActionTone = 'accent' | 'secondary' | 'danger';

@@ -1,8 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
-import { useBackHandler, useScreenShown } from '../router/router-context';
-import { withoutDescription } from './app-dialog';
 import { useKeyboardInset } from './keyboard-inset';
+import { ModalFrame, withoutDescription } from './modal-frame';
 import './widgets.css';
 
 export interface BottomSheetProps {
@@ -18,24 +17,18 @@ export interface BottomSheetProps {
  * the system back close it. It stays above the on-screen keyboard.
  */
 export function BottomSheet({ open, onOpenChange, title, children }: BottomSheetProps) {
-  const shown = useScreenShown();
-  const visible = open && shown;
-  useBackHandler(() => onOpenChange(false), { enabled: visible, overlay: true });
-  const keyboard = useKeyboardInset(visible);
+  const keyboard = useKeyboardInset(open);
   return (
-    <Dialog.Root open={visible} onOpenChange={onOpenChange}>
-      <Dialog.Portal>
-        <Dialog.Overlay className="dialog-overlay" />
-        <Dialog.Content
-          className="bottom-sheet"
-          style={{ paddingBottom: `calc(20px + ${keyboard}px + var(--safe-bottom))` }}
-          {...withoutDescription(undefined)}
-        >
-          <span className="bottom-sheet-handle" aria-hidden="true" />
-          <Dialog.Title className="text-heading bottom-sheet-title">{title}</Dialog.Title>
-          {children}
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <ModalFrame open={open} onOpenChange={onOpenChange}>
+      <Dialog.Content
+        className="bottom-sheet"
+        style={{ paddingBottom: `calc(20px + ${keyboard}px + var(--safe-bottom))` }}
+        {...withoutDescription(undefined)}
+      >
+        <span className="bottom-sheet-handle" aria-hidden="true" />
+        <Dialog.Title className="text-heading bottom-sheet-title">{title}</Dialog.Title>
+        {children}
+      </Dialog.Content>
+    </ModalFrame>
   );
 }
