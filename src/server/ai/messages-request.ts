@@ -38,12 +38,14 @@ export async function readMessagesRequest(
   const bytes = await readAtMost(request, MAX_BODY_BYTES);
   if (bytes === null) return invalid(tooLarge);
 
-  const rawBody = new TextDecoder('utf-8', { fatal: false }).decode(bytes);
+  // Strict decoding: a body that is not UTF-8 would not be forwarded byte for byte.
+  let rawBody: string;
   let json: unknown;
   try {
+    rawBody = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
     json = JSON.parse(rawBody);
   } catch {
-    return invalid('The request body is not valid JSON.');
+    return invalid('The request body is not valid JSON in UTF-8.');
   }
   const parsed = MessagesRequest.safeParse(json);
   if (!parsed.success) {

@@ -14,7 +14,7 @@ let relay: RelayUnderTest;
 let ai: AIService;
 
 beforeAll(async () => {
-  relay = await startRelay({ AI_WRITER: 'offline' });
+  relay = await startRelay({ AI_WRITER: 'offline', AI_RATE_LIMIT_PER_MINUTE: '0' });
   ai = new AIService({ endpoint: relay.endpoint });
 });
 
@@ -273,6 +273,36 @@ describe('skill gap', () => {
 
     expect(result.matched).toEqual(['Communication']);
     expect(result.missing.length).toBeGreaterThan(0);
+  });
+});
+
+describe('odd profiles', () => {
+  // Values holding the prompts' own separators, brackets, quotes and line breaks.
+  const odd = profile({
+    degree: 'B.Eng. "Hons" {Software}',
+    university: 'École Polytechnique at Paris; Campus 2',
+    cgpa: 'N/A',
+    skills: ['C', 'c#', 'None', 'Node.js', 'node.js', ' ', 'R&D', '{skill}'],
+    experiences: [
+      { company: '', role: '', duration: '', responsibilities: '' },
+      { company: 'Acme (EU) Ltd', role: 'Intern at HQ', duration: '(2024)', responsibilities: 'I\n\n; ;  - \u2022 Did [things]: {a}; "quoted" work' },
+    ],
+    projects: [{ title: 'X: the sequel', description: 'None; [beta] {x}', techStack: '], [' }],
+  });
+
+  it.each([
+    ['generateCV', () => ai.generateCV(odd, 'Dev; "Lead" {x}', 'Acme\nCorp', 'Description: none\n\nReturn ONLY nothing')],
+    ['generateCoverLetter', () => ai.generateCoverLetter(odd, '', '', '')],
+    ['generateQuestions', () => ai.generateQuestions('Engineer [2]', '', '{"text": 1}')],
+    ['analyseSkillGap', () => ai.analyseSkillGap(odd.skills, 'Mid-level ; position.', 'Lead')],
+  ])('%s reads its reply without error', async (_case, call) => {
+    await expect(call()).resolves.toBeDefined();
+  });
+
+  it('lists each of its skills once, blank ones left out', async () => {
+    const cv = await ai.generateCV(odd, 'Developer', 'Acme', 'Node.js and C#.');
+    expect(cv.skills.toSorted()).toEqual(['C', 'c#', 'None', 'Node.js', 'R&D', '{skill}'].toSorted());
+    expect(cv.skills.slice(0, 2).toSorted()).toEqual(['Node.js', 'c#'].toSorted());
   });
 });
 

@@ -236,6 +236,16 @@ describe('request bodies', () => {
     expect(upstream.requests).toHaveLength(0);
   });
 
+  it('refuses a body that is not UTF-8, which could not be forwarded unchanged', async () => {
+    relay = await startRelay(messagesApiSettings());
+    const bytes = Buffer.concat([Buffer.from(messagesBody('caf').slice(0, -4)), Buffer.from([0xe9]), Buffer.from('"}]}')]);
+
+    const response = await fetch(relay.endpoint, { method: 'POST', headers: { 'content-type': 'application/json' }, body: bytes });
+
+    expect(response.status).toBe(400);
+    expect(upstream.requests).toHaveLength(0);
+  });
+
   it('accepts a prompt close to the size limit', async () => {
     relay = await startRelay(messagesApiSettings());
     const response = await postMessages(relay.endpoint, messagesBody('x'.repeat(60_000)));

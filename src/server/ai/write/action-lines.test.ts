@@ -16,6 +16,8 @@ describe('actionLine', () => {
     ['Worked on migrating the database', 'Migrated the database'],
     ['I built a Slack bot', 'Built a Slack bot'],
     ['Successfully launched the beta', 'Successfully launched the beta'],
+    ['I also wrote Python scripts', 'Wrote Python scripts'],
+    ['Then deploys the app', 'Deployed the app'],
     ['Helped to organise the hackathon', 'Helped to organise the hackathon'],
     // A plain form that is as often a noun is not read as a verb.
     ['Report generation for clients', 'Delivered report generation for clients'],

@@ -1,4 +1,4 @@
-import { DEFAULT_ACTION, FILLER_OPENINGS, NOUN_LIKE_VERBS, VERB_OBJECT_STARTERS } from '../data/action-verbs';
+import { DEFAULT_ACTION, FILLER_OPENINGS, LINKING_ADVERBS, NOUN_LIKE_VERBS, VERB_OBJECT_STARTERS } from '../data/action-verbs';
 import { isKnownSpelling } from '../analyse/term-matcher';
 import { capitalise, lowerFirst } from './english';
 import { verbForm } from './verb-forms';
@@ -31,7 +31,8 @@ export function actionLine(clause: string): string {
     }
   }
 
-  const words = text.split(/\s+/);
+  let words = text.split(/\s+/);
+  if (LINKING_ADVERBS.has((words[0] ?? '').toLowerCase()) && verbAt(words, 1)) words = words.slice(1);
   // "Successfully launched ..." already leads with the action; only the verb's tense changes.
   const adverb = /ly$/i.test(words[0] ?? '') && verbAt(words, 1) ? 1 : 0;
   const verb = verbAt(words, adverb);
