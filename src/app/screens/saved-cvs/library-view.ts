@@ -1,0 +1,75 @@
+// What the saved-CV list shows, derived from the library holder's list and a clock: which body,
+// which CVs pass the selected chip, and each card's texts, colours and bar.
+
+import { matchScoreBand, relativeDate, templateDisplayName, type CVModel, type LocalDateTime } from '../../models';
+import type { PaletteRole } from '../../theme';
+
+/** The chips in their order; a chip's index is its place here. */
+export const FILTER_CHIPS = ['All', 'High Match', 'This Month', '+ Cover Letter'] as const;
+
+export type FilterIndex = 0 | 1 | 2 | 3;
+
+export const HIGH_MATCH_SCORE = 80;
+
+/** The CVs the chip keeps, in the library's order; "All" gives the list itself. */
+export function applyFilter(cvs: readonly CVModel[], index: FilterIndex, now: Date): readonly CVModel[] {
+  switch (index) {
+    case 0:
+      return cvs;
+    case 1:
+      return cvs.filter((cv) => cv.matchScore >= HIGH_MATCH_SCORE);
+    case 2:
+      return cvs.filter((cv) => sameLocalMonth(cv.createdAt.toDate(), now));
+    case 3:
+      return cvs.filter((cv) => cv.coverLetterText !== null && cv.coverLetterText.length > 0);
+  }
+}
+
+function sameLocalMonth(date: Date, now: Date): boolean {
+  return date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth();
+}
+
+export type LibraryBody = 'skeletons' | 'empty' | 'list';
+
+/** Placeholders whenever a load runs, even over a held list. */
+export function libraryBody(isLoading: boolean, cvCount: number): LibraryBody {
+  if (isLoading) return 'skeletons';
+  return cvCount === 0 ? 'empty' : 'list';
+}
+
+export interface ScoreBar {
+  /** How far the bar is filled, 0 to 1; a score outside 0 to 100 fills it empty or full. */
+  readonly fill: number;
+  readonly colour: PaletteRole;
+}
+
+/** The thin bar under a card: teal from 70 up (a looser band than the badge's), Strong border below. */
+export function scoreBar(score: number): ScoreBar {
+  return {
+    fill: Math.min(1, Math.max(0, score / 100)),
+    colour: score >= 70 ? 'accent' : 'strongBorder',
+  };
+}
+
+export interface SavedCvCardValues {
+  readonly title: string;
+  readonly meta: string;
+  readonly badge: string;
+  readonly badgeColour: PaletteRole;
+  readonly bar: ScoreBar;
+  /** Where tapping the card leads. */
+  readonly path: string;
+}
+
+export function savedCvCard(cv: CVModel, now: LocalDateTime | Date): SavedCvCardValues {
+  return {
+    title: `${cv.company} — ${cv.jobTitle}`,
+    meta: `${relativeDate(cv.createdAt, now)} · ${templateDisplayName(cv.templateName)}`,
+    badge: `${cv.matchScore}%`,
+    badgeColour: matchScoreBand(cv.matchScore),
+    bar: scoreBar(cv.matchScore),
+    // Store ids are letters and digits, which this leaves as they are; anything else must not
+    // spill into the query as a second parameter.
+    path: `/cv-detail?id=${encodeURIComponent(cv.id)}`,
+  };
+}
