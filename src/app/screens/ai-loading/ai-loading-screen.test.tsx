@@ -35,27 +35,27 @@ function fakeWriter() {
   return { generateCV, settle };
 }
 
-class UserHolder extends UserProvider {
-  constructor(private readonly held: UserProfile | null) {
-    super(new FirestoreService(new MemoryDocumentClient()));
-  }
-
-  override get profile(): UserProfile | null {
-    return this.held;
-  }
+/** A user holder that has loaded the profile, or found none. */
+async function userHolding(profile: UserProfile | null): Promise<UserProvider> {
+  const store = new MemoryDocumentClient();
+  if (profile) store.documents.set(`users/${profile.uid}`, profile.toJson());
+  const user = new UserProvider(new FirestoreService(store));
+  await user.loadProfile(profile?.uid ?? 'nobody');
+  return user;
 }
 
 /** "/loading" pushed above the job input, as the job input screen opens it. */
-function start(profile: UserProfile | null = ADA, { strict = false } = {}) {
+async function start(profile: UserProfile | null = ADA, { strict = false } = {}) {
   const cv = new CVProvider();
   cv.setJobInputs('Acme', 'Data Intern', 'SQL daily');
   cv.setGeneratedContent(EARLIER);
+  const user = await userHolding(profile);
   const router = new StackRouter({ history: memoryHistory('/generate') });
   router.push('/loading');
   const Wrapper = strict ? StrictMode : Fragment;
   render(
     <Wrapper>
-    <AppProviders holders={{ cv, user: new UserHolder(profile) }}>
+    <AppProviders holders={{ cv, user }}>
       <RouterProvider router={router}>
         <RouterView
           routes={{ '/loading': () => <AiLoadingScreen /> }}
@@ -77,9 +77,9 @@ afterEach(() => {
 });
 
 describe('AiLoadingScreen', () => {
-  it('asks once, with the held profile and job, while two steps are done and the third runs', () => {
+  it('asks once, with the held profile and job, while two steps are done and the third runs', async () => {
     const { generateCV } = fakeWriter();
-    start();
+    await start();
 
     expect(generateCV).toHaveBeenCalledTimes(1);
     expect(generateCV).toHaveBeenCalledWith(ADA, 'Data Intern', 'Acme', 'SQL daily');
@@ -89,15 +89,15 @@ describe('AiLoadingScreen', () => {
     expect(button('Retry')).toBeNull();
   });
 
-  it('asks once per arrival even when the first mount is run twice', () => {
+  it('asks once per arrival even when the first mount is run twice', async () => {
     const { generateCV } = fakeWriter();
-    start(ADA, { strict: true });
+    await start(ADA, { strict: true });
     expect(generateCV).toHaveBeenCalledTimes(1);
   });
 
   it('stores the content and replaces the stack with the preview', async () => {
     const { settle } = fakeWriter();
-    const { cv, router } = start();
+    const { cv, router } = await start();
     await settle(0, WRITTEN);
     expect(cv.generatedContent).toBe(WRITTEN);
     expect(paths(router)).toEqual(['/cv-view']);
@@ -108,7 +108,7 @@ describe('AiLoadingScreen', () => {
     ['any other failure', new Error('boom'), 'Could not generate your CV. Please try again.'],
   ])('after %s shows its text in Danger with Back and Retry, and keeps the earlier content', async (_case, error, text) => {
     const { settle } = fakeWriter();
-    const { cv, router } = start();
+    const { cv, router } = await start();
     await settle(0, { error });
     expect(screen.getByText(text)).toHaveClass('text-danger');
     expect(button('Back')).toBeVisible();
@@ -120,7 +120,7 @@ describe('AiLoadingScreen', () => {
 
   it('Retry shows "Retrying…" in Accent without the buttons, asks again and can still succeed', async () => {
     const { generateCV, settle } = fakeWriter();
-    const { cv, router, user } = start();
+    const { cv, router, user } = await start();
     await settle(0, { error: AIException.unreachable(new TypeError('fetch failed')) });
     await user.click(screen.getByRole('button', { name: 'Retry' }));
 
@@ -136,7 +136,7 @@ describe('AiLoadingScreen', () => {
 
   it('Back after a failure goes to a fresh job input', async () => {
     const { settle } = fakeWriter();
-    const { router, user } = start();
+    const { router, user } = await start();
     await settle(0, { error: new Error('boom') });
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(paths(router)).toEqual(['/generate']);
@@ -147,7 +147,7 @@ describe('AiLoadingScreen', () => {
     ['a failure', { error: AIException.apiError(500, 'down') }],
   ])('%s arriving after the user left changes nothing', async (_case, outcome) => {
     const { settle } = fakeWriter();
-    const { cv, router } = start();
+    const { cv, router } = await start();
     act(() => {
       router.pop();
     });
@@ -161,9 +161,9 @@ describe('AiLoadingScreen', () => {
       ['no profile', null],
       ['a name of spaces', new UserProfile({ name: '  ', skills: ['SQL'] })],
       ['neither skills nor experiences', new UserProfile({ name: 'Ada' })],
-    ])('%s: opens the dialog and asks nothing', (_case, profile) => {
+    ])('%s: opens the dialog and asks nothing', async (_case, profile) => {
       const { generateCV } = fakeWriter();
-      start(profile);
+      await start(profile);
       const dialog = screen.getByRole('dialog', { name: 'Complete your profile first' });
       expect(dialog).toHaveAccessibleDescription(
         'Add your education, skills and experience so Claude can tailor a CV for you.',
@@ -176,7 +176,7 @@ describe('AiLoadingScreen', () => {
       ['Back', ['/generate']],
     ])('"%s" closes it and goes on', async (action, after) => {
       fakeWriter();
-      const { router, user } = start(null);
+      const { router, user } = await start(null);
       await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: action }));
       expect(paths(router)).toEqual(after);
       expect(screen.queryByRole('dialog')).toBeNull();
@@ -184,7 +184,7 @@ describe('AiLoadingScreen', () => {
 
     it('a tap outside leaves it open', async () => {
       fakeWriter();
-      const { router } = start(null);
+      const { router } = await start(null);
       const overlay = document.querySelector('.dialog-overlay');
       if (!overlay) throw new Error('no dialog overlay');
       await userEvent.setup({ pointerEventsCheck: 0 }).click(overlay);

@@ -24,14 +24,13 @@ vi.mock('../../platform/backend', () => ({
 const ADA = new UserProfile({ uid: 'ada', name: 'Ada Lovelace', email: 'ada@uni.ac.uk', skills: ['SQL'] });
 const WRITTEN = new CVContent({ summary: 'Analyst who ships.', experienceBullets: ['Cut costs'], skills: ['SQL'], matchScore: 76 });
 
-class UserHolder extends UserProvider {
-  constructor(private readonly held: UserProfile | null) {
-    super(new FirestoreService(new MemoryDocumentClient()));
-  }
-
-  override get profile(): UserProfile | null {
-    return this.held;
-  }
+/** A user holder that has loaded the profile, or found none. */
+async function userHolding(profile: UserProfile | null): Promise<UserProvider> {
+  const store = new MemoryDocumentClient();
+  if (profile) store.documents.set(`users/${profile.uid}`, profile.toJson());
+  const user = new UserProvider(new FirestoreService(store));
+  await user.loadProfile(profile?.uid ?? 'nobody');
+  return user;
 }
 
 interface Start {
@@ -42,7 +41,7 @@ interface Start {
 }
 
 /** The preview as the detail screen opens it: pushed above another page. */
-function start({ profile = ADA, job = ['Acme', 'Data Intern', 'SQL daily'], content = WRITTEN, template = 'executive' }: Start = {}) {
+async function start({ profile = ADA, job = ['Acme', 'Data Intern', 'SQL daily'], content = WRITTEN, template = 'executive' }: Start = {}) {
   const store = new MemoryDocumentClient();
   backend.store = store;
   const cv = new CVProvider();
@@ -50,10 +49,11 @@ function start({ profile = ADA, job = ['Acme', 'Data Intern', 'SQL daily'], cont
   if (content) cv.setGeneratedContent(content);
   cv.setTemplate(template);
   const library = new LibraryProvider(new FirestoreService(store));
+  const user = await userHolding(profile);
   const router = new StackRouter({ history: memoryHistory('/cv-detail?id=x') });
   router.push('/cv-view');
   render(
-    <AppProviders holders={{ cv, library, user: new UserHolder(profile) }}>
+    <AppProviders holders={{ cv, library, user }}>
       <RouterProvider router={router}>
         <RouterView
           routes={{ '/cv-view': () => <CvTemplateScreen /> }}
@@ -100,29 +100,29 @@ afterEach(() => {
 });
 
 describe('CvTemplateScreen', () => {
-  it('draws the held CV in its template with the match, design and target badges', () => {
-    start();
+  it('draws the held CV in its template with the match, design and target badges', async () => {
+    await start();
     expect(drawnTemplate()).toBe('executive');
     expect(screen.getByText('Analyst who ships.')).toBeVisible();
     expect(screen.getByText('Ada Lovelace')).toBeVisible();
     expect(badgeTexts()).toEqual(['76% MATCH', 'EXECUTIVE', 'ACME · DATA INTERN']);
   });
 
-  it('draws the samples when no profile, job or content is held', () => {
-    start({ profile: null, job: ['', '', ''], content: null, template: 'minimal' });
+  it('draws the samples when no profile, job or content is held', async () => {
+    await start({ profile: null, job: ['', '', ''], content: null, template: 'minimal' });
     expect(badgeTexts()).toEqual(['89% MATCH', 'MINIMAL', 'GOOGLE · MOBILE DEVELOPER INTERN']);
     expect(screen.getByText(sampleContent().summary)).toBeVisible();
     expect(screen.getByText(/alex\.morgan@example\.com/)).toBeVisible();
   });
 
-  it('draws an unknown template as Minimal and names it so', () => {
-    start({ template: 'retro' });
+  it('draws an unknown template as Minimal and names it so', async () => {
+    await start({ template: 'retro' });
     expect(drawnTemplate()).toBe('minimal');
     expect(badgeTexts()[1]).toBe('MINIMAL');
   });
 
-  it('redraws when a holder changes', () => {
-    const { cv } = start();
+  it('redraws when a holder changes', async () => {
+    const { cv } = await start();
     act(() => cv.setTemplate('dark_bold'));
     expect(drawnTemplate()).toBe('dark_bold');
     expect(badgeTexts()[1]).toBe('DARK BOLD');
@@ -130,7 +130,7 @@ describe('CvTemplateScreen', () => {
 
   describe('Save', () => {
     it('stores the drawn record as a new CV, puts it at the front of the library and says so', async () => {
-      const { store, library, user } = start();
+      const { store, library, user } = await start();
       const writes = holdWrites(store);
       await user.click(saveButton());
 
@@ -156,7 +156,7 @@ describe('CvTemplateScreen', () => {
     });
 
     it('twice stores two CVs with their own ids, newest first in the library', async () => {
-      const { store, library, user } = start();
+      const { store, library, user } = await start();
       await user.click(saveButton());
       await user.click(await screen.findByRole('button', { name: 'Save', busy: false }));
       const ids = storedCVs(store).map((data) => data.id);
@@ -165,14 +165,14 @@ describe('CvTemplateScreen', () => {
     });
 
     it('without a profile stores the sample owner "preview"', async () => {
-      const { store, user } = start({ profile: null });
+      const { store, user } = await start({ profile: null });
       await user.click(saveButton());
       await screen.findByText('Saved to library');
       expect(storedCVs(store).map((data) => data.userId)).toEqual(['preview']);
     });
 
     it('that fails says so, keeps the library and can be pressed again', async () => {
-      const { store, library, user } = start();
+      const { store, library, user } = await start();
       store.failure = MemoryDocumentClient.unavailable();
       await user.click(saveButton());
       expect(await screen.findByText('Could not save, please try again')).toBeVisible();
@@ -181,7 +181,7 @@ describe('CvTemplateScreen', () => {
     });
 
     it('that finishes after the user left stores the CV but touches neither library nor message bar', async () => {
-      const { store, library, router, user } = start();
+      const { store, library, router, user } = await start();
       const writes = holdWrites(store);
       await user.click(saveButton());
       act(() => router.go('/dashboard'));
@@ -192,7 +192,7 @@ describe('CvTemplateScreen', () => {
     });
 
     it('that finishes under the editor still reaches the library and frees Save for the way back', async () => {
-      const { store, library, router, user } = start();
+      const { store, library, router, user } = await start();
       const writes = holdWrites(store);
       await user.click(saveButton());
       await user.click(screen.getByRole('button', { name: 'Edit CV' }));
@@ -213,7 +213,7 @@ describe('CvTemplateScreen', () => {
     ['Regenerate', ['/loading']],
     ['Change Template', ['/generate']],
   ])('"%s" leads to %j', async (name, after) => {
-    const { router, user } = start();
+    const { router, user } = await start();
     await user.click(screen.getByRole('button', { name }));
     expect(paths(router)).toEqual(after);
   });
