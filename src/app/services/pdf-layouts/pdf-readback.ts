@@ -5,6 +5,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { VerbosityLevel, getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 const run = promisify(execFile);
 
@@ -65,4 +66,24 @@ export function missingInOrder(text: string, expected: readonly string[]): strin
     from = at + squeeze(piece).length;
   }
   return null;
+}
+
+export interface PlacedText {
+  readonly text: string;
+  readonly x: number;
+  /** The baseline, in points from the bottom of the page. */
+  readonly baseline: number;
+}
+
+/** The text pieces of page 1 with where they stand, as the PDF draws them. */
+export async function placedTexts(bytes: Uint8Array): Promise<PlacedText[]> {
+  const document = await getDocument({ data: bytes.slice(), verbosity: VerbosityLevel.ERRORS }).promise;
+  try {
+    const content = await (await document.getPage(1)).getTextContent();
+    return content.items.flatMap((item) =>
+      'str' in item && item.str.trim() !== '' ? [{ text: item.str, x: item.transform[4], baseline: item.transform[5] }] : [],
+    );
+  } finally {
+    await document.destroy();
+  }
 }

@@ -5,6 +5,14 @@ import { Font } from '@react-pdf/renderer';
 import { NOTO_SANS_SUBSETS } from './font-coverage';
 import type { NotoFontFiles } from './noto-sans-files';
 
+// The standard Helvetica's vertical metrics as the renderer uses them, per em.
+const HELVETICA_METRICS = { ascent: 0.9, descent: -0.2, lineGap: 0 };
+
+const WEIGHTS = [
+  { weight: 400, file: 'regular' },
+  { weight: 700, file: 'bold' },
+] as const;
+
 export function registerPdfFonts(files: NotoFontFiles): void {
   // Words are never hyphenated: a CV's names, tools and addresses must read as typed.
   Font.registerHyphenationCallback((word) => [word]);
@@ -13,10 +21,30 @@ export function registerPdfFonts(files: NotoFontFiles): void {
     if (registered.includes(subset.family)) continue;
     Font.register({
       family: subset.family,
-      fonts: [
-        { src: files[subset.id].regular, fontWeight: 400 },
-        { src: files[subset.id].bold, fontWeight: 700 },
-      ],
+      fonts: WEIGHTS.map(({ weight, file }) => ({ src: files[subset.id][file], fontWeight: weight })),
     });
+    for (const { weight } of WEIGHTS) alignWithHelvetica(Font.getFont({ fontFamily: subset.family, fontWeight: weight }));
   }
+}
+
+type FontSource = ReturnType<typeof Font.getFont>;
+
+/**
+ * A line's baseline sits at the tallest ascent among its fonts. Noto Sans is taller than Helvetica,
+ * so a line holding one fallback letter would drop by a sixth of its size and crowd the next line.
+ * Giving the fallback font Helvetica's metrics keeps every baseline where Helvetica puts it; the
+ * glyphs themselves are unchanged.
+ */
+function alignWithHelvetica(source: FontSource): void {
+  const load = source.load.bind(source);
+  source.load = async () => {
+    await load();
+    const font = source.data;
+    if (font === null || Object.hasOwn(font, 'ascent')) return;
+    Object.defineProperties(font, {
+      ascent: { value: HELVETICA_METRICS.ascent * font.unitsPerEm },
+      descent: { value: HELVETICA_METRICS.descent * font.unitsPerEm },
+      lineGap: { value: HELVETICA_METRICS.lineGap * font.unitsPerEm },
+    });
+  };
 }

@@ -3,7 +3,7 @@ import type { TemplateId } from '../../models';
 import { FIXTURE_BULLETS, FIXTURE_SKILLS, fixtureCv, fixtureProfile } from './cv-pdf-fixture';
 import { REPLACEMENT_CHARACTER } from './font-runs';
 import { notoSansPaths } from './noto-sans-paths';
-import { missingInOrder, readBack, type PdfReadback } from './pdf-readback';
+import { missingInOrder, placedTexts, readBack, type PdfReadback } from './pdf-readback';
 import { renderCvPdf } from './render-cv-pdf';
 
 const LAYOUTS: readonly TemplateId[] = ['minimal', 'modern_side', 'executive', 'compact', 'dark_bold'];
@@ -189,6 +189,15 @@ describe('characters outside Helvetica', () => {
     for (const skill of skills.slice(0, 3)) expect(pdf.text).toContain(skill);
     expect(pdf.warnings).toEqual([]);
     expect(pdf.fonts.some((font) => font.embedded && font.name.includes('NotoSans'))).toBe(true);
+  });
+
+  it('keeps a line with fallback letters on the baseline Helvetica would give it', async () => {
+    const { bytes } = await renderCvPdf(fixtureCv('executive'), fixtureProfile({ city: 'Łódź' }), { fonts });
+    const texts = await placedTexts(bytes);
+    const baselineOf = (text: string) => texts.find((placed) => placed.text === text)?.baseline;
+    // The contact chips stand in one row.
+    expect(baselineOf('Ł')).toBeDefined();
+    expect(baselineOf('Ł')).toBe(baselineOf('+44 7700 900123'));
   });
 
   it('prints the initials of a name that starts outside Helvetica', async () => {
