@@ -52,7 +52,7 @@ export async function readMessagesRequest(
     const path = parsed.error.issues[0]?.path.join('.') ?? '';
     return invalid(
       `The request must hold model "${RELAY_MODEL}", max_tokens ${RELAY_MAX_TOKENS} and exactly one user message ` +
-        `with text content${path ? `; "${path}" does not` : ''}.`,
+        `with text content${path ? `; the field "${path}" does not fit` : ''}.`,
     );
   }
   return { ok: true, value: { rawBody, prompt: parsed.data.messages[0].content } };
@@ -74,11 +74,5 @@ async function readAtMost(request: Request, limit: number): Promise<Uint8Array |
     }
     chunks.push(value);
   }
-  const bytes = new Uint8Array(size);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return bytes;
+  return Buffer.concat(chunks);
 }

@@ -1,7 +1,6 @@
 import type { ParsedJob } from '../parse/parsed-prompt';
 import { contentWords } from './content-words';
-import { findRole, skillsForLevel } from './role-lookup';
-import { SENIORITY_LEVELS } from '../data/seniority-levels';
+import { findRole, findSeniority, skillsForLevel } from './role-lookup';
 import { searchable } from './searchable-text';
 import { findTerms, termForSkill, type Term } from './term-matcher';
 
@@ -53,9 +52,8 @@ export function jobKeywords(job: ParsedJob, vocabulary: readonly Term[]): JobKey
 
   const role = job.description === '' ? findRole(job.title) : null;
   if (role?.known) {
-    const junior = SENIORITY_LEVELS[0];
     const afterEverything = job.title.length + 1;
-    skillsForLevel(role.role, junior).forEach((skill, index) => {
+    skillsForLevel(role.role, findSeniority('Junior', '')).forEach((skill, index) => {
       const term = termForSkill(skill);
       if (!tally.has(term.key)) {
         add({ kind: 'term', key: term.key, label: term.label, weight: IMPLIED_WEIGHT, term }, afterEverything + index);

@@ -55,14 +55,16 @@ const asParsed = (profile: PromptProfile) => ({
   projects: profile.projects,
 });
 
+const PROFILES: [string, PromptProfile][] = [
+  ['a plain profile', plain],
+  ['values holding the separators', awkward],
+  ['an empty profile', empty],
+];
+
 describe('parsePrompt', () => {
   const description = 'Build things.\nCompany: not this one\nDescription: nor this.\n\nReturn ONLY a note.';
 
-  it.each([
-    ['a plain profile', plain],
-    ['values holding the separators', awkward],
-    ['an empty profile', empty],
-  ])('reads back the profile and job of a CV prompt with %s', (_case, profile) => {
+  it.each(PROFILES)('reads back the profile and job of a CV prompt with %s', (_case, profile) => {
     const parsed = parsePrompt(buildCVPrompt(profile, 'Data Analyst', 'Nimbus Labs', description));
     expect(parsed).toEqual({
       kind: 'cv',
@@ -71,11 +73,7 @@ describe('parsePrompt', () => {
     });
   });
 
-  it.each([
-    ['a plain profile', plain],
-    ['values holding the separators', awkward],
-    ['an empty profile', empty],
-  ])('reads back the profile and job of a cover-letter prompt with %s', (_case, profile) => {
+  it.each(PROFILES)('reads back the profile and job of a cover-letter prompt with %s', (_case, profile) => {
     const parsed = parsePrompt(buildCoverLetterPrompt(profile, 'the advertised role', 'the company', description));
     expect(parsed).toEqual({
       kind: 'cover-letter',
