@@ -1,4 +1,245 @@
-// Placeholder until this screen is built; keeps the route table compiling.
+// A leading underscore marks the screen's private operations, as everywhere in the app.
+// oxlint-disable no-underscore-dangle
+import { FileText } from 'lucide-react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { CVModel } from '../../models';
+import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import type { CVProvider } from '../../providers/cv-provider';
+import { useRouter, useStillShown } from '../../router';
+import { FirestoreService } from '../../services/firestore-service';
+import { Palette } from '../../theme';
+import {
+  AppBottomNavBar,
+  AppDialog,
+  AppOutlinedButton,
+  BackIconButton,
+  DialogAction,
+  PrimaryButton,
+  ScreenScaffold,
+  SkeletonBox,
+  SkeletonCard,
+  TealBadge,
+  showMessage,
+} from '../../widgets';
+import { detailHeader, miniStats } from './cv-detail-values';
+import './cv-detail-screen.css';
+
+export const CV_NOT_FOUND_MESSAGE = 'CV not found';
+export const DELETED_MESSAGE = 'CV deleted';
+export const DELETE_FAILED_MESSAGE = 'Could not delete, please try again';
+
+const MY_CVS_TAB = 2;
+
+interface Loaded {
+  readonly loading: boolean;
+  readonly cv: CVModel | null;
+}
+
+/** A CV already in the library is shown at once, without asking the store. */
+function firstState(id: string, held: readonly CVModel[]): Loaded {
+  if (id === '') return { loading: false, cv: null };
+  const cv = held.find((candidate) => candidate.id === id) ?? null;
+  return cv ? { loading: false, cv } : { loading: true, cv: null };
+}
+
+/** Copies the saved CV into the CV holder, for the screens that work on the CV being made. */
+function loadIntoHolder(holder: CVProvider, cv: CVModel): void {
+  holder.setJobInputs(cv.company, cv.jobTitle, cv.jobDescription);
+  holder.setTemplate(cv.templateName);
+  holder.setGeneratedContent(cv.content);
+  // Without a letter of its own the CV leaves the held one as it is.
+  if (cv.coverLetterText !== null) holder.setCoverLetterText(cv.coverLetterText);
+}
+
+/**
+ * "/cv-detail?id=": one saved CV, found in the library holder or else in the store, with its
+ * figures, the ways to open it elsewhere, and delete. It does not follow later library changes.
+ */
 export function CvDetailScreen({ id }: { id: string }) {
-  return <main aria-label="CvDetailScreen" data-id={id} />;
+  const library = useLibraryProvider();
+  const user = useUserProvider();
+  const cvHolder = useCVProvider();
+  const { go, push } = useRouter();
+  const stillShown = useStillShown();
+  const [firestore] = useState(() => new FirestoreService());
+  const [{ loading, cv }, setLoaded] = useState(() => firstState(id, library.cvs));
+  const [deleting, setDeleting] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const started = useRef(false);
+  const mounted = useMounted();
+
+  useEffect(() => {
+    // Once per screen, also when development mode mounts effects twice.
+    if (started.current) return;
+    started.current = true;
+    if (id === '') {
+      if (stillShown()) {
+        showMessage(CV_NOT_FOUND_MESSAGE);
+        go('/library');
+      }
+      return;
+    }
+    if (!loading) return;
+
+    async function _load() {
+      let found: CVModel | null;
+      try {
+        found = await firestore.getCVById(id);
+      } catch {
+        // A refused id, a store failure or an unreadable document: all read as "CV not found".
+        found = null;
+      }
+      // Mounted rather than shown: a result that lands while another screen covers this one must
+      // still end the placeholders, or they would be waiting on the way back.
+      if (mounted()) setLoaded({ loading: false, cv: found });
+    }
+    void _load();
+  }, [id, loading, stillShown, go, firestore, mounted]);
+
+  function _openInViewer(saved: CVModel, path: string) {
+    loadIntoHolder(cvHolder, saved);
+    push(path);
+  }
+
+  function openInterviewPrep(saved: CVModel) {
+    cvHolder.setJobInputs(saved.company, saved.jobTitle, saved.jobDescription);
+    go('/interview');
+  }
+
+  async function deleteConfirmed() {
+    setConfirming(false);
+    if (!stillShown()) return;
+    setDeleting(true);
+    try {
+      await firestore.deleteCV(id);
+    } catch {
+      // The button comes back even under a covering screen; only the message needs this one shown.
+      if (mounted()) setDeleting(false);
+      if (stillShown()) showMessage(DELETE_FAILED_MESSAGE);
+      return;
+    }
+    // The document is gone, so the list loses it even when the user has moved on meanwhile;
+    // otherwise the library and the dashboard would keep offering a CV that no longer exists.
+    library.removeCV(id);
+    if (!stillShown()) return;
+    showMessage(DELETED_MESSAGE);
+    go('/library');
+  }
+
+  function _body() {
+    if (loading) return _placeholders();
+    if (!cv) return _notFound(() => go('/library'));
+    return _loaded(cv);
+  }
+
+  function _loaded(saved: CVModel) {
+    // oxlint-disable-next-line react/purity
+    const header = detailHeader(saved, new Date());
+    return (
+      <div className="cv-detail">
+        <div className="cv-detail__header">
+          <span className="cv-detail__icon" aria-hidden="true">
+            <FileText size={22} strokeWidth={1.8} />
+          </span>
+          <div className="cv-detail__heading">
+            <h2 className="text-heading cv-detail__title">{header.title}</h2>
+            <p className="text-meta">{header.generated}</p>
+            <div className="cv-detail__badges">
+              {header.badges.map((badge, index) => (
+                <TealBadge key={index} text={badge.text} muted={badge.muted} />
+              ))}
+            </div>
+          </div>
+        </div>
+
+        <dl className="cv-detail__stats">
+          {miniStats(saved, user.profile).map((stat) => _miniStat(stat.value, stat.label, stat.accent))}
+        </dl>
+
+        <div className="cv-detail__actions">
+          <PrimaryButton label="View Full CV" onPressed={() => _openInViewer(saved, '/cv-view')} />
+          <AppOutlinedButton label="View Cover Letter" onPressed={() => _openInViewer(saved, '/cover-letter')} />
+          <AppOutlinedButton label="Interview Prep for this Job" onPressed={() => openInterviewPrep(saved)} />
+          <AppOutlinedButton label="Export PDF" onPressed={() => _openInViewer(saved, '/cv-edit')} />
+          <AppOutlinedButton
+            label={deleting ? 'Deleting...' : 'Delete'}
+            accentColor={Palette.danger}
+            onPressed={deleting ? undefined : () => setConfirming(true)}
+          />
+        </div>
+
+        <AppDialog
+          open={confirming}
+          onOpenChange={setConfirming}
+          title="Delete this CV?"
+          description="This will permanently remove the CV and its cover letter."
+          actions={
+            <>
+              <DialogAction label="Cancel" tone="secondary" onClick={() => setConfirming(false)} />
+              <DialogAction label="Delete" tone="danger" onClick={() => void deleteConfirmed()} />
+            </>
+          }
+        />
+      </div>
+    );
+  }
+
+  return (
+    <ScreenScaffold
+      title="CV Detail"
+      leading={<BackIconButton onClick={() => go('/library')} />}
+      bottomBar={<AppBottomNavBar currentIndex={MY_CVS_TAB} />}
+    >
+      {_body()}
+    </ScreenScaffold>
+  );
+}
+
+/** Whether the calling screen is still mounted (shown or covered by a pushed screen). */
+function useMounted(): () => boolean {
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
+function _placeholders() {
+  return (
+    <div className="cv-detail" aria-busy="true" aria-label="Loading CV">
+      <SkeletonCard />
+      <div className="cv-detail__stats">
+        {[0, 1, 2].map((index) => (
+          <SkeletonBox key={index} height={56} radius={12} />
+        ))}
+      </div>
+      <div className="cv-detail__actions">
+        {[0, 1, 2].map((index) => (
+          <SkeletonBox key={index} height={46} radius={12} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function _notFound(backToLibrary: () => void) {
+  return (
+    <div className="cv-detail__not-found">
+      <h2 className="text-title">CV not found</h2>
+      <p className="text-subtitle">It may have been deleted.</p>
+      <PrimaryButton label="Back to My CVs" onPressed={backToLibrary} />
+    </div>
+  );
+}
+
+function _miniStat(value: number, label: string, accent: boolean) {
+  return (
+    <div key={label} className="cv-detail__stat">
+      <dt className="cv-detail__stat-label">{label}</dt>
+      <dd className={accent ? 'cv-detail__stat-value text-accent' : 'cv-detail__stat-value'}>{value}</dd>
+    </div>
+  );
 }

@@ -1,0 +1,305 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CVContent, CVModel, UserProfile } from '../../models';
+import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
+import { AppProviders } from '../../providers/app-providers';
+import { CVProvider } from '../../providers/cv-provider';
+import { LibraryProvider } from '../../providers/library-provider';
+import { UserProvider } from '../../providers/user-provider';
+import { memoryHistory, RouterProvider, RouterView, StackRouter } from '../../router';
+import { FirestoreService } from '../../services/firestore-service';
+import { dismissMessage, MessageBarHost } from '../../widgets';
+import { CV_NOT_FOUND_MESSAGE, CvDetailScreen, DELETE_FAILED_MESSAGE, DELETED_MESSAGE } from './cv-detail-screen';
+
+const backend = vi.hoisted(() => ({ store: null as MemoryDocumentClient | null }));
+vi.mock('../../platform/backend', () => ({
+  documentClient: () => {
+    if (!backend.store) throw new Error('no store');
+    return backend.store;
+  },
+}));
+
+const NOW = new Date(2025, 5, 15, 12, 0);
+const DAY_MS = 24 * 60 * 60 * 1000;
+const ADA = new UserProfile({ uid: 'ada', name: 'Ada', skills: ['Excel', 'SQL'] });
+
+const saved = (id: string, fields: ConstructorParameters<typeof CVModel>[0] = {}) =>
+  new CVModel({
+    id,
+    userId: 'ada',
+    company: 'Acme',
+    jobTitle: 'Data Intern',
+    jobDescription: 'SQL daily',
+    templateName: 'dark_bold',
+    matchScore: 64,
+    content: new CVContent({ summary: 'Sum', skills: ['excel', 'Sql', 'Figma', 'SQL'], keywords: ['a', 'b'], matchScore: 64 }),
+    coverLetterText: 'Dear team',
+    createdAt: new Date(NOW.getTime() - DAY_MS),
+    ...fields,
+  });
+
+class UserHolder extends UserProvider {
+  constructor(private readonly held: UserProfile | null) {
+    super(new FirestoreService(new MemoryDocumentClient()));
+  }
+
+  override get profile(): UserProfile | null {
+    return this.held;
+  }
+}
+
+interface Start {
+  id?: string;
+  held?: CVModel[];
+  stored?: CVModel[];
+  profile?: UserProfile | null;
+  /** Runs on the store before the screen opens. */
+  prepare?: (store: MemoryDocumentClient) => void;
+}
+
+function start({ id = 'cv1', held = [], stored = [], profile = ADA, prepare }: Start = {}) {
+  const store = new MemoryDocumentClient();
+  backend.store = store;
+  for (const cv of stored) store.documents.set(`cvs/${cv.id}`, cv.toJson());
+  prepare?.(store);
+  const library = new LibraryProvider(new FirestoreService(store));
+  for (const cv of held.toReversed()) library.addCV(cv);
+  const cvHolder = new CVProvider();
+  const router = new StackRouter({ history: memoryHistory(id === '' ? '/cv-detail' : `/cv-detail?id=${id}`) });
+  render(
+    <AppProviders holders={{ library, cv: cvHolder, user: new UserHolder(profile) }}>
+      <RouterProvider router={router}>
+        <RouterView
+          routes={{ '/cv-detail': (location) => <CvDetailScreen id={location.query.get('id') ?? ''} /> }}
+          notFound={(location) => <p>{`screen ${location.path}`}</p>}
+        />
+      </RouterProvider>
+      <MessageBarHost />
+    </AppProviders>,
+  );
+  return { store, library, cvHolder, router, ui: userEvent.setup() };
+}
+
+const message = () => within(screen.getByRole('status')).queryByText(/./)?.textContent ?? null;
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const urls = (router: StackRouter) => router.stack.map((location) => location.url);
+const stats = () => [...document.querySelectorAll('.cv-detail__stat')].map((stat) => stat.textContent);
+const badges = () => [...document.querySelectorAll('.cv-detail__badges .teal-badge')].map((badge) => badge.textContent);
+
+function pending<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => {
+  dismissMessage();
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  backend.store = null;
+});
+
+describe('CvDetailScreen loading', () => {
+  it('shows a CV the library holds at once, without asking the store', () => {
+    const reads: string[] = [];
+    start({
+      held: [saved('other'), saved('cv1')],
+      prepare: (store) => {
+        const get = store.get.bind(store);
+        vi.spyOn(store, 'get').mockImplementation((path) => {
+          reads.push(path);
+          return get(path);
+        });
+      },
+    });
+
+    expect(screen.getByRole('heading', { name: 'Acme — Data Intern' })).toBeVisible();
+    expect(screen.getByText('Generated yesterday')).toBeVisible();
+    expect(badges()).toEqual(['64%', 'DARK BOLD', '+ COVER LETTER']);
+    expect(stats()).toEqual(['matched3', 'skills4', 'keywords2']);
+    expect(reads).toEqual([]);
+  });
+
+  it('shows placeholders, then the CV read from the store', async () => {
+    const answered = pending<void>();
+    const reads: string[] = [];
+    start({
+      stored: [saved('cv1', { jobTitle: 'From store' })],
+      prepare: (store) => {
+        const get = store.get.bind(store);
+        vi.spyOn(store, 'get').mockImplementation((path) => {
+          reads.push(path);
+          return answered.promise.then(() => get(path));
+        });
+      },
+    });
+    expect(document.querySelectorAll('.skeleton-box')).not.toHaveLength(0);
+    await act(async () => answered.resolve());
+    expect(reads).toEqual(['cvs/cv1']);
+    expect(await screen.findByRole('heading', { name: 'Acme — From store' })).toBeVisible();
+    expect(document.querySelectorAll('.skeleton-box')).toHaveLength(0);
+  });
+
+  it.each([
+    ['no document has the id', false],
+    ['the store fails', true],
+  ])('shows "CV not found" without a message when %s', async (_case, unreachable) => {
+    const { router, ui } = start({
+      stored: [saved('other')],
+      prepare: (store) => {
+        if (unreachable) store.failure = MemoryDocumentClient.unavailable();
+      },
+    });
+    expect(await screen.findByRole('heading', { name: 'CV not found' })).toBeVisible();
+    expect(screen.getByText('It may have been deleted.')).toBeVisible();
+    expect(message()).toBeNull();
+    await ui.click(button('Back to My CVs'));
+    expect(urls(router)).toEqual(['/library']);
+  });
+
+  it('without an id says "CV not found" and goes to the library', async () => {
+    const { router } = start({ id: '' });
+    await vi.waitFor(() => expect(urls(router)).toEqual(['/library']));
+    expect(message()).toBe(CV_NOT_FOUND_MESSAGE);
+  });
+});
+
+describe('CvDetailScreen figures', () => {
+  it.each([
+    ['no profile', null],
+    ['a profile holding none of the skills', new UserProfile({ uid: 'ada', skills: ['Go'] })],
+  ])('with %s counts no matched skills', (_case, profile) => {
+    start({ held: [saved('cv1')], profile });
+    expect(stats()[0]).toBe('matched0');
+  });
+
+  it('shows no "+ Cover Letter" badge for an empty letter', () => {
+    start({ held: [saved('cv1', { coverLetterText: '' })] });
+    expect(badges()).toEqual(['64%', 'DARK BOLD']);
+  });
+});
+
+describe('CvDetailScreen actions', () => {
+  it.each([
+    ['View Full CV', '/cv-view'],
+    ['View Cover Letter', '/cover-letter'],
+    ['Export PDF', '/cv-edit'],
+  ])('"%s" loads the CV into the CV holder and pushes %s', async (name, path) => {
+    const cv = saved('cv1');
+    const { cvHolder, router, ui } = start({ held: [cv] });
+    await ui.click(button(name));
+
+    expect(urls(router)).toEqual(['/cv-detail?id=cv1', path]);
+    const { company, jobTitle, jobDescription, templateName, generatedContent, coverLetterText } = cvHolder;
+    expect({ company, jobTitle, jobDescription, templateName, generatedContent, coverLetterText }).toEqual({
+      company: 'Acme',
+      jobTitle: 'Data Intern',
+      jobDescription: 'SQL daily',
+      templateName: 'dark_bold',
+      generatedContent: cv.content,
+      coverLetterText: 'Dear team',
+    });
+  });
+
+  it.each([
+    ['an empty letter replaces the held one', '', ''],
+    ['no letter leaves the held one', null, 'Held letter'],
+  ])('"View Cover Letter": %s', async (_case, coverLetterText, held) => {
+    const { cvHolder, ui } = start({ held: [saved('cv1', { coverLetterText })] });
+    cvHolder.setCoverLetterText('Held letter');
+    await ui.click(button('View Cover Letter'));
+    expect(cvHolder.coverLetterText).toBe(held);
+  });
+
+  it('"Interview Prep for this Job" sets only the job and replaces the detail', async () => {
+    const { cvHolder, router, ui } = start({ held: [saved('cv1')] });
+    await ui.click(button('Interview Prep for this Job'));
+    expect(urls(router)).toEqual(['/interview']);
+    expect([cvHolder.company, cvHolder.jobTitle, cvHolder.jobDescription]).toEqual(['Acme', 'Data Intern', 'SQL daily']);
+    expect([cvHolder.templateName, cvHolder.generatedContent]).toEqual(['minimal', null]);
+  });
+
+  it('back leads to the library', async () => {
+    const { router, ui } = start({ held: [saved('cv1')] });
+    await ui.click(button('Back'));
+    expect(urls(router)).toEqual(['/library']);
+  });
+});
+
+type UserEvents = ReturnType<typeof userEvent.setup>;
+
+async function openDialog(ui: UserEvents) {
+  await ui.click(button('Delete'));
+  return screen.getByRole('dialog', { name: 'Delete this CV?' });
+}
+
+describe('CvDetailScreen delete', () => {
+
+  it.each([
+    ['Cancel', async (ui: UserEvents, dialog: HTMLElement) => ui.click(within(dialog).getByRole('button', { name: 'Cancel' }))],
+    ['Escape', async (ui: UserEvents) => ui.keyboard('{Escape}')],
+  ])('%s closes the dialog and deletes nothing', async (_case, dismiss) => {
+    const cv = saved('cv1');
+    const { store, library, ui } = start({ held: [cv], stored: [cv] });
+    const dialog = await openDialog(ui);
+    expect(within(dialog).getByText('This will permanently remove the CV and its cover letter.')).toBeVisible();
+    await dismiss(ui, dialog);
+
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(store.documents.has('cvs/cv1')).toBe(true);
+    expect(library.cvs).toEqual([cv]);
+  });
+
+  it('deletes the document, drops it from the library and returns there', async () => {
+    const cv = saved('cv1');
+    const { store, library, router, ui } = start({ held: [saved('keep'), cv], stored: [cv] });
+    const deleting = pending<void>();
+    const remove = store.delete.bind(store);
+    vi.spyOn(store, 'delete').mockImplementation((path) => deleting.promise.then(() => remove(path)));
+
+    await ui.click(within(await openDialog(ui)).getByRole('button', { name: 'Delete' }));
+    expect(button('Deleting...')).toBeDisabled();
+    await act(async () => deleting.resolve());
+
+    expect(store.documents.has('cvs/cv1')).toBe(false);
+    expect(library.cvs.map((kept) => kept.id)).toEqual(['keep']);
+    expect(message()).toBe(DELETED_MESSAGE);
+    expect(urls(router)).toEqual(['/library']);
+  });
+
+  it('after a store failure says so and offers Delete again', async () => {
+    const cv = saved('cv1');
+    const { store, library, router, ui } = start({ held: [cv], stored: [cv] });
+    store.failure = MemoryDocumentClient.unavailable();
+    await ui.click(within(await openDialog(ui)).getByRole('button', { name: 'Delete' }));
+
+    await vi.waitFor(() => expect(message()).toBe(DELETE_FAILED_MESSAGE));
+    expect(button('Delete')).toBeEnabled();
+    expect(library.cvs).toEqual([cv]);
+    expect(urls(router)).toEqual(['/cv-detail?id=cv1']);
+  });
+
+  it('drops a finished delete from the library even when the user has moved on, without message or move', async () => {
+    const cv = saved('cv1');
+    const { store, library, router, ui } = start({ held: [cv], stored: [cv] });
+    const deleting = pending<void>();
+    vi.spyOn(store, 'delete').mockReturnValue(deleting.promise);
+
+    await ui.click(within(await openDialog(ui)).getByRole('button', { name: 'Delete' }));
+    await ui.click(button('View Full CV'));
+    await act(async () => deleting.resolve());
+
+    expect(library.cvs).toEqual([]);
+    expect(message()).toBeNull();
+    expect(urls(router)).toEqual(['/cv-detail?id=cv1', '/cv-view']);
+  });
+});
