@@ -6,7 +6,7 @@ import { AppCard, AppOutlinedButton, AppTextField, type KeyboardType } from '../
 import type { ExperienceFields, ProfileTextKey, ProfileTexts, ProjectFields } from './profile-form';
 
 /** How one input is labelled and which keyboard it asks for. */
-interface InputSpec {
+interface InputDescription {
   readonly label: string;
   readonly hint: string;
   readonly maxLines?: number;
@@ -14,7 +14,7 @@ interface InputSpec {
   readonly autoComplete?: string;
 }
 
-const PROFILE_INPUTS: Readonly<Record<ProfileTextKey, InputSpec>> = {
+const PROFILE_INPUTS: Readonly<Record<ProfileTextKey, InputDescription>> = {
   name: { label: 'Full Name', hint: 'Amara Okafor', autoComplete: 'name' },
   email: { label: 'Email', hint: 'amara.okafor@student.edu', keyboardType: 'email', autoComplete: 'email' },
   phone: { label: 'Phone', hint: '+44 7700 900123', keyboardType: 'phone', autoComplete: 'tel' },
@@ -27,16 +27,16 @@ const PROFILE_INPUTS: Readonly<Record<ProfileTextKey, InputSpec>> = {
   coursework: { label: 'Coursework', hint: 'Data Structures, Mobile Dev, OOP, DBMS', maxLines: 2 },
 };
 
-function SpecField({ spec, value, onChange }: { spec: InputSpec; value: string; onChange: (value: string) => void }) {
+function DescribedField({ input, value, onChange }: { input: InputDescription; value: string; onChange: (value: string) => void }) {
   return (
     <AppTextField
-      label={spec.label}
-      hint={spec.hint}
+      label={input.label}
+      hint={input.hint}
       value={value}
       onChange={onChange}
-      maxLines={spec.maxLines}
-      keyboardType={spec.keyboardType}
-      autoComplete={spec.autoComplete}
+      maxLines={input.maxLines}
+      keyboardType={input.keyboardType}
+      autoComplete={input.autoComplete}
     />
   );
 }
@@ -48,7 +48,7 @@ interface TextsProps {
 
 function ProfileInputs({ keys, texts, onText }: TextsProps & { keys: readonly ProfileTextKey[] }) {
   return keys.map((key) => (
-    <SpecField key={key} spec={PROFILE_INPUTS[key]} value={texts[key]} onChange={(value) => onText(key, value)} />
+    <DescribedField key={key} input={PROFILE_INPUTS[key]} value={texts[key]} onChange={(value) => onText(key, value)} />
   ));
 }
 
@@ -115,7 +115,7 @@ function _chip(skill: string, onRemove: (skill: string) => void) {
 }
 
 /** One input of an experience or project card. */
-interface GroupInput<K extends string> extends InputSpec {
+interface GroupInput<K extends string> extends InputDescription {
   readonly key: K;
 }
 
@@ -148,7 +148,7 @@ function GroupCard<K extends string, G extends Readonly<Record<K, string>>>({ ti
       <fieldset className="profile-group">
         <legend className="text-section profile-group-title">{title}</legend>
         {inputs.map((input) => (
-          <SpecField key={input.key} spec={input} value={group[input.key]} onChange={(value) => onChange(input.key, value)} />
+          <DescribedField key={input.key} input={input} value={group[input.key]} onChange={(value) => onChange(input.key, value)} />
         ))}
       </fieldset>
     </AppCard>
