@@ -1,0 +1,95 @@
+// Verbs that open an achievement line, so that "responsible for building the API" and "builds
+// the API" both become "Built the API". Regular verbs give their forms by rule; the irregular
+// past tenses and the verbs that double their last letter are listed.
+
+export const ACTION_VERBS: readonly string[] = `
+achieve add administer advise analyse analyze answer architect arrange assemble assess assist audit automate
+build calculate champion clean code collaborate collect communicate compile complete conduct configure
+consolidate construct consult contribute convert coordinate create curate cut debug decrease define deliver
+deploy design detect develop devise diagnose direct document draft drive edit engineer enhance establish evaluate
+examine execute expand facilitate fix forecast format gather generate guide handle help host identify implement
+improve increase initiate install integrate interview introduce investigate launch lead learn maintain manage map
+measure mentor migrate model moderate monitor negotiate optimise optimize organise organize oversee own participate
+perform pilot plan prepare present process produce program prototype provide publish recruit redesign reduce
+refactor release remodel report research resolve restructure review revamp rewrite run scale schedule secure
+sell serve set ship simplify solve source speak spearhead standardise streamline strengthen structure supervise
+support survey teach test track train transform translate troubleshoot tune update upgrade use validate verify
+visualise volunteer win work write
+allow chart classify compare connect display enable fetch find give let match notify offer parse plot predict
+rank recommend render scrape score send share show sort store stream suggest summarise summarize sync tailor turn
+`
+  .split(/\s+/)
+  .filter(Boolean);
+
+export const IRREGULAR_PAST: Readonly<Record<string, string>> = {
+  build: 'built',
+  cut: 'cut',
+  drive: 'drove',
+  find: 'found',
+  give: 'gave',
+  let: 'let',
+  lead: 'led',
+  learn: 'learned',
+  oversee: 'oversaw',
+  run: 'ran',
+  send: 'sent',
+  sell: 'sold',
+  set: 'set',
+  speak: 'spoke',
+  teach: 'taught',
+  win: 'won',
+  write: 'wrote',
+};
+
+/** Verbs whose last consonant doubles before -ed and -ing ("planned", "debugging"). */
+export const DOUBLED_FINAL: ReadonlySet<string> = new Set(['debug', 'plan', 'program', 'run', 'set', 'ship', 'win', 'cut', 'map', 'let']);
+
+/**
+ * Openings that say nothing about the work and are dropped. When no verb follows, `then`
+ * opens the line instead ("responsible for the website" becomes "Owned the website"); an empty
+ * `then` keeps the line as written, since a pronoun without an action verb has nothing to lead.
+ */
+export const FILLER_OPENINGS: readonly { readonly phrase: string; readonly then: string }[] = [
+  { phrase: 'i was responsible for', then: 'Owned' },
+  { phrase: 'was responsible for', then: 'Owned' },
+  { phrase: 'responsible for', then: 'Owned' },
+  { phrase: 'in charge of', then: 'Led' },
+  { phrase: 'my role was to', then: 'Handled' },
+  { phrase: 'my duties included', then: 'Handled' },
+  { phrase: 'duties included', then: 'Handled' },
+  { phrase: 'tasks included', then: 'Handled' },
+  { phrase: 'tasked with', then: 'Handled' },
+  { phrase: 'involved in', then: 'Took part in' },
+  { phrase: 'worked on', then: 'Contributed to' },
+  { phrase: 'was part of', then: 'Worked in' },
+  { phrase: 'part of', then: 'Worked in' },
+  { phrase: 'i have', then: '' },
+  { phrase: 'i', then: '' },
+  { phrase: 'we', then: '' },
+];
+
+/** Linking words before the verb that mean nothing in a line of their own ("I also wrote ..."). */
+export const LINKING_ADVERBS: ReadonlySet<string> = new Set(['also', 'then', 'additionally', 'further', 'furthermore', 'moreover', 'later']);
+
+/** Opens a line whose text names the work but no verb ("Frontend features for the dashboard"). */
+export const DEFAULT_ACTION = 'Delivered';
+
+/** Open project lines in turn, so that several projects do not all begin the same way. */
+export const PROJECT_VERBS: readonly string[] = ['Built', 'Developed', 'Created', 'Designed and built'];
+
+/**
+ * Verbs that are as often nouns at the start of a line ("Report generation for clients"). In their
+ * plain form they open a line as a verb only before one of `VERB_OBJECT_STARTERS`.
+ */
+export const NOUN_LIKE_VERBS: ReadonlySet<string> = new Set([
+  'code', 'design', 'format', 'host', 'map', 'model', 'plan', 'process', 'program', 'prototype', 'release',
+  'report', 'research', 'review', 'schedule', 'set', 'source', 'structure', 'support', 'survey', 'test', 'track',
+  'update', 'upgrade', 'use', 'work', 'help', 'interview', 'forecast', 'pilot', 'cut', 'win', 'lead', 'own', 'drive',
+  'chart', 'display', 'match', 'offer', 'plot', 'rank', 'score', 'share', 'show', 'sort', 'store', 'stream', 'turn',
+]);
+
+export const VERB_OBJECT_STARTERS: ReadonlySet<string> = new Set([
+  'a', 'an', 'the', 'and', 'our', 'their', 'its', 'his', 'her', 'my', 'new', 'multiple', 'several', 'all', 'up',
+  'over', 'with', 'to', 'for', 'on', 'across', 'end', 'data', 'customer', 'customers', 'users', 'weekly', 'daily',
+  'monthly', 'internal', 'existing', 'two', 'three', 'four', 'five', 'more', 'tests', 'unit', 'code',
+]);
