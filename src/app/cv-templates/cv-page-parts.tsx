@@ -4,7 +4,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { TemplateId } from '../models';
 import { CV_PAGE_COLOURS } from './cv-page-colours';
-import { withBreakPoints } from './text-break-points';
+import { withBreakPoints, withSeparatorsHeld } from './text-break-points';
 import './cv-page.css';
 
 const PAGE_COLOUR_VARIABLES = Object.fromEntries(
@@ -27,7 +27,7 @@ export function CvText({ children, bold = false, tone }: { children: string; bol
   const classes = ['cv-text'];
   if (bold) classes.push('cv-text--bold');
   if (tone) classes.push(`cv-text--${tone}`);
-  return <p className={classes.join(' ')}>{children}</p>;
+  return <p className={classes.join(' ')}>{withSeparatorsHeld(children)}</p>;
 }
 
 export function CvSection({ title, children }: { title: string; children?: ReactNode }) {

@@ -1,4 +1,4 @@
-import { cleanup, getDefaultNormalizer, render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import {
@@ -74,7 +74,12 @@ function draw(id: TemplateId, cv = makeCv(), profile = makeProfile()) {
 }
 
 const headingTexts = () => screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent);
-const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+/**
+ * The innermost element whose whole text is exactly `line` (no trimming), however many pieces it
+ * is drawn in: a separator is drawn in a piece of its own so that it stays on its line.
+ */
+const wholeLine = (line: string) => (_content: string, element: Element | null) =>
+  element !== null && element.textContent === line && ![...element.children].some((child) => child.textContent === line);
 
 describe('the text pieces of each design', () => {
   it.each([
@@ -105,7 +110,7 @@ describe('the text pieces of each design', () => {
     ],
   ] as const)('%s draws its lines and its headings in order', (id, lines, headings) => {
     draw(id);
-    for (const line of lines) expect(screen.getByText(line, exact)).toBeInTheDocument();
+    for (const line of lines) expect(screen.getByText(wholeLine(line))).toBeInTheDocument();
     expect(headingTexts()).toEqual(headings);
   });
 
@@ -192,7 +197,7 @@ describe('empty values', () => {
     ['compact', '555 0100 · Leeds'],
   ] as const)('%s drops empty contact fields from the contact line', (id, line) => {
     draw(id, makeCv(), makeProfile({ email: '', linkedinUrl: '' }));
-    expect(screen.getByText(line, exact)).toBeInTheDocument();
+    expect(screen.getByText(wholeLine(line))).toBeInTheDocument();
   });
 
   it('drops empty contact fields from the side list and the chips', () => {
@@ -218,7 +223,7 @@ describe('empty values', () => {
 
   it.each(['compact', 'dark_bold'] as const)('%s still writes the dash with an empty degree and university', (id) => {
     draw(id, makeCv(), makeProfile({ degree: '', university: '', cgpa: '' }));
-    expect(screen.getByText(' — ', exact)).toBeInTheDocument();
+    expect(screen.getByText(wholeLine(' — '))).toBeInTheDocument();
   });
 
   it('writes two empty side lines in Modern Side for an empty university and degree', () => {

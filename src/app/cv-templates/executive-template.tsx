@@ -4,6 +4,7 @@ import { EducationRowBlock, ExperienceSection, ProjectsSection, SummarySection }
 import type { CvTemplateProps } from './cv-template-props';
 import { onScreenSkills } from './skill-limits';
 import { targetJobLine } from './target-job-line';
+import { withSeparatorsHeld } from './text-break-points';
 import './executive-template.css';
 
 /** One column under a heavy top edge, with contact details and skills as chips. */
@@ -14,7 +15,7 @@ export function ExecutiveTemplate({ cv, profile }: CvTemplateProps) {
       <div className="cv-executive__edge" />
       <header>
         <h2 className="cv-executive__name">{profile.name}</h2>
-        <p className="cv-executive__subtitle">{targetJobLine(cv, ' — ')}</p>
+        <p className="cv-executive__subtitle">{withSeparatorsHeld(targetJobLine(cv, ' — '))}</p>
         <CvChips items={contactParts(profile, CONTACT_FIELDS)} className="cv-executive__contact" />
       </header>
       <div className="cv-executive__rule" />

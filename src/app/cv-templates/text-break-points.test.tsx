@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { withBreakPoints } from './text-break-points';
+import { withBreakPoints, withSeparatorsHeld } from './text-break-points';
 
-function drawn(text: string) {
-  const { container } = render(<span>{withBreakPoints(text)}</span>);
+function drawn(text: string, draw = withBreakPoints) {
+  const { container } = render(<span>{draw(text)}</span>);
   const span = container.firstElementChild as HTMLElement;
   return { text: span.textContent, breaks: span.querySelectorAll('wbr').length, html: span.innerHTML };
 }
@@ -22,5 +22,31 @@ describe('withBreakPoints', () => {
 
   it('never turns text into markup', () => {
     expect(drawn('<b>x</b>@<i>y</i>').text).toBe('<b>x</b>@<i>y</i>');
+  });
+});
+
+function held(text: string) {
+  const { container } = render(<p>{withSeparatorsHeld(text)}</p>);
+  const line = container.firstElementChild as HTMLElement;
+  return { text: line.textContent, held: [...line.querySelectorAll('.cv-held')].map((span) => span.textContent) };
+}
+
+describe('withSeparatorsHeld', () => {
+
+  it.each([
+    ['Python · SQL · Git', [' ·', ' ·']],
+    ['Data Intern — Acme', [' —']],
+    ['BS Maths — Leeds · CGPA 3.5', [' —', ' ·']],
+    [' — ', [' —']],
+    ['Leeds', []],
+    ['a·b and a - b', []],
+    ['', []],
+  ])('%j keeps its text and holds %j to the word before', (text, separators) => {
+    expect(held(text)).toEqual({ text, held: separators });
+  });
+
+  it('lets the piece between separators get its own break points', () => {
+    const { container } = render(<p>{withBreakPoints('ada@uni.ac.uk · in/ada')}</p>);
+    expect(container.firstElementChild?.innerHTML).toBe('ada@<wbr>uni.ac.uk<span class="cv-held"> ·</span> in/<wbr>ada');
   });
 });
