@@ -1,14 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CVContent, CVModel, Experience, Project, UserProfile } from '../../models';
 import type { QueryDocument } from '../../platform/document-client';
-import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
-import { AppProviders } from '../../providers/app-providers';
-import { LibraryProvider } from '../../providers/library-provider';
-import { UserProvider } from '../../providers/user-provider';
-import { memoryHistory, RouterProvider, RouterView, StackRouter } from '../../router';
-import { FirestoreService } from '../../services/firestore-service';
+import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { _greeting, DashboardScreen } from './dashboard-screen';
 
 const NOW = new Date(2025, 5, 15, 10, 30);
@@ -39,24 +33,15 @@ function cv(id: string, fields: { daysAgo?: number; matchScore?: number; skills?
 }
 
 async function start({ profile = null, cvs = [] }: { profile?: UserProfile | null; cvs?: CVModel[] } = {}) {
-  const store = new MemoryDocumentClient();
-  const firestore = new FirestoreService(store);
-  const user = new UserProvider(firestore);
-  const library = new LibraryProvider(firestore);
+  const holders = memoryHolders();
+  const { store, user, library } = holders;
   if (profile) {
     store.documents.set(`users/${profile.uid}`, profile.toJson());
     await user.loadProfile(profile.uid);
   }
   for (const saved of cvs.toReversed()) library.addCV(saved);
-  const router = new StackRouter({ history: memoryHistory('/dashboard') });
-  render(
-    <AppProviders holders={{ user, library }}>
-      <RouterProvider router={router}>
-        <RouterView routes={{ '/dashboard': () => <DashboardScreen /> }} notFound={(location) => <p>{location.url}</p>} />
-      </RouterProvider>
-    </AppProviders>,
-  );
-  return { store, user, library, router, ui: userEvent.setup() };
+  const { router, ui } = renderScreen({ path: '/dashboard', screen: <DashboardScreen />, holders });
+  return { ...holders, router, ui };
 }
 
 const section = (name: string) => screen.getByRole('region', { name });

@@ -1,16 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserProfile } from '../../models';
 import { AuthError } from '../../platform/auth-client';
 import { DocumentStoreError } from '../../platform/document-client';
-import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
-import { AppProviders } from '../../providers/app-providers';
-import { LibraryProvider } from '../../providers/library-provider';
-import { UserProvider } from '../../providers/user-provider';
-import { memoryHistory, RouterProvider, RouterView, StackRouter } from '../../router';
-import { FirestoreService } from '../../services/firestore-service';
-import { dismissMessage, MessageBarHost } from '../../widgets';
+import { dismissMessage } from '../../widgets';
+import { memoryHolders, renderScreen, type RenderedScreen } from '../testing/render-screen';
 import { LoginScreen } from './login-screen';
 
 const auth = vi.hoisted(() => ({
@@ -29,27 +23,16 @@ vi.mock('../../services/auth-service', () => ({
 const ADA = new UserProfile({ uid: 'ada', name: 'Ada', email: 'ada@uni.ac.uk' });
 
 function start() {
-  const store = new MemoryDocumentClient();
-  const firestore = new FirestoreService(store);
-  const user = new UserProvider(firestore);
-  const library = new LibraryProvider(firestore);
-  const router = new StackRouter({ history: memoryHistory('/login') });
-  render(
-    <AppProviders holders={{ user, library }}>
-      <RouterProvider router={router}>
-        <RouterView routes={{ '/login': () => <LoginScreen /> }} notFound={(location) => <p>{location.path}</p>} />
-      </RouterProvider>
-      <MessageBarHost />
-    </AppProviders>,
-  );
-  return { store, user, library, router, ui: userEvent.setup() };
+  const holders = memoryHolders();
+  const { router, ui } = renderScreen({ path: '/login', screen: <LoginScreen />, holders });
+  return { ...holders, router, ui };
 }
 
 const field = (label: string) => screen.getByLabelText(label);
 const button = (name: string) => screen.getByRole('button', { name });
 const messageBar = () => screen.getByRole('status');
 
-async function fillIn(ui: ReturnType<typeof userEvent.setup>, values: Record<string, string>) {
+async function fillIn(ui: RenderedScreen['ui'], values: Record<string, string>) {
   for (const [label, value] of Object.entries(values)) {
     await ui.clear(field(label));
     if (value !== '') await ui.type(field(label), value);

@@ -1,19 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { memoryHistory, RouterProvider, RouterView, StackRouter } from '../../router';
+import { renderScreen } from '../testing/render-screen';
 import { OnboardingScreen } from './onboarding-screen';
 
 function start() {
-  const router = new StackRouter({ history: memoryHistory('/splash') });
-  // Pushed, so that a push to the sign-in screen would show in the stack.
-  act(() => router.push('/onboarding'));
-  render(
-    <RouterProvider router={router}>
-      <RouterView routes={{ '/onboarding': () => <OnboardingScreen /> }} notFound={(location) => <p>{location.path}</p>} />
-    </RouterProvider>,
-  );
-  return router;
+  // Stacked on the splash, so that a push to the sign-in screen would show in the stack.
+  return renderScreen({ path: '/onboarding', screen: <OnboardingScreen />, below: ['/splash'] }).router;
 }
 
 describe('OnboardingScreen', () => {

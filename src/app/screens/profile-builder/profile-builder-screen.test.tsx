@@ -1,14 +1,11 @@
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Experience, LocalDateTime, UserProfile } from '../../models';
 import type { Account } from '../../platform/auth-client';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
-import { AppProviders } from '../../providers/app-providers';
-import { UserProvider } from '../../providers/user-provider';
-import { memoryHistory, RouterProvider, RouterView, StackRouter } from '../../router';
 import { FirestoreService } from '../../services/firestore-service';
-import { dismissMessage, MessageBarHost } from '../../widgets';
+import { dismissMessage } from '../../widgets';
+import { memoryHolders, renderScreen, type RenderedScreen } from '../testing/render-screen';
 import { ProfileBuilderScreen } from './profile-builder-screen';
 
 const account = vi.hoisted(() => ({ current: null as Account | null }));
@@ -44,22 +41,15 @@ async function start({ held = null as UserProfile | null, gated = false } = {}) 
   const store = new MemoryDocumentClient();
   const firestore = new GatedFirestore(store);
   firestore.gated = gated;
-  const user = new UserProvider(firestore);
+  const holders = memoryHolders(store, firestore);
+  const { user } = holders;
   if (held) {
     store.documents.set(`users/${held.uid}`, held.toJson());
     await user.loadProfile(held.uid);
   }
   const saves = vi.spyOn(firestore, 'saveUserProfile');
-  const router = new StackRouter({ history: memoryHistory('/profile-builder') });
-  render(
-    <AppProviders holders={{ user }}>
-      <RouterProvider router={router}>
-        <RouterView routes={{ '/profile-builder': () => <ProfileBuilderScreen /> }} notFound={(location) => <p>at {location.path}</p>} />
-      </RouterProvider>
-      <MessageBarHost />
-    </AppProviders>,
-  );
-  return { store, firestore, saves, user, router, ui: userEvent.setup() };
+  const { router, ui } = renderScreen({ path: '/profile-builder', screen: <ProfileBuilderScreen />, holders });
+  return { ...holders, firestore, saves, router, ui };
 }
 
 const field = (label: string) => screen.getByLabelText(label);
@@ -67,7 +57,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 const messageBar = () => screen.getByRole('status');
 const stepLabel = () => screen.getByText(/^Step \d of 4 — /).textContent;
 
-async function fillIn(ui: ReturnType<typeof userEvent.setup>, values: Record<string, string>) {
+async function fillIn(ui: RenderedScreen['ui'], values: Record<string, string>) {
   for (const [label, value] of Object.entries(values)) {
     await ui.clear(field(label));
     if (value !== '') await ui.type(field(label), value);
@@ -81,7 +71,7 @@ async function openSkills() {
 }
 const chips = () => within(screen.getByRole('list', { name: 'Skills' })).getAllByRole('button').map((chip) => chip.textContent);
 
-async function toLastStep(ui: ReturnType<typeof userEvent.setup>) {
+async function toLastStep(ui: RenderedScreen['ui']) {
   for (let i = 0; i < 3; i += 1) await ui.click(button('Next →'));
 }
 

@@ -1,16 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CVContent, CVModel, UserProfile } from '../../models';
 import { AuthError } from '../../platform/auth-client';
-import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
-import { AppProviders } from '../../providers/app-providers';
-import { CVProvider } from '../../providers/cv-provider';
-import { LibraryProvider } from '../../providers/library-provider';
-import { UserProvider } from '../../providers/user-provider';
-import { memoryHistory, RouterProvider, RouterView, StackRouter } from '../../router';
-import { FirestoreService } from '../../services/firestore-service';
-import { dismissMessage, MessageBarHost } from '../../widgets';
+import { dismissMessage } from '../../widgets';
+import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { ProfileScreen } from './profile-screen';
 
 const auth = vi.hoisted(() => ({ signOut: vi.fn<() => Promise<void>>() }));
@@ -23,27 +16,14 @@ vi.mock('../../services/auth-service', () => ({
 const ADA = new UserProfile({ uid: 'ada', name: 'Ada Lovelace', email: 'ada@uni.ac.uk', university: 'UCL', degree: 'BS CS' });
 
 async function start({ profile = null as UserProfile | null, scores = [] as number[] } = {}) {
-  const store = new MemoryDocumentClient();
-  const firestore = new FirestoreService(store);
-  const user = new UserProvider(firestore);
+  const holders = memoryHolders();
+  const { store, user, library } = holders;
   if (profile) {
     store.documents.set(`users/${profile.uid}`, profile.toJson());
     await user.loadProfile(profile.uid);
   }
-  const library = new LibraryProvider(firestore);
   scores.forEach((matchScore, i) => library.addCV(new CVModel({ id: `cv-${i}`, matchScore })));
-  const cv = new CVProvider();
-  const history = memoryHistory('/profile');
-  const router = new StackRouter({ history });
-  render(
-    <AppProviders holders={{ user, library, cv }}>
-      <RouterProvider router={router}>
-        <RouterView routes={{ '/profile': () => <ProfileScreen /> }} notFound={(location) => <p>at {location.path}</p>} />
-      </RouterProvider>
-      <MessageBarHost />
-    </AppProviders>,
-  );
-  return { user, library, cv, router, history, ui: userEvent.setup() };
+  return { ...holders, ...renderScreen({ path: '/profile', screen: <ProfileScreen />, holders }) };
 }
 
 function pending() {

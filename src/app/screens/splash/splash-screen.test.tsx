@@ -1,14 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CVModel, UserProfile } from '../../models';
 import type { Account } from '../../platform/auth-client';
 import type { DocumentSnapshot } from '../../platform/document-client';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
-import { AppProviders } from '../../providers/app-providers';
-import { LibraryProvider } from '../../providers/library-provider';
-import { UserProvider } from '../../providers/user-provider';
-import { memoryHistory, RouterProvider, RouterView, StackRouter } from '../../router';
-import { FirestoreService } from '../../services/firestore-service';
+import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { SplashScreen } from './splash-screen';
 
 const signedIn = vi.hoisted(() => ({ account: null as Account | null }));
@@ -17,25 +13,14 @@ vi.mock('../../platform/backend', () => ({ authClient: () => ({ currentUser: sig
 const ADA: Account = { uid: 'ada', email: 'ada@uni.ac.uk', displayName: 'Ada' };
 
 function start() {
-  const store = new MemoryDocumentClient();
-  const firestore = new FirestoreService(store);
-  const user = new UserProvider(firestore);
-  const library = new LibraryProvider(firestore);
-  const router = new StackRouter({ history: memoryHistory('/splash') });
-  render(
-    <AppProviders holders={{ user, library }}>
-      <RouterProvider router={router}>
-        <RouterView
-          routes={{
-            '/splash': () => <SplashScreen />,
-            '/other': () => <p>other</p>,
-          }}
-          notFound={(location) => <p>{location.path}</p>}
-        />
-      </RouterProvider>
-    </AppProviders>,
-  );
-  return { store, user, library, router };
+  const holders = memoryHolders();
+  const { router } = renderScreen({
+    path: '/splash',
+    screen: <SplashScreen />,
+    holders,
+    routes: { '/other': () => <p>other</p> },
+  });
+  return { ...holders, router };
 }
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
