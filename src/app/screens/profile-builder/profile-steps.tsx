@@ -1,5 +1,7 @@
 // The four step bodies of the profile builder. Each draws the inputs it is handed and reports edits
 // through callbacks; none keeps state of its own.
+// A leading underscore marks the screen's private operations, as everywhere in the app.
+// oxlint-disable no-underscore-dangle
 
 import { X } from 'lucide-react';
 import { AppCard, AppOutlinedButton, AppTextField, type KeyboardType } from '../../widgets';

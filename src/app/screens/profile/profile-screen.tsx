@@ -1,3 +1,5 @@
+// A leading underscore marks the screen's private operations, as everywhere in the app.
+// oxlint-disable no-underscore-dangle
 import { ChevronRight } from 'lucide-react';
 import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
