@@ -1,3 +1,5 @@
+// A leading underscore marks private operations, as everywhere in the app.
+// oxlint-disable no-underscore-dangle
 import { useEffect, useReducer } from 'react';
 import { appRoutes, getAppRouter } from './app-router';
 import type { AppHolders } from './providers/app-providers';

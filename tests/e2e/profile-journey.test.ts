@@ -93,7 +93,8 @@ describe('a new user signs up, builds a profile, signs out and back in', () => {
 
     await page.goto('/dashboard');
     await page.waitForURL(/\/login$/);
-    await page.getByText('Sign in to keep building tailored CVs').waitFor();
+    await expect.poll(() => page.getByText('Sign in to keep building tailored CVs').count()).toBe(1);
+    expect(await page.getByText('Profile Strength').count()).toBe(0);
   });
 
   it('signs in again by e-mail and lands on the dashboard, since the profile now has skills', async () => {
@@ -101,6 +102,7 @@ describe('a new user signs up, builds a profile, signs out and back in', () => {
     await field('Password').fill(password);
     await button('Continue').click();
     await page.waitForURL(/\/dashboard$/);
-    await page.getByText('Lovelace', { exact: true }).waitFor();
+    await expect.poll(() => page.getByText('Lovelace', { exact: true }).count()).toBe(1);
+    expect(page.url()).not.toMatch(/profile-builder/);
   });
 });
