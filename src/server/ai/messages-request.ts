@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { readBoundedBytes } from '../http/bounded-body';
 import type { RelayError } from './messages-error';
 
 // The one request shape the app sends. Anything else (another model, a system prompt, streaming,
@@ -33,9 +34,7 @@ export async function readMessagesRequest(
   request: Request,
 ): Promise<{ ok: true; value: AcceptedRequest } | { ok: false; error: RelayError }> {
   const tooLarge = `The request body must be at most ${MAX_BODY_BYTES} bytes.`;
-  const declared = Number(request.headers.get('content-length') ?? '0');
-  if (declared > MAX_BODY_BYTES) return invalid(tooLarge);
-  const bytes = await readAtMost(request, MAX_BODY_BYTES);
+  const bytes = await readBoundedBytes(request, MAX_BODY_BYTES);
   if (bytes === null) return invalid(tooLarge);
 
   // Strict decoding: a body that is not UTF-8 would not be forwarded byte for byte.
@@ -56,23 +55,4 @@ export async function readMessagesRequest(
     );
   }
   return { ok: true, value: { rawBody, prompt: parsed.data.messages[0].content } };
-}
-
-/** The body's bytes, or null as soon as it runs past `limit`, without reading the rest. */
-async function readAtMost(request: Request, limit: number): Promise<Uint8Array | null> {
-  if (request.body === null) return new Uint8Array();
-  const reader = request.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > limit) {
-      await reader.cancel();
-      return null;
-    }
-    chunks.push(value);
-  }
-  return Buffer.concat(chunks);
 }

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { z } from 'zod';
+import { readBoundedText } from './bounded-body';
 import { ApiError } from './errors';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -8,7 +9,8 @@ const tooLarge = () => new ApiError('payload-too-large', 'The request body is la
 
 /** Reads the body as JSON and checks it against the schema: the one place where request bodies enter. */
 export async function readJsonBody<T>(c: Context, schema: z.ZodType<T>): Promise<T> {
-  const text = await readLimitedText(c.req.raw, MAX_BODY_BYTES);
+  const text = await readBoundedText(c.req.raw, MAX_BODY_BYTES);
+  if (text === null) throw tooLarge();
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -22,24 +24,4 @@ export async function readJsonBody<T>(c: Context, schema: z.ZodType<T>): Promise
     throw new ApiError('invalid-argument', `The request body is not valid${where}: ${issue.message}`);
   }
   return parsed.data;
-}
-
-// The declared length is checked first, but a chunked body has none, so the bytes are counted as they come.
-async function readLimitedText(request: Request, limit: number): Promise<string> {
-  if (Number(request.headers.get('content-length') ?? 0) > limit) throw tooLarge();
-  if (request.body === null) return '';
-  const reader = request.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    total += value.byteLength;
-    if (total > limit) {
-      await reader.cancel();
-      throw tooLarge();
-    }
-    chunks.push(value);
-  }
-  return Buffer.concat(chunks).toString('utf8');
 }
