@@ -1,6 +1,6 @@
 // Development preview of the shared kit, served by the dev server at /widgets/kit-preview.html.
 // Not part of the app build. ?open=dialog or ?open=sheet opens an overlay on load.
-import { Download, Pencil, Sparkles } from 'lucide-react';
+import { Download, FileText, Pencil, Sparkles } from 'lucide-react';
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { memoryHistory } from '../router/memory-history';
@@ -19,6 +19,7 @@ import {
   DialogAction,
   GhostButton,
   IconButton,
+  IconTile,
   InitialsAvatar,
   MessageBarHost,
   PrimaryButton,
@@ -72,6 +73,15 @@ function KitPreview() {
           <TealBadge text="Modern Side" muted />
           <TealBadge text="74%" accentColor={Palette.warning} />
           <TealBadge text="61%" accentColor={Palette.danger} />
+        </div>
+
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <IconTile size={64} radius={20}>
+            <FileText size={30} strokeWidth={1.9} />
+          </IconTile>
+          <IconTile size={42} radius={10} soft>
+            <FileText size={18} strokeWidth={1.9} />
+          </IconTile>
         </div>
 
         <AppCard teal onTap={() => showMessage('Profile strength tapped')}>

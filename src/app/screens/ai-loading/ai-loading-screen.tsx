@@ -4,7 +4,7 @@ import type { CVContent } from '../../models';
 import { useCVProvider, useUserProvider } from '../../providers/app-providers';
 import { useRouter, useStillShown } from '../../router';
 import { AIService } from '../../services/ai-service';
-import { AppDialog, DialogAction, ScreenScaffold } from '../../widgets';
+import { AppDialog, DialogAction, IconTile, ScreenScaffold } from '../../widgets';
 import {
   DONE_STEP_INDEX,
   generationFailureText,
@@ -80,9 +80,9 @@ export function AiLoadingScreen() {
   return (
     <ScreenScaffold padding={0}>
       <div className="ai-loading">
-        <div className="ai-loading__tile" aria-hidden="true">
+        <IconTile size={64} radius={18} className="ai-loading__tile">
           🤖
-        </div>
+        </IconTile>
         <h1 className="text-title ai-loading__title">Building your CV</h1>
         <p className="text-subtitle ai-loading__subtitle">
           Claude AI is reading the job description

@@ -3,7 +3,7 @@
 import { FileText } from 'lucide-react';
 import type { CSSProperties } from 'react';
 import { paletteVariable, Palette, type PaletteRole } from '../../theme';
-import { AppCard, TealBadge } from '../../widgets';
+import { AppCard, IconTile, TealBadge } from '../../widgets';
 import type { RecentCvCardValues, SkillGapBarValues, StatCardValues } from './dashboard-values';
 
 const colour = (role: PaletteRole) => `var(${paletteVariable(role)})`;
@@ -46,9 +46,9 @@ export function RecentCvCard({ card, onTap }: { card: RecentCvCardValues; onTap:
   return (
     <AppCard onTap={onTap} ariaLabel={`${card.title}, ${card.subtitle}, match ${card.badge}`}>
       <div className="recent-cv-card">
-        <span className="recent-cv-icon" aria-hidden="true">
+        <IconTile size={42} radius={10} soft>
           <FileText size={18} strokeWidth={1.9} />
-        </span>
+        </IconTile>
         <span className="recent-cv-text">
           <span className="text-section recent-cv-title">{card.title}</span>
           <span className="text-meta">{card.subtitle}</span>

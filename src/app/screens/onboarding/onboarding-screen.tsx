@@ -1,6 +1,6 @@
 import { Sparkles } from 'lucide-react';
 import { useRouter } from '../../router';
-import { GhostButton, PrimaryButton } from '../../widgets';
+import { GhostButton, IconTile, PrimaryButton } from '../../widgets';
 import './onboarding-screen.css';
 
 // Nothing records that this page was seen: every signed-out start passes through it.
@@ -14,9 +14,9 @@ export function OnboardingScreen() {
         <GhostButton label="Skip" onTap={toLogin} />
       </div>
       <div className="onboarding-intro">
-        <div className="onboarding-mark" aria-hidden="true">
+        <IconTile size={96} radius={28} className="onboarding-mark">
           <Sparkles size={44} strokeWidth={1.7} />
-        </div>
+        </IconTile>
         <h1 className="text-title">Build Tailored CVs</h1>
         <p className="text-subtitle onboarding-text">
           {'Set up your profile once. Claude AI writes\na tailored CV, cover letter and interview prep\nfor every job you apply to.'}

@@ -7,6 +7,7 @@ import { useLibraryProvider, useUserProvider } from '../../providers/app-provide
 import type { LibraryProvider } from '../../providers/library-provider';
 import type { UserProvider } from '../../providers/user-provider';
 import { useRouter, useStillShown } from '../../router';
+import { IconTile } from '../../widgets';
 import './splash-screen.css';
 
 /** How long the mark stays up before the app decides where to start. */
@@ -54,9 +55,9 @@ export function SplashScreen() {
 
   return (
     <main className="splash-screen" aria-label="Kestrova">
-      <div className="splash-mark" aria-hidden="true">
+      <IconTile size={64} radius={20} className="splash-mark">
         <FileText size={30} strokeWidth={1.9} />
-      </div>
+      </IconTile>
       <p className="splash-wordmark">Kestrova</p>
       <p className="text-subtitle">AI-tailored CVs for every job you want</p>
     </main>
