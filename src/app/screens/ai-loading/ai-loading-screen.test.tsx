@@ -1,16 +1,11 @@
-import { act, render, screen, within } from '@testing-library/react';
-import { Fragment, StrictMode } from 'react';
+import { act, configure, getConfig, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CVContent, UserProfile } from '../../models';
-import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
-import { AppProviders } from '../../providers/app-providers';
-import { CVProvider } from '../../providers/cv-provider';
-import { UserProvider } from '../../providers/user-provider';
-import { memoryHistory, RouterProvider, RouterView, StackRouter } from '../../router';
+import type { StackRouter } from '../../router';
 import { AIException } from '../../services/ai-exception';
 import { AIService } from '../../services/ai-service';
-import { FirestoreService } from '../../services/firestore-service';
+import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { AiLoadingScreen } from './ai-loading-screen';
 
 const ADA = new UserProfile({ uid: 'ada', name: 'Ada Lovelace', skills: ['SQL'] });
@@ -35,37 +30,25 @@ function fakeWriter() {
   return { generateCV, settle };
 }
 
-/** A user holder that has loaded the profile, or found none. */
-async function userHolding(profile: UserProfile | null): Promise<UserProvider> {
-  const store = new MemoryDocumentClient();
-  if (profile) store.documents.set(`users/${profile.uid}`, profile.toJson());
-  const user = new UserProvider(new FirestoreService(store));
-  await user.loadProfile(profile?.uid ?? 'nobody');
-  return user;
-}
-
-/** "/loading" pushed above the job input, as the job input screen opens it. */
+/**
+ * "/loading" pushed above the job input, as the job input screen opens it, with the profile loaded
+ * (or none found). `strict` draws the whole tree in strict mode, which runs the first mount twice.
+ */
 async function start(profile: UserProfile | null = ADA, { strict = false } = {}) {
-  const cv = new CVProvider();
+  const holders = memoryHolders();
+  const { store, cv, user } = holders;
   cv.setJobInputs('Acme', 'Data Intern', 'SQL daily');
   cv.setGeneratedContent(EARLIER);
-  const user = await userHolding(profile);
-  const router = new StackRouter({ history: memoryHistory('/generate') });
-  router.push('/loading');
-  const Wrapper = strict ? StrictMode : Fragment;
-  render(
-    <Wrapper>
-    <AppProviders holders={{ cv, user }}>
-      <RouterProvider router={router}>
-        <RouterView
-          routes={{ '/loading': () => <AiLoadingScreen /> }}
-          notFound={(location) => <p>{`screen ${location.path}`}</p>}
-        />
-      </RouterProvider>
-    </AppProviders>
-    </Wrapper>,
-  );
-  return { cv, router, user: userEvent.setup() };
+  if (profile) store.documents.set(`users/${profile.uid}`, profile.toJson());
+  await user.loadProfile(profile?.uid ?? 'nobody');
+  const strictBefore = getConfig().reactStrictMode;
+  configure({ reactStrictMode: strict });
+  try {
+    const { router, ui } = renderScreen({ path: '/loading', below: ['/generate'], screen: <AiLoadingScreen />, holders });
+    return { cv, router, user: ui };
+  } finally {
+    configure({ reactStrictMode: strictBefore });
+  }
 }
 
 const paths = (router: StackRouter) => router.stack.map((location) => location.path);

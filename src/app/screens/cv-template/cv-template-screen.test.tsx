@@ -1,16 +1,11 @@
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleContent } from '../../cv-templates';
 import { CVContent, UserProfile } from '../../models';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
-import { AppProviders } from '../../providers/app-providers';
-import { CVProvider } from '../../providers/cv-provider';
-import { LibraryProvider } from '../../providers/library-provider';
-import { UserProvider } from '../../providers/user-provider';
-import { memoryHistory, RouterProvider, RouterView, StackRouter } from '../../router';
-import { FirestoreService } from '../../services/firestore-service';
-import { dismissMessage, MessageBarHost } from '../../widgets';
+import type { StackRouter } from '../../router';
+import { dismissMessage } from '../../widgets';
+import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { CvTemplateScreen } from './cv-template-screen';
 
 const backend = vi.hoisted(() => ({ store: null as MemoryDocumentClient | null }));
@@ -24,15 +19,6 @@ vi.mock('../../platform/backend', () => ({
 const ADA = new UserProfile({ uid: 'ada', name: 'Ada Lovelace', email: 'ada@uni.ac.uk', skills: ['SQL'] });
 const WRITTEN = new CVContent({ summary: 'Analyst who ships.', experienceBullets: ['Cut costs'], skills: ['SQL'], matchScore: 76 });
 
-/** A user holder that has loaded the profile, or found none. */
-async function userHolding(profile: UserProfile | null): Promise<UserProvider> {
-  const store = new MemoryDocumentClient();
-  if (profile) store.documents.set(`users/${profile.uid}`, profile.toJson());
-  const user = new UserProvider(new FirestoreService(store));
-  await user.loadProfile(profile?.uid ?? 'nobody');
-  return user;
-}
-
 interface Start {
   profile?: UserProfile | null;
   job?: [company: string, jobTitle: string, jobDescription: string];
@@ -40,30 +26,21 @@ interface Start {
   template?: string;
 }
 
-/** The preview as the detail screen opens it: pushed above another page. */
+/**
+ * The preview as the detail screen opens it: pushed above another page, with the profile loaded (or
+ * none found). The screen's own saves go to the holders' store too.
+ */
 async function start({ profile = ADA, job = ['Acme', 'Data Intern', 'SQL daily'], content = WRITTEN, template = 'executive' }: Start = {}) {
-  const store = new MemoryDocumentClient();
+  const holders = memoryHolders();
+  const { store, cv, library, user } = holders;
   backend.store = store;
-  const cv = new CVProvider();
   cv.setJobInputs(...job);
   if (content) cv.setGeneratedContent(content);
   cv.setTemplate(template);
-  const library = new LibraryProvider(new FirestoreService(store));
-  const user = await userHolding(profile);
-  const router = new StackRouter({ history: memoryHistory('/cv-detail?id=x') });
-  router.push('/cv-view');
-  render(
-    <AppProviders holders={{ cv, library, user }}>
-      <RouterProvider router={router}>
-        <RouterView
-          routes={{ '/cv-view': () => <CvTemplateScreen /> }}
-          notFound={(location) => <p>{`screen ${location.path}`}</p>}
-        />
-      </RouterProvider>
-      <MessageBarHost />
-    </AppProviders>,
-  );
-  return { store, cv, library, router, user: userEvent.setup() };
+  if (profile) store.documents.set(`users/${profile.uid}`, profile.toJson());
+  await user.loadProfile(profile?.uid ?? 'nobody');
+  const { router, ui } = renderScreen({ path: '/cv-view', below: ['/cv-detail?id=x'], screen: <CvTemplateScreen />, holders });
+  return { store, cv, library, router, user: ui };
 }
 
 const paths = (router: StackRouter) => router.stack.map((location) => location.path);

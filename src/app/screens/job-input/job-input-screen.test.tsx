@@ -1,28 +1,20 @@
-import { render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, within } from '@testing-library/react';
+import type userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { AppProviders } from '../../providers/app-providers';
 import { CVProvider } from '../../providers/cv-provider';
-import { memoryHistory, RouterProvider, RouterView, StackRouter } from '../../router';
-import { MessageBarHost } from '../../widgets';
+import type { StackRouter } from '../../router';
+import { renderScreen } from '../testing/render-screen';
 import { JobInputScreen } from './job-input-screen';
 
 /** The job input screen in the app's stack, reached by "go" unless another path lies below it. */
 function start({ below, cv = new CVProvider() }: { below?: string; cv?: CVProvider } = {}) {
-  const router = new StackRouter({ history: memoryHistory(below ?? '/generate') });
-  if (below) router.push('/generate');
-  render(
-    <AppProviders holders={{ cv }}>
-      <RouterProvider router={router}>
-        <RouterView
-          routes={{ '/generate': () => <JobInputScreen /> }}
-          notFound={(location) => <p>{`screen ${location.path}`}</p>}
-        />
-      </RouterProvider>
-      <MessageBarHost />
-    </AppProviders>,
-  );
-  return { cv, router, user: userEvent.setup() };
+  const { router, ui } = renderScreen({
+    path: '/generate',
+    screen: <JobInputScreen />,
+    holders: { cv },
+    below: below ? [below] : [],
+  });
+  return { cv, router, user: ui };
 }
 
 const field = (label: string) => screen.getByLabelText(label);
