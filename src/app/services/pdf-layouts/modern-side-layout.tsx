@@ -5,11 +5,17 @@ import { Page, View } from '@react-pdf/renderer';
 import { CONTACT_FIELDS, candidateLine, contactParts, initialsOf, sideEducationLines } from '../../cv-templates/cv-text-pieces';
 import type { CVModel, UserProfile } from '../../models';
 import { Bullets, CutOff, InitialsCircle, PrintedText, ProjectsSection, Space, TextBlock, Title } from './pdf-blocks';
-import { A4_HEIGHT, A4_SIZE, PDF_COLOURS } from './pdf-page-style';
+import { A4_HEIGHT, A4_SIZE, A4_WIDTH, PDF_COLOURS } from './pdf-page-style';
 import { printedSkills } from './pdf-text-pieces';
 
 const SIDEBAR_PADDING = 16;
 const MAIN_PADDING = 18;
+/**
+ * The page width split 3 : 7, paddings included. Shares of the free width (flex-grow) would
+ * split what is left after the two paddings and widen the sidebar to nearly a third.
+ */
+const SIDEBAR_WIDTH = (A4_WIDTH * 3) / 10;
+const MAIN_WIDTH = A4_WIDTH - SIDEBAR_WIDTH;
 
 const { darkPage, grey, ink, sidebar, sidebarText, teal } = PDF_COLOURS;
 
@@ -25,7 +31,7 @@ export function buildModernSide(cv: CVModel, profile: UserProfile) {
   return (
     <Page size={A4_SIZE} wrap={false}>
       <View style={{ flexDirection: 'row', height: A4_HEIGHT }}>
-        <View style={{ flexGrow: 3, flexBasis: 0, backgroundColor: sidebar, padding: SIDEBAR_PADDING }}>
+        <View style={{ width: SIDEBAR_WIDTH, backgroundColor: sidebar, padding: SIDEBAR_PADDING }}>
           <CutOff height={A4_HEIGHT - 2 * SIDEBAR_PADDING}>
             <View style={{ alignItems: 'center' }}>
               <InitialsCircle initials={initialsOf(profile.name)} diameter={46} size={16} color={darkPage} />
@@ -45,7 +51,7 @@ export function buildModernSide(cv: CVModel, profile: UserProfile) {
             ))}
           </CutOff>
         </View>
-        <View style={{ flexGrow: 7, flexBasis: 0, padding: MAIN_PADDING }}>
+        <View style={{ width: MAIN_WIDTH, padding: MAIN_PADDING }}>
           <CutOff height={A4_HEIGHT - 2 * MAIN_PADDING}>
             <PrintedText value={profile.name} style={{ fontSize: 17, fontWeight: 'bold', color: ink }} />
             <PrintedText value={candidateLine(cv)} style={{ fontSize: 9, color: grey }} />

@@ -4,6 +4,7 @@ import { CV_PAGE_COLOURS } from '../../cv-templates/cv-page-colours';
 
 /** A4 portrait, 210 × 297 mm, in points. */
 export const A4_SIZE: [number, number] = [595.2756, 841.8898];
+export const A4_WIDTH = A4_SIZE[0];
 export const A4_HEIGHT = A4_SIZE[1];
 
 export const PDF_COLOURS = CV_PAGE_COLOURS;

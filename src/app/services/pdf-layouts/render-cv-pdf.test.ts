@@ -85,6 +85,20 @@ describe('the five layouts', () => {
     expect(pdf.fonts.some((font) => font.embedded)).toBe(false);
   });
 
+  // Modern Side's sidebar is 3/10 of the A4 width (178.58), its main column padded by 18.
+  it.each<[TemplateId, string, number]>([
+    ['minimal', 'PROFESSIONAL SUMMARY', 48],
+    ['modern_side', 'CONTACT', 16],
+    ['modern_side', 'SUMMARY', 196.58],
+    ['executive', 'SUMMARY', 48],
+    ['compact', 'SUMMARY', 44],
+    ['dark_bold', 'SUMMARY', 32],
+  ])('%s starts %j %s points from the left edge of the page', async (id, title, x) => {
+    const { bytes } = await renderCvPdf(fixtureCv(id), fixtureProfile(), { fonts });
+    const placed = (await placedTexts(bytes)).find((text) => text.text === title);
+    expect(placed?.x).toBeCloseTo(x, 1);
+  });
+
   it.each(['', 'Minimal', 'fancy', 'MODERN_SIDE'])('an unknown template id %j prints the Minimal layout', async (id) => {
     const pdf = await render(fixtureCv(id));
     expect(missingInOrder(pdf.text, READING_ORDER.minimal)).toBeNull();
