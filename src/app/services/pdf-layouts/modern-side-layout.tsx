@@ -4,7 +4,7 @@
 import { Page, View } from '@react-pdf/renderer';
 import { CONTACT_FIELDS, candidateLine, contactParts, initialsOf, sideEducationLines } from '../../cv-templates/cv-text-pieces';
 import type { CVModel, UserProfile } from '../../models';
-import { Bullets, CutOff, InitialsCircle, PrintedText, ProjectsSection, Space, TextBlock, Title } from './pdf-blocks';
+import { breakAddress, Bullets, CutOff, InitialsCircle, PrintedText, ProjectsSection, Space, TextBlock, Title, type BreakOptions } from './pdf-blocks';
 import { A4_HEIGHT, A4_SIZE, A4_WIDTH, PDF_COLOURS } from './pdf-page-style';
 import { printedSkills } from './pdf-text-pieces';
 
@@ -19,8 +19,8 @@ const MAIN_WIDTH = A4_WIDTH - SIDEBAR_WIDTH;
 
 const { darkPage, grey, ink, sidebar, sidebarText, teal } = PDF_COLOURS;
 
-function SideText({ value }: { value: string }) {
-  return <TextBlock value={value} color={sidebarText} size={7.5} />;
+function SideText({ value, hyphenation }: { value: string } & BreakOptions) {
+  return <TextBlock value={value} color={sidebarText} size={7.5} hyphenation={hyphenation} />;
 }
 
 function SideTitle({ value }: { value: string }) {
@@ -39,7 +39,8 @@ export function buildModernSide(cv: CVModel, profile: UserProfile) {
             <Space height={10} />
             <SideTitle value="CONTACT" />
             {contactParts(profile, CONTACT_FIELDS).map((value, index) => (
-              <SideText key={index} value={value} />
+              // A student address is often wider than the sidebar; it wraps at its dots.
+              <SideText key={index} value={value} hyphenation={breakAddress} />
             ))}
             <SideTitle value="SKILLS" />
             {printedSkills(cv.content.skills, 'modern_side').map((skill, index) => (

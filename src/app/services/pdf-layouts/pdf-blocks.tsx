@@ -11,6 +11,12 @@ import { BODY_SIZE, LINE_GAP, PDF_COLOURS, lineHeight } from './pdf-page-style';
 type Style = Styles[string];
 type Weight = 'normal' | 'bold';
 
+/** The renderer's word splitter: the pieces a word may wrap between; `hyphen: null` adds no hyphen. */
+export type HyphenationCallback = (
+  word: string,
+  fallback: (word: string) => string[],
+) => (string | { string: string; hyphen?: '-' | null })[];
+
 const FontRunsContext = createContext<FontRunSplitter | null>(null);
 
 /** Gives the texts below it the document's splitter, which also collects its warnings. */
@@ -29,12 +35,31 @@ function Runs({ value }: { value: string }) {
 }
 
 /**
+ * Where an address without spaces ("first.last@student.example.ac.uk") may wrap: after each ".",
+ * "@", "/" and "-", with no hyphen added. A word without these is hyphenated as usual.
+ */
+export const breakAddress: HyphenationCallback = (word, fallback) => {
+  const parts = word.match(/[^.@/-]*[.@/-]+|[^.@/-]+$/g) ?? [word];
+  return parts.length > 1 ? parts.map((string) => ({ string, hyphen: null })) : fallback(word);
+};
+
+export interface BreakOptions {
+  /** How a word too long for the line is split; the renderer's hyphenation by default. */
+  hyphenation?: HyphenationCallback;
+}
+
+/**
  * A text in the given style; `fontSize` is required because the line height is computed from it.
  * `gap` adds space between its lines.
  */
-export function PrintedText({ value, style, gap = 0 }: { value: string; style: Style & { fontSize: number }; gap?: number }) {
+export function PrintedText({
+  value,
+  style,
+  gap = 0,
+  hyphenation,
+}: { value: string; style: Style & { fontSize: number }; gap?: number } & BreakOptions) {
   return (
-    <Text style={{ lineHeight: lineHeight(style.fontSize, gap), ...style }}>
+    <Text style={{ lineHeight: lineHeight(style.fontSize, gap), ...style }} hyphenationCallback={hyphenation}>
       <Runs value={value} />
     </Text>
   );
@@ -47,8 +72,14 @@ export interface TextOptions {
 }
 
 /** A body text block: 9 points, body colour, regular, 2 points between its lines. */
-export function TextBlock({ value, color = PDF_COLOURS.body, size = BODY_SIZE, weight = 'normal' }: { value: string } & TextOptions) {
-  return <PrintedText value={value} gap={LINE_GAP} style={{ fontSize: size, color, fontWeight: weight }} />;
+export function TextBlock({
+  value,
+  color = PDF_COLOURS.body,
+  size = BODY_SIZE,
+  weight = 'normal',
+  hyphenation,
+}: { value: string } & TextOptions & BreakOptions) {
+  return <PrintedText value={value} gap={LINE_GAP} style={{ fontSize: size, color, fontWeight: weight }} hyphenation={hyphenation} />;
 }
 
 /** A section title: bold, letter spacing 0.8, 8 points above and 3 below; kept with what follows. */

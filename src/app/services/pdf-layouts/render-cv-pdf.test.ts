@@ -99,6 +99,15 @@ describe('the five layouts', () => {
     expect(placed?.x).toBeCloseTo(x, 1);
   });
 
+  it('wraps an e-mail address wider than the Modern Side sidebar at its dots, adding no hyphen', async () => {
+    const email = 'amira.haddad.computerscience2025@student.manchester.example.ac.uk';
+    const pdf = await render(fixtureCv('modern_side'), fixtureProfile({ email }));
+    const contact = pdf.lines.slice(pdf.lines.indexOf('CONTACT') + 1, pdf.lines.indexOf('+44 7700 900123'));
+    expect(contact.length).toBeGreaterThan(1);
+    expect(contact.join('')).toBe(email);
+    for (const line of contact.slice(0, -1)) expect(line).toMatch(/[.@]$/);
+  });
+
   it.each(['', 'Minimal', 'fancy', 'MODERN_SIDE'])('an unknown template id %j prints the Minimal layout', async (id) => {
     const pdf = await render(fixtureCv(id));
     expect(missingInOrder(pdf.text, READING_ORDER.minimal)).toBeNull();
