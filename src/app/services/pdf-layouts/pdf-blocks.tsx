@@ -91,14 +91,26 @@ export function Title({ value, color, size = BODY_SIZE }: { value: string; color
   );
 }
 
-/** A row of a teal en-dash marker and the text beside it, wrapped lines indented under the text. */
+/** The teal marker of a bullet: an en dash and two spaces. */
+const BULLET_MARKER = '\u2013  ';
+
+/** Its width at the body size, from Helvetica's widths (en dash 556, space 278 per 1000). */
+const BULLET_MARKER_WIDTH = (BODY_SIZE * (556 + 2 * 278)) / 1000;
+
+/**
+ * A teal en-dash marker with the text beside it, wrapped lines indented under the text. Drawn as
+ * one text with a hanging first line rather than a row of two cells, so that a page break keeps
+ * the marker with the first line: a row's cells are split apart, leaving the marker alone at the
+ * foot of a page and its text at the next page's margin.
+ */
 export function Bullet({ value, color = PDF_COLOURS.body }: { value: string; color?: string }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: 1 }}>
-      <PrintedText value={'\u2013  '} gap={LINE_GAP} style={{ fontSize: BODY_SIZE, color: PDF_COLOURS.teal }} />
-      <View style={{ flex: 1 }}>
-        <TextBlock value={value} color={color} />
-      </View>
+    <View style={{ paddingLeft: BULLET_MARKER_WIDTH, marginBottom: 1 }}>
+      <Text style={{ fontSize: BODY_SIZE, lineHeight: lineHeight(BODY_SIZE, LINE_GAP), color, fontWeight: 'normal' }}>
+        {/* The paragraph's first run sets its indent, and an indent is not inherited. */}
+        <Text style={{ color: PDF_COLOURS.teal, textIndent: -BULLET_MARKER_WIDTH }}>{BULLET_MARKER}</Text>
+        <Runs value={value} />
+      </Text>
     </View>
   );
 }

@@ -102,10 +102,10 @@ describe('the five layouts', () => {
   it('wraps an e-mail address wider than the Modern Side sidebar at its dots, adding no hyphen', async () => {
     const email = 'amira.haddad.computerscience2025@student.manchester.example.ac.uk';
     const pdf = await render(fixtureCv('modern_side'), fixtureProfile({ email }));
-    const contact = pdf.lines.slice(pdf.lines.indexOf('CONTACT') + 1, pdf.lines.indexOf('+44 7700 900123'));
-    expect(contact.length).toBeGreaterThan(1);
-    expect(contact.join('')).toBe(email);
-    for (const line of contact.slice(0, -1)) expect(line).toMatch(/[.@]$/);
+    const emailLines = pdf.lines.slice(pdf.lines.indexOf('CONTACT') + 1, pdf.lines.indexOf('+44 7700 900123'));
+    expect(emailLines.length).toBeGreaterThan(1);
+    expect(emailLines.join('')).toBe(email);
+    for (const line of emailLines.slice(0, -1)) expect(line).toMatch(/[.@]$/);
   });
 
   it.each(['', 'Minimal', 'fancy', 'MODERN_SIDE'])('an unknown template id %j prints the Minimal layout', async (id) => {
@@ -182,6 +182,37 @@ describe('page flow', () => {
     expect(pdf.pageTexts[0]).toContain('Result 1:');
     expect(pdf.pageTexts[1]).toContain('Result 60:');
     expect(missingInOrder(pdf.pageTexts[1], ['Result 60:', 'PROJECTS', 'GreenRoute'])).toBeNull();
+  });
+
+  // One summary line more moves every bullet by half a bullet's height, so one of the two cases
+  // ends a page with a bullet of which only the first line would fit.
+  it.each(FLOWING.flatMap((id) => [[id, 1], [id, 2]] as const))(
+    '%s with a %i-line summary keeps every bullet marker on the page of its first line',
+    async (id, summaryLines) => {
+      const summaryText = summaryLines === 1 ? 'Student who ships.' : 'Student who ships products end to end and measures them. '.repeat(3);
+      const twoLines = Array.from(
+        { length: 36 },
+        (_, index) => `Result ${index + 1}: delivered a measurable improvement for the team and wrote down how it was measured, in words enough for two lines.`,
+      );
+      const pdf = await render(fixtureCv(id, { summary: summaryText, experience_bullets: twoLines }));
+      expect(pdf.pages).toBe(2);
+      for (const page of pdf.pageTexts) {
+        expect(page.match(/Result \d+:/g)?.length).toBe(page.match(/– Result \d+:/g)?.length);
+        expect(page.endsWith('–')).toBe(false);
+      }
+    },
+  );
+
+  it('indents the wrapped lines of a bullet under its text, past the marker', async () => {
+    const bullet = `${'A bullet long enough to wrap onto a second line of the page, '.repeat(3)}and here it ends.`;
+    const { bytes } = await renderCvPdf(fixtureCv('minimal', { experience_bullets: [bullet] }), fixtureProfile(), { fonts });
+    const texts = await placedTexts(bytes);
+    const first = texts.find((placed) => placed.text.startsWith('– A bullet'));
+    const wrapped = texts.find((placed) => placed.text.endsWith('and here it ends.'));
+    expect(first?.x).toBeCloseTo(48, 1);
+    // An en dash and two spaces at 9 points: (556 + 2 × 278) / 1000 × 9.
+    expect(wrapped?.x).toBeCloseTo(58.01, 1);
+    expect(wrapped?.baseline).toBeLessThan(first?.baseline ?? 0);
   });
 
   it.each(FLOWING)('%s flows a bullet and a project longer than a page on without losing a word', async (id) => {
