@@ -67,6 +67,15 @@ describe('a saved CV is found in the library, exported, edited, copied and delet
   const button = (name: string | RegExp) => page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
   const message = (text: string) => page.getByRole('status').getByText(text, { exact: true });
   const cvCard = () => page.getByRole('button', { name: new RegExp(`^${COMPANY.replace(/[.,]/g, '\\$&')} — ${JOB_TITLE}`) });
+  /** How far the middle of a state's content (first child's top to last child's bottom) is from the screen body's middle. */
+  const offCentre = (selector: string) =>
+    page.evaluate((stateSelector) => {
+      const state = document.querySelector(stateSelector);
+      const body = state?.closest('.screen-body');
+      if (!state?.firstElementChild || !state.lastElementChild || !body) throw new Error(`no ${stateSelector} in a screen body`);
+      const [first, last, frame] = [state.firstElementChild, state.lastElementChild, body].map((element) => element.getBoundingClientRect());
+      return (first.top + last.bottom) / 2 - (frame.top + frame.bottom) / 2;
+    }, selector);
 
   it('generates a CV with the offline writer and saves it from the preview', async () => {
     await page.goto('/generate');
@@ -165,6 +174,7 @@ describe('a saved CV is found in the library, exported, edited, copied and delet
     await page.waitForURL(/\/library$/);
     await message('CV deleted').waitFor();
     await page.getByRole('heading', { name: 'No CVs yet' }).waitFor();
+    expect(Math.abs(await offCentre('.saved-cvs__empty'))).toBeLessThan(8);
     await page.getByText('0 SAVED', { exact: true }).waitFor();
     expect(await cvCard().count()).toBe(0);
     expect(await queryDocuments(session, 'cvs', 'userId', session.uid)).toEqual([]);
@@ -177,6 +187,7 @@ describe('a saved CV is found in the library, exported, edited, copied and delet
   ])('shows "CV not found" for %s', async (_case, target) => {
     await page.goto(typeof target === 'string' ? target : target());
     await page.getByRole('heading', { name: 'CV not found' }).waitFor();
+    expect(Math.abs(await offCentre('.cv-detail__not-found'))).toBeLessThan(8);
     await button('Back to My CVs').click();
     await expect.poll(() => page.url()).toMatch(/\/library$/);
   });
