@@ -1,15 +1,11 @@
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
+import type userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CVContent, CVModel, UserProfile } from '../../models';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
-import { AppProviders } from '../../providers/app-providers';
-import { CVProvider } from '../../providers/cv-provider';
-import { LibraryProvider } from '../../providers/library-provider';
-import { UserProvider } from '../../providers/user-provider';
-import { memoryHistory, RouterProvider, RouterView, StackRouter } from '../../router';
-import { FirestoreService } from '../../services/firestore-service';
-import { dismissMessage, MessageBarHost } from '../../widgets';
+import type { StackRouter } from '../../router';
+import { dismissMessage } from '../../widgets';
+import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { CV_NOT_FOUND_MESSAGE, CvDetailScreen, DELETE_FAILED_MESSAGE, DELETED_MESSAGE } from './cv-detail-screen';
 
 const backend = vi.hoisted(() => ({ store: null as MemoryDocumentClient | null }));
@@ -39,16 +35,6 @@ const saved = (id: string, fields: ConstructorParameters<typeof CVModel>[0] = {}
     ...fields,
   });
 
-class UserHolder extends UserProvider {
-  constructor(private readonly held: UserProfile | null) {
-    super(new FirestoreService(new MemoryDocumentClient()));
-  }
-
-  override get profile(): UserProfile | null {
-    return this.held;
-  }
-}
-
 interface Start {
   id?: string;
   held?: CVModel[];
@@ -58,27 +44,23 @@ interface Start {
   prepare?: (store: MemoryDocumentClient) => void;
 }
 
-function start({ id = 'cv1', held = [], stored = [], profile = ADA, prepare }: Start = {}) {
-  const store = new MemoryDocumentClient();
+async function start({ id = 'cv1', held = [], stored = [], profile = ADA, prepare }: Start = {}) {
+  const holders = memoryHolders();
+  const { store, library, cv: cvHolder, user } = holders;
   backend.store = store;
+  if (profile) {
+    store.documents.set(`users/${profile.uid}`, profile.toJson());
+    await user.loadProfile(profile.uid);
+  }
   for (const cv of stored) store.documents.set(`cvs/${cv.id}`, cv.toJson());
   prepare?.(store);
-  const library = new LibraryProvider(new FirestoreService(store));
   for (const cv of held.toReversed()) library.addCV(cv);
-  const cvHolder = new CVProvider();
-  const router = new StackRouter({ history: memoryHistory(id === '' ? '/cv-detail' : `/cv-detail?id=${id}`) });
-  render(
-    <AppProviders holders={{ library, cv: cvHolder, user: new UserHolder(profile) }}>
-      <RouterProvider router={router}>
-        <RouterView
-          routes={{ '/cv-detail': (location) => <CvDetailScreen id={location.query.get('id') ?? ''} /> }}
-          notFound={(location) => <p>{`screen ${location.path}`}</p>}
-        />
-      </RouterProvider>
-      <MessageBarHost />
-    </AppProviders>,
-  );
-  return { store, library, cvHolder, router, ui: userEvent.setup() };
+  const { router, ui } = renderScreen({
+    path: id === '' ? '/cv-detail' : `/cv-detail?id=${id}`,
+    screen: (location) => <CvDetailScreen id={location.query.get('id') ?? ''} />,
+    holders,
+  });
+  return { store, library, cvHolder, router, ui };
 }
 
 const message = () => within(screen.getByRole('status')).queryByText(/./)?.textContent ?? null;
@@ -109,9 +91,9 @@ afterEach(() => {
 });
 
 describe('CvDetailScreen loading', () => {
-  it('shows a CV the library holds at once, without asking the store', () => {
+  it('shows a CV the library holds at once, without asking the store', async () => {
     const reads: string[] = [];
-    start({
+    await start({
       held: [saved('other'), saved('cv1')],
       prepare: (store) => {
         const get = store.get.bind(store);
@@ -132,7 +114,7 @@ describe('CvDetailScreen loading', () => {
   it('shows placeholders, then the CV read from the store', async () => {
     const answered = pending<void>();
     const reads: string[] = [];
-    start({
+    await start({
       stored: [saved('cv1', { jobTitle: 'From store' })],
       prepare: (store) => {
         const get = store.get.bind(store);
@@ -153,7 +135,7 @@ describe('CvDetailScreen loading', () => {
     ['no document has the id', false],
     ['the store fails', true],
   ])('shows "CV not found" without a message when %s', async (_case, unreachable) => {
-    const { router, ui } = start({
+    const { router, ui } = await start({
       stored: [saved('other')],
       prepare: (store) => {
         if (unreachable) store.failure = MemoryDocumentClient.unavailable();
@@ -167,7 +149,7 @@ describe('CvDetailScreen loading', () => {
   });
 
   it('without an id says "CV not found" and goes to the library', async () => {
-    const { router } = start({ id: '' });
+    const { router } = await start({ id: '' });
     await vi.waitFor(() => expect(urls(router)).toEqual(['/library']));
     expect(message()).toBe(CV_NOT_FOUND_MESSAGE);
   });
@@ -177,13 +159,13 @@ describe('CvDetailScreen figures', () => {
   it.each([
     ['no profile', null],
     ['a profile holding none of the skills', new UserProfile({ uid: 'ada', skills: ['Go'] })],
-  ])('with %s counts no matched skills', (_case, profile) => {
-    start({ held: [saved('cv1')], profile });
+  ])('with %s counts no matched skills', async (_case, profile) => {
+    await start({ held: [saved('cv1')], profile });
     expect(stats()[0]).toBe('matched0');
   });
 
-  it('shows no "+ Cover Letter" badge for an empty letter', () => {
-    start({ held: [saved('cv1', { coverLetterText: '' })] });
+  it('shows no "+ Cover Letter" badge for an empty letter', async () => {
+    await start({ held: [saved('cv1', { coverLetterText: '' })] });
     expect(badges()).toEqual(['64%', 'DARK BOLD']);
   });
 });
@@ -195,7 +177,7 @@ describe('CvDetailScreen actions', () => {
     ['Export PDF', '/cv-edit'],
   ])('"%s" loads the CV into the CV holder and pushes %s', async (name, path) => {
     const cv = saved('cv1');
-    const { cvHolder, router, ui } = start({ held: [cv] });
+    const { cvHolder, router, ui } = await start({ held: [cv] });
     await ui.click(button(name));
 
     expect(urls(router)).toEqual(['/cv-detail?id=cv1', path]);
@@ -214,14 +196,14 @@ describe('CvDetailScreen actions', () => {
     ['an empty letter replaces the held one', '', ''],
     ['no letter leaves the held one', null, 'Held letter'],
   ])('"View Cover Letter": %s', async (_case, coverLetterText, held) => {
-    const { cvHolder, ui } = start({ held: [saved('cv1', { coverLetterText })] });
+    const { cvHolder, ui } = await start({ held: [saved('cv1', { coverLetterText })] });
     cvHolder.setCoverLetterText('Held letter');
     await ui.click(button('View Cover Letter'));
     expect(cvHolder.coverLetterText).toBe(held);
   });
 
   it('"Interview Prep for this Job" sets only the job and replaces the detail', async () => {
-    const { cvHolder, router, ui } = start({ held: [saved('cv1')] });
+    const { cvHolder, router, ui } = await start({ held: [saved('cv1')] });
     await ui.click(button('Interview Prep for this Job'));
     expect(urls(router)).toEqual(['/interview']);
     expect([cvHolder.company, cvHolder.jobTitle, cvHolder.jobDescription]).toEqual(['Acme', 'Data Intern', 'SQL daily']);
@@ -229,7 +211,7 @@ describe('CvDetailScreen actions', () => {
   });
 
   it('back leads to the library', async () => {
-    const { router, ui } = start({ held: [saved('cv1')] });
+    const { router, ui } = await start({ held: [saved('cv1')] });
     await ui.click(button('Back'));
     expect(urls(router)).toEqual(['/library']);
   });
@@ -249,7 +231,7 @@ describe('CvDetailScreen delete', () => {
     ['Escape', async (ui: UserEvents) => ui.keyboard('{Escape}')],
   ])('%s closes the dialog and deletes nothing', async (_case, dismiss) => {
     const cv = saved('cv1');
-    const { store, library, ui } = start({ held: [cv], stored: [cv] });
+    const { store, library, ui } = await start({ held: [cv], stored: [cv] });
     const dialog = await openDialog(ui);
     expect(within(dialog).getByText('This will permanently remove the CV and its cover letter.')).toBeVisible();
     await dismiss(ui, dialog);
@@ -261,7 +243,7 @@ describe('CvDetailScreen delete', () => {
 
   it('deletes the document, drops it from the library and returns there', async () => {
     const cv = saved('cv1');
-    const { store, library, router, ui } = start({ held: [saved('keep'), cv], stored: [cv] });
+    const { store, library, router, ui } = await start({ held: [saved('keep'), cv], stored: [cv] });
     const deleting = pending<void>();
     const remove = store.delete.bind(store);
     vi.spyOn(store, 'delete').mockImplementation((path) => deleting.promise.then(() => remove(path)));
@@ -278,7 +260,7 @@ describe('CvDetailScreen delete', () => {
 
   it('after a store failure says so and offers Delete again', async () => {
     const cv = saved('cv1');
-    const { store, library, router, ui } = start({ held: [cv], stored: [cv] });
+    const { store, library, router, ui } = await start({ held: [cv], stored: [cv] });
     store.failure = MemoryDocumentClient.unavailable();
     await ui.click(within(await openDialog(ui)).getByRole('button', { name: 'Delete' }));
 
@@ -290,7 +272,7 @@ describe('CvDetailScreen delete', () => {
 
   it('drops a finished delete from the library even when the user has moved on, without message or move', async () => {
     const cv = saved('cv1');
-    const { store, library, router, ui } = start({ held: [cv], stored: [cv] });
+    const { store, library, router, ui } = await start({ held: [cv], stored: [cv] });
     const deleting = pending<void>();
     vi.spyOn(store, 'delete').mockReturnValue(deleting.promise);
 

@@ -1,15 +1,10 @@
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { CVContent, type CVModel, UserProfile } from '../../models';
-import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
-import { AppProviders } from '../../providers/app-providers';
-import { CVProvider } from '../../providers/cv-provider';
-import { UserProvider } from '../../providers/user-provider';
-import { memoryHistory, RouterProvider, RouterView, StackRouter } from '../../router';
-import { FirestoreService } from '../../services/firestore-service';
+import type { StackRouter } from '../../router';
 import type { SharedPdf } from '../../services/pdf-service';
-import { dismissMessage, MessageBarHost } from '../../widgets';
+import { dismissMessage } from '../../widgets';
+import { memoryHolders, renderScreen } from '../testing/render-screen';
 import {
   COPIED_MESSAGE,
   COPY_FAILED_MESSAGE,
@@ -45,16 +40,6 @@ const WRITTEN = new CVContent({
 });
 const SHARED: SharedPdf = { fileName: 'CV_Acme.pdf', outcome: 'downloaded', warnings: [] };
 
-class UserHolder extends UserProvider {
-  constructor(private readonly held: UserProfile | null) {
-    super(new FirestoreService(new MemoryDocumentClient()));
-  }
-
-  override get profile(): UserProfile | null {
-    return this.held;
-  }
-}
-
 interface Start {
   profile?: UserProfile | null;
   content?: CVContent | null;
@@ -63,22 +48,18 @@ interface Start {
   pushed?: boolean;
 }
 
-function start({ profile = ADA, content = WRITTEN, job = ['Acme', 'Data Intern', 'SQL daily'], pushed = true }: Start = {}) {
-  const cv = new CVProvider();
+async function start({ profile = ADA, content = WRITTEN, job = ['Acme', 'Data Intern', 'SQL daily'], pushed = true }: Start = {}) {
+  const holders = memoryHolders();
+  const { store, user, cv } = holders;
+  if (profile) {
+    store.documents.set(`users/${profile.uid}`, profile.toJson());
+    await user.loadProfile(profile.uid);
+  }
   cv.setJobInputs(...job);
   cv.setTemplate('executive');
   if (content) cv.setGeneratedContent(content);
-  const router = new StackRouter({ history: memoryHistory(pushed ? '/cv-view' : '/cv-edit') });
-  if (pushed) router.push('/cv-edit');
-  render(
-    <AppProviders holders={{ cv, user: new UserHolder(profile) }}>
-      <RouterProvider router={router}>
-        <RouterView routes={{ '/cv-edit': () => <EditExportScreen /> }} notFound={(location) => <p>{`screen ${location.path}`}</p>} />
-      </RouterProvider>
-      <MessageBarHost />
-    </AppProviders>,
-  );
-  return { cv, router, user: userEvent.setup() };
+  const { router, ui } = renderScreen({ path: '/cv-edit', screen: <EditExportScreen />, holders, below: pushed ? ['/cv-view'] : [] });
+  return { cv, userHolder: user, router, user: ui };
 }
 
 const message = () => within(screen.getByRole('status')).queryByText(/./)?.textContent ?? null;
@@ -108,7 +89,7 @@ afterEach(() => {
 
 describe('EditExportScreen without content', () => {
   it('has no edit cards, cannot copy, and refuses to export', async () => {
-    const { user } = start({ content: null });
+    const { user } = await start({ content: null });
 
     expect(screen.queryByRole('region', { name: 'Edit Sections' })).not.toBeInTheDocument();
     expect(button('Copy as Plain Text')).toBeDisabled();
@@ -118,7 +99,7 @@ describe('EditExportScreen without content', () => {
   });
 
   it('refuses to export without a profile', async () => {
-    const { user } = start({ profile: null });
+    const { user } = await start({ profile: null });
     await user.click(button('Export as PDF'));
     expect(message()).toBe(NO_CV_TO_EXPORT_MESSAGE);
     expect(ports.sharePDF).not.toHaveBeenCalled();
@@ -126,8 +107,8 @@ describe('EditExportScreen without content', () => {
 });
 
 describe('EditExportScreen editor', () => {
-  it('shows the three cards with their counts', () => {
-    start();
+  it('shows the three cards with their counts', async () => {
+    await start();
     const cards = within(screen.getByRole('region', { name: 'Edit Sections' })).getAllByRole('button');
     expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual([
       'Summary, Tap to edit',
@@ -142,7 +123,7 @@ describe('EditExportScreen editor', () => {
     ['Experience Bullets', 'Cut costs\nBuilt dashboards', '– Led a team\n\n•Built an app\n-  Wrote tests', { experienceBullets: ['Led a team', 'Built an app', 'Wrote tests'] }],
     ['Skills', 'SQL, Python, Excel', 'Excel, , SQL ,Docker,', { skills: ['Excel', 'SQL', 'Docker'] }],
   ])('the %s editor starts from %j and stores %j as %j', async (title, shown, typed, stored) => {
-    const { cv, user } = start();
+    const { cv, user } = await start();
     await user.click(button(new RegExp(`^${title},`)));
 
     const sheet = screen.getByRole('dialog', { name: `Edit ${title}` });
@@ -166,7 +147,7 @@ describe('EditExportScreen editor', () => {
   });
 
   it('shows the new skill count on the card at once', async () => {
-    const { user } = start();
+    const { user } = await start();
     await user.click(button(/^Skills,/));
     const field = within(screen.getByRole('dialog')).getByRole('textbox');
     await user.clear(field);
@@ -177,7 +158,7 @@ describe('EditExportScreen editor', () => {
   });
 
   it('closing the sheet without Save stores nothing and says nothing', async () => {
-    const { cv, user } = start();
+    const { cv, user } = await start();
     await user.click(button(/^Summary,/));
     await user.type(within(screen.getByRole('dialog')).getByRole('textbox'), ' and more');
     await user.keyboard('{Escape}');
@@ -190,33 +171,34 @@ describe('EditExportScreen editor', () => {
 
 describe('EditExportScreen export', () => {
   it('says it is preparing, then hands the held CV and the profile to the PDF service', async () => {
-    const { user } = start();
+    const { userHolder, user } = await start();
     await user.click(button('Export as PDF'));
 
     expect(message()).toBe(PREPARING_PDF_MESSAGE);
     expect(ports.sharePDF).toHaveBeenCalledTimes(1);
     const [cv, profile] = ports.sharePDF.mock.calls[0];
-    expect(profile).toBe(ADA);
+    expect(profile).toBe(userHolder.profile);
+    expect(profile).toEqual(ADA);
     expect(cv).toMatchObject({ id: '', userId: 'ada', company: 'Acme', jobTitle: 'Data Intern', jobDescription: 'SQL daily' });
     expect(cv).toMatchObject({ content: WRITTEN, templateName: 'executive', matchScore: 82, coverLetterText: null });
   });
 
   it('exports an empty company and job title as "Company" and "Role"', async () => {
-    const { user } = start({ job: ['', '', ''] });
+    const { user } = await start({ job: ['', '', ''] });
     await user.click(button('Export as PDF'));
     expect(ports.sharePDF.mock.calls[0][0]).toMatchObject({ company: 'Company', jobTitle: 'Role' });
   });
 
   it('shows what the fonts could not print', async () => {
     ports.sharePDF.mockResolvedValue({ ...SHARED, warnings: ['Some characters cannot be printed: 🚀'] });
-    const { user } = start();
+    const { user } = await start();
     await user.click(button('Export as PDF'));
     await vi.waitFor(() => expect(message()).toBe('Some characters cannot be printed: 🚀'));
   });
 
   it('says the export failed and stays', async () => {
     ports.sharePDF.mockRejectedValue(new Error('share-failed'));
-    const { router, user } = start();
+    const { router, user } = await start();
     await user.click(button('Export as PDF'));
     await vi.waitFor(() => expect(message()).toBe(EXPORT_FAILED_MESSAGE));
     expect(paths(router)).toEqual(['/cv-view', '/cv-edit']);
@@ -225,7 +207,7 @@ describe('EditExportScreen export', () => {
   it('drops a failure that arrives after the screen has been left', async () => {
     const sharing = pending<SharedPdf>();
     ports.sharePDF.mockReturnValue(sharing.promise);
-    const { router, user } = start();
+    const { router, user } = await start();
     await user.click(button('Export as PDF'));
     act(() => router.push('/elsewhere'));
     await act(async () => sharing.reject(new Error('late')));
@@ -236,7 +218,7 @@ describe('EditExportScreen export', () => {
 describe('EditExportScreen plain text', () => {
   it('copies the CV line by line and says so', async () => {
     const content = new CVContent({ summary: 'S', experienceBullets: ['a', 'b'], skills: ['x', 'y'] });
-    const { user } = start({ content });
+    const { user } = await start({ content });
     await user.click(button('Copy as Plain Text'));
     expect(ports.writeText).toHaveBeenCalledWith('SUMMARY\nS\n\nEXPERIENCE\n- a\n- b\n\nSKILLS\nx, y\n');
     await vi.waitFor(() => expect(message()).toBe(COPIED_MESSAGE));
@@ -244,7 +226,7 @@ describe('EditExportScreen plain text', () => {
 
   it('says so when the clipboard refuses', async () => {
     ports.writeText.mockRejectedValue(new Error('not-allowed'));
-    const { user } = start();
+    const { user } = await start();
     await user.click(button('Copy as Plain Text'));
     await vi.waitFor(() => expect(message()).toBe(COPY_FAILED_MESSAGE));
   });
@@ -252,7 +234,7 @@ describe('EditExportScreen plain text', () => {
   it('says nothing when the screen was left while copying', async () => {
     const copying = pending<void>();
     ports.writeText.mockReturnValue(copying.promise);
-    const { router, user } = start();
+    const { router, user } = await start();
     await user.click(button('Copy as Plain Text'));
     act(() => router.pop());
     await act(async () => copying.resolve());
@@ -262,7 +244,7 @@ describe('EditExportScreen plain text', () => {
 
 describe('EditExportScreen navigation', () => {
   it('back returns to the preview below', async () => {
-    const { router, user } = start();
+    const { router, user } = await start();
     const preview = router.stack[0].key;
     await user.click(button('Back'));
     expect(router.stack.map((location) => location.key)).toEqual([preview]);
@@ -273,7 +255,7 @@ describe('EditExportScreen navigation', () => {
     ['Regenerate Entire CV', true, /^Regenerate Entire CV/, ['/cv-view', '/cv-edit', '/loading']],
     ['Switch Template', true, /^Switch Template/, ['/generate']],
   ])('%s leads to %j', async (_case, pushed, name, stack) => {
-    const { router, user } = start({ pushed });
+    const { router, user } = await start({ pushed });
     await user.click(button(name));
     expect(paths(router)).toEqual(stack);
   });

@@ -1,14 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CVModel } from '../../models';
 import type { QueryDocument } from '../../platform/document-client';
-import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
-import { AppProviders } from '../../providers/app-providers';
-import { LibraryProvider } from '../../providers/library-provider';
-import { memoryHistory, RouterProvider, RouterView, StackRouter } from '../../router';
-import { FirestoreService } from '../../services/firestore-service';
+import type { StackRouter } from '../../router';
 import { Palette } from '../../theme';
+import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { SavedCvsScreen } from './saved-cvs-screen';
 
 const NOW = new Date(2025, 5, 15, 10, 30);
@@ -17,19 +13,16 @@ const cv = (id: string, matchScore: number, fields: { coverLetterText?: string; 
   new CVModel({ id, userId: 'ada', company: `Co ${id}`, jobTitle: 'Analyst', matchScore, createdAt: NOW, ...fields });
 
 function start(cvs: CVModel[] = []) {
-  const store = new MemoryDocumentClient();
-  const library = new LibraryProvider(new FirestoreService(store));
+  const holders = memoryHolders();
+  const { store, library } = holders;
   for (const saved of cvs.toReversed()) library.addCV(saved);
-  const history = memoryHistory('/library', { before: 'https://elsewhere.example/' });
-  const router = new StackRouter({ history });
-  render(
-    <AppProviders holders={{ library }}>
-      <RouterProvider router={router}>
-        <RouterView routes={{ '/library': () => <SavedCvsScreen /> }} notFound={(location) => <p>{location.url}</p>} />
-      </RouterProvider>
-    </AppProviders>,
-  );
-  return { store, library, router, history, ui: userEvent.setup() };
+  const { router, history, ui } = renderScreen({
+    path: '/library',
+    screen: <SavedCvsScreen />,
+    holders,
+    history: { before: 'https://elsewhere.example/' },
+  });
+  return { store, library, router, history, ui };
 }
 
 const cards = () => screen.queryAllByRole('button', { name: /^Co / }).map((card) => card.getAttribute('aria-label'));
