@@ -14,6 +14,7 @@ import {
   AppOutlinedButton,
   BackIconButton,
   DialogAction,
+  IconTile,
   PrimaryButton,
   ScreenScaffold,
   SkeletonBox,
@@ -138,9 +139,9 @@ export function CvDetailScreen({ id }: { id: string }) {
     return (
       <div className="cv-detail">
         <div className="cv-detail__header">
-          <span className="cv-detail__icon" aria-hidden="true">
+          <IconTile size={48} radius={12} soft>
             <FileText size={22} strokeWidth={1.8} />
-          </span>
+          </IconTile>
           <div className="cv-detail__heading">
             <h2 className="text-heading cv-detail__title">{header.title}</h2>
             <p className="text-meta">{header.generated}</p>

@@ -13,6 +13,7 @@ import {
   AppTextField,
   BackIconButton,
   BottomSheet,
+  IconTile,
   PrimaryButton,
   ScreenScaffold,
   SectionHeader,
@@ -164,9 +165,9 @@ function _editCard(title: string, subtitle: string, onTap: () => void) {
   return (
     <AppCard onTap={onTap} ariaLabel={`${title}, ${subtitle}`}>
       <div className="edit-export__card-row">
-        <span className="edit-export__icon" aria-hidden="true">
+        <IconTile size={36} radius={10} soft>
           <PencilLine size={16} strokeWidth={2} />
-        </span>
+        </IconTile>
         <span className="edit-export__card-text">
           <span className="text-section">{title}</span>
           <span className="text-meta">{subtitle}</span>
@@ -181,9 +182,9 @@ function _aiCard(title: string, subtitle: string, icon: ReactNode, onTap: () => 
   return (
     <AppCard onTap={onTap} teal={teal} ariaLabel={`${title}, ${subtitle}`}>
       <div className="edit-export__card-row">
-        <span className={teal ? 'edit-export__icon' : 'edit-export__icon edit-export__icon--plain'} aria-hidden="true">
+        <IconTile size={36} radius={10} soft className={teal ? undefined : 'edit-export__plain-tile'}>
           {icon}
-        </span>
+        </IconTile>
         <span className="edit-export__card-text">
           <span className={teal ? 'text-section text-accent' : 'text-section'}>{title}</span>
           <span className="text-small">{subtitle}</span>

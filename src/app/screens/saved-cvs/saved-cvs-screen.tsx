@@ -6,7 +6,7 @@ import type { CVModel } from '../../models';
 import { useLibraryProvider } from '../../providers/app-providers';
 import { useBackHandler, useRouter } from '../../router';
 import { Palette, paletteVariable } from '../../theme';
-import { AppBottomNavBar, AppCard, PrimaryButton, ScreenScaffold, SkeletonCard, TealBadge } from '../../widgets';
+import { AppBottomNavBar, AppCard, IconTile, PrimaryButton, ScreenScaffold, SkeletonCard, TealBadge } from '../../widgets';
 import { applyFilter, FILTER_CHIPS, libraryBody, savedCvCard, type FilterIndex } from './library-view';
 import './saved-cvs-screen.css';
 
@@ -96,9 +96,9 @@ function _cvCard(cv: CVModel, now: Date, go: (path: string) => void) {
   return (
     <AppCard onTap={() => go(card.path)} ariaLabel={`${card.title}, ${card.meta}, match ${card.badge}`}>
       <div className="saved-cvs__card-row">
-        <span className="saved-cvs__icon" aria-hidden="true">
+        <IconTile size={42} radius={10} soft>
           <FileText size={18} strokeWidth={1.9} />
-        </span>
+        </IconTile>
         <span className="saved-cvs__card-text">
           <span className="text-section saved-cvs__card-title">{card.title}</span>
           <span className="text-meta">{card.meta}</span>
