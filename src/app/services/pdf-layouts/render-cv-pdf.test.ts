@@ -70,6 +70,10 @@ const READING_ORDER: Record<TemplateId, readonly string[]> = {
   ],
 };
 
+
+/** A text longer than one page, ending in a marker word. */
+const pageOfWords = (end: string) => `${Array.from({ length: 1600 }, (_, index) => `word${index}`).join(' ')} ${end}`;
+
 describe('the five layouts', () => {
   it.each(LAYOUTS)('%s prints every heading, line and bullet in reading order on one A4 page', async (id) => {
     const pdf = await render(fixtureCv(id));
@@ -216,7 +220,6 @@ describe('page flow', () => {
   });
 
   it.each(FLOWING)('%s flows a bullet and a project longer than a page on without losing a word', async (id) => {
-    const pageOfWords = (end: string) => `${Array.from({ length: 1600 }, (_, index) => `word${index}`).join(' ')} ${end}`;
     const cv = fixtureCv(id, { experience_bullets: ['First', pageOfWords('BULLET-END'), 'Last'] });
     const profile = fixtureProfile({ projects: [{ title: 'Atlas', description: pageOfWords('PROJECT-END'), techStack: 'Go' }] });
     const pdf = await render(cv, profile);
