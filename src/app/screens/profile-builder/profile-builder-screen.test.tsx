@@ -48,8 +48,8 @@ async function start({ held = null as UserProfile | null, gated = false } = {}) 
     await user.loadProfile(held.uid);
   }
   const saves = vi.spyOn(firestore, 'saveUserProfile');
-  const { router, ui } = renderScreen({ path: '/profile-builder', screen: <ProfileBuilderScreen />, holders });
-  return { ...holders, firestore, saves, router, ui };
+  const { router, history, ui } = renderScreen({ path: '/profile-builder', screen: <ProfileBuilderScreen />, holders });
+  return { ...holders, firestore, saves, router, history, ui };
 }
 
 const field = (label: string) => screen.getByLabelText(label);
@@ -150,6 +150,36 @@ describe('ProfileBuilderScreen steps', () => {
     await ui.click(button('Back to profile'));
     expect(router.current.path).toBe('/profile');
     expect(saves).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [0, 'at /profile', '/profile'],
+    [1, 'Step 1 of 4 — Personal', '/profile-builder'],
+    [2, 'Step 2 of 4 — Education', '/profile-builder'],
+    [3, 'Step 3 of 4 — Experience', '/profile-builder'],
+  ])('takes the system back on step index %i like "← Back": shows "%s"', async (forward, shown, path) => {
+    const { ui, router, history } = await start({ held: HELD });
+    for (let i = 0; i < forward; i += 1) await ui.click(button('Next →'));
+
+    act(() => {
+      history.back();
+      history.flush();
+    });
+
+    expect(router.current.path).toBe(path);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
+  it('keeps what was typed when the system back steps back', async () => {
+    const { ui, history } = await start({ held: HELD });
+    await ui.click(button('Next →'));
+    await fillIn(ui, { University: 'Imperial College' });
+    await ui.click(button('Next →'));
+    act(() => {
+      history.back();
+      history.flush();
+    });
+    expect(field('University')).toHaveValue('Imperial College');
   });
 
   it('shows the held experiences as cards and one empty project card', async () => {
@@ -279,6 +309,22 @@ describe('ProfileBuilderScreen saving', () => {
     expect(button('← Back')).toBeDisabled();
     expect(button('Save Profile')).toBeDisabled();
     expect(button('Save Profile')).toHaveAttribute('aria-busy', 'true');
+    await act(async () => firestore.release());
+    await screen.findByText('at /dashboard');
+  });
+
+  it('stays on the last step when the system back comes while the save is in flight', async () => {
+    const { ui, router, history, firestore } = await start({ held: HELD, gated: true });
+    await toLastStep(ui);
+    await ui.click(button('Save Profile'));
+
+    act(() => {
+      history.back();
+      history.flush();
+    });
+
+    expect(router.current.path).toBe('/profile-builder');
+    expect(stepLabel()).toBe('Step 4 of 4 — Projects');
     await act(async () => firestore.release());
     await screen.findByText('at /dashboard');
   });

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { LocalDateTime } from '../../models';
 import { authClient } from '../../platform/backend';
 import { useUserProvider } from '../../providers/app-providers';
-import { useRouter, useStillShown } from '../../router';
+import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { AppOutlinedButton, BackIconButton, PrimaryButton, showMessage } from '../../widgets';
 import {
   addSkill,
@@ -62,6 +62,12 @@ export function ProfileBuilderScreen() {
     if (move.kind === 'leave') go('/profile');
     else moveTo(move.step);
   }
+
+  // The system back steps back like "← Back" instead of leaving the app with everything typed; while
+  // a save is in flight it does nothing, as the disabled button does.
+  useBackHandler(() => {
+    if (!saving) _backStep();
+  });
 
   async function _save() {
     const ready = withPendingSkill(form);
