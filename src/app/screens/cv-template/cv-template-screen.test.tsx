@@ -24,13 +24,21 @@ interface Start {
   job?: [company: string, jobTitle: string, jobDescription: string];
   content?: CVContent | null;
   template?: string;
+  /** Paths under the preview; none when it was reached by "go" after a generation. */
+  below?: string[];
 }
 
 /**
  * The preview as the detail screen opens it: pushed above another page, with the profile loaded (or
  * none found). The screen's own saves go to the holders' store too.
  */
-async function start({ profile = ADA, job = ['Acme', 'Data Intern', 'SQL daily'], content = WRITTEN, template = 'executive' }: Start = {}) {
+async function start({
+  profile = ADA,
+  job = ['Acme', 'Data Intern', 'SQL daily'],
+  content = WRITTEN,
+  template = 'executive',
+  below = ['/cv-detail?id=x'],
+}: Start = {}) {
   const holders = memoryHolders();
   const { store, cv, library, user } = holders;
   backend.store = store;
@@ -39,8 +47,8 @@ async function start({ profile = ADA, job = ['Acme', 'Data Intern', 'SQL daily']
   cv.setTemplate(template);
   if (profile) store.documents.set(`users/${profile.uid}`, profile.toJson());
   await user.loadProfile(profile?.uid ?? 'nobody');
-  const { router, ui } = renderScreen({ path: '/cv-view', below: ['/cv-detail?id=x'], screen: <CvTemplateScreen />, holders });
-  return { store, cv, library, router, user: ui };
+  const { router, history, ui } = renderScreen({ path: '/cv-view', below, screen: <CvTemplateScreen />, holders });
+  return { store, cv, library, router, history, user: ui };
 }
 
 const paths = (router: StackRouter) => router.stack.map((location) => location.path);
@@ -192,6 +200,18 @@ describe('CvTemplateScreen', () => {
   ])('"%s" leads to %j', async (name, after) => {
     const { router, user } = await start();
     await user.click(screen.getByRole('button', { name }));
+    expect(paths(router)).toEqual(after);
+  });
+
+  it.each([
+    ['reached by "go" after a generation', ['/dashboard'], []],
+    ['pushed above a CV\'s detail', ['/cv-detail'], ['/cv-detail?id=x']],
+  ])('takes the system back, when %s, to %j', async (_case, after, below) => {
+    const { router, history } = await start({ below });
+    act(() => {
+      history.back();
+      history.flush();
+    });
     expect(paths(router)).toEqual(after);
   });
 });

@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { CvTemplateView } from '../../cv-templates';
 import type { CVModel } from '../../models';
 import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
-import { useRouter } from '../../router';
+import { useBackHandler, useRouter } from '../../router';
 import { FirestoreService } from '../../services/firestore-service';
 import {
   AppOutlinedButton,
@@ -59,6 +59,12 @@ export function CvTemplateScreen() {
   }
 
   const openEditor = () => router.push('/cv-edit');
+
+  // Reached by "go" after a generation, the preview is the only screen: the system back then does
+  // what the chevron does instead of leaving the app with the unsaved CV. Pushed above a CV's
+  // detail, it is simply popped.
+  const [isRoot] = useState(() => !router.canPop());
+  useBackHandler(() => router.go('/dashboard'), { enabled: isRoot });
 
   return (
     <ScreenScaffold
