@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { CVProvider } from '../../providers/cv-provider';
@@ -8,13 +8,13 @@ import { JobInputScreen } from './job-input-screen';
 
 /** The job input screen in the app's stack, reached by "go" unless another path lies below it. */
 function start({ below, cv = new CVProvider() }: { below?: string; cv?: CVProvider } = {}) {
-  const { router, ui } = renderScreen({
+  const { router, history, ui } = renderScreen({
     path: '/generate',
     screen: <JobInputScreen />,
     holders: { cv },
     below: below ? [below] : [],
   });
-  return { cv, router, user: ui };
+  return { cv, router, history, user: ui };
 }
 
 const field = (label: string) => screen.getByLabelText(label);
@@ -110,6 +110,19 @@ describe('JobInputScreen', () => {
   ])('back, %s', async (_case, below, after) => {
     const { router, user } = start({ below });
     await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(paths(router)).toEqual(after);
+  });
+
+  it.each([
+    ['reached by go, goes to the dashboard', undefined, ['/dashboard']],
+    ['pushed above another page, returns to it', '/cv-detail', ['/cv-detail']],
+  ])('system back, %s', async (_case, below, after) => {
+    const { router, history, user } = start({ below });
+    await fillJob(user, 'Acme', 'Data Intern');
+    act(() => {
+      history.back();
+      history.flush();
+    });
     expect(paths(router)).toEqual(after);
   });
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useCVProvider } from '../../providers/app-providers';
-import { useRouter } from '../../router';
+import { useBackHandler, useRouter } from '../../router';
 import {
   AppCard,
   AppOutlinedButton,
@@ -27,6 +27,11 @@ export function JobInputScreen() {
   const [jobTitle, setJobTitle] = useState('');
   // Kept while the field is hidden, so switching modes back and forth loses nothing.
   const [jobDescription, setJobDescription] = useState('');
+
+  // Reached by "go" (as from every entry point), nothing lies below: the system back then does what
+  // the back button does instead of leaving the app with the job typed so far.
+  const [isRoot] = useState(() => !router.canPop());
+  useBackHandler(() => router.go('/dashboard'), { enabled: isRoot });
 
   function generate() {
     const job = readJobInputs({ company, jobTitle, jobDescription, targeted });
