@@ -55,12 +55,12 @@ async function start({ id = 'cv1', held = [], stored = [], profile = ADA, prepar
   for (const cv of stored) store.documents.set(`cvs/${cv.id}`, cv.toJson());
   prepare?.(store);
   for (const cv of held.toReversed()) library.addCV(cv);
-  const { router, ui } = renderScreen({
+  const { router, history, ui } = renderScreen({
     path: id === '' ? '/cv-detail' : `/cv-detail?id=${id}`,
     screen: (location) => <CvDetailScreen id={location.query.get('id') ?? ''} />,
     holders,
   });
-  return { store, library, cvHolder, router, ui };
+  return { store, library, cvHolder, router, history, ui };
 }
 
 const message = () => within(screen.getByRole('status')).queryByText(/./)?.textContent ?? null;
@@ -215,6 +215,19 @@ describe('CvDetailScreen actions', () => {
     await ui.click(button('Back'));
     expect(urls(router)).toEqual(['/library']);
   });
+
+  it.each([
+    ['a shown CV', 'cv1'],
+    ['the not-found state', 'gone'],
+  ])('the system back on %s leads to the library', async (_case, id) => {
+    const { router, history } = await start({ id, held: [saved('cv1')] });
+    await screen.findByText(id === 'cv1' ? 'Acme — Data Intern' : 'CV not found');
+    act(() => {
+      history.back();
+      history.flush();
+    });
+    expect(urls(router)).toEqual(['/library']);
+  });
 });
 
 type UserEvents = ReturnType<typeof userEvent.setup>;
@@ -239,6 +252,20 @@ describe('CvDetailScreen delete', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(store.documents.has('cvs/cv1')).toBe(true);
     expect(library.cvs).toEqual([cv]);
+  });
+
+  it('the system back closes the dialog and stays on the CV, deleting nothing', async () => {
+    const cv = saved('cv1');
+    const { store, router, history, ui } = await start({ held: [cv], stored: [cv] });
+    await openDialog(ui);
+    act(() => {
+      history.back();
+      history.flush();
+    });
+
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(urls(router)).toEqual(['/cv-detail?id=cv1']);
+    expect(store.documents.has('cvs/cv1')).toBe(true);
   });
 
   it('deletes the document, drops it from the library and returns there', async () => {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { CVModel } from '../../models';
 import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
 import type { CVProvider } from '../../providers/cv-provider';
-import { useRouter, useStillShown } from '../../router';
+import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { FirestoreService } from '../../services/firestore-service';
 import { Palette } from '../../theme';
 import {
@@ -68,6 +68,9 @@ export function CvDetailScreen({ id }: { id: string }) {
   const [confirming, setConfirming] = useState(false);
   const started = useRef(false);
   const mounted = useMounted();
+  // Always opened by "go", so nothing lies below: the system back does what the chevron does
+  // instead of leaving the app (an open delete dialog takes it first and closes).
+  useBackHandler(() => go('/library'));
 
   useEffect(() => {
     // Once per screen, also when development mode mounts effects twice.
