@@ -34,10 +34,13 @@ function fakeWriter() {
  * "/loading" pushed above the job input, as the job input screen opens it, with the profile loaded
  * (or none found). `strict` draws the whole tree in strict mode, which runs the first mount twice.
  */
-async function start(profile: UserProfile | null = ADA, { strict = false } = {}) {
+async function start(
+  profile: UserProfile | null = ADA,
+  { strict = false, job = ['Acme', 'Data Intern', 'SQL daily'] as [string, string, string] } = {},
+) {
   const holders = memoryHolders();
   const { store, cv, user } = holders;
-  cv.setJobInputs('Acme', 'Data Intern', 'SQL daily');
+  cv.setJobInputs(...job);
   cv.setGeneratedContent(EARLIER);
   if (profile) store.documents.set(`users/${profile.uid}`, profile.toJson());
   await user.loadProfile(profile?.uid ?? 'nobody');
@@ -70,6 +73,19 @@ describe('AiLoadingScreen', () => {
     expect(screen.getByRole('listitem', { current: 'step' })).toHaveTextContent('Writing tailored bullets');
     expect(screen.getByText('claude-haiku-4.5 · ~5 sec')).toBeVisible();
     expect(button('Retry')).toBeNull();
+  });
+
+  it.each([
+    ['a complete profile', ADA],
+    ['no profile', null],
+  ])('with no job held (as after a reload) and %s, asks nothing and returns to the job input', async (_case, profile) => {
+    const { generateCV } = fakeWriter();
+    const { cv, router } = await start(profile, { job: ['', '', ''] });
+
+    expect(generateCV).not.toHaveBeenCalled();
+    expect(paths(router)).toEqual(['/generate']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(cv.generatedContent).toBe(EARLIER);
   });
 
   it('asks once per arrival even when the first mount is run twice', async () => {

@@ -8,6 +8,7 @@ import { AppDialog, DialogAction, IconTile, ScreenScaffold } from '../../widgets
 import {
   DONE_STEP_INDEX,
   generationFailureText,
+  isJobMissing,
   isProfileIncomplete,
   RETRYING_TEXT,
   RUNNING_STEP_INDEX,
@@ -37,6 +38,11 @@ export function AiLoadingScreen() {
   const [profileDialogOpen, setProfileDialogOpen] = useState(false);
 
   const generate = useCallback(async () => {
+    // Nothing to tailor to: back to the job input rather than a CV for an empty job.
+    if (isJobMissing(cvHolder.company, cvHolder.jobTitle)) {
+      router.go('/generate');
+      return;
+    }
     const profile = userHolder.profile;
     if (!profile || isProfileIncomplete(profile)) {
       setProfileDialogOpen(true);

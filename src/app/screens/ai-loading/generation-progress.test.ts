@@ -5,6 +5,7 @@ import {
   AI_FAILURE_TEXT,
   DONE_STEP_INDEX,
   generationFailureText,
+  isJobMissing,
   isProfileIncomplete,
   OTHER_FAILURE_TEXT,
   RUNNING_STEP_INDEX,
@@ -33,6 +34,18 @@ describe('isProfileIncomplete', () => {
     ['experiences without skills', new UserProfile({ name: 'Ada', experiences: [experience] }), false],
   ])('%s → %s', (_case, profile, incomplete) => {
     expect(isProfileIncomplete(profile)).toBe(incomplete);
+  });
+});
+
+describe('isJobMissing', () => {
+  it.each([
+    ['', '', true],
+    ['  ', '\t', true],
+    ['Acme', '', false],
+    ['', 'Data Intern', false],
+    ['Acme', 'Data Intern', false],
+  ])('company %j and job title %j → %s', (company, jobTitle, missing) => {
+    expect(isJobMissing(company, jobTitle)).toBe(missing);
   });
 });
 

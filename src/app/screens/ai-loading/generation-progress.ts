@@ -25,6 +25,14 @@ export function isProfileIncomplete(profile: UserProfile | null): boolean {
   return profile.skills.length === 0 && profile.experiences.length === 0;
 }
 
+/**
+ * No job is held: the job input always stores a company and a job title, so both are empty only
+ * when none was entered in this run of the app, e.g. after the page was reloaded on "/loading".
+ */
+export function isJobMissing(company: string, jobTitle: string): boolean {
+  return company.trim() === '' && jobTitle.trim() === '';
+}
+
 export const AI_FAILURE_TEXT = 'Could not generate your CV. Check your connection and try again.';
 export const OTHER_FAILURE_TEXT = 'Could not generate your CV. Please try again.';
 export const RETRYING_TEXT = 'Retrying…';
