@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { CV_TEMPLATES, type TemplateId } from '../models';
+import { TEMPLATE_IDS, type TemplateId } from '../models';
 import { CompactTemplate } from './compact-template';
 import type { CvTemplateProps } from './cv-template-props';
 import { DarkBoldTemplate } from './dark-bold-template';
@@ -28,7 +28,7 @@ const DESIGNS: Readonly<Record<TemplateId, Pick<TemplateEntry, 'draw' | 'atsBadg
 
 /** The five designs in the selector's order, with their component and badge. */
 export const TEMPLATE_CATALOGUE: readonly TemplateEntry[] = Object.freeze(
-  CV_TEMPLATES.map((template) => Object.freeze({ id: template.id, name: template.name, ...DESIGNS[template.id] })),
+  TEMPLATE_IDS.map((template) => Object.freeze({ id: template.id, name: template.name, ...DESIGNS[template.id] })),
 );
 
 /** Draws a CV in the design `id`. */

@@ -12,9 +12,7 @@ export { fractionToPercent, roundHalfAwayFromZero } from './rounding';
 export { SkillGapResult, type SkillGapResultFields } from './skill-gap-result';
 export { SkillRecommendation, type SkillRecommendationFields } from './skill-recommendation';
 export {
-  CV_TEMPLATES,
   DEFAULT_TEMPLATE_ID,
-  drawnTemplateId,
   TEMPLATE_IDS,
   isTemplateId,
   resolveTemplateId,

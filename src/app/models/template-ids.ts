@@ -24,7 +24,3 @@ export function resolveTemplateId(id: string): TemplateId {
 export function templateDisplayName(id: string): string {
   return TEMPLATE_IDS.find((template) => template.id === id)?.name ?? id;
 }
-
-// Earlier names of the two above, still imported by the on-screen templates; prefer the names above.
-export const CV_TEMPLATES = TEMPLATE_IDS;
-export const drawnTemplateId = resolveTemplateId;
