@@ -5,8 +5,9 @@ import { CVContent, CVModel, UserProfile } from '../../models';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import type { StackRouter } from '../../router';
 import { dismissMessage } from '../../widgets';
-import { memoryHolders, renderScreen } from '../testing/render-screen';
+import { memoryHolders, renderScreen, stackUrls } from '../testing/render-screen';
 import { CV_NOT_FOUND_MESSAGE, CvDetailScreen, DELETE_FAILED_MESSAGE, DELETED_MESSAGE } from './cv-detail-screen';
+import { pending } from '../testing/pending';
 
 const backend = vi.hoisted(() => ({ store: null as MemoryDocumentClient | null }));
 vi.mock('../../platform/backend', () => ({
@@ -65,19 +66,8 @@ async function start({ id = 'cv1', held = [], stored = [], profile = ADA, prepar
 
 const message = () => within(screen.getByRole('status')).queryByText(/./)?.textContent ?? null;
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const urls = (router: StackRouter) => router.stack.map((location) => location.url);
 const stats = () => [...document.querySelectorAll('.cv-detail__stat')].map((stat) => stat.textContent);
 const badges = () => [...document.querySelectorAll('.cv-detail__badges .teal-badge')].map((badge) => badge.textContent);
-
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   dismissMessage();
@@ -145,12 +135,12 @@ describe('CvDetailScreen loading', () => {
     expect(screen.getByText('It may have been deleted.')).toBeVisible();
     expect(message()).toBeNull();
     await ui.click(button('Back to My CVs'));
-    expect(urls(router)).toEqual(['/library']);
+    expect(stackUrls(router)).toEqual(['/library']);
   });
 
   it('without an id says "CV not found" and goes to the library', async () => {
     const { router } = await start({ id: '' });
-    await vi.waitFor(() => expect(urls(router)).toEqual(['/library']));
+    await vi.waitFor(() => expect(stackUrls(router)).toEqual(['/library']));
     expect(message()).toBe(CV_NOT_FOUND_MESSAGE);
   });
 });
@@ -180,7 +170,7 @@ describe('CvDetailScreen actions', () => {
     const { cvHolder, router, ui } = await start({ held: [cv] });
     await ui.click(button(name));
 
-    expect(urls(router)).toEqual(['/cv-detail?id=cv1', path]);
+    expect(stackUrls(router)).toEqual(['/cv-detail?id=cv1', path]);
     const { company, jobTitle, jobDescription, templateName, generatedContent, coverLetterText } = cvHolder;
     expect({ company, jobTitle, jobDescription, templateName, generatedContent, coverLetterText }).toEqual({
       company: 'Acme',
@@ -205,7 +195,7 @@ describe('CvDetailScreen actions', () => {
   it('"Interview Prep for this Job" sets only the job and replaces the detail', async () => {
     const { cvHolder, router, ui } = await start({ held: [saved('cv1')] });
     await ui.click(button('Interview Prep for this Job'));
-    expect(urls(router)).toEqual(['/interview']);
+    expect(stackUrls(router)).toEqual(['/interview']);
     expect([cvHolder.company, cvHolder.jobTitle, cvHolder.jobDescription]).toEqual(['Acme', 'Data Intern', 'SQL daily']);
     expect([cvHolder.templateName, cvHolder.generatedContent]).toEqual(['minimal', null]);
   });
@@ -213,7 +203,7 @@ describe('CvDetailScreen actions', () => {
   it('back leads to the library', async () => {
     const { router, ui } = await start({ held: [saved('cv1')] });
     await ui.click(button('Back'));
-    expect(urls(router)).toEqual(['/library']);
+    expect(stackUrls(router)).toEqual(['/library']);
   });
 
   it.each([
@@ -226,7 +216,7 @@ describe('CvDetailScreen actions', () => {
       history.back();
       history.flush();
     });
-    expect(urls(router)).toEqual(['/library']);
+    expect(stackUrls(router)).toEqual(['/library']);
   });
 });
 
@@ -264,7 +254,7 @@ describe('CvDetailScreen delete', () => {
     });
 
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(urls(router)).toEqual(['/cv-detail?id=cv1']);
+    expect(stackUrls(router)).toEqual(['/cv-detail?id=cv1']);
     expect(store.documents.has('cvs/cv1')).toBe(true);
   });
 
@@ -282,7 +272,7 @@ describe('CvDetailScreen delete', () => {
     expect(store.documents.has('cvs/cv1')).toBe(false);
     expect(library.cvs.map((kept) => kept.id)).toEqual(['keep']);
     expect(message()).toBe(DELETED_MESSAGE);
-    expect(urls(router)).toEqual(['/library']);
+    expect(stackUrls(router)).toEqual(['/library']);
   });
 
   it('after a store failure says so and offers Delete again', async () => {
@@ -294,7 +284,7 @@ describe('CvDetailScreen delete', () => {
     await vi.waitFor(() => expect(message()).toBe(DELETE_FAILED_MESSAGE));
     expect(button('Delete')).toBeEnabled();
     expect(library.cvs).toEqual([cv]);
-    expect(urls(router)).toEqual(['/cv-detail?id=cv1']);
+    expect(stackUrls(router)).toEqual(['/cv-detail?id=cv1']);
   });
 
   it('drops a finished delete from the library even when the user has moved on, without message or move', async () => {
@@ -309,6 +299,6 @@ describe('CvDetailScreen delete', () => {
 
     expect(library.cvs).toEqual([]);
     expect(message()).toBeNull();
-    expect(urls(router)).toEqual(['/cv-detail?id=cv1', '/cv-view']);
+    expect(stackUrls(router)).toEqual(['/cv-detail?id=cv1', '/cv-view']);
   });
 });

@@ -4,7 +4,7 @@ import { CVContent, type CVModel, UserProfile } from '../../models';
 import type { StackRouter } from '../../router';
 import type { SharedPdf } from '../../services/pdf-service';
 import { dismissMessage } from '../../widgets';
-import { memoryHolders, renderScreen } from '../testing/render-screen';
+import { memoryHolders, renderScreen, stackUrls } from '../testing/render-screen';
 import {
   COPIED_MESSAGE,
   COPY_FAILED_MESSAGE,
@@ -13,6 +13,7 @@ import {
   NO_CV_TO_EXPORT_MESSAGE,
   PREPARING_PDF_MESSAGE,
 } from './edit-export-screen';
+import { pending } from '../testing/pending';
 
 type SharePdf = (cv: CVModel, profile: UserProfile) => Promise<SharedPdf>;
 type WriteText = (text: string) => Promise<void>;
@@ -64,18 +65,6 @@ async function start({ profile = ADA, content = WRITTEN, job = ['Acme', 'Data In
 
 const message = () => within(screen.getByRole('status')).queryByText(/./)?.textContent ?? null;
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const paths = (router: StackRouter) => router.stack.map((location) => location.url);
-
-/** A promise the test settles by hand. */
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   dismissMessage();
@@ -201,7 +190,7 @@ describe('EditExportScreen export', () => {
     const { router, user } = await start();
     await user.click(button('Export as PDF'));
     await vi.waitFor(() => expect(message()).toBe(EXPORT_FAILED_MESSAGE));
-    expect(paths(router)).toEqual(['/cv-view', '/cv-edit']);
+    expect(stackUrls(router)).toEqual(['/cv-view', '/cv-edit']);
   });
 
   it('drops a failure that arrives after the screen has been left', async () => {
@@ -257,6 +246,6 @@ describe('EditExportScreen navigation', () => {
   ])('%s leads to %j', async (_case, pushed, name, stack) => {
     const { router, user } = await start({ pushed });
     await user.click(button(name));
-    expect(paths(router)).toEqual(stack);
+    expect(stackUrls(router)).toEqual(stack);
   });
 });

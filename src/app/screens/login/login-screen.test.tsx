@@ -6,6 +6,7 @@ import { DocumentStoreError } from '../../platform/document-client';
 import { dismissMessage } from '../../widgets';
 import { memoryHolders, renderScreen, type RenderedScreen } from '../testing/render-screen';
 import { LoginScreen } from './login-screen';
+import { pending } from '../testing/pending';
 
 const auth = vi.hoisted(() => ({
   signInWithEmail: vi.fn<(email: string, password: string) => Promise<unknown>>(),
@@ -37,16 +38,6 @@ async function fillIn(ui: RenderedScreen['ui'], values: Record<string, string>) 
     await ui.clear(field(label));
     if (value !== '') await ui.type(field(label), value);
   }
-}
-
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 beforeEach(() => {

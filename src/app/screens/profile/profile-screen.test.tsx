@@ -5,6 +5,7 @@ import { AuthError } from '../../platform/auth-client';
 import { dismissMessage } from '../../widgets';
 import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { ProfileScreen } from './profile-screen';
+import { pending } from '../testing/pending';
 
 const auth = vi.hoisted(() => ({ signOut: vi.fn<() => Promise<void>>() }));
 vi.mock('../../services/auth-service', () => ({
@@ -24,16 +25,6 @@ async function start({ profile = null as UserProfile | null, scores = [] as numb
   }
   scores.forEach((matchScore, i) => library.addCV(new CVModel({ id: `cv-${i}`, matchScore })));
   return { ...holders, ...renderScreen({ path: '/profile', screen: <ProfileScreen />, holders }) };
-}
-
-function pending() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 /** The three figures as [label, value] pairs, in order. */
@@ -154,8 +145,8 @@ describe('ProfileScreen logout', () => {
   });
 
   it.each([
-    ['completes', (gate: ReturnType<typeof pending>) => gate.resolve()],
-    ['fails', (gate: ReturnType<typeof pending>) => gate.reject(new AuthError('network', 'offline'))],
+    ['completes', (gate: ReturnType<typeof pending<void>>) => gate.resolve()],
+    ['fails', (gate: ReturnType<typeof pending<void>>) => gate.reject(new AuthError('network', 'offline'))],
   ])('does nothing more when the sign-out %s after the screen was left', async (_case, finish) => {
     const gate = pending();
     auth.signOut.mockReturnValue(gate.promise);

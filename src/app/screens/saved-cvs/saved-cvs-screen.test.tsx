@@ -4,7 +4,7 @@ import { CVModel } from '../../models';
 import type { QueryDocument } from '../../platform/document-client';
 import type { StackRouter } from '../../router';
 import { Palette } from '../../theme';
-import { memoryHolders, renderScreen } from '../testing/render-screen';
+import { memoryHolders, renderScreen, stackUrls } from '../testing/render-screen';
 import { SavedCvsScreen } from './saved-cvs-screen';
 
 const NOW = new Date(2025, 5, 15, 10, 30);
@@ -27,7 +27,6 @@ function start(cvs: CVModel[] = []) {
 
 const cards = () => screen.queryAllByRole('button', { name: /^Co / }).map((card) => card.getAttribute('aria-label'));
 const chip = (name: string) => screen.getByRole('button', { name });
-const urls = (router: StackRouter) => router.stack.map((location) => location.url);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -119,13 +118,13 @@ describe('SavedCvsScreen', () => {
   ])('tapping %s opens %s in place of the library', async (_case, url, target) => {
     const { router, ui } = start([cv('a1', 90)]);
     await ui.click(target());
-    expect(urls(router)).toEqual([url]);
+    expect(stackUrls(router)).toEqual([url]);
   });
 
   it('tapping "+ Generate New CV" in the empty state opens the job input', async () => {
     const { router, ui } = start();
     await ui.click(screen.getByRole('button', { name: '+ Generate New CV' }));
-    expect(urls(router)).toEqual(['/generate']);
+    expect(stackUrls(router)).toEqual(['/generate']);
   });
 
   it('takes the system back to "/dashboard" instead of leaving the app', () => {
@@ -135,6 +134,6 @@ describe('SavedCvsScreen', () => {
       history.flush();
     });
     expect(history.leftTo).toBeNull();
-    expect(urls(router)).toEqual(['/dashboard']);
+    expect(stackUrls(router)).toEqual(['/dashboard']);
   });
 });

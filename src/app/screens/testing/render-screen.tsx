@@ -78,3 +78,8 @@ export function renderScreen({ path, screen, holders, routes, below = [], histor
   );
   return { router, history, ui: userEvent.setup() };
 }
+
+/** The stack's paths with their queries, bottom first. */
+export function stackUrls(router: StackRouter): string[] {
+  return router.stack.map((location) => location.url);
+}
