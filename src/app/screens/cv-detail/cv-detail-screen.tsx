@@ -231,7 +231,7 @@ function _placeholders() {
 
 function _notFound(backToLibrary: () => void) {
   return (
-    <div className="cv-detail__not-found">
+    <div className="centred-state cv-detail__not-found">
       <h2 className="text-title">CV not found</h2>
       <p className="text-subtitle">It may have been deleted.</p>
       <PrimaryButton label="Back to My CVs" onPressed={backToLibrary} />

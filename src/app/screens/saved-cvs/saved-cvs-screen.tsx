@@ -63,7 +63,7 @@ export function SavedCvsScreen() {
 
 function _emptyState(generate: () => void) {
   return (
-    <div className="saved-cvs__empty">
+    <div className="centred-state saved-cvs__empty">
       <FolderOpen size={44} strokeWidth={1.5} className="text-accent" aria-hidden="true" />
       <h2 className="text-title">No CVs yet</h2>
       <p className="text-subtitle saved-cvs__empty-text">{'Generate your first tailored CV and it\nwill show up here.'}</p>
