@@ -3,7 +3,6 @@ import type userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CVContent, CVModel, UserProfile } from '../../models';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
-import type { StackRouter } from '../../router';
 import { dismissMessage } from '../../widgets';
 import { memoryHolders, renderScreen, stackUrls } from '../testing/render-screen';
 import { CV_NOT_FOUND_MESSAGE, CvDetailScreen, DELETE_FAILED_MESSAGE, DELETED_MESSAGE } from './cv-detail-screen';

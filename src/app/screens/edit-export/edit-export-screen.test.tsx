@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { CVContent, type CVModel, UserProfile } from '../../models';
-import type { StackRouter } from '../../router';
 import type { SharedPdf } from '../../services/pdf-service';
 import { dismissMessage } from '../../widgets';
 import { memoryHolders, renderScreen, stackUrls } from '../testing/render-screen';

@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CVModel } from '../../models';
 import type { QueryDocument } from '../../platform/document-client';
-import type { StackRouter } from '../../router';
 import { Palette } from '../../theme';
 import { memoryHolders, renderScreen, stackUrls } from '../testing/render-screen';
 import { SavedCvsScreen } from './saved-cvs-screen';
