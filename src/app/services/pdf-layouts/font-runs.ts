@@ -32,7 +32,7 @@ function codePoints(cluster: string): number[] {
 
 type Placement =
   | { readonly kind: 'face'; readonly face: FontFace }
-  | { readonly kind: 'per-character'; readonly faces: readonly FontFace[] }
+  | { readonly kind: 'per-character'; readonly characters: readonly string[]; readonly faces: readonly FontFace[] }
   | { readonly kind: 'space' }
   | { readonly kind: 'drop' }
   | { readonly kind: 'replace' };
@@ -40,12 +40,24 @@ type Placement =
 const WHITE_SPACE = /^\p{Zs}+$/u;
 const INVISIBLE_FORMAT = /^\p{Cf}+$/u;
 
+/** Each character of `text` with the first face that has it, or null when one has none. */
+function facesOf(text: string): Placement | null {
+  const characters = Array.from(text);
+  const faces = characters.map((character) => FONT_FACES.find((face) => faceCovers(face, character.codePointAt(0) ?? 0)));
+  return faces.every((face) => face !== undefined) ? { kind: 'per-character', characters, faces } : null;
+}
+
 function place(cluster: string): Placement {
   const points = codePoints(cluster);
   const whole = FONT_FACES.find((face) => points.every((point) => faceCovers(face, point)));
   if (whole !== undefined) return { kind: 'face', face: whole };
-  const each = points.map((point) => FONT_FACES.find((face) => faceCovers(face, point)));
-  if (each.every((face) => face !== undefined)) return { kind: 'per-character', faces: each };
+  const each = facesOf(cluster);
+  if (each !== null) return each;
+  // The compatibility form keeps the meaning where only the look differs: "CO₂" prints as "CO2",
+  // the ligature "ﬁ" as "fi", a full-width "Ａ" as "A".
+  const compatible = cluster.normalize('NFKC');
+  const plain = compatible === cluster ? null : facesOf(compatible);
+  if (plain !== null) return plain;
   // A space or an invisible format mark with no glyph loses nothing visible when simplified.
   if (WHITE_SPACE.test(cluster)) return { kind: 'space' };
   if (INVISIBLE_FORMAT.test(cluster)) return { kind: 'drop' };
@@ -80,7 +92,7 @@ export class FontRunSplitter {
           append(placement.face, cluster);
           break;
         case 'per-character':
-          Array.from(cluster).forEach((character, index) => append(placement.faces[index], character));
+          placement.characters.forEach((character, index) => append(placement.faces[index], character));
           break;
         case 'space':
           append(runs[runs.length - 1]?.face ?? 'helvetica', ' ');

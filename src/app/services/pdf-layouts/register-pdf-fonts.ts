@@ -4,6 +4,7 @@
 import { Font } from '@react-pdf/renderer';
 import { NOTO_SANS_SUBSETS } from './font-coverage';
 import type { NotoFontFiles } from './noto-sans-files';
+import { wholeWords } from './pdf-blocks';
 
 // The standard Helvetica's vertical metrics as the renderer uses them, per em.
 const HELVETICA_METRICS = { ascent: 0.9, descent: -0.2, lineGap: 0 };
@@ -14,8 +15,9 @@ const WEIGHTS = [
 ] as const;
 
 export function registerPdfFonts(files: NotoFontFiles): void {
-  // Words are never hyphenated: a CV's names, tools and addresses must read as typed.
-  Font.registerHyphenationCallback((word) => [word]);
+  // Words are never hyphenated: a CV's names, tools and addresses must read as typed. A plain
+  // string piece would still get a "-" where two spaces meet a line break; `hyphen: null` never.
+  Font.registerHyphenationCallback(wholeWords);
   const registered = Font.getRegisteredFontFamilies();
   for (const subset of NOTO_SANS_SUBSETS) {
     if (registered.includes(subset.family)) continue;
