@@ -1,13 +1,14 @@
 // The blocks the five layouts are made of. Every text goes through `PrintedText`, which prints each
 // character in a font that has it.
 
-import { Link, Text, View, type Styles } from '@react-pdf/renderer';
+import { Circle, G, Link, Path, Svg, Text, View, type Styles } from '@react-pdf/renderer';
 import { createContext, Fragment, useContext, type ReactNode } from 'react';
 import type { UserProfile } from '../../models';
 import type { LinkedPart } from './contact-links';
 import { familyOf } from './font-coverage';
 import type { FontRunSplitter } from './font-runs';
 import { helveticaWidth } from './helvetica-widths';
+import { OUTLINE_SIZE, type Outline } from './initials-outline';
 import { BODY_SIZE, LINE_GAP, PDF_COLOURS, lineHeight, tracking } from './pdf-page-style';
 
 type Style = Styles[string];
@@ -261,8 +262,32 @@ export function ChipRow({ parts, options = {} }: { parts: readonly LinkedPart[];
   );
 }
 
-/** A circle filled teal with the initials centred in it. */
+const OutlinesContext = createContext<ReadonlyMap<string, Outline>>(new Map());
+
+/** Gives the circles below it the outlines of their initials (see initials-outline). */
+export function OutlinesProvider({ outlines, children }: { outlines: ReadonlyMap<string, Outline>; children: ReactNode }) {
+  return <OutlinesContext.Provider value={outlines}>{children}</OutlinesContext.Provider>;
+}
+
+/**
+ * A circle filled teal with the initials centred in it, drawn as outlines where they are known so
+ * that text readers skip them; as text otherwise.
+ */
 export function InitialsCircle({ initials, diameter, size, color }: { initials: string; diameter: number; size: number; color: string }) {
+  const outline = useContext(OutlinesContext).get(initials);
+  if (outline !== undefined) {
+    const scale = size / OUTLINE_SIZE;
+    const left = (diameter - outline.width * scale) / 2;
+    const top = (diameter - outline.height * scale) / 2;
+    return (
+      <Svg width={diameter} height={diameter} viewBox={`0 0 ${diameter} ${diameter}`}>
+        <Circle cx={diameter / 2} cy={diameter / 2} r={diameter / 2} fill={PDF_COLOURS.teal} />
+        <G transform={`translate(${left} ${top}) scale(${scale})`}>
+          <Path d={outline.d} fill={color} />
+        </G>
+      </Svg>
+    );
+  }
   return (
     <View
       style={{

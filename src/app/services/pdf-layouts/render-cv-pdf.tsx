@@ -4,7 +4,7 @@
 
 import { Document, pdf } from '@react-pdf/renderer';
 import type { ReactElement } from 'react';
-import { targetJobLine } from '../../cv-templates/cv-text-pieces';
+import { initialsOf, targetJobLine } from '../../cv-templates/cv-text-pieces';
 import { resolveTemplateId, templateDisplayName, type CVModel, type TemplateId, type UserProfile } from '../../models';
 import { buildCompact } from './compact-layout';
 import { buildDarkBold } from './dark-bold-layout';
@@ -14,7 +14,8 @@ import { buildMinimal } from './minimal-layout';
 import { buildModernSide } from './modern-side-layout';
 import type { NotoFontFiles } from './noto-sans-files';
 import { FIT_SCALES, entryCount, keepEntries, leftOutWarning, mostEntriesThatFit, overflowWarning } from './one-page-fit';
-import { FontRunsProvider, ScaleProvider } from './pdf-blocks';
+import { boldOutline, type Outline } from './initials-outline';
+import { FontRunsProvider, OutlinesProvider, ScaleProvider } from './pdf-blocks';
 import { isOnePageLayout } from './pdf-text-pieces';
 import { registerPdfFonts } from './register-pdf-fonts';
 
@@ -56,7 +57,11 @@ export async function renderCvPdf(cv: CVModel, profile: UserProfile, options: Re
   registerPdfFonts(options.fonts);
   const id = resolveTemplateId(cv.templateName);
   const build = LAYOUTS[id];
-  const attempt = (scale: number, printed: { cv: CVModel; profile: UserProfile }) => printOnce(build, printed.cv, printed.profile, scale);
+  const initials = initialsOf(profile.name);
+  const outline = await boldOutline(initials);
+  const outlines = new Map(outline === null ? [] : [[initials, outline]]);
+  const attempt = (scale: number, printed: { cv: CVModel; profile: UserProfile }) =>
+    printOnce(build, printed.cv, printed.profile, scale, outlines);
   if (!isOnePageLayout(id)) return withFit(await attempt(1, { cv, profile }), null);
 
   for (const scale of FIT_SCALES) {
@@ -81,10 +86,17 @@ export async function renderCvPdf(cv: CVModel, profile: UserProfile, options: Re
   return withFit(result, leftOutWarning(name, cv, profile, kept));
 }
 
-async function printOnce(build: Layout, cv: CVModel, profile: UserProfile, scale: number): Promise<Attempt> {
+async function printOnce(
+  build: Layout,
+  cv: CVModel,
+  profile: UserProfile,
+  scale: number,
+  outlines: ReadonlyMap<string, Outline>,
+): Promise<Attempt> {
   const splitter = new FontRunSplitter();
   const document = (
     <FontRunsProvider splitter={splitter}>
+      <OutlinesProvider outlines={outlines}>
       <ScaleProvider scale={scale}>
         <Document
           title={`${profile.name} \u2014 CV`}
@@ -97,6 +109,7 @@ async function printOnce(build: Layout, cv: CVModel, profile: UserProfile, scale
           {build(cv, profile)}
         </Document>
       </ScaleProvider>
+      </OutlinesProvider>
     </FontRunsProvider>
   );
   const blob = await pdf(document).toBlob();
