@@ -31,6 +31,16 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff,woff2}'],
+        // The PDF fallback fonts (hundreds of CJK slices) are fetched only by an export that needs
+        // them, and kept once fetched.
+        globIgnores: ['**/NotoSans_*.ttf', '**/noto-sans-{sc,jp,kr}-*.woff'],
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/(NotoSans_|noto-sans-(sc|jp|kr)-)[^/]*\.(ttf|woff)$/,
+            handler: 'CacheFirst',
+            options: { cacheName: 'pdf-fonts', expiration: { maxEntries: 200 } },
+          },
+        ],
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/v1\//],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

@@ -16,8 +16,8 @@ export interface Outline {
 /** The type size the outline's coordinates are given at; scale by size / OUTLINE_SIZE. */
 export const OUTLINE_SIZE = 100;
 
-/** The standard Helvetica has no outlines to read; the bundled Latin face stands in for it. */
-const HELVETICA_STAND_IN = familyOf('latin');
+/** The standard Helvetica has no outlines to read; Noto Sans stands in for it. */
+const HELVETICA_STAND_IN = familyOf('noto');
 
 type Command = { readonly command: string; readonly points: readonly (readonly [number, number])[] };
 

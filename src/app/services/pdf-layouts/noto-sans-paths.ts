@@ -1,10 +1,15 @@
-// The Noto Sans files as paths into the installed package, for rendering in Node.
+// The fallback fonts as paths into the installed packages, for rendering in Node.
 
 import { createRequire } from 'node:module';
-import { notoSansFiles, type NotoFontFiles } from './noto-sans-files';
+import { dirname, join } from 'node:path';
+import { notoFontFiles, type NotoFontFiles } from './noto-sans-files';
 
 const require = createRequire(import.meta.url);
 
 export function notoSansPaths(): NotoFontFiles {
-  return notoSansFiles((fileName) => require.resolve(`@fontsource/noto-sans/files/${fileName}`));
+  return notoFontFiles((packagePath) => {
+    // A package without an exports map (the full Noto Sans) resolves by its own folder.
+    const [scope, name, ...rest] = packagePath.split('/');
+    return join(dirname(require.resolve(`${scope}/${name}/package.json`)), ...rest);
+  });
 }

@@ -2,8 +2,9 @@
 // A registered family costs nothing until a text uses it: only then is its file loaded and embedded.
 
 import { Font } from '@react-pdf/renderer';
-import { NOTO_SANS_SUBSETS } from './font-coverage';
-import type { NotoFontFiles } from './noto-sans-files';
+import { CJK_SCRIPTS } from './cjk-slices';
+import { familyOf } from './font-coverage';
+import type { NotoFontFile, NotoFontFiles } from './noto-sans-files';
 import { wholeWords } from './pdf-blocks';
 
 // The standard Helvetica's vertical metrics as the renderer uses them, per em.
@@ -18,14 +19,16 @@ export function registerPdfFonts(files: NotoFontFiles): void {
   // Words are never hyphenated: a CV's names, tools and addresses must read as typed. A plain
   // string piece would still get a "-" where two spaces meet a line break; `hyphen: null` never.
   Font.registerHyphenationCallback(wholeWords);
-  const registered = Font.getRegisteredFontFamilies();
-  for (const subset of NOTO_SANS_SUBSETS) {
-    if (registered.includes(subset.family)) continue;
-    Font.register({
-      family: subset.family,
-      fonts: WEIGHTS.map(({ weight, file }) => ({ src: files[subset.id][file], fontWeight: weight })),
-    });
-    for (const { weight } of WEIGHTS) alignWithHelvetica(Font.getFont({ fontFamily: subset.family, fontWeight: weight }));
+  const registered = new Set(Font.getRegisteredFontFamilies());
+  const register = (family: string, file: NotoFontFile) => {
+    if (registered.has(family)) return;
+    Font.register({ family, fonts: WEIGHTS.map(({ weight, file: which }) => ({ src: file[which], fontWeight: weight })) });
+    for (const { weight } of WEIGHTS) alignWithHelvetica(Font.getFont({ fontFamily: family, fontWeight: weight }));
+    registered.add(family);
+  };
+  register(familyOf('noto'), files.notoSans);
+  for (const script of CJK_SCRIPTS) {
+    for (const [slice, file] of files.cjk[script]) register(familyOf(`${script}:${slice}`), file);
   }
 }
 
