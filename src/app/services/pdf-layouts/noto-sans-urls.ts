@@ -3,6 +3,7 @@
 
 import notoSansBold from '@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf?url';
 import notoSansRegular from '@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf?url';
+import latinBold from '@fontsource/noto-sans/files/noto-sans-latin-700-normal.woff?url';
 import { NOTO_SANS_FILES, notoFontFiles, type NotoFontFiles } from './noto-sans-files';
 
 // The bundler needs the patterns spelled out; it turns every matching file into an asset URL.
@@ -27,6 +28,7 @@ const CJK_URLS: Readonly<Record<string, string>> = {
 function locate(packagePath: string): string {
   if (packagePath === NOTO_SANS_FILES.regular) return notoSansRegular;
   if (packagePath === NOTO_SANS_FILES.bold) return notoSansBold;
+  if (packagePath === NOTO_SANS_FILES.latinBold) return latinBold;
   const url = CJK_URLS[`../../../../node_modules/${packagePath}`];
   if (url === undefined) throw new Error(`The build has no font file ${packagePath}`);
   return url;

@@ -7,6 +7,9 @@ import { familyOf } from './font-coverage';
 import type { NotoFontFile, NotoFontFiles } from './noto-sans-files';
 import { wholeWords } from './pdf-blocks';
 
+/** Drawn from only as outlines (see initials-outline), never as text. */
+export const LATIN_OUTLINE_FAMILY = 'Noto Sans Latin Outlines';
+
 // The standard Helvetica's vertical metrics as the renderer uses them, per em.
 const HELVETICA_METRICS = { ascent: 0.9, descent: -0.2, lineGap: 0 };
 
@@ -27,6 +30,10 @@ export function registerPdfFonts(files: NotoFontFiles): void {
     registered.add(family);
   };
   register(familyOf('noto'), files.notoSans);
+  if (!registered.has(LATIN_OUTLINE_FAMILY)) {
+    Font.register({ family: LATIN_OUTLINE_FAMILY, src: files.latinBold, fontWeight: 700 });
+    registered.add(LATIN_OUTLINE_FAMILY);
+  }
   for (const script of CJK_SCRIPTS) {
     for (const [slice, file] of files.cjk[script]) register(familyOf(`${script}:${slice}`), file);
   }

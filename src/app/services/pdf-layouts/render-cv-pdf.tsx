@@ -42,6 +42,9 @@ const LAYOUTS: Readonly<Record<TemplateId, Layout>> = {
   dark_bold: buildDarkBold,
 };
 
+/** The layouts with an initials circle, whose outlines are worked out before printing. */
+const DRAWS_INITIALS: ReadonlySet<TemplateId> = new Set<TemplateId>(['modern_side', 'compact']);
+
 interface Attempt {
   readonly bytes: Uint8Array;
   readonly warnings: readonly string[];
@@ -58,7 +61,7 @@ export async function renderCvPdf(cv: CVModel, profile: UserProfile, options: Re
   const id = resolveTemplateId(cv.templateName);
   const build = LAYOUTS[id];
   const initials = initialsOf(profile.name);
-  const outline = await boldOutline(initials);
+  const outline = DRAWS_INITIALS.has(id) ? await boldOutline(initials) : null;
   const outlines = new Map(outline === null ? [] : [[initials, outline]]);
   const attempt = (scale: number, printed: { cv: CVModel; profile: UserProfile }) =>
     printOnce(build, printed.cv, printed.profile, scale, outlines);
