@@ -39,17 +39,14 @@ export async function mostEntriesThatFit(total: number, fits: (kept: number) => 
 
 const ALTERNATIVES = 'Minimal, Executive or Compact keep everything.';
 
-function count(n: number, one: string, many: string): string {
-  return `${n} ${n === 1 ? one : many}`;
-}
-
 /** What the user is told when entries were left out to keep `layoutName` to one page. */
 export function leftOutWarning(layoutName: string, cv: CVModel, profile: UserProfile, kept: number): string {
   const bullets = cv.content.experienceBullets.length;
   const droppedBullets = Math.max(0, bullets - kept);
   const droppedProjects = profile.projects.slice(Math.max(0, kept - bullets)).map((project) => `"${project.title}"`);
   const parts: string[] = [];
-  if (droppedBullets > 0) parts.push(`the last ${count(droppedBullets, 'experience bullet', 'experience bullets')}`);
+  if (droppedBullets === 1) parts.push('the last experience bullet');
+  if (droppedBullets > 1) parts.push(`the last ${droppedBullets} experience bullets`);
   if (droppedProjects.length > 0) parts.push(`${droppedProjects.length === 1 ? 'the project' : 'the projects'} ${droppedProjects.join(', ')}`);
   return `To keep ${layoutName} to one page, the PDF leaves out ${parts.join(' and ')}. ${ALTERNATIVES}`;
 }

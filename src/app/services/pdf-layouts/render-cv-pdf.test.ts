@@ -273,29 +273,36 @@ describe('read back as applicant-tracking parsers read', () => {
   // Minimal prints the name in capitals.
   const corpus = `${source} ${source.toUpperCase()}`;
 
-  it.each(LAYOUTS)('%s: whole name first, whole headings, the exact address, no new hyphen, nothing unprintable', async (id) => {
-    const { bytes, warnings } = await renderCvPdf(realisticCv(id), realisticProfile(), { fonts });
-    const pdf = await readBack(bytes);
-    const name = id === 'minimal' ? REALISTIC.name.toUpperCase() : REALISTIC.name;
-    expect(warnings).toEqual([]);
-    expect(pdf.pages).toBe(1);
-    expect(pdf.outsidePage).toEqual([]);
-    for (const [reader, lines] of [['pdftotext', pdf.readingLines], ['pdf.js', pdf.itemLines]] as const) {
+  const readings = new Map<TemplateId, Promise<PdfReadback & { warnings: readonly string[] }>>();
+  const realistic = (id: TemplateId) => {
+    if (!readings.has(id)) readings.set(id, render(realisticCv(id), realisticProfile()));
+    return readings.get(id) as Promise<PdfReadback & { warnings: readonly string[] }>;
+  };
+  const READERS = { pdftotext: (pdf: PdfReadback) => pdf.readingLines, 'pdf.js': (pdf: PdfReadback) => pdf.itemLines } as const;
+
+  it.each(LAYOUTS.flatMap((id) => (['pdftotext', 'pdf.js'] as const).map((reader) => [id, reader] as const)))(
+    '%s read by %s: whole name first, whole headings, the exact address, no new hyphen, nothing unprintable',
+    async (id, reader) => {
+      const pdf = await realistic(id);
+      const lines = READERS[reader](pdf);
       const text = lines.join('\n');
-      expect(lines[0], reader).toBe(name);
-      for (const heading of HEADINGS[id]) expect(lines, `${reader}: ${heading}`).toContain(heading);
-      expect(text.match(ADDRESS), reader).toEqual([REALISTIC.email]);
+      expect(pdf.warnings).toEqual([]);
+      expect(pdf.pages).toBe(1);
+      expect(pdf.outsidePage).toEqual([]);
+      expect(lines[0]).toBe(id === 'minimal' ? REALISTIC.name.toUpperCase() : REALISTIC.name);
+      expect(HEADINGS[id].filter((heading) => !lines.includes(heading))).toEqual([]);
+      expect(text.match(ADDRESS)).toEqual([REALISTIC.email]);
       // A hyphen read back is one the CV has, and no line ends in one.
-      for (const word of text.match(/\S*-\S*/g) ?? []) expect(corpus, `${reader}: ${word}`).toContain(word);
-      expect(lines.filter((line) => line.endsWith('-')), reader).toEqual([]);
-      expect(text, reader).not.toContain('\uFFFD');
-      for (const token of ['C++', 'C#', '€1.2M', 'CO₂', '東京']) expect(text, `${reader}: ${token}`).toContain(token);
+      expect((text.match(/\S*-\S*/g) ?? []).filter((word) => !corpus.includes(word))).toEqual([]);
+      expect(lines.filter((line) => line.endsWith('-'))).toEqual([]);
+      expect(text).not.toContain('\uFFFD');
+      expect(['C++', 'C#', '€1.2M', 'CO₂', '東京'].filter((token) => !text.includes(token))).toEqual([]);
       // The school and the degree on lines of their own; each bullet one line after its marker.
-      expect(lines, reader).toContain(REALISTIC.university);
-      expect(lines.some((line) => line.startsWith(REALISTIC.degree)), reader).toBe(true);
-      for (const bullet of REALISTIC.bullets) expect(lines, reader).toContain(`• ${bullet}`);
-    }
-  });
+      expect(lines).toContain(REALISTIC.university);
+      expect(lines.filter((line) => line.startsWith(REALISTIC.degree))).toHaveLength(1);
+      expect(REALISTIC.bullets.filter((bullet) => !lines.includes(`• ${bullet}`))).toEqual([]);
+    },
+  );
 
   it.each(LAYOUTS)('%s: titled "<name> — CV", with author, subject, keywords and working contact links', async (id) => {
     const { bytes } = await renderCvPdf(realisticCv(id), realisticProfile(), { fonts });
