@@ -242,8 +242,9 @@ describe('CvTemplateScreen one-page warning', () => {
     await vi.waitFor(() => expect(asked).toHaveLength(1));
     expect(asked[0][0]).toMatchObject({ templateName: template, content: WRITTEN });
     expect(asked[0][1]).toEqual(ADA);
-    if (warning === null) expect(screen.queryByRole('note')).not.toBeInTheDocument();
-    else expect(await screen.findByRole('note')).toHaveTextContent(warning);
+    // The answer is drawn once it arrives.
+    await act(async () => undefined);
+    expect(screen.queryByRole('note')?.textContent ?? null).toBe(warning);
   });
 
   it('asks again only when the design or the content changes, and drops an answer about an earlier design', async () => {

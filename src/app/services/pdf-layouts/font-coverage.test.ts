@@ -5,7 +5,8 @@ import { fixtureCv, fixtureProfile } from './cv-pdf-fixture';
 import { CJK_SCRIPTS, cjkFace, slicesOf } from './cjk-slices';
 import { HELVETICA_CODE_POINTS, NOTO_SANS_CODE_POINTS, expandCodePoints } from './font-coverage';
 import { notoSansPaths } from './noto-sans-paths';
-import { NOTO_SANS_URLS } from './noto-sans-urls';
+import { cjkFile } from './noto-sans-files';
+import { NOTO_SANS_URLS, isBundled } from './noto-sans-urls';
 import { readBack, squeeze } from './pdf-readback';
 import { renderCvPdf } from './render-cv-pdf';
 
@@ -23,15 +24,15 @@ describe('Noto Sans', () => {
     }
   });
 
-  it.each(CJK_SCRIPTS)('%s: every slice the ranges name has a file at both weights, in Node and in the browser build', (script) => {
+  it.each(CJK_SCRIPTS)('%s: every slice the ranges name has a file at both weights, in Node and in the browser build', async (script) => {
     const slices = slicesOf(script);
     expect(slices.length).toBeGreaterThan(50);
     for (const slice of slices) {
-      for (const [weight, file] of [[400, 'regular'], [700, 'bold']] as const) {
-        expect(existsSync(paths.cjk[script].get(slice)?.[file] ?? '')).toBe(true);
-        expect(NOTO_SANS_URLS.cjk[script].get(slice)?.[file]).toContain(`noto-sans-${script}-${slice}-${weight}-normal.woff`);
-      }
+      const files = await paths.cjk(script, slice);
+      expect([existsSync(files.regular), existsSync(files.bold)]).toEqual([true, true]);
+      expect([isBundled(cjkFile(script, slice, 400)), isBundled(cjkFile(script, slice, 700))]).toEqual([true, true]);
     }
+    expect((await NOTO_SANS_URLS.cjk(script, slices[0])).bold).toContain(`noto-sans-${script}-${slices[0]}-700-normal.woff`);
     expect(NOTO_SANS_URLS.notoSans.regular).toContain('NotoSans_400Regular.ttf');
     expect(NOTO_SANS_URLS.notoSans.bold).toContain('NotoSans_700Bold.ttf');
   });
@@ -41,11 +42,11 @@ describe('Noto Sans', () => {
     ['京', 'sc'],
     ['の', 'jp'],
     ['한', 'kr'],
-  ] as const)('prints %s from a slice of the %s font that has it', (character, script) => {
+  ] as const)('prints %s from a slice of the %s font that has it', async (character, script) => {
     const face = cjkFace(character);
     expect(face?.startsWith(`${script}:`)).toBe(true);
     const slice = Number(face?.split(':')[1]);
-    const font = create(readFileSync(paths.cjk[script].get(slice)?.regular ?? ''));
+    const font = create(readFileSync((await paths.cjk(script, slice)).regular));
     expect('hasGlyphForCodePoint' in font && font.hasGlyphForCodePoint(character.codePointAt(0) ?? 0)).toBe(true);
   });
 });

@@ -1,7 +1,6 @@
 // Where the fallback font files are. The browser build gets them as URLs of bundled assets
 // (noto-sans-urls.ts); Node reads them from the installed packages (noto-sans-paths.ts).
 
-import { slicesOf } from './cjk-slices';
 import type { CjkScript } from './font-coverage';
 
 export interface NotoFontFile {
@@ -14,8 +13,8 @@ export interface NotoFontFiles {
   readonly notoSans: NotoFontFile;
   /** Bold Basic Latin and Latin-1 alone, a small file: the outlines of most initials. */
   readonly latinBold: string;
-  /** Per script, the files of each numbered slice. */
-  readonly cjk: Readonly<Record<CjkScript, ReadonlyMap<number, NotoFontFile>>>;
+  /** The files of one numbered slice of a CJK font, located when a CV needs it. */
+  cjk(script: CjkScript, slice: number): Promise<NotoFontFile>;
 }
 
 /** The package and its own file name of a CJK slice at a weight. */
@@ -30,12 +29,13 @@ export const NOTO_SANS_FILES = Object.freeze({
 });
 
 /** Every fallback file, located by `locate` from its package path. */
-export function notoFontFiles(locate: (packagePath: string) => string): NotoFontFiles {
-  const cjkOf = (script: CjkScript) =>
-    new Map(slicesOf(script).map((slice) => [slice, { regular: locate(cjkFile(script, slice, 400)), bold: locate(cjkFile(script, slice, 700)) }]));
+export function notoFontFiles(locate: (packagePath: string) => string | Promise<string>, notoSans: NotoFontFile & { latinBold: string }): NotoFontFiles {
   return Object.freeze({
-    notoSans: { regular: locate(NOTO_SANS_FILES.regular), bold: locate(NOTO_SANS_FILES.bold) },
-    latinBold: locate(NOTO_SANS_FILES.latinBold),
-    cjk: Object.freeze({ sc: cjkOf('sc'), jp: cjkOf('jp'), kr: cjkOf('kr') }),
+    notoSans: { regular: notoSans.regular, bold: notoSans.bold },
+    latinBold: notoSans.latinBold,
+    cjk: async (script: CjkScript, slice: number) => ({
+      regular: await locate(cjkFile(script, slice, 400)),
+      bold: await locate(cjkFile(script, slice, 700)),
+    }),
   });
 }

@@ -2,8 +2,7 @@
 // A registered family costs nothing until a text uses it: only then is its file loaded and embedded.
 
 import { Font } from '@react-pdf/renderer';
-import { CJK_SCRIPTS } from './cjk-slices';
-import { familyOf } from './font-coverage';
+import { familyOf, type CjkScript, type FontFace } from './font-coverage';
 import type { NotoFontFile, NotoFontFiles } from './noto-sans-files';
 import { wholeWords } from './pdf-blocks';
 
@@ -18,7 +17,11 @@ const WEIGHTS = [
   { weight: 700, file: 'bold' },
 ] as const;
 
-export function registerPdfFonts(files: NotoFontFiles): void {
+/**
+ * Registers Helvetica's fallbacks, and of the CJK slices those among `faces` (the faces a CV's
+ * texts need), so a PDF locates and loads no other slice.
+ */
+export async function registerPdfFonts(files: NotoFontFiles, faces: ReadonlySet<FontFace>): Promise<void> {
   // Words are never hyphenated: a CV's names, tools and addresses must read as typed. A plain
   // string piece would still get a "-" where two spaces meet a line break; `hyphen: null` never.
   Font.registerHyphenationCallback(wholeWords);
@@ -34,8 +37,10 @@ export function registerPdfFonts(files: NotoFontFiles): void {
     Font.register({ family: LATIN_OUTLINE_FAMILY, src: files.latinBold, fontWeight: 700 });
     registered.add(LATIN_OUTLINE_FAMILY);
   }
-  for (const script of CJK_SCRIPTS) {
-    for (const [slice, file] of files.cjk[script]) register(familyOf(`${script}:${slice}`), file);
+  for (const face of faces) {
+    if (face === 'helvetica' || face === 'noto' || registered.has(familyOf(face))) continue;
+    const [script, slice] = face.split(':') as [CjkScript, string];
+    register(familyOf(face), await files.cjk(script, Number(slice)));
   }
 }
 

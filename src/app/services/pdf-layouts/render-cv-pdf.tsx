@@ -9,6 +9,7 @@ import { resolveTemplateId, templateDisplayName, type CVModel, type TemplateId, 
 import { buildCompact } from './compact-layout';
 import { buildDarkBold } from './dark-bold-layout';
 import { buildExecutive } from './executive-layout';
+import type { FontFace } from './font-coverage';
 import { FontRunSplitter } from './font-runs';
 import { buildMinimal } from './minimal-layout';
 import { buildModernSide } from './modern-side-layout';
@@ -57,7 +58,7 @@ function withFit(attempt: Attempt, fitWarning: string | null): RenderedCvPdf {
 }
 
 export async function renderCvPdf(cv: CVModel, profile: UserProfile, options: RenderOptions): Promise<RenderedCvPdf> {
-  registerPdfFonts(options.fonts);
+  await registerPdfFonts(options.fonts, facesNeeded(cv, profile));
   const id = resolveTemplateId(cv.templateName);
   const build = LAYOUTS[id];
   const initials = initialsOf(profile.name);
@@ -118,6 +119,19 @@ async function printOnce(
   const blob = await pdf(document).toBlob();
   const bytes = new Uint8Array(await blob.arrayBuffer());
   return { bytes, pages: countPages(bytes), warnings: splitter.warnings() };
+}
+
+/** Every face that some text of the CV or the profile needs (a superset of what is printed). */
+function facesNeeded(cv: CVModel, profile: UserProfile): Set<FontFace> {
+  const splitter = new FontRunSplitter();
+  const faces = new Set<FontFace>();
+  const visit = (value: unknown): void => {
+    if (typeof value === 'string') for (const run of splitter.split(value)) faces.add(run.face);
+    else if (Array.isArray(value)) value.forEach(visit);
+    else if (value !== null && typeof value === 'object') Object.values(value).forEach(visit);
+  };
+  visit([cv.toJson(), profile.toJson()]);
+  return faces;
 }
 
 /** Page objects in the file: the writer keeps object dictionaries uncompressed. */
