@@ -5,7 +5,7 @@ import { Page, View } from '@react-pdf/renderer';
 import { CONTACT_FIELDS_WITH_LINK, educationLines, initialsOf } from '../../cv-templates/cv-text-pieces';
 import type { CVModel, UserProfile } from '../../models';
 import { linkedContact } from './contact-links';
-import { Bullets, InitialsCircle, LinkedLine, PrintedText, ProjectsSection, Rule, Space, TextBlock, TextLines, Title } from './pdf-blocks';
+import { Bullets, InitialsCircle, LinkedLine, NameText, ProjectsSection, Rule, Space, TextBlock, TextLines, Title } from './pdf-blocks';
 import { A4_SIZE, PAGE_MARGINS, PDF_COLOURS } from './pdf-page-style';
 import { PRINTED_SEPARATOR, printedSkills } from './pdf-text-pieces';
 
@@ -17,7 +17,7 @@ export function buildCompact(cv: CVModel, profile: UserProfile) {
     <Page size={A4_SIZE} style={{ paddingHorizontal: margins.horizontal, paddingVertical: margins.vertical }}>
       <View style={{ flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' }}>
         <View style={{ flex: 1 }}>
-          <PrintedText value={profile.name} style={{ fontSize: 17, fontWeight: 'bold', color: ink }} />
+          <NameText value={profile.name} style={{ fontSize: 17, color: ink }} />
           <LinkedLine parts={linkedContact(profile, CONTACT_FIELDS_WITH_LINK)} separator={PRINTED_SEPARATOR} style={{ fontSize: 8, color: grey }} />
         </View>
         <InitialsCircle initials={initialsOf(profile.name)} diameter={34} size={12} color={ink} />

@@ -5,7 +5,7 @@ import { Page, View } from '@react-pdf/renderer';
 import { CONTACT_FIELDS, educationLines, targetJobLine } from '../../cv-templates/cv-text-pieces';
 import type { CVModel, UserProfile } from '../../models';
 import { linkedContact } from './contact-links';
-import { Bullets, ChipRow, LinkedLine, PrintedText, ProjectsSection, TextBlock, TextLines, Title, unlinked, type ProjectsStyle } from './pdf-blocks';
+import { Bullets, ChipRow, LinkedLine, NameText, PrintedText, ProjectsSection, TextBlock, TextLines, Title, unlinked, type ProjectsStyle } from './pdf-blocks';
 import { A4_SIZE, PDF_COLOURS } from './pdf-page-style';
 import { PRINTED_SEPARATOR, printedSkills } from './pdf-text-pieces';
 
@@ -18,7 +18,7 @@ export function buildDarkBold(cv: CVModel, profile: UserProfile) {
     <Page size={A4_SIZE} style={{ backgroundColor: darkPage, paddingHorizontal: 32, paddingVertical: 30 }}>
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
         <View style={{ flex: 1 }}>
-          <PrintedText value={profile.name} style={{ fontSize: 18, fontWeight: 'bold', color: lightOnDark }} />
+          <NameText value={profile.name} style={{ fontSize: 18, color: lightOnDark }} />
           <PrintedText value={targetJobLine(cv, PRINTED_SEPARATOR)} style={{ fontSize: 9, color: mutedOnDark }} />
           {/* A CV must say how to reach the candidate. */}
           <LinkedLine parts={linkedContact(profile, CONTACT_FIELDS)} separator={PRINTED_SEPARATOR} style={{ fontSize: 8, color: mutedOnDark }} />

@@ -5,7 +5,7 @@ import { Page } from '@react-pdf/renderer';
 import { CONTACT_FIELDS, educationLines, targetJobLine } from '../../cv-templates/cv-text-pieces';
 import type { CVModel, UserProfile } from '../../models';
 import { linkedContact } from './contact-links';
-import { Bullets, ChipRow, Divider, PrintedText, ProjectsSection, Rule, Space, TextBlock, Title, unlinked } from './pdf-blocks';
+import { Bullets, ChipRow, Divider, NameText, PrintedText, ProjectsSection, Rule, Space, TextBlock, Title, unlinked } from './pdf-blocks';
 import { A4_SIZE, PAGE_MARGINS, PDF_COLOURS } from './pdf-page-style';
 import { printedSkills } from './pdf-text-pieces';
 
@@ -18,7 +18,7 @@ export function buildExecutive(cv: CVModel, profile: UserProfile) {
     <Page size={A4_SIZE} style={{ paddingHorizontal: margins.horizontal, paddingVertical: margins.vertical }}>
       <Rule height={4} color={ink} />
       <Space height={10} />
-      <PrintedText value={profile.name} style={{ fontSize: 18, fontWeight: 'bold', color: ink }} />
+      <NameText value={profile.name} style={{ fontSize: 18, color: ink }} />
       <PrintedText value={targetJobLine(cv, ' \u2014 ')} style={{ fontSize: 9, color: grey }} />
       <Space height={6} />
       <ChipRow parts={linkedContact(profile, CONTACT_FIELDS)} />

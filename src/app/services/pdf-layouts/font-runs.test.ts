@@ -37,6 +37,15 @@ describe('FontRunSplitter', () => {
     expect(warnings).toEqual([]);
   });
 
+  it.each([
+    ['Zoë Łukasiewicz-Dvořák', [['noto', 'Zoë Łukasiewicz-Dvořák']]],
+    ['Amira Haddad', [['helvetica', 'Amira Haddad']]],
+    // What Noto lacks cannot join it: the rest keeps one font per word.
+    ['Zoë Łukasiewicz 東', [['helvetica', 'Zoë '], ['noto', 'Łukasiewicz '], ['sc:102', '東']]],
+  ])('sets %j in one font throughout when asked to, where one has it all', (text, expected) => {
+    expect(new FontRunSplitter().split(text, { oneFont: true }).map((run) => [run.face, run.text])).toEqual(expected);
+  });
+
   it('keeps a line break inside the run it interrupts and ends a word there', () => {
     expect(split('Łó\nzo').runs.map((run) => [run.face, run.text])).toEqual([
       ['noto', 'Łó\n'],

@@ -88,6 +88,15 @@ function place(cluster: string): Placement {
 
 const REPLACEMENT_FACE: FontFace = piecesOf(REPLACEMENT_CHARACTER)?.[0]?.face ?? 'helvetica';
 
+function notoHasAll(pieces: readonly Piece[]): boolean {
+  return pieces.every((piece) => Array.from(piece.text).every((character) => /\s/u.test(character) || faceCovers('noto', character.codePointAt(0) ?? 0)));
+}
+
+function oneFontThroughout(pieces: Piece[]): void {
+  if (pieces.some((piece) => piece.face !== 'helvetica') && notoHasAll(pieces)) for (const piece of pieces) piece.face = 'noto';
+  else oneFontPerWord(pieces);
+}
+
 /**
  * A word that needs Noto Sans for one letter is set in Noto Sans throughout: readers split a word
  * where its font changes ("Ł ukasiewicz"), and parsers take the pieces for separate words.
@@ -96,9 +105,7 @@ function oneFontPerWord(pieces: Piece[]): void {
   let start = 0;
   const settle = (end: number) => {
     const word = pieces.slice(start, end);
-    const mixed = word.some((piece) => piece.face !== 'helvetica');
-    const notoHasAll = word.every((piece) => Array.from(piece.text).every((character) => faceCovers('noto', character.codePointAt(0) ?? 0)));
-    if (mixed && notoHasAll) for (const piece of word) piece.face = 'noto';
+    if (word.some((piece) => piece.face !== 'helvetica') && notoHasAll(word)) for (const piece of word) piece.face = 'noto';
   };
   pieces.forEach((piece, index) => {
     if (/^\s+$/u.test(piece.text)) {
@@ -116,7 +123,11 @@ function oneFontPerWord(pieces: Piece[]): void {
 export class FontRunSplitter {
   private readonly replaced = new Set<string>();
 
-  split(text: string): readonly FontRun[] {
+  /**
+   * `text` in runs of one face. With `oneFont`, a text that needs Noto Sans anywhere is set in it
+   * throughout where it can be: a name in two fonts is read by parsers as two fields.
+   */
+  split(text: string, { oneFont = false }: { oneFont?: boolean } = {}): readonly FontRun[] {
     const pieces: Piece[] = [];
     for (const cluster of clusters(normaliseForPrint(text))) {
       if (cluster === '\n') {
@@ -139,7 +150,8 @@ export class FontRunSplitter {
           break;
       }
     }
-    oneFontPerWord(pieces);
+    if (oneFont) oneFontThroughout(pieces);
+    else oneFontPerWord(pieces);
     return joinRuns(pieces);
   }
 

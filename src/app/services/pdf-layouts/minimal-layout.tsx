@@ -5,7 +5,7 @@ import { Page } from '@react-pdf/renderer';
 import { CONTACT_FIELDS_WITH_LINK, educationLines } from '../../cv-templates/cv-text-pieces';
 import type { CVModel, UserProfile } from '../../models';
 import { linkedContact } from './contact-links';
-import { Bullets, Divider, LinkedLine, PrintedText, ProjectsSection, Rule, Space, TextBlock, Title } from './pdf-blocks';
+import { Bullets, Divider, LinkedLine, NameText, ProjectsSection, Rule, Space, TextBlock, Title } from './pdf-blocks';
 import { A4_SIZE, PAGE_MARGINS, PDF_COLOURS, tracking } from './pdf-page-style';
 import { PRINTED_SEPARATOR, printedSkills } from './pdf-text-pieces';
 
@@ -16,10 +16,7 @@ export function buildMinimal(cv: CVModel, profile: UserProfile) {
   const [university, degree] = educationLines(profile);
   return (
     <Page size={A4_SIZE} style={{ paddingHorizontal: margins.horizontal, paddingVertical: margins.vertical }}>
-      <PrintedText
-        value={profile.name.toUpperCase()}
-        style={{ fontSize: 18, fontWeight: 'bold', letterSpacing: tracking(18), color: ink, textAlign: 'center' }}
-      />
+      <NameText value={profile.name.toUpperCase()} style={{ fontSize: 18, letterSpacing: tracking(18), color: ink, textAlign: 'center' }} />
       <Space height={3} />
       <LinkedLine
         parts={linkedContact(profile, CONTACT_FIELDS_WITH_LINK)}

@@ -5,7 +5,7 @@ import { Page, View } from '@react-pdf/renderer';
 import { CONTACT_FIELDS, candidateLine, initialsOf, sideEducationLines } from '../../cv-templates/cv-text-pieces';
 import type { CVModel, UserProfile } from '../../models';
 import { linkedContact } from './contact-links';
-import { AddressLine, Bullets, InitialsCircle, PrintedText, ProjectsSection, Space, TextLines, TextBlock, Title } from './pdf-blocks';
+import { AddressLine, Bullets, NameText, InitialsCircle, PrintedText, ProjectsSection, Space, TextLines, TextBlock, Title } from './pdf-blocks';
 import { A4_HEIGHT, A4_SIZE, A4_WIDTH, PDF_COLOURS } from './pdf-page-style';
 import { printedSkills } from './pdf-text-pieces';
 
@@ -38,7 +38,7 @@ export function buildModernSide(cv: CVModel, profile: UserProfile) {
       */}
       <View style={{ flexDirection: 'row-reverse', minHeight: A4_HEIGHT }}>
         <View style={{ width: MAIN_WIDTH, padding: MAIN_PADDING }}>
-          <PrintedText value={profile.name} style={{ fontSize: 17, fontWeight: 'bold', color: ink }} />
+          <NameText value={profile.name} style={{ fontSize: 17, color: ink }} />
           <PrintedText value={candidateLine(cv)} style={{ fontSize: 9, color: grey }} />
           <Title value="SUMMARY" color={tealOnLight} />
           <TextBlock value={cv.content.summary} />

@@ -42,11 +42,11 @@ function useScaled(): (points: number) => number {
   return (points) => Math.round(points * scale * 1000) / 1000;
 }
 
-function Runs({ value }: { value: string }) {
+function Runs({ value, oneFont }: { value: string; oneFont?: boolean }) {
   const splitter = useContext(FontRunsContext);
   if (splitter === null) throw new Error('PrintedText needs a FontRunsProvider above it.');
   return splitter
-    .split(value)
+    .split(value, { oneFont })
     .map((run, index) =>
       run.face === 'helvetica' ? run.text : <Text key={index} style={{ fontFamily: familyOf(run.face) }}>{run.text}</Text>,
     );
@@ -78,15 +78,21 @@ export function PrintedText({
   style,
   gap = 0,
   hyphenation = wholeWords,
-}: { value: string; style: Style & { fontSize: number }; gap?: number } & BreakOptions) {
+  oneFont = false,
+}: { value: string; style: Style & { fontSize: number }; gap?: number; oneFont?: boolean } & BreakOptions) {
   const scaled = useScaled();
   const size = scaled(style.fontSize);
   const spacing = typeof style.letterSpacing === 'number' ? { letterSpacing: scaled(style.letterSpacing) } : {};
   return (
     <Text style={{ lineHeight: lineHeight(size, scaled(gap)), ...style, fontSize: size, ...spacing }} hyphenationCallback={hyphenation}>
-      <Runs value={value} />
+      <Runs value={value} oneFont={oneFont} />
     </Text>
   );
+}
+
+/** The candidate's name, set in one font throughout (see FontRunSplitter.split). */
+export function NameText({ value, style }: { value: string; style: Style & { fontSize: number } }) {
+  return <PrintedText value={value} style={{ fontWeight: 'bold', ...style }} oneFont />;
 }
 
 /** The parts joined by `separator` in one text, each linked where it has an address to lead to. */

@@ -304,6 +304,12 @@ describe('read back as applicant-tracking parsers read', () => {
     },
   );
 
+  it.each(LAYOUTS)('%s sets the name in one font, so that a reader gets it as one piece', async (id) => {
+    const { bytes } = await renderCvPdf(realisticCv(id), realisticProfile(), { fonts });
+    const [first] = await placedTexts(bytes);
+    expect(first.text).toBe(id === 'minimal' ? REALISTIC.name.toUpperCase() : REALISTIC.name);
+  });
+
   it.each(LAYOUTS)('%s: titled "<name> — CV", with author, subject, keywords and working contact links', async (id) => {
     const { bytes } = await renderCvPdf(realisticCv(id), realisticProfile(), { fonts });
     const pdf = await readBack(bytes);
