@@ -33,10 +33,10 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,svg,png,woff,woff2}'],
         // The PDF fallback fonts (hundreds of CJK slices) are fetched only by an export that needs
         // them, and kept once fetched.
-        globIgnores: ['**/NotoSans_*.ttf', '**/noto-sans-{sc,jp,kr}-*.woff'],
+        globIgnores: ['**/NotoSans_*.ttf', '**/noto-sans-{sc,jp,kr}-*.{woff,js}'],
         runtimeCaching: [
           {
-            urlPattern: /\/assets\/(NotoSans_|noto-sans-(sc|jp|kr)-)[^/]*\.(ttf|woff)$/,
+            urlPattern: /\/assets\/(NotoSans_|noto-sans-(sc|jp|kr)-)[^/]*\.(ttf|woff|js)$/,
             handler: 'CacheFirst',
             options: { cacheName: 'pdf-fonts', expiration: { maxEntries: 200 } },
           },

@@ -40,7 +40,7 @@ export function CvSection({ title, children }: { title: string; children?: React
 }
 
 /** The round bullet that parsers know as a list marker (an en dash they do not). */
-export const BULLET_MARKER = '\u2022 ';
+const BULLET_MARKER = '\u2022 ';
 
 /**
  * A bullet row: the marker sits in its own column, so wrapped lines stay under the text and not

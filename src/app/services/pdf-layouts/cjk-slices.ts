@@ -38,7 +38,7 @@ const RANGES: Readonly<Record<CjkScript, readonly SliceRange[]>> = {
   kr: sliceRanges(krRanges),
 };
 
-/** Every numbered slice of a script, for registering their files. */
+/** Every numbered slice of a script. */
 export function slicesOf(script: CjkScript): number[] {
   return [...new Set(RANGES[script].map((range) => range.slice))].toSorted((a, b) => a - b);
 }

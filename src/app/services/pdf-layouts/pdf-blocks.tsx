@@ -183,7 +183,7 @@ export function Title({ value, color, size = BODY_SIZE }: { value: string; color
 }
 
 /** A round bullet and two spaces: the list marker that applicant-tracking parsers recognise. */
-export const BULLET_MARKER = '\u2022  ';
+const BULLET_MARKER = '\u2022  ';
 
 /** Its width per point of type size, from Helvetica's widths (bullet 350, space 278 per 1000). */
 const BULLET_MARKER_EM = (350 + 2 * 278) / 1000;
