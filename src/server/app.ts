@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { type Context, Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { secureHeaders } from 'hono/secure-headers';
 import { createAccountStore } from './backend/accounts';
 import { openDatabase } from './backend/database';
@@ -8,17 +9,19 @@ import { createGoogleTokenVerifier } from './backend/google-token';
 import { createSessionStore } from './backend/sessions';
 import { createSignInThrottle } from './backend/sign-in-throttle';
 import { createAiRelay } from './ai/relay';
-import { type ServerConfig, settingOr } from './config';
+import { type ServerConfig, readServerSettings, settingOr } from './config';
 import { authRoutes, sessionAccount } from './http/auth-routes';
 import { docRoutes } from './http/doc-routes';
+import { contentSecurityPolicy } from './http/content-security-policy';
 import { ApiError, errorResponse } from './http/errors';
+import { type HostTrust, expectedOrigin, servedHostsOnly } from './http/host-trust';
 import { requestLog } from './http/request-log';
 import { sameOriginWrites } from './http/same-origin';
 import { APP_DIST_DIR } from './project-paths';
 import { appFiles } from './static-files';
 
 export interface ServerOptions {
-  /** Where each request's log line goes; none by default. */
+  /** Where each request's log line and the AI relay's line go; none by default. */
   requestLog?: (line: string) => void;
   /** The built app to serve; the project's dist/app by default. */
   appDir?: string;
@@ -33,19 +36,29 @@ export interface KestrovaServer {
 const SIGN_IN_FAILURE_LIMIT = 5;
 const SIGN_IN_FAILURE_WINDOW_MS = 15 * 60 * 1000;
 
-/** Builds the whole server over the SQLite file in DATA_DIR (relative to the current folder). */
+/**
+ * Builds the whole server over the SQLite file in DATA_DIR (relative to the current folder). A setting that
+ * cannot be read throws a ConfigError before anything is opened.
+ */
 export function createServer(config: ServerConfig, options: ServerOptions = {}): KestrovaServer {
-  const db = openDatabase(resolve(settingOr(config, 'DATA_DIR', 'data')));
+  const settings = readServerSettings(config);
+  const trust: HostTrust = { publicOrigin: settings.publicOrigin, trustProxy: settings.trustProxy };
+  const db = openDatabase(resolve(settings.dataDir));
   const accounts = createAccountStore(db);
   const sessions = createSessionStore(db);
   const documents = createDocumentStore(db);
   const throttle = createSignInThrottle({ maxFailures: SIGN_IN_FAILURE_LIMIT, windowMs: SIGN_IN_FAILURE_WINDOW_MS });
   const currentUid = (c: Context): string | null => sessionAccount(c, sessions, accounts)?.uid ?? null;
 
+  const googleClientId = settingOr(config, 'GOOGLE_CLIENT_ID', '') || null;
+  const log = options.requestLog ?? (() => {});
+
   const app = new Hono();
   if (options.requestLog) app.use(requestLog(options.requestLog));
+  app.use(servedHostsOnly(trust));
   app.use(
     secureHeaders({
+      contentSecurityPolicy: contentSecurityPolicy({ googleSignIn: googleClientId !== null }),
       // Google's sign-in popup reports back to its opener, and checks the page's origin from the referrer.
       crossOriginOpenerPolicy: 'same-origin-allow-popups',
       referrerPolicy: 'strict-origin-when-cross-origin',
@@ -53,11 +66,14 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
       strictTransportSecurity: false,
     }),
   );
-  app.use('/api/*', sameOriginWrites());
-  app.use('/v1/*', sameOriginWrites());
+  const sameOrigin = sameOriginWrites((c) => expectedOrigin(c, trust));
+  app.use('/api/*', sameOrigin);
+  app.use('/v1/*', sameOrigin);
+  // The app's own files are compressed at build time; API answers (a CV list most of all) are here.
+  app.use('/api/*', compress());
 
   // Public settings only: the browser must never see a key.
-  app.get('/api/config', (c) => c.json({ googleClientId: settingOr(config, 'GOOGLE_CLIENT_ID', '') || null }));
+  app.get('/api/config', (c) => c.json({ googleClientId }));
   app.route(
     '/api/auth',
     authRoutes({ config, accounts, sessions, throttle, verifyGoogleToken: createGoogleTokenVerifier() }),
@@ -65,7 +81,7 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
   app.route('/api/docs', docRoutes({ documents, currentUid }));
   app.post(
     '/v1/messages',
-    createAiRelay({ setting: (key) => config.get(key), currentUid: async (c) => currentUid(c) }),
+    createAiRelay({ setting: (key) => config.get(key), currentUid: async (c) => currentUid(c) }, { log }),
   );
   app.use('*', appFiles(options.appDir ?? APP_DIST_DIR));
 

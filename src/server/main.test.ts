@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -78,6 +78,31 @@ describe('start-up', () => {
     expect(code).not.toBe(0);
     expect(child.output()).toContain(message);
     expect(child.output()).not.toContain('listening');
+  });
+
+  it.each([
+    ['a data folder whose parent is missing', 'DATA_DIR=no/such/parent/data', 'is not an existing folder'],
+    ['a file where the data folder should be', 'DATA_DIR=occupied', 'is not a folder'],
+    ['a listener setting that is not a number', 'DATA_DIR=data\nMAX_CONNECTIONS=lots', 'MAX_CONNECTIONS must be a whole number'],
+    ['a header time-out longer than the request time-out', 'HEADERS_TIMEOUT_MS=9000\nREQUEST_TIMEOUT_MS=5000', 'HEADERS_TIMEOUT_MS must not be larger'],
+    ['a public origin with a path', 'PUBLIC_ORIGIN=https://cv.example.test/app', 'PUBLIC_ORIGIN must be an origin'],
+  ])('stops with one readable line, no stack, for %s', async (_case, lines, message) => {
+    writeFileSync(join(dir, '.env'), `${CONFIG}${lines}\n`);
+    writeFileSync(join(dir, 'occupied'), 'a file, not a folder');
+    const child = run(dir);
+    const { code } = await child.exited;
+    expect(code).toBe(1);
+    expect(child.output()).toContain(message);
+    expect(child.output().trim().split('\n')).toEqual([expect.stringMatching(/^Kestrova cannot start: /)]);
+  });
+
+  // Permissions do not bind root, so this runs only for an ordinary user.
+  it.skipIf(process.getuid?.() === 0)('stops with one readable line for a data folder it may not write', async () => {
+    writeFileSync(join(dir, '.env'), `${CONFIG}DATA_DIR=locked\n`);
+    mkdirSync(join(dir, 'locked'), { mode: 0o500 });
+    const child = run(dir);
+    expect((await child.exited).code).toBe(1);
+    expect(child.output().trim()).toMatch(/^Kestrova cannot start: the data folder \S+ is not writable \(EACCES\)$/);
   });
 
   it('listens on the port the environment gives, printing the real one for port 0', async () => {

@@ -1,27 +1,30 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
+import { csrf } from 'hono/csrf';
+import { HTTPException } from 'hono/http-exception';
 import { ApiError, errorResponse } from './errors';
 
+const isSafeMethod = (method: string): boolean => method === 'GET' || method === 'HEAD' || method === 'OPTIONS';
+const refusal = () => new ApiError('permission-denied', 'Requests from another site are not allowed.');
+
 /**
- * Refuses a state-changing request that a browser sent from another origin. SameSite=Lax already keeps the
- * session cookie off cross-site posts, but not off sibling subdomains, which count as the same site.
- * Callers without an Origin header (scripts, tests) are not browsers acting for a user and pass.
+ * Refuses a state-changing request that a browser sent from another origin than `origin(c)`, the configured
+ * one. SameSite=Lax already keeps the session cookie off cross-site posts, but not off sibling subdomains,
+ * which count as the same site. A form, or a fetch without a preflight, may send a form or plain-text body
+ * without any Origin: hono/csrf refuses those unless Sec-Fetch-Site says the page was ours. Other callers
+ * without an Origin header (scripts, tests) are not browsers acting for a user and pass.
  */
-export function sameOriginWrites(): MiddlewareHandler {
+export function sameOriginWrites(origin: (c: Context) => string): MiddlewareHandler {
+  const formPosts = csrf({ origin: (sent, c) => sent === origin(c) });
   return async (c, next) => {
-    const origin = c.req.header('origin');
-    if (c.req.method === 'GET' || c.req.method === 'HEAD' || origin === undefined) return next();
-    const host = c.req.header('x-forwarded-host') ?? c.req.header('host');
-    if (originHost(origin) !== host) {
-      return errorResponse(c, new ApiError('permission-denied', 'Requests from another site are not allowed.'));
+    if (isSafeMethod(c.req.method)) return next();
+    const sent = c.req.header('origin');
+    if (sent !== undefined && sent !== origin(c)) return errorResponse(c, refusal());
+    try {
+      await formPosts(c, async () => {});
+    } catch (error) {
+      if (error instanceof HTTPException && error.status === 403) return errorResponse(c, refusal());
+      throw error;
     }
     return next();
   };
-}
-
-function originHost(origin: string): string | null {
-  try {
-    return new URL(origin).host;
-  } catch {
-    return null;
-  }
 }
