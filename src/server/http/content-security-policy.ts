@@ -17,15 +17,18 @@ export function contentSecurityPolicy({ googleSignIn }: PolicyOptions) {
   const google = (origin: string): string[] => (googleSignIn ? [origin] : []);
   return {
     defaultSrc: ["'self'"],
-    scriptSrc: ["'self'", ...google(GOOGLE_SIGN_IN.script)],
-    // React, the dialog's scroll lock and the toasts set styles from script; nothing loads a foreign sheet.
+    // The PDF engine's layout runs as WebAssembly; this allows compiling it, not evaluating text as script.
+    scriptSrc: ["'self'", "'wasm-unsafe-eval'", ...google(GOOGLE_SIGN_IN.script)],
+    // The toasts and the dialog's scroll lock add <style> elements of their own at run time. Styles cannot
+    // run code, and React escapes everything it renders, so this stays short of what script would allow.
     styleSrc: ["'self'", "'unsafe-inline'", ...google(GOOGLE_SIGN_IN.style)],
-    // A PDF or photo preview is shown from an object URL.
-    imgSrc: ["'self'", 'data:', 'blob:'],
+    imgSrc: ["'self'", 'data:'],
+    // One of the self-hosted font sheets inlines a font as a data: URL.
     fontSrc: ["'self'", 'data:'],
-    connectSrc: ["'self'", ...google(GOOGLE_SIGN_IN.connect)],
+    // The same engine fetches its WebAssembly from a data: URL it carries; data: reaches no other party.
+    connectSrc: ["'self'", 'data:', ...google(GOOGLE_SIGN_IN.connect)],
     frameSrc: googleSignIn ? [GOOGLE_SIGN_IN.frame] : ["'none'"],
-    workerSrc: ["'self'", 'blob:'],
+    workerSrc: ["'self'"],
     manifestSrc: ["'self'"],
     objectSrc: ["'none'"],
     baseUri: ["'none'"],
