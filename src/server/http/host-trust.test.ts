@@ -59,6 +59,7 @@ describe('with the default settings (no public origin, no proxy)', () => {
     ['a write whose origin a forwarded host would match, untrusted', 'POST', '/api/auth/sign-out',
       { ...json, host: '127.0.0.1:PORT', origin: 'https://cv.example.test', 'x-forwarded-host': 'cv.example.test' }, 403],
     ['a script writing JSON without an origin', 'POST', '/api/auth/sign-out', { ...json, host: '127.0.0.1:PORT' }, 200],
+    ['a script writing without a content type', 'POST', '/api/auth/sign-out', { host: '127.0.0.1:PORT' }, 200],
     ['a plain-text write without an origin', 'POST', '/api/auth/sign-out', { 'content-type': 'text/plain', host: '127.0.0.1:PORT' }, 403],
     ['a form write from another site', 'POST', '/v1/messages',
       { 'content-type': 'application/x-www-form-urlencoded', host: '127.0.0.1:PORT', 'sec-fetch-site': 'cross-site' }, 403],
