@@ -54,7 +54,7 @@ const DECODE: Record<string, (bytes: Buffer) => Buffer> = {
 
 describe('the build step', () => {
   it('writes brotli and gzip copies of the text files worth compressing, and of nothing else', () => {
-    expect(readdirSync(root, { recursive: true }).map(String).sort()).toEqual([
+    expect(readdirSync(root, { recursive: true }).map(String).toSorted()).toEqual([
       'assets',
       join('assets', 'index-Ab12Cd34.js'),
       join('assets', 'index-Ab12Cd34.js.br'),
