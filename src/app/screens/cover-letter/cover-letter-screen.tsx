@@ -68,9 +68,9 @@ export function CoverLetterScreen() {
   // when development mode runs the effect twice.
   const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
+    if (started.current || cvHolder.coverLetterText !== null) return;
     started.current = true;
-    if (cvHolder.coverLetterText === null) void _generate();
+    void _generate();
   }, [cvHolder, _generate]);
 
   const letter = cvHolder.coverLetterText;

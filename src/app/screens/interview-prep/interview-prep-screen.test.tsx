@@ -100,11 +100,11 @@ describe('InterviewPrepScreen', () => {
 
   it.each([
     ['an AI failure', { error: AIException.unparseable('Could not parse interview questions: ', new Error('x')) }],
-    ['an answer without questions', []],
-  ] as const)('%s shows the failure view, and Retry shows the first question', async (_case, outcome) => {
+    ['an answer without questions', [] as InterviewQuestion[]],
+  ])('%s shows the failure view, and Retry shows the first question', async (_case, outcome) => {
     const { generate, settle } = heldQuestions();
     const { user } = start({ job: ['Acme', 'Data Intern', ''] });
-    await settle(0, Array.isArray(outcome) ? [...outcome] : outcome);
+    await settle(0, outcome);
 
     expect(screen.getByRole('heading', { name: 'AI unavailable' })).toBeVisible();
     expect(asWritten('Could not load interview questions.\nPlease try again.')).toBeVisible();

@@ -9,12 +9,13 @@ export interface PractisedJob {
   readonly jobDescription: string;
 }
 
+const pick = (own: string, saved: string | undefined) => (own !== '' ? own : (saved ?? ''));
+
 /**
  * The job held by the CV holder, each field on its own falling back to the latest saved CV's, so a
  * held title may pair with the latest CV's company.
  */
 export function practisedJob(held: PractisedJob, latestCv: CVModel | null): PractisedJob {
-  const pick = (own: string, saved: string | undefined) => (own !== '' ? own : (saved ?? ''));
   return {
     company: pick(held.company, latestCv?.company),
     jobTitle: pick(held.jobTitle, latestCv?.jobTitle),

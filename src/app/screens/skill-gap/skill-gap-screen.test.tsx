@@ -178,15 +178,15 @@ describe('SkillGapScreen analysis', () => {
   });
 });
 
-describe('SkillGapScreen learning goals', () => {
-  async function analysed() {
-    const { settle } = heldAnalysis();
-    const started = await start();
-    await started.user.click(analyseButton());
-    await settle(0, RESULT);
-    return started;
-  }
+async function analysed() {
+  const { settle } = heldAnalysis();
+  const started = await start();
+  await started.user.click(analyseButton());
+  await settle(0, RESULT);
+  return started;
+}
 
+describe('SkillGapScreen learning goals', () => {
   it('adds one goal document per press, with the result and the time it was saved', async () => {
     const { store, user } = await analysed();
     await user.click(button('Save as Learning Goal'));
