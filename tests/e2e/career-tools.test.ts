@@ -1,8 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CVContent, CVModel, Experience, UserProfile } from '../../src/app/models';
+import { CVContent, CVModel } from '../../src/app/models';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { skilledProfile } from './support/profiles';
 import { addSessionCookie, listDocuments, putDocument, signUpThroughApi, type ApiSession } from './support/session';
 
 // The career tools around a saved CV: its cover letter, interview practice and the skill gap, all
@@ -10,19 +11,6 @@ import { addSessionCookie, listDocuments, putDocument, signUpThroughApi, type Ap
 
 const COMPANY = 'Northwind Analytics';
 const JOB_TITLE = 'Data Analyst Intern';
-
-const PROFILE = (uid: string) =>
-  new UserProfile({
-    uid,
-    name: 'Ada Lovelace',
-    email: 'ada@uni.example.ac.uk',
-    university: 'University of London',
-    degree: 'BS Mathematics',
-    skills: ['Python', 'SQL', 'Statistics'],
-    experiences: [
-      new Experience({ company: 'Engine Works', role: 'Analyst Intern', duration: 'Summer 2024', responsibilities: 'Built SQL reports' }),
-    ],
-  });
 
 const SAVED_CV = (uid: string) =>
   new CVModel({
@@ -51,7 +39,7 @@ afterAll(async () => {
 /** A fresh account with the profile, and the saved CV unless told otherwise. */
 async function account({ savedCv = true } = {}): Promise<ApiSession> {
   const session = await signUpThroughApi(server.url);
-  await putDocument(session, `users/${session.uid}`, PROFILE(session.uid).toJson());
+  await putDocument(session, `users/${session.uid}`, skilledProfile(session.uid).toJson());
   if (savedCv) await putDocument(session, `cvs/cv-${session.uid}`, SAVED_CV(session.uid).toJson());
   return session;
 }
@@ -137,7 +125,8 @@ it('the skill gap analysed at Senior shows what is held and missing, and saves i
   expect([held.length, held.length + needed.length]).toEqual([matched, total]);
   expect(needed.length).toBeGreaterThan(0);
   // The writer only counts the profile's own skills as held.
-  expect(held.every((skill) => ['python', 'sql', 'statistics'].includes(skill.toLowerCase()))).toBe(true);
+  const own = skilledProfile(session.uid).skills.map((skill) => skill.toLowerCase());
+  expect(held.every((skill) => own.includes(skill.toLowerCase()))).toBe(true);
   await analysis.getByText(`YOU HAVE (${matched})`, { exact: true }).waitFor();
 
   await button(page, 'Save as Learning Goal').click();

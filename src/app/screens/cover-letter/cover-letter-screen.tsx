@@ -120,7 +120,7 @@ export function CoverLetterScreen() {
 function _working() {
   return (
     <div className="cover-letter__working">
-      <span className="spinner cover-letter__spinner" aria-hidden="true" />
+      <span className="spinner spinner-large" aria-hidden="true" />
       <p className="text-subtitle">Claude AI is writing your letter...</p>
     </div>
   );

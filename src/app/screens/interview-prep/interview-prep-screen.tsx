@@ -139,7 +139,7 @@ function _noJob(openGenerate: () => void) {
 function _loading() {
   return (
     <div className="centred-state interview-prep__state">
-      <span className="spinner interview-prep__spinner" aria-hidden="true" />
+      <span className="spinner spinner-large" aria-hidden="true" />
       <p className="text-subtitle">Claude AI is preparing your questions...</p>
     </div>
   );
