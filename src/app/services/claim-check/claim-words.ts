@@ -19,7 +19,7 @@ export const TITLE_WORDS: ReadonlySet<string> = new Set([
 export const EMPLOYER_LEADS: ReadonlySet<string> = new Set(['at', 'for', 'joined', 'joining', 'within']);
 
 /** Capitalised words that claim nothing. */
-export const PLAIN_NAMED: ReadonlySet<string> = new Set(['i', "i'm", "i've", "i'd", 'cv']);
+export const PLAIN_NAMED: ReadonlySet<string> = new Set(['i', "i'm", "i've", "i'd", 'cv', 'gpa', 'cgpa']);
 
 /** Small words that may stand inside a name ("University of Leeds", "Bachelor of Science"). */
 export const NAME_JOINERS: ReadonlySet<string> = new Set(['of', 'de', 'upon']);

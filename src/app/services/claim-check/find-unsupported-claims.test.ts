@@ -52,7 +52,7 @@ describe('findUnsupportedClaims', () => {
     [
       'an upgraded degree and a grade',
       { summary: 'MSc Computer Science graduate with a 3.9 GPA.' },
-      ['education summary[0] MSc Computer Science', 'figure summary[0] 3.9', 'tool summary[0] GPA'],
+      ['education summary[0] MSc Computer Science', 'figure summary[0] 3.9'],
     ],
     ['an upgraded job title', { experienceBullets: ['Worked as Senior Data Analyst'] }, ['title experienceBullets[0] Senior Data Analyst']],
     ['a skill outside the profile', { skills: ['Python', 'Kubernetes', 'Machine Learning'] }, ['skill skills[1] Kubernetes', 'skill skills[2] Machine Learning']],
