@@ -3,18 +3,22 @@ import { Hono } from 'hono';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Listening, listen } from './listen';
 
-// Short limits so that each time-out shows within a test; the defaults are seconds long.
-const LIMITS = { headersTimeoutMs: 300, requestTimeoutMs: 600, keepAliveTimeoutMs: 300, maxConnections: 3 };
+// Short time-outs so that each shows within a test; the defaults are seconds long.
+const SHORT = { headersTimeoutMs: 300, requestTimeoutMs: 600, keepAliveTimeoutMs: 300, maxConnections: 100 };
+// For the cap alone: time-outs long enough that none closes a connection while the test runs.
+const CAPPED = { headersTimeoutMs: 20_000, requestTimeoutMs: 20_000, keepAliveTimeoutMs: 20_000, maxConnections: 3 };
 
 let listening: Listening;
 const sockets: Socket[] = [];
 
-beforeEach(async () => {
+async function start(limits: typeof SHORT): Promise<void> {
   const app = new Hono();
   app.get('/', (c) => c.text('ok'));
   app.post('/', async (c) => c.text(`got ${(await c.req.text()).length}`));
-  listening = await listen(app, '127.0.0.1', 0, LIMITS);
-});
+  listening = await listen(app, '127.0.0.1', 0, limits);
+}
+
+beforeEach(() => start(SHORT));
 
 afterEach(async () => {
   for (const socket of sockets.splice(0)) socket.destroy();
@@ -72,6 +76,8 @@ describe('listener limits', () => {
   });
 
   it('closes connections past the cap at once and still serves those within it', async () => {
+    await listening.close();
+    await start(CAPPED);
     const within = await Promise.all([open(), open(), open()]);
     const over = await open();
     const firstClosed = await Promise.race([
@@ -80,7 +86,7 @@ describe('listener limits', () => {
     ]);
     expect(firstClosed).toBe('over the cap');
     expect(await over.closed).toBe('');
-    within[0].socket.write(GET);
+    within[0].socket.write('GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n');
     expect(await within[0].closed).toContain('200 OK');
   });
 });
