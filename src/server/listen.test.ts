@@ -15,6 +15,8 @@ async function start(limits: typeof SHORT): Promise<void> {
   const app = new Hono();
   app.get('/', (c) => c.text('ok'));
   app.post('/', async (c) => c.text(`got ${(await c.req.text()).length}`));
+  // A body cut off by the time-out fails its read; the answer no longer reaches anyone.
+  app.onError(() => new Response(null, { status: 500 }));
   listening = await listen(app, '127.0.0.1', 0, limits);
 }
 
