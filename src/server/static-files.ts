@@ -9,7 +9,8 @@ const isBackendPath = (path: string): boolean => /^\/(api|v1)(\/|$)/.test(path);
 
 /**
  * Serves the built app, as the build's brotli or gzip copy of a file when the browser accepts one. Vite puts
- * content-hashed files under assets/, which never change and may be cached for good; everything else (index.html, the service worker, the manifest) is revalidated on each load.
+ * content-hashed files under assets/, which never change and may be cached for good; everything else
+ * (index.html, the service worker, the manifest) is revalidated on each load.
  * serveStatic itself refuses "..", backslashes and encoded separators, so nothing outside `distDir` is read.
  */
 export function appFiles(distDir: string): MiddlewareHandler {
