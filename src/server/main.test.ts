@@ -1,6 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -111,6 +112,19 @@ describe('start-up', () => {
     expect(Number(new URL(child.url).port)).toBeGreaterThan(0);
     expect((await fetch(`${child.url}/api/auth/me`)).status).toBe(200);
   });
+
+  it('closes a silent connection after the header time-out of the configuration file', async () => {
+    writeFileSync(join(dir, '.env'), `${CONFIG}HEADERS_TIMEOUT_MS=300\nREQUEST_TIMEOUT_MS=600\n`);
+    const child = await start();
+    const socket = connect(Number(new URL(child.url).port), '127.0.0.1');
+    socket.on('error', () => {}).resume();
+    const closed = new Promise<number>((resolve) => {
+      const opened = Date.now();
+      socket.once('close', () => resolve(Date.now() - opened));
+    });
+    // Far below the default of ten seconds.
+    expect(await closed).toBeLessThan(5_000);
+  }, 15_000);
 });
 
 describe('keeping data across restarts', () => {
