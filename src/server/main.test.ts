@@ -150,8 +150,12 @@ describe('keeping data across restarts', () => {
     const second = await start();
     const after = apiClient(second.url);
     after.cookie = client.cookie;
-    const listed = await after.request('GET', `/api/docs/cvs?where=userId&equals=${uid}`);
-    const docs = listed.body.docs as { id: string; data: { seq: number } }[];
+    const docs: { id: string; data: { seq: number } }[] = [];
+    for (let page: string | null = ''; page !== null; ) {
+      const listed = await after.request('GET', `/api/docs/cvs?where=userId&equals=${uid}${page && `&after=${page}`}`);
+      docs.push(...(listed.body.docs as typeof docs));
+      page = listed.body.next as string | null;
+    }
     const stored = new Map(docs.map((doc) => [doc.id, doc.data]));
 
     for (const [id, seq] of acknowledged) expect(stored.get(id)).toEqual(sent.get(seq));
