@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createKnownDevices } from './known-devices';
 import { createAiRequestLimit, createEventCounter, createSignInThrottle } from './request-limiter';
 
 // One step of a sign-in story: wait `after` ms, then try; `ok` says whether the password was right.
@@ -8,6 +9,8 @@ interface Step {
   client: string;
   ok?: boolean;
   repeat?: number;
+  /** The id of a browser that signed in to the e-mail before. */
+  device?: string;
 }
 
 /** Runs the steps and returns, per attempt, 0 when it was let through or the wait it was refused with. */
@@ -15,10 +18,10 @@ function signInWaits(steps: Step[]): number[] {
   let now = 1_000_000;
   const throttle = createSignInThrottle(() => now);
   const waits: number[] = [];
-  for (const { after = 0, email = 'owner@example.com', client, ok = false, repeat = 1 } of steps) {
+  for (const { after = 0, email = 'owner@example.com', client, ok = false, repeat = 1, device } of steps) {
     for (let i = 0; i < repeat; i += 1) {
       now += after;
-      const gate = throttle.attempt(email, client);
+      const gate = throttle.attempt(email, client, device);
       waits.push(gate.ok ? 0 : gate.waitMs);
       if (gate.ok && ok) gate.succeeded();
     }
@@ -48,6 +51,19 @@ describe('sign-in throttling', () => {
       [0, 0, 0, 1000, 0],
     ],
     [
+      "the owner's known browser signs in at once during a spread attack, even on an attacker's address",
+      [
+        ...Array.from({ length: 8 }, (_, n) => ({ client: `192.0.2.${n}`, repeat: 3 })),
+        { client: '192.0.2.0', device: 'owner-phone', ok: true },
+      ],
+      [...Array(10).fill(0), ...Array(14).fill(1000), 0],
+    ],
+    [
+      'a known browser is still slowed by its own failures',
+      [{ client: owner, device: 'stolen', repeat: 4 }],
+      [0, 0, 0, 1000],
+    ],
+    [
       'the owner on a slowed address gets in once the named wait is over, and starts afresh',
       [{ client: owner, repeat: 3 }, { client: owner, after: 1000, ok: true }, { client: owner, repeat: 4 }],
       [0, 0, 0, 0, 0, 0, 0, 1000],
@@ -67,7 +83,7 @@ describe('sign-in throttling', () => {
   });
 
   // Attackers retry the moment they are let back in, for an hour; the owner then tries once from home.
-  function hourOfAttack(addresses: number): { guesses: number; ownerWait: number } {
+  function hourOfAttack(addresses: number): { guesses: number; ownerWait: number; knownDeviceWait: number } {
     let now = 1_000_000;
     const throttle = createSignInThrottle(() => now);
     const nextTry = new Map(Array.from({ length: addresses }, (_, n) => [`192.0.2.${n}`, now]));
@@ -81,7 +97,8 @@ describe('sign-in throttling', () => {
       }
     }
     const gate = throttle.attempt('owner@example.com', owner);
-    return { guesses, ownerWait: gate.ok ? 0 : gate.waitMs };
+    const knownGate = throttle.attempt('owner@example.com', '192.0.2.0', 'owner-laptop');
+    return { guesses, ownerWait: gate.ok ? 0 : gate.waitMs, knownDeviceWait: knownGate.ok ? 0 : knownGate.waitMs };
   }
 
   it('gives one address about a dozen guesses an hour at one e-mail, and never delays the owner elsewhere', () => {
@@ -90,10 +107,29 @@ describe('sign-in throttling', () => {
     expect(ownerWait).toBe(0);
   });
 
-  it('holds an attack from many addresses to about a guess a minute, and delays the owner by a minute at most', () => {
-    const { guesses, ownerWait } = hourOfAttack(200);
+  it('holds an attack from many addresses to about a guess a minute, delaying the owner a minute at most, and on a known browser not at all', () => {
+    const { guesses, ownerWait, knownDeviceWait } = hourOfAttack(200);
     expect(guesses).toBeLessThanOrEqual(90);
     expect(ownerWait).toBeLessThanOrEqual(60_000);
+    expect(knownDeviceWait).toBe(0);
+  });
+});
+
+describe('known devices', () => {
+  const devices = createKnownDevices(Buffer.alloc(32, 1));
+  const token = devices.issue('owner@example.com');
+  const [id, signature] = token.split('.');
+
+  it.each([
+    ['its own token for its e-mail', token, 'owner@example.com', id],
+    ['the token for another e-mail', token, 'other@example.com', null],
+    ['a token with another id', `x${id}.${signature}`, 'owner@example.com', null],
+    ['a token with a cut signature', `${id}.${signature.slice(1)}`, 'owner@example.com', null],
+    ['a token of another key', createKnownDevices(Buffer.alloc(32, 2)).issue('owner@example.com'), 'owner@example.com', null],
+    ['no token', null, 'owner@example.com', null],
+    ['a token with extra parts', `${token}.x`, 'owner@example.com', null],
+  ])('recognises %s as %j', (_case, given, email, expected) => {
+    expect(devices.verify(given, email)).toBe(expected);
   });
 });
 

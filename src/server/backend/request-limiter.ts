@@ -139,16 +139,20 @@ export interface SignInAttempt {
 export type SignInGate = { ok: false; waitMs: number } | ({ ok: true } & SignInAttempt);
 
 export interface SignInThrottle {
-  /** Lets the attempt through or says how long to wait; an attempt let through counts as failed until it succeeds. */
-  attempt(emailKey: string, client: string): SignInGate;
+  /**
+   * Lets the attempt through or says how long to wait; an attempt let through counts as failed until it
+   * succeeds. `knownDevice` is the id of a browser that signed in to this e-mail before.
+   */
+  attempt(emailKey: string, client: string, knownDevice?: string | null): SignInGate;
 }
 
 /**
  * Growing delays instead of a lockout. The pair (e-mail, client) is slowed hardest; the client alone more
  * loosely (password spraying); the e-mail alone loosest, and each client adds at most its free pair
- * allowance to it, so one attacking client never slows the owner signing in from elsewhere. A success
- * clears the pair. Attempts are counted before the password is checked, so parallel guesses cannot slip
- * past the count while the hash is computed.
+ * allowance to it, so one attacking client never slows the owner signing in from elsewhere. A browser the
+ * account signed in from before is its own pair and counts nowhere else, so not even a spread attack slows
+ * the owner there. A success clears the pair. Attempts are counted before the password is checked, so
+ * parallel guesses cannot slip past the count while the hash is computed.
  */
 export function createSignInThrottle(clock: () => number = Date.now): SignInThrottle {
   const pairs = createEventCounter(REQUEST_LIMITS.signInFailuresPerEmailAndClient, clock);
@@ -157,7 +161,14 @@ export function createSignInThrottle(clock: () => number = Date.now): SignInThro
   const pairFree = REQUEST_LIMITS.signInFailuresPerEmailAndClient.free;
 
   return {
-    attempt(emailKey, client) {
+    attempt(emailKey, client, knownDevice) {
+      if (knownDevice) {
+        const device = `${emailKey}\u0000device:${knownDevice}`;
+        const waitMs = pairs.waitMs(device);
+        if (waitMs > 0) return { ok: false, waitMs };
+        pairs.record(device);
+        return { ok: true, succeeded: () => pairs.clear(device) };
+      }
       // A NUL cannot occur in either part, so the joined key is unambiguous.
       const pair = `${emailKey}\u0000${client}`;
       const waitMs = Math.max(pairs.waitMs(pair), clients.waitMs(client), emails.waitMs(emailKey));

@@ -284,10 +284,10 @@ describe('limits per client address', () => {
   });
   afterAll(() => proxied.stop());
 
-  const post = (client: string, path: string, body: object) =>
+  const post = (client: string, path: string, body: object, cookie = '') =>
     fetch(`${proxied.url}${path}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-forwarded-for': `198.51.100.1, ${client}` },
+      headers: { 'content-type': 'application/json', 'x-forwarded-for': `198.51.100.1, ${client}`, cookie },
       body: JSON.stringify(body),
     }).then(async (response) => ({ status: response.status, headers: response.headers, body: (await response.json()) as { error?: { code: string; message: string } } }));
 
@@ -307,6 +307,24 @@ describe('limits per client address', () => {
     });
     // Only the right-most forwarded address counts: the left part is whatever the client wrote.
     expect((await post('203.0.113.10', '/api/auth/sign-in', { email, password: TEST_PASSWORD })).status).toBe(200);
+  });
+
+  it("lets the owner's browser that signed in before in at once, even from the attacker's own address", async () => {
+    const email = 'shared-network@example.com';
+    const network = '203.0.113.77';
+    const signUp = await post(network, '/api/auth/sign-up', { email, password: TEST_PASSWORD });
+    const device = signUp.headers.getSetCookie().find((line) => line.startsWith('kestrova_device='));
+    expect(device).toMatch(/; Max-Age=31536000; Path=\/api\/auth; HttpOnly; SameSite=Lax$/);
+    for (let attempt = 0; attempt < 3; attempt += 1) await post(network, '/api/auth/sign-in', { email, password: 'wrong guess' });
+    expect((await post(network, '/api/auth/sign-in', { email, password: TEST_PASSWORD })).status).toBe(429);
+
+    const cookie = device!.split(';')[0];
+    expect((await post(network, '/api/auth/sign-in', { email, password: TEST_PASSWORD }, cookie)).status).toBe(200);
+    // The token names one e-mail: it does nothing for another account's sign-in.
+    const other = 'someone-else@example.com';
+    await post('203.0.113.78', '/api/auth/sign-up', { email: other, password: TEST_PASSWORD });
+    for (let attempt = 0; attempt < 3; attempt += 1) await post(network, '/api/auth/sign-in', { email: other, password: 'x' });
+    expect((await post(network, '/api/auth/sign-in', { email: other, password: TEST_PASSWORD }, cookie)).status).toBe(429);
   });
 
   it('refuses sign-ups past the hourly number from one client, naming the wait, while other clients go on', async () => {

@@ -1,6 +1,7 @@
 import { type Context, Hono } from 'hono';
 import { type Account, type AccountStore, emailKey, isSaneEmail } from '../backend/accounts';
 import type { GoogleTokenVerifier } from '../backend/google-token';
+import { type KnownDevices, createKnownDevices } from '../backend/known-devices';
 import {
   type EventCounter,
   type SignInThrottle,
@@ -13,7 +14,13 @@ import type { ClientAddressOf } from './client-address';
 import { ApiError, notSignedIn } from './errors';
 import { readJsonBody } from './json-body';
 import { credentialsBody, displayNameBody, googleSignInBody } from './schemas';
-import { clearSessionCookie, readSessionToken, setSessionCookie } from './session-cookie';
+import {
+  clearSessionCookie,
+  readDeviceToken,
+  readSessionToken,
+  setDeviceCookie,
+  setSessionCookie,
+} from './session-cookie';
 
 export interface AuthDeps {
   config: ServerConfig;
@@ -24,6 +31,8 @@ export interface AuthDeps {
   signUps: EventCounter;
   clientAddress: ClientAddressOf;
   verifyGoogleToken: GoogleTokenVerifier;
+  /** Browsers that signed in before; a fresh set (forgotten at restart) by default. */
+  knownDevices?: KnownDevices;
 }
 
 export const MIN_PASSWORD_LENGTH = 8;
@@ -48,13 +57,16 @@ export function sessionAccount(c: Context, sessions: SessionStore): Account | nu
 export function authRoutes(deps: AuthDeps): Hono {
   const { config, accounts, sessions, throttle, signUps, verifyGoogleToken } = deps;
   const clientOf = (c: Context): string => deps.clientAddress(c) ?? NO_ADDRESS;
+  const knownDevices = deps.knownDevices ?? createKnownDevices();
   const routes = new Hono();
 
   // A new sign-in replaces whatever session the browser held before.
-  const signedIn = (c: Context, account: Account) => {
+  // A password sign-in (or sign-up) also marks the browser as known to that e-mail.
+  const signedIn = (c: Context, account: Account, passwordEmail?: string) => {
     const previous = readSessionToken(c);
     if (previous !== null) sessions.end(previous);
     setSessionCookie(c, sessions.start(account.uid));
+    if (passwordEmail !== undefined) setDeviceCookie(c, knownDevices.issue(emailKey(passwordEmail)));
     return c.json({ user: account });
   };
 
@@ -74,18 +86,19 @@ export function authRoutes(deps: AuthDeps): Hono {
     if (!created.ok) {
       throw new ApiError('email-already-in-use', 'The email address is already in use by another account.');
     }
-    return signedIn(c, created.account);
+    return signedIn(c, created.account, email);
   });
 
   routes.post('/sign-in', async (c) => {
     const { email, password } = await readJsonBody(c, credentialsBody);
     if (!isSaneEmail(email)) throw invalidEmail();
-    const attempt = throttle.attempt(emailKey(email), clientOf(c));
+    const key = emailKey(email);
+    const attempt = throttle.attempt(key, clientOf(c), knownDevices.verify(readDeviceToken(c), key));
     if (!attempt.ok) throw tooManyAttempts(attempt.waitMs, 'Too many failed sign-in attempts.');
     const account = await accounts.verifyPassword(email, password);
     if (account === null) throw invalidCredential();
     attempt.succeeded();
-    return signedIn(c, account);
+    return signedIn(c, account, email);
   });
 
   routes.post('/google', async (c) => {
