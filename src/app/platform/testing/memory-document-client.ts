@@ -14,7 +14,7 @@ import { generateDocumentId } from '../http-document-client';
 export class MemoryDocumentClient implements DocumentClient {
   readonly documents = new Map<string, JsonMap>();
   /** The version of each stored document, changed by every write as the server does. */
-  readonly versions = new Map<string, string>();
+  private readonly versions = new Map<string, string>();
   private writes = 0;
   /** While set, every operation fails with this error, as when the server is out of reach. */
   failure: DocumentStoreError | null = null;
@@ -34,13 +34,13 @@ export class MemoryDocumentClient implements DocumentClient {
       id: path.split('/').at(-1) ?? '',
       exists: data !== undefined,
       data: data ? structuredClone(data) : null,
-      version: this.versions.get(path) ?? null,
+      version: this.versionOf(path),
     };
   }
 
   async set(path: string, data: JsonMap, condition?: WriteCondition): Promise<string> {
     this.check();
-    if (condition && condition.ifVersion !== (this.versions.get(path) ?? null)) {
+    if (condition && condition.ifVersion !== this.versionOf(path)) {
       throw new DocumentStoreError('conflict', 'This was changed elsewhere since it was loaded.');
     }
     this.writes += 1;
@@ -68,6 +68,11 @@ export class MemoryDocumentClient implements DocumentClient {
     this.check();
     this.documents.delete(path);
     this.versions.delete(path);
+  }
+
+  // Documents a test put straight into the map have not been written through set(); they still have a version.
+  private versionOf(path: string): string | null {
+    return this.documents.has(path) ? (this.versions.get(path) ?? 'v0') : null;
   }
 
   private check(): void {
