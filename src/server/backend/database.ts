@@ -67,9 +67,17 @@ CREATE INDEX IF NOT EXISTS sessions_by_uid ON sessions (uid);
  * guard compares the path's file with the one opened, a stat costing microseconds per write.
  */
 export function openStorage(dataDir: string): Storage {
-  const db = openDatabase(dataDir);
   const path = join(dataDir, DATABASE_FILE);
-  const opened = statSync(path);
+  let db: Db;
+  let opened: ReturnType<typeof statSync>;
+  try {
+    db = openDatabase(dataDir);
+    opened = statSync(path);
+  } catch (error) {
+    // The code says what is wrong (EACCES, ENOTDIR, SQLITE_CANTOPEN…) without a stack for the operator to read.
+    const reason = (error as { code?: unknown }).code ?? (error instanceof Error ? error.message : String(error));
+    throw new StorageError(`the data folder ${dataDir} cannot be used (${String(reason)})`);
+  }
   const guard: WriteGuard = {
     checkWritable() {
       const now = statSync(path, { throwIfNoEntry: false });
