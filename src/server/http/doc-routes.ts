@@ -34,12 +34,12 @@ const unknownPath = () => new ApiError('not-found', 'There is no document or col
 const conflict = () =>
   new ApiError('conflict', 'This was changed elsewhere since it was loaded. Load it again before saving.');
 
-function quotaOf(uid: string, collection: CollectionRef | DocumentRef): Quota | null {
-  if (collection.kind === 'cv' || collection.kind === 'cvs') {
+function quotaOf(uid: string, ref: CollectionRef | DocumentRef): Quota | null {
+  if (ref.kind === 'cv' || ref.kind === 'cvs') {
     return { collection: 'cvs', userId: uid, max: DOCUMENT_LIMITS.cvsPerAccount };
   }
-  if (collection.kind === 'skillGap' || collection.kind === 'skillGaps') {
-    return { collection: collection.collection, userId: null, max: DOCUMENT_LIMITS.skillGapsPerAccount };
+  if (ref.kind === 'skillGap' || ref.kind === 'skillGaps') {
+    return { collection: ref.collection, userId: null, max: DOCUMENT_LIMITS.skillGapsPerAccount };
   }
   return null;
 }
