@@ -131,10 +131,14 @@ function readPublicOrigin(config: ServerConfig): string | null {
   return url.origin;
 }
 
+const SWITCH_ON = new Set(['true', 'on', 'yes', '1']);
+const SWITCH_OFF = new Set(['false', 'off', 'no', '0']);
+
+// A word that is neither stops start-up, rather than quietly meaning off (or on).
 function readSwitch(config: ServerConfig, key: string): boolean {
   const text = settingOr(config, key, 'false').toLowerCase();
-  if (text !== 'true' && text !== 'false') throw invalid(`${key} must be true or false`);
-  return text === 'true';
+  if (!SWITCH_ON.has(text) && !SWITCH_OFF.has(text)) throw invalid(`${key} must be true or false`);
+  return SWITCH_ON.has(text);
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -72,24 +72,25 @@ describe('start-up', () => {
   it.each([
     ['no configuration file', null, 'configuration file not found'],
     ['an empty .env', '', 'empty configuration file'],
-  ])('stops with %s before listening, exiting non-zero', async (_case, content, message) => {
+    ['a data folder that is a file', CONFIG, 'Kestrova cannot start: the data folder', 'data'],
+  ])('stops with %s before listening, exiting non-zero', async (_case, content, message, fileInTheWay?: string) => {
     if (content !== null) writeFileSync(join(dir, '.env'), content);
+    if (fileInTheWay !== undefined) writeFileSync(join(dir, fileInTheWay), '');
     const child = run(dir);
     const { code } = await child.exited;
     expect(code).not.toBe(0);
     expect(child.output()).toContain(message);
     expect(child.output()).not.toContain('listening');
+    expect(child.output()).not.toMatch(/\n\s+at /);
   });
 
   it.each([
     ['a data folder whose parent is missing', 'DATA_DIR=no/such/parent/data', 'is not an existing folder'],
-    ['a file where the data folder should be', 'DATA_DIR=occupied', 'is not a folder'],
     ['a listener setting that is not a number', 'DATA_DIR=data\nMAX_CONNECTIONS=lots', 'MAX_CONNECTIONS must be a whole number'],
     ['a header time-out longer than the request time-out', 'HEADERS_TIMEOUT_MS=9000\nREQUEST_TIMEOUT_MS=5000', 'HEADERS_TIMEOUT_MS must not be larger'],
     ['a public origin with a path', 'PUBLIC_ORIGIN=https://cv.example.test/app', 'PUBLIC_ORIGIN must be an origin'],
   ])('stops with one readable line, no stack, for %s', async (_case, lines, message) => {
     writeFileSync(join(dir, '.env'), `${CONFIG}${lines}\n`);
-    writeFileSync(join(dir, 'occupied'), 'a file, not a folder');
     const child = run(dir);
     const { code } = await child.exited;
     expect(code).toBe(1);
@@ -189,8 +190,12 @@ describe('keeping data across restarts', () => {
     const second = await start();
     const after = apiClient(second.url);
     after.cookie = client.cookie;
-    const listed = await after.request('GET', `/api/docs/cvs?where=userId&equals=${uid}`);
-    const docs = listed.body.docs as { id: string; data: { seq: number } }[];
+    const docs: { id: string; data: { seq: number } }[] = [];
+    for (let page: string | null = ''; page !== null; ) {
+      const listed = await after.request('GET', `/api/docs/cvs?where=userId&equals=${uid}${page && `&after=${page}`}`);
+      docs.push(...(listed.body.docs as typeof docs));
+      page = listed.body.next as string | null;
+    }
     const stored = new Map(docs.map((doc) => [doc.id, doc.data]));
 
     for (const [id, seq] of acknowledged) expect(stored.get(id)).toEqual(sent.get(seq));

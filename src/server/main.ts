@@ -1,4 +1,5 @@
 import { createServer, type KestrovaServer } from './app';
+import { StorageError } from './backend/database';
 import { buildApp, isAppBuildStale } from './app-build';
 import { ConfigError, type ServerConfig, type ServerSettings, loadConfig, readServerSettings, settingOr } from './config';
 import { dataFolderProblem } from './data-folder';
@@ -28,9 +29,8 @@ function openServer(config: ServerConfig, settings: ServerSettings, log: (line: 
   try {
     return createServer(config, { requestLog: log });
   } catch (error) {
-    // The database's own words (its code and message), not a stack: the folder passed, so the file is at fault.
-    const code = error instanceof Error && 'code' in error ? `${String(error.code)}: ` : '';
-    return fail(`the database in ${settings.dataDir} cannot be opened (${code}${describe(error)})`);
+    if (error instanceof StorageError || error instanceof ConfigError) fail(error.message);
+    throw error;
   }
 }
 

@@ -1,9 +1,6 @@
 import { request } from 'node:http';
-import { Hono } from 'hono';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { listen } from '../listen';
 import { type TestServer, startTestServer } from '../testing/start-test-server';
-import { clientAddress } from './host-trust';
 
 // fetch will not send a Host of the caller's choosing, so these requests go out through node:http.
 function send(
@@ -60,7 +57,8 @@ describe('with the default settings (no public origin, no proxy)', () => {
       { ...json, host: '127.0.0.1:PORT', origin: 'https://cv.example.test', 'x-forwarded-host': 'cv.example.test' }, 403],
     ['a script writing JSON without an origin', 'POST', '/api/auth/sign-out', { ...json, host: '127.0.0.1:PORT' }, 200],
     ['a script writing without a content type', 'POST', '/api/auth/sign-out', { host: '127.0.0.1:PORT' }, 200],
-    ['a plain-text write without an origin', 'POST', '/api/auth/sign-out', { 'content-type': 'text/plain', host: '127.0.0.1:PORT' }, 403],
+    ['a write from a sibling subdomain that sent no origin', 'POST', '/api/auth/sign-out',
+      { ...json, host: '127.0.0.1:PORT', 'sec-fetch-site': 'same-site' }, 403],
     ['a form write from another site', 'POST', '/v1/messages',
       { 'content-type': 'application/x-www-form-urlencoded', host: '127.0.0.1:PORT', 'sec-fetch-site': 'cross-site' }, 403],
     ['a form write from our own page', 'POST', '/api/auth/sign-out',
@@ -104,20 +102,3 @@ describe('with a public origin', () => {
   });
 });
 
-describe('clientAddress', () => {
-  it.each([
-    ['the socket peer when no proxy is trusted', false, { 'x-forwarded-for': '203.0.113.9' }, '127.0.0.1'],
-    ['the address the trusted proxy saw, not one the client wrote before it', true, { 'x-forwarded-for': '198.51.100.1, 203.0.113.9' }, '203.0.113.9'],
-    ['the socket peer when the trusted proxy sent none', true, {}, '127.0.0.1'],
-  ])('is %s', async (_case, trustProxy, headers, expected) => {
-    const app = new Hono();
-    app.get('/', (c) => c.text(clientAddress(c, { publicOrigin: null, trustProxy })));
-    const listening = await listen(app, '127.0.0.1', 0);
-    try {
-      const response = await fetch(listening.url, { headers });
-      expect(await response.text()).toBe(expected);
-    } finally {
-      await listening.close();
-    }
-  });
-});

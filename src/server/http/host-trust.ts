@@ -6,7 +6,7 @@ import { ApiError, errorResponse } from './errors';
 export interface HostTrust {
   /** The one origin browsers use ("https://cv.example.com"); null accepts localhost and IP addresses. */
   readonly publicOrigin: string | null;
-  /** Whether X-Forwarded-Host, -Proto and -For were written by a proxy of ours. */
+  /** Whether X-Forwarded-Host and -Proto were written by a proxy of ours. */
   readonly trustProxy: boolean;
 }
 
@@ -28,13 +28,6 @@ function requestScheme(c: Context, trust: HostTrust): string {
 /** The origin a page of this server has in the browser: the configured one, or the one the request names. */
 export function expectedOrigin(c: Context, trust: HostTrust): string {
   return trust.publicOrigin ?? `${requestScheme(c, trust)}://${requestHost(c, trust)}`;
-}
-
-/** The caller's address: the socket's peer, or the address our proxy saw when it is trusted. */
-export function clientAddress(c: Context, trust: HostTrust): string {
-  const forwarded = trust.trustProxy ? lastEntry(c.req.header('x-forwarded-for')) : undefined;
-  const incoming = (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming;
-  return forwarded ?? incoming?.socket?.remoteAddress ?? 'unknown';
 }
 
 const hostName = (host: string): string => (host.startsWith('[') ? host.slice(1, host.indexOf(']')) : host.replace(/:\d*$/, ''));

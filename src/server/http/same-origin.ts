@@ -1,32 +1,24 @@
 import type { Context, MiddlewareHandler } from 'hono';
-import { csrf } from 'hono/csrf';
-import { HTTPException } from 'hono/http-exception';
 import { ApiError, errorResponse } from './errors';
 
 const isSafeMethod = (method: string): boolean => method === 'GET' || method === 'HEAD' || method === 'OPTIONS';
-const refusal = () => new ApiError('permission-denied', 'Requests from another site are not allowed.');
+// "none" is a request the user made themselves (an address typed or a bookmark), not one a page sent.
+const OWN_FETCH_SITES = new Set(['same-origin', 'none']);
 
 /**
  * Refuses a state-changing request that a browser sent from another origin than `origin(c)`, the configured
  * one. SameSite=Lax already keeps the session cookie off cross-site posts, but not off sibling subdomains,
- * which count as the same site. What a page of another site can send without a preflight (a form, a
- * plain-text fetch) always has a content type; hono/csrf refuses such a body when neither the Origin nor
- * Sec-Fetch-Site says it came from our page. Other callers without an Origin header (scripts, tests, a
- * body-less sign-out) are not browsers acting for a user and pass.
+ * which count as the same site. Browsers say where a request comes from in Origin and Sec-Fetch-Site; either
+ * naming another origin is enough to refuse. Callers sending neither (scripts, tests) are not browsers
+ * acting for a user and pass; writes with a body must be JSON besides, which no form can send.
  */
 export function sameOriginWrites(origin: (c: Context) => string): MiddlewareHandler {
-  const formPosts = csrf({ origin: (sent, c) => sent === origin(c) });
   return async (c, next) => {
     if (isSafeMethod(c.req.method)) return next();
-    const sent = c.req.header('origin');
-    if (sent !== undefined && sent !== origin(c)) return errorResponse(c, refusal());
-    // hono/csrf counts a missing content type as plain text, which would refuse every body-less script call.
-    if (c.req.header('content-type') === undefined) return next();
-    try {
-      await formPosts(c, async () => {});
-    } catch (error) {
-      if (error instanceof HTTPException && error.status === 403) return errorResponse(c, refusal());
-      throw error;
+    const sentOrigin = c.req.header('origin');
+    const fetchSite = c.req.header('sec-fetch-site');
+    if ((sentOrigin !== undefined && sentOrigin !== origin(c)) || (fetchSite !== undefined && !OWN_FETCH_SITES.has(fetchSite))) {
+      return errorResponse(c, new ApiError('permission-denied', 'Requests from another site are not allowed.'));
     }
     return next();
   };
