@@ -101,18 +101,18 @@ async function printOnce(
   const document = (
     <FontRunsProvider splitter={splitter}>
       <OutlinesProvider outlines={outlines}>
-      <ScaleProvider scale={scale}>
-        <Document
-          title={`${profile.name} \u2014 CV`}
-          author={profile.name}
-          subject={targetJobLine(cv, ' \u2014 ')}
-          keywords={cv.content.keywords.join(', ')}
-          creator="Kestrova"
-          producer="Kestrova"
-        >
-          {build(cv, profile)}
-        </Document>
-      </ScaleProvider>
+        <ScaleProvider scale={scale}>
+          <Document
+            title={`${profile.name} \u2014 CV`}
+            author={profile.name}
+            subject={targetJobLine(cv, ' \u2014 ')}
+            keywords={cv.content.keywords.join(', ')}
+            creator="Kestrova"
+            producer="Kestrova"
+          >
+            {build(cv, profile)}
+          </Document>
+        </ScaleProvider>
       </OutlinesProvider>
     </FontRunsProvider>
   );
