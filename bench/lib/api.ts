@@ -66,13 +66,13 @@ export async function sample(runs: number, warmUp: number, work: () => Promise<u
 /** The CV list of one account, every page of it. */
 export async function listCVs(session: Session): Promise<number> {
   let count = 0;
-  let pageToken: string | null = null;
+  let after: string | null = null;
   do {
-    const query = new URLSearchParams({ where: 'userId', equals: session.uid });
-    if (pageToken) query.set('pageToken', pageToken);
-    const body = JSON.parse(await must(session, 'GET', `/api/docs/cvs?${query}`)) as { docs: unknown[]; nextPageToken?: string | null };
+    const query = new URLSearchParams({ where: 'userId', equals: session.uid, limit: '100' });
+    if (after) query.set('after', after);
+    const body = JSON.parse(await must(session, 'GET', `/api/docs/cvs?${query}`)) as { docs: unknown[]; next?: string | null };
     count += body.docs.length;
-    pageToken = body.nextPageToken ?? null;
-  } while (pageToken);
+    after = body.next ?? null;
+  } while (after);
   return count;
 }

@@ -53,6 +53,8 @@ export async function startRealServer(settings: Record<string, string> = {}): Pr
     DATA_DIR: dataDir,
     APP_BUILD: 'off',
     AI_RATE_LIMIT_PER_MINUTE: '0',
+    SIGN_UPS_PER_CLIENT_PER_HOUR: '0',
+    MAX_CVS_PER_ACCOUNT: '20000',
     ...settings,
   });
   return {
