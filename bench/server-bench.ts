@@ -45,16 +45,18 @@ async function throughput(real: RunningProcess, bare: RunningProcess): Promise<v
   const bareSession = anonymous(bare.url, session.uid);
   const [realId] = await seedCVs(session, 1);
   const [bareId] = await seedCVs(bareSession, 1);
-  const profile = JSON.stringify({ data: profileDoc(session.uid) });
-  await must(session, 'PUT', `/api/docs/users/${session.uid}`, JSON.parse(profile));
+  await must(session, 'PUT', `/api/docs/users/${session.uid}`, { data: profileDoc(session.uid) });
 
   const realGet = await load(`${real.url}/api/docs/cvs/${realId}`, { cookie: session.cookie });
   const bareGet = await load(`${bare.url}/api/docs/cvs/${bareId}`, {});
   record({ section: name, name: 'one-CV GET', value: realGet.requestsPerSecond, unit: 'req/s', baseline: { label: 'bare', value: bareGet.requestsPerSecond }, better: 'higher' });
   record({ section: name, name: 'one-CV GET p99', value: realGet.p99, unit: 'ms', baseline: { label: 'bare', value: bareGet.p99 }, better: 'lower' });
-  const realPut = await load(`${real.url}/api/docs/users/${session.uid}`, { method: 'PUT', cookie: session.cookie, body: profile });
-  const barePut = await load(`${bare.url}/api/docs/users/${session.uid}`, { method: 'PUT', body: profile });
-  record({ section: name, name: 'profile PUT', value: realPut.requestsPerSecond, unit: 'req/s', baseline: { label: 'bare', value: barePut.requestsPerSecond }, better: 'higher' });
+  // Profile writes carry the version last read, so a stream of identical writes would conflict;
+  // a CV update is the unconditional write of the same size class.
+  const update = (id: string) => JSON.stringify({ data: { ...cvDoc(session.uid, 0), id } });
+  const realPut = await load(`${real.url}/api/docs/cvs/${realId}`, { method: 'PUT', cookie: session.cookie, body: update(realId!) });
+  const barePut = await load(`${bare.url}/api/docs/cvs/${bareId}`, { method: 'PUT', body: update(bareId!) });
+  record({ section: name, name: 'CV update PUT', value: realPut.requestsPerSecond, unit: 'req/s', baseline: { label: 'bare', value: barePut.requestsPerSecond }, better: 'higher' });
   const failures = realGet.failures + realPut.failures;
   if (failures > 0) console.log(`  (${failures} failed requests on the real server: check its limits)`);
 }
