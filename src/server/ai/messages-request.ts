@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { RELAY_BODY_MAX_BYTES } from '../../shared/text-limits';
 import { readBoundedBytes } from '../http/bounded-body';
 import type { RelayError } from './messages-error';
 
@@ -7,8 +8,8 @@ import type { RelayError } from './messages-error';
 
 export const RELAY_MODEL = 'claude-haiku-4-5-20251001';
 export const RELAY_MAX_TOKENS = 1024;
-/** Ample for a profile and a pasted job advert; the app's largest prompts stay far below it. */
-export const MAX_BODY_BYTES = 64 * 1024;
+/** Ample for a profile and a pasted job advert: the app's limits keep its prompts below it. */
+export const MAX_BODY_BYTES = RELAY_BODY_MAX_BYTES;
 
 const MessagesRequest = z
   .object({

@@ -3,6 +3,7 @@ import { type Account, type AccountStore, emailKey } from '../backend/accounts';
 import type { GoogleTokenVerifier } from '../backend/google-token';
 import type { SessionStore } from '../backend/sessions';
 import type { SignInThrottle } from '../backend/sign-in-throttle';
+import { characterCount, TEXT_LIMITS } from '../../shared/text-limits';
 import { type ServerConfig, settingOr } from '../config';
 import { ApiError, notSignedIn } from './errors';
 import { readJsonBody } from './json-body';
@@ -17,7 +18,7 @@ export interface AuthDeps {
   verifyGoogleToken: GoogleTokenVerifier;
 }
 
-export const MIN_PASSWORD_LENGTH = 8;
+export const MIN_PASSWORD_LENGTH = TEXT_LIMITS.password.min;
 export const DEFAULT_GOOGLE_JWKS_URL = 'https://www.googleapis.com/oauth2/v3/certs';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -49,7 +50,7 @@ export function authRoutes({ config, accounts, sessions, throttle, verifyGoogleT
   routes.post('/sign-up', async (c) => {
     const { email, password, displayName } = await readJsonBody(c, credentialsBody);
     if (!EMAIL_PATTERN.test(email)) throw invalidEmail();
-    if (password.length < MIN_PASSWORD_LENGTH) {
+    if (characterCount(password) < MIN_PASSWORD_LENGTH) {
       throw new ApiError('weak-password', `The password must be at least ${MIN_PASSWORD_LENGTH} characters long.`);
     }
     const created = await accounts.createWithPassword(email, password, displayName ?? null);
