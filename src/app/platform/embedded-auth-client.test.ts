@@ -51,6 +51,21 @@ describe('EmbeddedAuthClient', () => {
     expect(auth.currentUser).toBeNull();
   });
 
+  it('signs out, with a state event, when the server answers that the session has ended', async () => {
+    const fetch = createCookieFetch();
+    const firstTab = new EmbeddedAuthClient({ baseUrl: server.url, fetch });
+    await firstTab.createUserWithEmailAndPassword(uniqueEmail(), TEST_PASSWORD);
+    const events = recordEvents(firstTab);
+    const otherTab = new EmbeddedAuthClient({ baseUrl: server.url, fetch });
+    await otherTab.initialise();
+    await otherTab.signOut();
+
+    await expect(firstTab.updateDisplayName('Ada')).rejects.toMatchObject({ code: 'unauthenticated' });
+    expect(firstTab.currentUser).toBeNull();
+    expect(events.at(-1)).toBeNull();
+    expect(events).toHaveLength(2);
+  });
+
   it('sets the display name on the server without a state event', async () => {
     const { auth, fetch } = await openSession(server.url);
     await auth.createUserWithEmailAndPassword(uniqueEmail(), TEST_PASSWORD);
