@@ -36,12 +36,10 @@ describe('failureSentence', () => {
     expect(failureSentence(error)).toBe(sentence);
   });
 
-  it('never passes server text through: every sentence is the table’s own', () => {
-    for (const [code, sentence] of Object.entries(FAILURE_SENTENCES)) {
-      for (const text of [sentence(null), sentence('3 s')]) {
-        expect(text, code).toMatch(/^[A-Z][^{}]*$/);
-        expect(text, code).not.toMatch(/undefined|null|NaN/);
-      }
+  it.each(Object.entries(FAILURE_SENTENCES))('"%s" reads as a sentence of its own, with or without a wait', (_code, sentence) => {
+    for (const text of [sentence(null), sentence('3 s')]) {
+      expect(text).toMatch(/^[A-Z][^{}]*$/);
+      expect(text).not.toMatch(/undefined|null|NaN/);
     }
   });
 });
