@@ -3,7 +3,7 @@ import { Experience, Project, UserProfile, fractionToPercent } from '../models';
 import { DocumentStoreError } from '../platform/document-client';
 import { MemoryDocumentClient } from '../platform/testing/memory-document-client';
 import { FirestoreService } from '../services/firestore-service';
-import { UserProvider } from './user-provider';
+import { ProfileNotReadError, UserProvider } from './user-provider';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -119,5 +119,53 @@ describe('UserProvider', () => {
 
     expect(user.profile).toBeNull();
     expect(notifications()).toBe(3);
+  });
+
+  it.each([
+    ['before any read', async () => {}, 'unread', true],
+    ['after a read that found a profile', async (user: UserProvider) => user.loadProfile('u1'), 'read', true],
+    ['after a read that found none', async (user: UserProvider) => user.loadProfile('nobody'), 'read', true],
+    ['after a failed read', async (user: UserProvider, store: MemoryDocumentClient) => {
+      store.failure = MemoryDocumentClient.unavailable();
+      await user.loadProfile('u1');
+      store.failure = null;
+    }, 'failed', false],
+    ['after a failed read and a successful retry', async (user: UserProvider, store: MemoryDocumentClient) => {
+      store.failure = MemoryDocumentClient.unavailable();
+      await user.loadProfile('u1');
+      store.failure = null;
+      await user.reloadProfile();
+    }, 'read', true],
+    ['after sign-out', async (user: UserProvider) => {
+      await user.loadProfile('u1');
+      user.clearProfile();
+    }, 'unread', true],
+  ])('%s: is "%s", and saving is allowed: %s', async (_case, steps, state, saves) => {
+    const { store, user } = setUp();
+    await store.set('users/u1', complete.toJson());
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await steps(user, store);
+
+    expect(user.readState).toBe(state);
+    const edited = new UserProfile({ uid: 'u1', name: 'Only a name' });
+    const saving = user.updateProfile(edited);
+    if (saves) {
+      await saving;
+      expect(store.documents.get('users/u1')).toEqual(edited.toJson());
+    } else {
+      await expect(saving).rejects.toBeInstanceOf(ProfileNotReadError);
+      expect(store.documents.get('users/u1')).toEqual(complete.toJson());
+    }
+  });
+
+  it('refuses a save while the stored profile is being read', async () => {
+    const { store, user } = setUp();
+    await store.set('users/u1', complete.toJson());
+    const reading = user.loadProfile('u1');
+
+    expect(user.readState).toBe('reading');
+    await expect(user.updateProfile(new UserProfile({ uid: 'u1' }))).rejects.toMatchObject({ code: 'profile-not-read' });
+    await reading;
+    expect(user.profile?.toJson()).toEqual(complete.toJson());
   });
 });

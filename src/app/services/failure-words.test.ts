@@ -28,7 +28,7 @@ describe('failureSentence', () => {
     ['a full account', new DocumentStoreError('resource-exhausted', 'quota'), 'Your account has reached its storage limit. Delete some saved CVs and try again.'],
     ['an ended session', new DocumentStoreError('unauthenticated', 'You need to sign in first.'), 'Your session has ended, please sign in again'],
     ['too many document requests', new DocumentStoreError('too-many-requests', '', 5), 'Too many requests in a short time, try again in 5 s'],
-    ['an unreachable server', new DocumentStoreError('unavailable', 'x'), 'Could not reach the server. Check your connection and try again.'],
+    ['an unreachable server (the screen says it)', new DocumentStoreError('unavailable', 'x'), null],
     ['an unknown code', new DocumentStoreError('teapot', 'short and stout'), null],
     ['a plain error', new Error('boom'), null],
     ['not an error at all', 'boom', null],

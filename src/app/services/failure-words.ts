@@ -53,8 +53,7 @@ export const FAILURE_SENTENCES: Readonly<Record<string, Sentence>> = {
   // The server itself
   'failed-precondition': fixed('This is not available on this server.'),
   internal: fixed('Something went wrong on our side. Please try again.'),
-  unavailable: fixed('Could not reach the server. Check your connection and try again.'),
-  'network-request-failed': fixed('Could not reach the server. Check your connection and try again.'),
+  // No connection is left to each screen, which says what could not be done ("Could not save, …").
 
   // The AI relay and the service behind it
   'ai-401': fixed(SESSION_ENDED_MESSAGE),

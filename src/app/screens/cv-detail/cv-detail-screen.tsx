@@ -78,7 +78,7 @@ export function CvDetailScreen({ id }: { id: string }) {
     started.current = true;
     if (id === '') {
       if (stillShown()) {
-        showMessage(CV_NOT_FOUND_MESSAGE);
+        showMessage(CV_NOT_FOUND_MESSAGE, { keepForNextScreen: true });
         go('/library');
       }
       return;
@@ -126,7 +126,7 @@ export function CvDetailScreen({ id }: { id: string }) {
     // otherwise the library and the dashboard would keep offering a CV that no longer exists.
     library.removeCV(id);
     if (!stillShown()) return;
-    showMessage(DELETED_MESSAGE);
+    showMessage(DELETED_MESSAGE, { keepForNextScreen: true });
     go('/library');
   }
 

@@ -161,10 +161,12 @@ export function recentCvCards(cvs: readonly CVModel[], now: LocalDateTime | Date
   }));
 }
 
-export type RecentCvsView = 'skeletons' | 'empty' | 'cards';
+export type RecentCvsView = 'skeletons' | 'empty' | 'cards' | 'failed';
 
 /** Placeholders only while the first load runs on an empty list; a held list stays shown. */
-export function recentCvsView(isLoading: boolean, cvCount: number): RecentCvsView {
+/** A failed load is never shown as an empty library: that would invite a first CV the user already has. */
+export function recentCvsView(isLoading: boolean, cvCount: number, loadFailed = false): RecentCvsView {
   if (cvCount > 0) return 'cards';
-  return isLoading ? 'skeletons' : 'empty';
+  if (isLoading) return 'skeletons';
+  return loadFailed ? 'failed' : 'empty';
 }
