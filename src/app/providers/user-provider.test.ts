@@ -148,14 +148,13 @@ describe('UserProvider', () => {
 
     expect(user.readState).toBe(state);
     const edited = new UserProfile({ uid: 'u1', name: 'Only a name' });
-    const saving = user.updateProfile(edited);
-    if (saves) {
-      await saving;
-      expect(store.documents.get('users/u1')).toEqual(edited.toJson());
-    } else {
-      await expect(saving).rejects.toBeInstanceOf(ProfileNotReadError);
-      expect(store.documents.get('users/u1')).toEqual(complete.toJson());
-    }
+    const outcome = await user.updateProfile(edited).then(
+      () => 'saved',
+      (error: unknown) => (error instanceof ProfileNotReadError ? 'refused' : error),
+    );
+
+    expect(outcome).toBe(saves ? 'saved' : 'refused');
+    expect(store.documents.get('users/u1')).toEqual((saves ? edited : complete).toJson());
   });
 
   it('refuses a save while the stored profile is being read', async () => {

@@ -276,16 +276,16 @@ describe('LoginScreen keyboard, limits and messages', () => {
   });
 });
 
-describe('LoginScreen over the screens of an ended session', () => {
-  async function overEndedSession(heldUid: string) {
-    const holders = memoryHolders();
-    holders.store.documents.set(`users/${heldUid}`, new UserProfile({ uid: heldUid, name: 'Held' }).toJson());
-    await holders.user.loadProfile(heldUid);
-    holders.cv.setJobInputs('Acme', 'Intern', '');
-    const rendered = renderScreen({ path: '/login', screen: <LoginScreen />, holders, below: ['/dashboard', '/profile-builder'] });
-    return { ...holders, ...rendered };
-  }
+async function overEndedSession(heldUid: string) {
+  const holders = memoryHolders();
+  holders.store.documents.set(`users/${heldUid}`, new UserProfile({ uid: heldUid, name: 'Held' }).toJson());
+  await holders.user.loadProfile(heldUid);
+  holders.cv.setJobInputs('Acme', 'Intern', '');
+  const rendered = renderScreen({ path: '/login', screen: <LoginScreen />, holders, below: ['/dashboard', '/profile-builder'] });
+  return { ...holders, ...rendered };
+}
 
+describe('LoginScreen over the screens of an ended session', () => {
   it('returns the same account to the screen it was on, which kept what was typed', async () => {
     const { router, cv, ui } = await overEndedSession('ada');
     auth.signInWithEmail.mockResolvedValue(ADA);

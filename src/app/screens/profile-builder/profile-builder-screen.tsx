@@ -75,6 +75,13 @@ function ProfileNotReady() {
   );
 }
 
+/** Adds a card unless the list is full, which is said instead. */
+function addGroup(list: 'experiences' | 'projects', count: number, add: () => void) {
+  const full = listFullProblem(list, count);
+  if (full !== null) showMessage(full);
+  else add();
+}
+
 function BuilderHeader({ onBack }: { onBack: () => void }) {
   return (
     <header className="profile-builder-header">
@@ -113,11 +120,6 @@ function ProfileBuilderForm() {
     else setForm((current) => addSkill(current, text));
   }
 
-  function addGroup(list: 'experiences' | 'projects', count: number, add: () => void) {
-    const full = listFullProblem(list, count);
-    if (full !== null) showMessage(full);
-    else add();
-  }
   const _removeSkill = (skill: string) => setForm((current) => removeSkill(current, skill));
 
   function _next() {

@@ -72,9 +72,11 @@ export function listFullProblem(list: keyof typeof LIST_LIMITS, count: number): 
 }
 
 /** The step's lists that hold more than they may (a stored profile or pasted lines can). */
+function tooMany(list: keyof typeof LIST_LIMITS, count: number): string | null {
+  return count > LIST_LIMITS[list] ? `You can keep at most ${LIST_LIMITS[list]} ${list}.` : null;
+}
+
 export function listLimitProblem(step: number, form: ProfileForm): string | null {
-  const tooMany = (list: keyof typeof LIST_LIMITS, count: number) =>
-    count > LIST_LIMITS[list] ? `You can keep at most ${LIST_LIMITS[list]} ${list}.` : null;
   if (step === 1) return tooMany('skills', form.skills.length);
   if (step === 2) return tooMany('experiences', form.experiences.filter((group) => !group.isEmpty).length);
   if (step === 3) {
