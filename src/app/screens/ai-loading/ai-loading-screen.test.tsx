@@ -103,8 +103,9 @@ describe('AiLoadingScreen', () => {
   });
 
   it.each([
-    ['an AI failure', AIException.apiError(529, 'overloaded'), 'Could not generate your CV. Check your connection and try again.'],
+    ['an AI failure', AIException.apiError(503, 'down'), 'Could not generate your CV. Check your connection and try again.'],
     ['any other failure', new Error('boom'), 'Could not generate your CV. Please try again.'],
+    ['a busy AI service', AIException.apiError(529, 'overloaded'), 'The AI service is busy, try again in a minute'],
   ])('after %s shows its text in Danger with Back and Retry, and keeps the earlier content', async (_case, error, text) => {
     const { settle } = fakeWriter();
     const { cv, router } = await start();

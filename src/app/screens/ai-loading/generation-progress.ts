@@ -1,5 +1,6 @@
 import type { UserProfile } from '../../models';
 import { AIException } from '../../services/ai-exception';
+import { failureSentence } from '../../services/failure-words';
 
 /** The fixed progress display: no timer moves it, only a finished request (to DONE_STEP_INDEX). */
 export const STEP_LABELS = Object.freeze([
@@ -37,7 +38,12 @@ export const AI_FAILURE_TEXT = 'Could not generate your CV. Check your connectio
 export const OTHER_FAILURE_TEXT = 'Could not generate your CV. Please try again.';
 export const RETRYING_TEXT = 'Retrying…';
 
-/** The AI service reports every failure of its own request (network, status, parsing) as an AIException. */
+/**
+ * The AI service reports every failure of its own request (network, status, parsing) as an
+ * AIException. Refusals that are not about the connection (an advert too long, a busy service, the
+ * per-user limit) are told as what they are, or Retry would look as if it could help at once.
+ */
 export function generationFailureText(error: unknown): string {
-  return error instanceof AIException ? AI_FAILURE_TEXT : OTHER_FAILURE_TEXT;
+  if (!(error instanceof AIException)) return OTHER_FAILURE_TEXT;
+  return failureSentence(error) ?? AI_FAILURE_TEXT;
 }
