@@ -36,6 +36,7 @@ export class UserProvider extends ChangeNotifier {
   #profile: UserProfile | null = null;
   #readState: ProfileReadState = 'unread';
   #readUid: string | null = null;
+  #reading: Promise<void> = Promise.resolve();
 
   constructor(private readonly firestore: FirestoreService) {
     super();
@@ -66,7 +67,17 @@ export class UserProvider extends ChangeNotifier {
    * Never fails: a store or reading error is logged and leaves no profile, with `readState`
    * "failed" so that screens can tell it from a user who has none.
    */
-  async loadProfile(uid: string): Promise<void> {
+  loadProfile(uid: string): Promise<void> {
+    this.#reading = this.#read(uid);
+    return this.#reading;
+  }
+
+  /** Settles when the latest read has (at once when none runs); it never fails. */
+  settled(): Promise<void> {
+    return this.#reading;
+  }
+
+  async #read(uid: string): Promise<void> {
     this.#readUid = uid;
     this.#readState = 'reading';
     this.notifyListeners();

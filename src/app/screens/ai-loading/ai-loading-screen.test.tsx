@@ -5,6 +5,7 @@ import { CVContent, UserProfile } from '../../models';
 import type { StackRouter } from '../../router';
 import { AIException } from '../../services/ai-exception';
 import { AIService } from '../../services/ai-service';
+import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { AiLoadingScreen } from './ai-loading-screen';
 
@@ -191,5 +192,39 @@ describe('AiLoadingScreen', () => {
       expect(screen.getByRole('dialog')).toBeVisible();
       expect(paths(router)).toEqual(['/generate', '/loading']);
     });
+  });
+});
+
+describe('AiLoadingScreen and the profile read', () => {
+  it('waits for a read under way instead of taking it for a missing profile', async () => {
+    const { generateCV } = fakeWriter();
+    const holders = memoryHolders();
+    holders.cv.setJobInputs('Acme', 'Data Intern', '');
+    holders.store.documents.set('users/ada', ADA.toJson());
+    const reading = holders.user.loadProfile('ada');
+    renderScreen({ path: '/loading', below: ['/generate'], screen: <AiLoadingScreen />, holders });
+    await act(() => reading);
+
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(generateCV).toHaveBeenCalledWith(ADA, 'Data Intern', 'Acme', '');
+  });
+
+  it('says a failed read is not a missing profile, and reads again on Retry', async () => {
+    const { generateCV } = fakeWriter();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const holders = memoryHolders();
+    holders.cv.setJobInputs('Acme', 'Data Intern', '');
+    holders.store.documents.set('users/ada', ADA.toJson());
+    holders.store.failure = MemoryDocumentClient.unavailable();
+    await holders.user.loadProfile('ada');
+    const { ui } = renderScreen({ path: '/loading', below: ['/generate'], screen: <AiLoadingScreen />, holders });
+
+    expect(await screen.findByText('Your profile could not be loaded. Check your connection and try again.')).toBeVisible();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(generateCV).not.toHaveBeenCalled();
+
+    holders.store.failure = null;
+    await ui.click(screen.getByRole('button', { name: 'Retry' }));
+    await vi.waitFor(() => expect(generateCV).toHaveBeenCalledWith(ADA, 'Data Intern', 'Acme', ''));
   });
 });

@@ -10,6 +10,7 @@ import {
   generationFailureText,
   isJobMissing,
   isProfileIncomplete,
+  PROFILE_NOT_READ_TEXT,
   RETRYING_TEXT,
   RUNNING_STEP_INDEX,
   STEP_LABELS,
@@ -41,6 +42,16 @@ export function AiLoadingScreen() {
     // Nothing to tailor to: back to the job input rather than a CV for an empty job.
     if (isJobMissing(cvHolder.company, cvHolder.jobTitle)) {
       router.go('/generate');
+      return;
+    }
+    // A profile still being read (just after a reload) is waited for, and one that could not be read
+    // is read again, so that neither is taken for a missing profile.
+    if (userHolder.readState === 'failed' || userHolder.readState === 'reading') {
+      await (userHolder.readState === 'failed' ? userHolder.reloadProfile() : userHolder.settled());
+      if (!stillShown()) return;
+    }
+    if (userHolder.readState === 'failed') {
+      setStatus({ text: PROFILE_NOT_READ_TEXT, failed: true });
       return;
     }
     const profile = userHolder.profile;

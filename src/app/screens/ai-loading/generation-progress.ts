@@ -37,6 +37,7 @@ export function isJobMissing(company: string, jobTitle: string): boolean {
 export const AI_FAILURE_TEXT = 'Could not generate your CV. Check your connection and try again.';
 export const OTHER_FAILURE_TEXT = 'Could not generate your CV. Please try again.';
 export const RETRYING_TEXT = 'Retrying…';
+export const PROFILE_NOT_READ_TEXT = 'Your profile could not be loaded. Check your connection and try again.';
 
 /**
  * The AI service reports every failure of its own request (network, status, parsing) as an

@@ -5,7 +5,15 @@ import { useCVProvider, useLibraryProvider, useUserProvider } from '../../provid
 import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { AuthService } from '../../services/auth-service';
 import { paletteVariable, type PaletteRole } from '../../theme';
-import { AppBottomNavBar, GhostButton, InitialsAvatar, ReadFailedState, ScreenScaffold, showMessage } from '../../widgets';
+import {
+  AppBottomNavBar,
+  GhostButton,
+  InitialsAvatar,
+  ReadFailedState,
+  ScreenScaffold,
+  showMessage,
+  SkeletonBox,
+} from '../../widgets';
 import { profileHeader, SETTINGS_ROWS, statTiles, type SettingsAction } from './profile-values';
 import './profile-screen.css';
 
@@ -49,7 +57,13 @@ export function ProfileScreen() {
 
   return (
     <ScreenScaffold padding="28px 20px 24px" bottomBar={<AppBottomNavBar currentIndex={PROFILE_TAB} />}>
-      {user.readState === 'failed' ? (
+      {user.readState === 'reading' && (
+        <div className="profile-header" aria-busy="true" aria-label="Loading your profile">
+          <SkeletonBox width={58} height={58} radius={29} />
+          <SkeletonBox width={140} height={20} radius={8} />
+        </div>
+      )}
+      {user.readState === 'reading' ? null : user.readState === 'failed' ? (
         // Not "Your Name": the profile exists but could not be read, and editing it now would replace it.
         <ReadFailedState inline title="Your profile could not be loaded" onRetry={() => user.reloadProfile()} />
       ) : (
