@@ -124,8 +124,8 @@ describe('CvDetailScreen loading', () => {
   it('tells a read that did not get through from a missing CV, and reads again on Retry', async () => {
     const { store, ui } = await start({
       stored: [saved('cv1', { company: 'Acme', jobTitle: 'From store' })],
-      prepare: (store) => {
-        store.failure = MemoryDocumentClient.unavailable();
+      prepare: (unreachable) => {
+        unreachable.failure = MemoryDocumentClient.unavailable();
       },
     });
     expect(await screen.findByRole('heading', { name: 'This CV could not be loaded' })).toBeVisible();

@@ -50,6 +50,17 @@ function firstState(id: string, held: readonly CVModel[]): Loaded {
 /** Errors that say the CV is not there for this user, as opposed to a read that did not get through. */
 const ABSENT_CODES: ReadonlySet<string> = new Set(['not-found', 'permission-denied', 'invalid-argument']);
 
+async function readCv(firestore: FirestoreService, id: string): Promise<Loaded> {
+  try {
+    return { loading: false, cv: await firestore.getCVById(id), failed: false };
+  } catch (error) {
+    // Someone else's id, a refused id or an unreadable document is "CV not found"; a store that
+    // could not be reached (or a server fault) is a read to try again.
+    const absent = !(error instanceof DocumentStoreError) || ABSENT_CODES.has(error.code);
+    return { loading: false, cv: null, failed: !absent };
+  }
+}
+
 /** Copies the saved CV into the CV holder, for the screens that work on the CV being made. */
 function loadIntoHolder(holder: CVProvider, cv: CVModel): void {
   holder.setJobInputs(cv.company, cv.jobTitle, cv.jobDescription);
@@ -79,20 +90,15 @@ export function CvDetailScreen({ id }: { id: string }) {
   // instead of leaving the app (an open delete dialog takes it first and closes).
   useBackHandler(() => go('/library'));
 
-  const _load = useCallback(async () => {
-    let next: Loaded;
-    try {
-      next = { loading: false, cv: await firestore.getCVById(id), failed: false };
-    } catch (error) {
-      // Someone else's id, a refused id or an unreadable document is "CV not found"; a store that
-      // could not be reached (or a server fault) is a read to try again.
-      const absent = !(error instanceof DocumentStoreError) || ABSENT_CODES.has(error.code);
-      next = { loading: false, cv: null, failed: !absent };
-    }
-    // Mounted rather than shown: a result that lands while another screen covers this one must
-    // still end the placeholders, or they would be waiting on the way back.
-    if (mounted()) setLoaded(next);
-  }, [id, firestore, mounted]);
+  const _load = useCallback(
+    () =>
+      readCv(firestore, id).then((next) => {
+        // Mounted rather than shown: a result that lands while another screen covers this one must
+        // still end the placeholders, or they would be waiting on the way back.
+        if (mounted()) setLoaded(next);
+      }),
+    [id, firestore, mounted],
+  );
 
   /** Retry of a failed read: back to the placeholders while it reads again. */
   function retryRead(): Promise<void> {
