@@ -24,6 +24,7 @@ import {
   skillGapBars,
   statCards,
   strengthCard,
+  unreadStatCards,
 } from './dashboard-values';
 import './dashboard-screen.css';
 
@@ -61,7 +62,8 @@ export function DashboardScreen() {
   const latest = cvs.length > 0 ? cvs[0] : null;
   const name = displayName(profile);
   const strength = strengthCard(user.profileStrength);
-  const stats = statCards({ cvs, avgMatchScore: library.avgMatchScore, counts: skillCounts(latest, profile), now });
+  const counted = statCards({ cvs, avgMatchScore: library.avgMatchScore, counts: skillCounts(latest, profile), now });
+  const stats = library.loadFailed ? unreadStatCards(counted) : counted;
   const recentView = recentCvsView(library.isLoading, cvs.length, library.loadFailed);
   // A profile being read or not read is not a missing one: no "Welcome" and 0 % for it.
   const { readState } = user;

@@ -76,6 +76,11 @@ export interface StatInputs {
   readonly now: LocalDateTime | Date;
 }
 
+/** The cards when the CVs could not be read: figures of an empty library would be untrue. */
+export function unreadStatCards(cards: readonly StatCardValues[]): StatCardValues[] {
+  return cards.map((card) => ({ ...card, value: '—', caption: 'not loaded', valueColour: 'mutedText', captionColour: 'mutedText' }));
+}
+
 /** The four analytics cards in their order: CVs Made, Avg Match, Skills Matched, Skill Gaps. */
 export function statCards({ cvs, avgMatchScore, counts, now }: StatInputs): StatCardValues[] {
   const latest = cvs[0];
