@@ -345,18 +345,18 @@ describe('ProfileBuilderScreen saving', () => {
   });
 });
 
-describe('ProfileBuilderScreen over a profile that could not be read', () => {
-  async function failedRead() {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const store = new MemoryDocumentClient();
-    const holders = memoryHolders(store);
-    store.documents.set('users/ada', HELD.toJson());
-    store.failure = MemoryDocumentClient.unavailable();
-    await holders.user.loadProfile('ada');
-    const rendered = renderScreen({ path: '/profile-builder', screen: <ProfileBuilderScreen />, holders });
-    return { ...holders, ...rendered };
-  }
+async function failedRead() {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  const store = new MemoryDocumentClient();
+  const holders = memoryHolders(store);
+  store.documents.set('users/ada', HELD.toJson());
+  store.failure = MemoryDocumentClient.unavailable();
+  await holders.user.loadProfile('ada');
+  const rendered = renderScreen({ path: '/profile-builder', screen: <ProfileBuilderScreen />, holders });
+  return { ...holders, ...rendered };
+}
 
+describe('ProfileBuilderScreen over a profile that could not be read', () => {
   it('offers Retry instead of an empty form, and opens the read profile once it comes', async () => {
     const { store, ui } = await failedRead();
     expect(screen.getByRole('heading', { name: 'Your profile could not be loaded' })).toBeVisible();
