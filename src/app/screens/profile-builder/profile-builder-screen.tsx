@@ -160,10 +160,10 @@ function ProfileBuilderForm() {
     try {
       await user.updateProfile(profile);
     } catch (error) {
-      // The form keeps everything, so pressing "Save Profile" again retries.
-      if (!stillShown()) return;
-      showMessage(failureSentence(error) ?? SAVE_FAILED_MESSAGE);
+      // The form keeps everything, so pressing "Save Profile" again retries, also after coming back
+      // to it (from signing in again when the session ended): the buttons are freed even while covered.
       setSaving(false);
+      if (stillShown()) showMessage(failureSentence(error) ?? SAVE_FAILED_MESSAGE);
       return;
     }
     if (!stillShown()) return;
