@@ -114,9 +114,9 @@ describe('roads where something fails under the user', () => {
 
   it('a deep link draws its screen at once, with placeholders until the profile arrives', async () => {
     const { session, page, context } = await signedInPage();
-    let answer: () => void = () => {};
+    const gate: { open?: () => void } = {};
     const held = new Promise<void>((resolve) => {
-      answer = resolve;
+      gate.open = resolve;
     });
     await page.route('**/api/docs/users/**', async (route) => {
       if (isProfileRead(route, session.uid)) await held;
@@ -127,7 +127,7 @@ describe('roads where something fails under the user', () => {
     await page.getByText('Ready to apply?').waitFor();
     expect(await page.getByText('Welcome', { exact: true }).count()).toBe(0);
 
-    answer();
+    gate.open?.();
     await page.getByRole('heading', { name: 'Grace Hopper' }).waitFor();
     await context.close();
   });
