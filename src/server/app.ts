@@ -2,15 +2,17 @@ import { resolve } from 'node:path';
 import { type Context, Hono } from 'hono';
 import { secureHeaders } from 'hono/secure-headers';
 import { createAccountStore } from './backend/accounts';
-import { openDatabase } from './backend/database';
+import { isStorageFailure, openStorage } from './backend/database';
 import { createDocumentStore } from './backend/documents';
 import { createGoogleTokenVerifier } from './backend/google-token';
 import { createSessionStore } from './backend/sessions';
-import { createSignInThrottle } from './backend/sign-in-throttle';
+import { REQUEST_LIMITS, createSignInThrottle, createSignUpLimit } from './backend/request-limiter';
 import { createAiRelay } from './ai/relay';
-import { type ServerConfig, settingOr } from './config';
-import { authRoutes, sessionAccount } from './http/auth-routes';
+import { ConfigError, type ServerConfig, settingOr } from './config';
+import { authRoutes } from './http/auth-routes';
+import { clientAddressReader } from './http/client-address';
 import { docRoutes } from './http/doc-routes';
+import { readSessionToken } from './http/session-cookie';
 import { ApiError, errorResponse } from './http/errors';
 import { requestLog } from './http/request-log';
 import { sameOriginWrites } from './http/same-origin';
@@ -30,17 +32,26 @@ export interface KestrovaServer {
   close(): void;
 }
 
-const SIGN_IN_FAILURE_LIMIT = 5;
-const SIGN_IN_FAILURE_WINDOW_MS = 15 * 60 * 1000;
+function signUpsPerHour(config: ServerConfig): number {
+  const text = settingOr(config, 'SIGN_UPS_PER_CLIENT_PER_HOUR', String(REQUEST_LIMITS.signUpsPerClientPerHour));
+  if (!/^\d{1,9}$/.test(text)) {
+    throw new ConfigError('config-invalid', 'SIGN_UPS_PER_CLIENT_PER_HOUR must be a whole number (0 for no limit)');
+  }
+  return Number(text);
+}
 
 /** Builds the whole server over the SQLite file in DATA_DIR (relative to the current folder). */
 export function createServer(config: ServerConfig, options: ServerOptions = {}): KestrovaServer {
-  const db = openDatabase(resolve(settingOr(config, 'DATA_DIR', 'data')));
-  const accounts = createAccountStore(db);
-  const sessions = createSessionStore(db);
-  const documents = createDocumentStore(db);
-  const throttle = createSignInThrottle({ maxFailures: SIGN_IN_FAILURE_LIMIT, windowMs: SIGN_IN_FAILURE_WINDOW_MS });
-  const currentUid = (c: Context): string | null => sessionAccount(c, sessions, accounts)?.uid ?? null;
+  const storage = openStorage(resolve(settingOr(config, 'DATA_DIR', 'data')));
+  const { db } = storage;
+  const accounts = createAccountStore(storage);
+  const sessions = createSessionStore(storage);
+  const documents = createDocumentStore(storage);
+  const clientAddress = clientAddressReader(config);
+  const currentUid = (c: Context): string | null => {
+    const token = readSessionToken(c);
+    return token === null ? null : sessions.uidOf(token);
+  };
 
   const app = new Hono();
   if (options.requestLog) app.use(requestLog(options.requestLog));
@@ -60,18 +71,33 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
   app.get('/api/config', (c) => c.json({ googleClientId: settingOr(config, 'GOOGLE_CLIENT_ID', '') || null }));
   app.route(
     '/api/auth',
-    authRoutes({ config, accounts, sessions, throttle, verifyGoogleToken: createGoogleTokenVerifier() }),
+    authRoutes({
+      config,
+      accounts,
+      sessions,
+      throttle: createSignInThrottle(),
+      signUps: createSignUpLimit(signUpsPerHour(config)),
+      clientAddress,
+      verifyGoogleToken: createGoogleTokenVerifier(),
+    }),
   );
   app.route('/api/docs', docRoutes({ documents, currentUid }));
   app.post(
     '/v1/messages',
-    createAiRelay({ setting: (key) => config.get(key), currentUid: async (c) => currentUid(c) }),
+    createAiRelay({ setting: (key) => config.get(key), currentUid: async (c) => currentUid(c), clientAddress }),
   );
   app.use('*', appFiles(options.appDir ?? APP_DIST_DIR));
 
   app.notFound((c) => errorResponse(c, new ApiError('not-found', 'There is nothing at this address.')));
   app.onError((error, c) => {
     if (error instanceof ApiError) return errorResponse(c, error);
+    if (isStorageFailure(error)) {
+      console.error(`storage failed on ${c.req.method} ${new URL(c.req.url).pathname}: ${error.message}`);
+      return errorResponse(
+        c,
+        new ApiError('storage-failed', 'The server could not store this, so nothing was saved. Please try again later.'),
+      );
+    }
     // Name and message only: a stack or the request could hold user data.
     console.error(`internal error on ${c.req.method} ${new URL(c.req.url).pathname}: ${error.name}: ${error.message}`);
     return errorResponse(c, new ApiError('internal', 'Something went wrong on the server. Please try again.'));

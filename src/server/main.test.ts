@@ -71,13 +71,16 @@ describe('start-up', () => {
   it.each([
     ['no configuration file', null, 'configuration file not found'],
     ['an empty .env', '', 'empty configuration file'],
-  ])('stops with %s before listening, exiting non-zero', async (_case, content, message) => {
+    ['a data folder that is a file', CONFIG, 'Kestrova cannot start: the data folder', 'data'],
+  ])('stops with %s before listening, exiting non-zero', async (_case, content, message, fileInTheWay?: string) => {
     if (content !== null) writeFileSync(join(dir, '.env'), content);
+    if (fileInTheWay !== undefined) writeFileSync(join(dir, fileInTheWay), '');
     const child = run(dir);
     const { code } = await child.exited;
     expect(code).not.toBe(0);
     expect(child.output()).toContain(message);
     expect(child.output()).not.toContain('listening');
+    expect(child.output()).not.toMatch(/\n\s+at /);
   });
 
   it('listens on the port the environment gives, printing the real one for port 0', async () => {
@@ -150,8 +153,12 @@ describe('keeping data across restarts', () => {
     const second = await start();
     const after = apiClient(second.url);
     after.cookie = client.cookie;
-    const listed = await after.request('GET', `/api/docs/cvs?where=userId&equals=${uid}`);
-    const docs = listed.body.docs as { id: string; data: { seq: number } }[];
+    const docs: { id: string; data: { seq: number } }[] = [];
+    for (let page: string | null = ''; page !== null; ) {
+      const listed = await after.request('GET', `/api/docs/cvs?where=userId&equals=${uid}${page && `&after=${page}`}`);
+      docs.push(...(listed.body.docs as typeof docs));
+      page = listed.body.next as string | null;
+    }
     const stored = new Map(docs.map((doc) => [doc.id, doc.data]));
 
     for (const [id, seq] of acknowledged) expect(stored.get(id)).toEqual(sent.get(seq));

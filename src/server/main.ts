@@ -1,4 +1,5 @@
 import { createServer } from './app';
+import { StorageError } from './backend/database';
 import { buildApp, isAppBuildStale } from './app-build';
 import { ConfigError, type ServerConfig, loadConfig, settingOr } from './config';
 import { listen } from './listen';
@@ -33,7 +34,13 @@ async function main(): Promise<void> {
     await buildApp().catch((error: unknown) => fail(`the app did not build (${describe(error)})`));
   }
 
-  const server = createServer(config, { requestLog: (line) => console.log(line) });
+  let server: ReturnType<typeof createServer>;
+  try {
+    server = createServer(config, { requestLog: (line) => console.log(line) });
+  } catch (error) {
+    if (error instanceof StorageError || error instanceof ConfigError) fail(error.message);
+    throw error;
+  }
   const listening = await listen(server.app, host, port).catch((error: unknown) => {
     server.close();
     return fail(`cannot listen on ${host}:${port} (${describe(error)})`);

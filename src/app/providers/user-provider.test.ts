@@ -121,40 +121,41 @@ describe('UserProvider', () => {
     expect(notifications()).toBe(3);
   });
 
-  it.each([
-    ['before any read', async () => {}, 'unread', true],
-    ['after a read that found a profile', async (user: UserProvider) => user.loadProfile('u1'), 'read', true],
-    ['after a read that found none', async (user: UserProvider) => user.loadProfile('nobody'), 'read', true],
-    ['after a failed read', async (user: UserProvider, store: MemoryDocumentClient) => {
-      store.failure = MemoryDocumentClient.unavailable();
+  type Steps = (user: UserProvider, store: MemoryDocumentClient) => Promise<void>;
+  const failingRead: Steps = async (user, store) => {
+    store.failure = MemoryDocumentClient.unavailable();
+    await user.loadProfile('u1');
+    store.failure = null;
+  };
+  it.each<[string, string, 'saved' | 'refused' | 'conflict', Steps]>([
+    // Nothing was read, so the store's own version check refuses to replace what it holds.
+    ['before any read', 'unread', 'conflict', async () => {}],
+    ['after a read that found the profile', 'read', 'saved', (user) => user.loadProfile('u1')],
+    ['after a read that found none', 'read', 'saved', async (user, store) => {
+      await store.delete('users/u1');
       await user.loadProfile('u1');
-      store.failure = null;
-    }, 'failed', false],
-    ['after a failed read and a successful retry', async (user: UserProvider, store: MemoryDocumentClient) => {
-      store.failure = MemoryDocumentClient.unavailable();
-      await user.loadProfile('u1');
-      store.failure = null;
+    }],
+    ['after a failed read', 'failed', 'refused', failingRead],
+    ['after a failed read and a successful retry', 'read', 'saved', async (user, store) => {
+      await failingRead(user, store);
       await user.reloadProfile();
-    }, 'read', true],
-    ['after sign-out', async (user: UserProvider) => {
-      await user.loadProfile('u1');
-      user.clearProfile();
-    }, 'unread', true],
-  ])('%s: is "%s", and saving is allowed: %s', async (_case, steps, state, saves) => {
+    }],
+  ])('%s: is "%s", and a save is %s', async (_case, state, outcome, steps) => {
     const { store, user } = setUp();
     await store.set('users/u1', complete.toJson());
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     await steps(user, store);
+    const before = store.documents.get('users/u1');
 
     expect(user.readState).toBe(state);
     const edited = new UserProfile({ uid: 'u1', name: 'Only a name' });
-    const outcome = await user.updateProfile(edited).then(
+    const result = await user.updateProfile(edited).then(
       () => 'saved',
-      (error: unknown) => (error instanceof ProfileNotReadError ? 'refused' : error),
+      (error: unknown) => (error instanceof ProfileNotReadError ? 'refused' : (error as { code?: string }).code),
     );
 
-    expect(outcome).toBe(saves ? 'saved' : 'refused');
-    expect(store.documents.get('users/u1')).toEqual((saves ? edited : complete).toJson());
+    expect(result).toBe(outcome);
+    expect(store.documents.get('users/u1')).toEqual(outcome === 'saved' ? edited.toJson() : before);
   });
 
   it('refuses a save while the stored profile is being read', async () => {

@@ -53,6 +53,8 @@ export const FAILURE_SENTENCES: Readonly<Record<string, Sentence>> = {
   // The server itself
   'failed-precondition': fixed('This is not available on this server.'),
   internal: fixed('Something went wrong on our side. Please try again.'),
+  'storage-failed': fixed('Something went wrong on our side, nothing was saved. Please try again.'),
+  'unsupported-media-type': fixed('Something went wrong on our side. Please try again.'),
   // No connection is left to each screen, which says what could not be done ("Could not save, …").
 
   // The AI relay and the service behind it

@@ -196,6 +196,7 @@ describe('who may use the relay', () => {
     expect((await send('ann')).status).toBe(200);
     const refused = await send('ann');
     expect(refused.status).toBe(429);
+    expect(refused.headers.get('retry-after')).toBe('60');
     expect((await errorOf(refused)).error.type).toBe('rate_limit_error');
     expect((await send('bob')).status).toBe(200);
 
