@@ -52,6 +52,14 @@ describe('UserProvider.profileStrength', () => {
   });
 });
 
+type Steps = (user: UserProvider, store: MemoryDocumentClient) => Promise<void>;
+
+const failingRead: Steps = async (user, store) => {
+  store.failure = MemoryDocumentClient.unavailable();
+  await user.loadProfile('u1');
+  store.failure = null;
+};
+
 describe('UserProvider', () => {
   it('loads the stored profile, notifying before and after', async () => {
     const { store, user, notifications } = setUp();
@@ -121,12 +129,6 @@ describe('UserProvider', () => {
     expect(notifications()).toBe(3);
   });
 
-  type Steps = (user: UserProvider, store: MemoryDocumentClient) => Promise<void>;
-  const failingRead: Steps = async (user, store) => {
-    store.failure = MemoryDocumentClient.unavailable();
-    await user.loadProfile('u1');
-    store.failure = null;
-  };
   it.each<[string, string, 'saved' | 'refused' | 'conflict', Steps]>([
     // Nothing was read, so the store's own version check refuses to replace what it holds.
     ['before any read', 'unread', 'conflict', async () => {}],
