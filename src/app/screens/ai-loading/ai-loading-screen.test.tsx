@@ -228,3 +228,18 @@ describe('AiLoadingScreen and the profile read', () => {
     await vi.waitFor(() => expect(generateCV).toHaveBeenCalledWith(ADA, 'Data Intern', 'Acme', ''));
   });
 });
+
+describe('AiLoadingScreen when the session ends during the request', () => {
+  it('comes back from signing in again to a failure with Retry, not to a wait that never ends', async () => {
+    const { settle } = fakeWriter();
+    const { router } = await start();
+    act(() => router.push('/login'));
+    await settle(0, { error: AIException.apiError(401, '{"type":"error"}') });
+    act(() => {
+      router.pop();
+    });
+
+    expect(screen.getByText('Could not generate your CV. Please try again.')).toBeVisible();
+    expect(button('Retry')).toBeVisible();
+  });
+});

@@ -10,6 +10,8 @@ import {
   generationFailureText,
   isJobMissing,
   isProfileIncomplete,
+  isSessionEnded,
+  OTHER_FAILURE_TEXT,
   PROFILE_NOT_READ_TEXT,
   RETRYING_TEXT,
   RUNNING_STEP_INDEX,
@@ -64,6 +66,12 @@ export function AiLoadingScreen() {
     try {
       content = await ai.generateCV(profile, cvHolder.jobTitle, cvHolder.company, cvHolder.jobDescription);
     } catch (error) {
+      // An ended session covers this screen with sign-in rather than leaving it: signed in again, the
+      // user comes back to a failure with Retry instead of a wait that never ends.
+      if (isSessionEnded(error)) {
+        setStatus({ text: OTHER_FAILURE_TEXT, failed: true });
+        return;
+      }
       if (!stillShown()) return;
       cvHolder.setGenerating();
       setStatus({ text: generationFailureText(error), failed: true });

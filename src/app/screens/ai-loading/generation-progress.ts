@@ -39,6 +39,11 @@ export const OTHER_FAILURE_TEXT = 'Could not generate your CV. Please try again.
 export const RETRYING_TEXT = 'Retrying…';
 export const PROFILE_NOT_READ_TEXT = 'Your profile could not be loaded. Check your connection and try again.';
 
+/** The relay refused the request for want of a session. */
+export function isSessionEnded(error: unknown): boolean {
+  return error instanceof AIException && error.status === 401;
+}
+
 /**
  * The AI service reports every failure of its own request (network, status, parsing) as an
  * AIException. Refusals that are not about the connection (an advert too long, a busy service, the
