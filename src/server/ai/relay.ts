@@ -47,7 +47,7 @@ export function createAiRelay(deps: RelayDeps, options: RelayOptions = {}): (c: 
       return refused;
     }
 
-    const request = await readMessagesRequest(c.req.raw);
+    const request = await readMessagesRequest(c);
     if (!request.ok) return refuse(request.error);
     if (writer === 'offline') {
       const { prompt } = request.value;

@@ -361,6 +361,19 @@ describe('limits of what is stored', () => {
     expect((await other.client.request('POST', '/api/docs/cvs', { data: cv(other.uid) })).status).toBe(200);
   });
 
+  it('takes the number of CVs per account from MAX_CVS_PER_ACCOUNT', async () => {
+    const small = await startTestServer({ MAX_CVS_PER_ACCOUNT: '2' });
+    try {
+      const client = apiClient(small.url);
+      const uid = await client.signUp('quota@uni.example.ac.uk');
+      const statuses = [];
+      for (let n = 0; n < 3; n += 1) statuses.push((await client.request('POST', '/api/docs/cvs', { data: cv(uid) })).status);
+      expect(statuses).toEqual([200, 200, 403]);
+    } finally {
+      await small.stop();
+    }
+  });
+
   it.each([
     ['a document over the size limit', { summary: 'x'.repeat(DOCUMENT_LIMITS.documentBytes) }, 413, 'payload-too-large'],
     ['a document nested 1,000 levels deep', { deep: JSON.parse('['.repeat(1000) + ']'.repeat(1000)) }, 400, 'invalid-argument'],

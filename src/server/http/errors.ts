@@ -7,6 +7,7 @@ export const ERROR_STATUS = {
   'permission-denied': 403,
   'invalid-argument': 400,
   'not-found': 404,
+  'misdirected-request': 421,
   'payload-too-large': 413,
   'unsupported-media-type': 415,
   conflict: 409,
