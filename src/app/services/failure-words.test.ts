@@ -24,7 +24,7 @@ describe('failureSentence', () => {
     ['a taken e-mail', new AuthError('email-already-in-use', 'The email address is already in use by another account.'), 'An account with this email already exists. Sign in instead.'],
     ['a cancelled Google sign-in (the screen decides)', new AuthError('sign-in-cancelled', 'Google sign in cancelled.'), null],
     // Documents
-    ['a profile changed elsewhere', new DocumentStoreError('conflict', 'precondition failed'), 'Your profile was changed on another device. Reload it, then make your changes again.'],
+    ['a document changed elsewhere', new DocumentStoreError('conflict', 'precondition failed'), 'This was changed on another device since it was loaded. Open it again to see the changes.'],
     ['a full account', new DocumentStoreError('resource-exhausted', 'quota'), 'Your account has reached its storage limit. Delete some saved CVs and try again.'],
     ['an ended session', new DocumentStoreError('unauthenticated', 'You need to sign in first.'), 'Your session has ended, please sign in again'],
     ['too many document requests', new DocumentStoreError('too-many-requests', '', 5), 'Too many requests in a short time, try again in 5 s'],

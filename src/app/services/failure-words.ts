@@ -45,7 +45,7 @@ export const FAILURE_SENTENCES: Readonly<Record<string, Sentence>> = {
 
   // What is stored
   'not-found': fixed('It could not be found. It may have been deleted.'),
-  conflict: fixed('Your profile was changed on another device. Reload it, then make your changes again.'),
+  conflict: fixed('This was changed on another device since it was loaded. Open it again to see the changes.'),
   'profile-not-read': fixed('Your profile could not be loaded, so nothing was saved. Retry loading it first.'),
   'quota-exceeded': fixed('Your account has reached its storage limit. Delete some saved CVs and try again.'),
   'too-many-requests': later('Too many requests in a short time', 'please wait a minute and try again'),

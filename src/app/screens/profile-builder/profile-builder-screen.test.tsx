@@ -6,7 +6,7 @@ import { MemoryDocumentClient } from '../../platform/testing/memory-document-cli
 import { FirestoreService } from '../../services/firestore-service';
 import { dismissMessage } from '../../widgets';
 import { memoryHolders, renderScreen, type RenderedScreen } from '../testing/render-screen';
-import { ProfileBuilderScreen } from './profile-builder-screen';
+import { PROFILE_CHANGED_MESSAGE, ProfileBuilderScreen } from './profile-builder-screen';
 
 const account = vi.hoisted(() => ({ current: null as Account | null }));
 vi.mock('../../platform/backend', () => ({ authClient: () => ({ currentUser: account.current }) }));
@@ -418,3 +418,21 @@ describe('ProfileBuilderScreen limits', () => {
     expect(messageBar()).toHaveTextContent('You can add at most 6 experiences.');
   });
 });
+
+describe('ProfileBuilderScreen over a profile changed on another device', () => {
+  it('says so on the first save and saves this version, knowingly, on the second', async () => {
+    const { store, ui } = await start({ held: HELD });
+    await fillIn(ui, { Phone: '07700 900123' });
+    // Another device saves meanwhile: the stored version is no longer the one read here.
+    await store.set('users/ada', new UserProfile({ ...HELD, city: 'Leeds' }).toJson());
+    for (let step = 0; step < 3; step += 1) await ui.click(button('Next →'));
+
+    await ui.click(button('Save Profile'));
+    expect(await screen.findByText(PROFILE_CHANGED_MESSAGE)).toBeVisible();
+    expect(store.documents.get('users/ada')).toMatchObject({ city: 'Leeds', phone: '' });
+
+    await ui.click(button('Save Profile'));
+    await vi.waitFor(() => expect(store.documents.get('users/ada')).toMatchObject({ phone: '07700 900123' }));
+  });
+});
+

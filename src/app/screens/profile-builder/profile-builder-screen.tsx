@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import { LocalDateTime } from '../../models';
 import { authClient } from '../../platform/backend';
+import { DocumentStoreError } from '../../platform/document-client';
 import { useUserProvider } from '../../providers/app-providers';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { failureSentence } from '../../services/failure-words';
@@ -38,6 +39,10 @@ import { ProfileStepFour, ProfileStepOne, ProfileStepThree, ProfileStepTwo, step
 import './profile-builder.css';
 
 const SAVE_FAILED_MESSAGE = 'Could not save, please try again';
+export const PROFILE_CHANGED_MESSAGE =
+  'Your profile was changed on another device. Press "Save Profile" again to keep this version.';
+
+const isConflict = (error: unknown) => error instanceof DocumentStoreError && error.code === 'conflict';
 
 /**
  * The four-step form that creates or edits the candidate profile. It opens only on a profile that
@@ -162,6 +167,14 @@ function ProfileBuilderForm() {
     } catch (error) {
       // The form keeps everything, so pressing "Save Profile" again retries, also after coming back
       // to it (from signing in again when the session ended): the buttons are freed even while covered.
+      if (isConflict(error)) {
+        // Changed elsewhere since it was read: read it again (the form stays as typed), so that a second
+        // press saves this version over that one knowingly, never unseen.
+        await user.reloadProfile();
+        setSaving(false);
+        if (stillShown()) showMessage(PROFILE_CHANGED_MESSAGE);
+        return;
+      }
       setSaving(false);
       if (stillShown()) showMessage(failureSentence(error) ?? SAVE_FAILED_MESSAGE);
       return;
