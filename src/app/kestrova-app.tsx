@@ -56,7 +56,7 @@ function AppShell({ darkMode }: { darkMode: boolean }) {
  * sign-in screen opens over the screens the user was on, so that nothing typed there is lost; signing
  * in again as the same account returns to them.
  */
-export function _sessionEnded(router: StackRouter): void {
+function _sessionEnded(router: StackRouter): void {
   if (PUBLIC_PATHS.has(router.current.path)) return;
   router.push('/login');
   showMessage(SESSION_ENDED_MESSAGE, { screenKey: router.current.key });
