@@ -26,6 +26,7 @@ export default defineConfig({
           name: 'e2e',
           include: ['tests/e2e/**/*.test.ts'],
           environment: 'node',
+          globalSetup: ['./tests/e2e/support/build-app-once.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
           fileParallelism: true,
