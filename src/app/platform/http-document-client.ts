@@ -109,7 +109,12 @@ export class HttpDocumentClient implements DocumentClient {
     const url = `${this.baseUrl}/api/docs/${checkedPath(path)}${search}`;
     const outcome = await requestJson(this.fetchFn, url, request);
     if (outcome.kind === 'unreachable') {
-      throw new DocumentStoreError('unavailable', 'The server could not be reached. Check your connection and try again.');
+      throw new DocumentStoreError(
+        'unavailable',
+        outcome.timedOut
+          ? 'The server took too long to answer. Check your connection and try again.'
+          : 'The server could not be reached. Check your connection and try again.',
+      );
     }
     if (outcome.kind === 'failed') throw new DocumentStoreError(outcome.code, outcome.message, outcome.retryAfterSeconds);
     if (!isObject(outcome.body)) throw unreadableAnswer();
