@@ -19,6 +19,7 @@ import { ApiError, errorResponse } from './http/errors';
 import { type HostTrust, expectedOrigin, servedHostsOnly } from './http/host-trust';
 import { requestLog } from './http/request-log';
 import { sameOriginWrites } from './http/same-origin';
+import { MESSAGES_PATH } from '../shared/messages-api';
 import { APP_DIST_DIR } from './project-paths';
 import { appFiles } from './static-files';
 
@@ -107,7 +108,7 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
     }),
   );
   app.post(
-    '/v1/messages',
+    MESSAGES_PATH,
     createAiRelay({ setting: (key) => config.get(key), currentUid: async (c) => currentUid(c), clientAddress }, { log }),
   );
   app.use('*', appFiles(options.appDir ?? APP_DIST_DIR));
