@@ -18,7 +18,7 @@ export class ConfigError extends Error {
   }
 }
 
-export const CONFIG_FILE = '.env';
+const CONFIG_FILE = '.env';
 export const FALLBACK_CONFIG_FILE = '.env.example';
 
 const KEY_PATTERN = /^[A-Za-z_][A-Za-z0-9_]*$/;

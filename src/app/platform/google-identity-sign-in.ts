@@ -6,12 +6,12 @@ import type { GoogleSignInClient, GoogleTokens } from './google-sign-in';
 
 const SCRIPT_URL = 'https://accounts.google.com/gsi/client';
 /** Loading Google's script takes a second or two; past this the network is taken to have failed. */
-export const GOOGLE_SCRIPT_TIMEOUT_MS = 20_000;
+const GOOGLE_SCRIPT_TIMEOUT_MS = 20_000;
 /**
  * The account picker is the user's to take their time with, but some browsers never report that
  * it closed; past this the sign-in fails so the screen's button works again.
  */
-export const GOOGLE_ANSWER_TIMEOUT_MS = 180_000;
+const GOOGLE_ANSWER_TIMEOUT_MS = 180_000;
 
 /** The part of `google.accounts.id` that we use. */
 export interface GoogleIdentityApi {

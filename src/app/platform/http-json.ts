@@ -32,7 +32,7 @@ export interface JsonRequest {
 }
 
 /** A server that has not answered by then is treated as out of reach, so no screen waits for ever. */
-export const JSON_REQUEST_TIMEOUT_MS = 15_000;
+const JSON_REQUEST_TIMEOUT_MS = 15_000;
 
 /** The browser's fetch, called through a wrapper because a detached `fetch` throws "Illegal invocation". */
 export const browserFetch: FetchFunction = (input, init) => globalThis.fetch(input, init);

@@ -4,7 +4,7 @@ import { SESSION_COOKIE } from '../../shared/session-cookie-name';
 import { SESSION_LIFETIME_SECONDS } from '../backend/sessions';
 
 /** Marks a browser that signed in before (see known-devices); only the sign-in routes ever receive it. */
-export const DEVICE_COOKIE = 'kestrova_device';
+const DEVICE_COOKIE = 'kestrova_device';
 const DEVICE_COOKIE_PATH = '/api/auth';
 const DEVICE_LIFETIME_SECONDS = 365 * 24 * 60 * 60;
 
