@@ -1,7 +1,7 @@
 // A leading underscore marks private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
 import { useEffect, useReducer } from 'react';
-import { appRoutes, getAppRouter } from './app-router';
+import { appRoutes, getAppRouter, pageTitle, screenNames } from './app-router';
 import type { AppHolders } from './providers/app-providers';
 import { AppProviders } from './providers/app-providers';
 import { RouterProvider, RouterView } from './router';
@@ -40,7 +40,7 @@ function AppShell({ darkMode }: { darkMode: boolean }) {
   return (
     <div className="app-shell" data-auth-events={authEvents}>
       <RouterProvider router={getAppRouter()}>
-        <RouterView routes={appRoutes} />
+        <RouterView routes={appRoutes} screenNames={screenNames} pageTitle={pageTitle} />
         <MessageBarHost />
       </RouterProvider>
     </div>

@@ -6,7 +6,7 @@ import { useRouter } from './router-context';
 export function NotFoundScreen() {
   const { go } = useRouter();
   return (
-    <ScreenScaffold>
+    <ScreenScaffold screenName="Page not found">
       <div className="not-found">
         <p className="text-meta">404</p>
         <h1 className="text-title">page not found</h1>

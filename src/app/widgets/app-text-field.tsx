@@ -1,4 +1,4 @@
-import { useId, type HTMLAttributes, type KeyboardEvent } from 'react';
+import { useId, useLayoutEffect, useRef, type HTMLAttributes, type KeyboardEvent, type RefObject } from 'react';
 import './widgets.css';
 
 export type KeyboardType = 'text' | 'multiline' | 'email' | 'phone' | 'number' | 'url';
@@ -29,6 +29,10 @@ export interface AppTextFieldProps {
   onSubmitted?: (value: string) => void;
   autoComplete?: string;
   disabled?: boolean;
+  /** A multi-line field grows with its text, `maxLines` tall at least, instead of scrolling inside. */
+  grow?: boolean;
+  /** Set to the input, e.g. to give it focus. */
+  fieldRef?: RefObject<HTMLElement | null>;
 }
 
 export function AppTextField({
@@ -42,9 +46,20 @@ export function AppTextField({
   onSubmitted,
   autoComplete,
   disabled,
+  grow = false,
+  fieldRef,
 }: AppTextFieldProps) {
   const id = useId();
   const multiline = maxLines > 1 && !obscure;
+  const textArea = useRef<HTMLTextAreaElement>(null);
+
+  useLayoutEffect(() => {
+    const element = textArea.current;
+    if (!grow || !element) return;
+    // Back to its rows first, so that deleted text shrinks it again; the border is part of the height.
+    element.style.height = '';
+    element.style.height = `${element.scrollHeight + element.offsetHeight - element.clientHeight}px`;
+  }, [grow, value]);
   const common = {
     id,
     className: 'text-field text-body',
@@ -68,10 +83,25 @@ export function AppTextField({
         </label>
       )}
       {multiline ? (
-        <textarea {...common} rows={maxLines} onChange={(event) => onChange(event.target.value)} />
+        <textarea
+          {...common}
+          ref={(node) => {
+            textArea.current = node;
+            if (fieldRef) fieldRef.current = node;
+          }}
+          rows={maxLines}
+          data-grow={grow || undefined}
+          onChange={(event) => onChange(event.target.value)}
+        />
       ) : (
         <input
           {...common}
+          ref={
+            fieldRef &&
+            ((node) => {
+              fieldRef.current = node;
+            })
+          }
           type={obscure ? 'password' : 'text'}
           spellCheck={obscure ? false : undefined}
           autoCorrect={obscure ? 'off' : undefined}

@@ -300,15 +300,16 @@ describe('ProfileBuilderScreen saving', () => {
     expect(store.documents.get('users/ada')).toMatchObject({ projects: [{ title: 'Kestrova' }] });
   });
 
-  it('disables both bottom buttons while the save is in flight', async () => {
+  it('disables both bottom buttons while the save is in flight, the busy one keeping focus', async () => {
     const { ui, firestore } = await start({ held: HELD, gated: true });
     await toLastStep(ui);
 
     await ui.click(button('Save Profile'));
 
     expect(button('← Back')).toBeDisabled();
-    expect(button('Save Profile')).toBeDisabled();
+    expect(button('Save Profile')).toHaveAttribute('aria-disabled', 'true');
     expect(button('Save Profile')).toHaveAttribute('aria-busy', 'true');
+    expect(button('Save Profile')).toHaveFocus();
     await act(async () => firestore.release());
     await screen.findByText('at /dashboard');
   });

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { LocalDateTime } from '../../models';
 import { authClient } from '../../platform/backend';
 import { useUserProvider } from '../../providers/app-providers';
-import { useBackHandler, useRouter, useStillShown } from '../../router';
+import { useBackHandler, useRouter, useScreenName, useStillShown } from '../../router';
 import { AppOutlinedButton, BackIconButton, PrimaryButton, showMessage } from '../../widgets';
 import {
   addSkill,
@@ -30,6 +30,7 @@ export function ProfileBuilderScreen() {
   const user = useUserProvider();
   const { go } = useRouter();
   const stillShown = useStillShown();
+  const screenName = useScreenName();
   const [step, setStep] = useState(0);
   const [saving, setSaving] = useState(false);
   // Prefilled once from whatever profile is held when the screen opens; later changes to the held
@@ -144,7 +145,7 @@ export function ProfileBuilderScreen() {
         <h1 className="text-appbar">Edit Profile</h1>
       </header>
       <StepProgress step={step} />
-      <main ref={scrollArea} className="profile-builder-body">
+      <main ref={scrollArea} className="profile-builder-body" aria-label={screenName}>
         {_stepBody()}
       </main>
       <div className="profile-builder-actions">
