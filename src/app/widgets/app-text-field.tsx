@@ -53,13 +53,14 @@ export function AppTextField({
   const multiline = maxLines > 1 && !obscure;
   const textArea = useRef<HTMLTextAreaElement>(null);
 
+  // After every draw, as the text may have changed.
   useLayoutEffect(() => {
     const element = textArea.current;
     if (!grow || !element) return;
     // Back to its rows first, so that deleted text shrinks it again; the border is part of the height.
     element.style.height = '';
     element.style.height = `${element.scrollHeight + element.offsetHeight - element.clientHeight}px`;
-  }, [grow, value]);
+  });
   const common = {
     id,
     className: 'text-field text-body',

@@ -77,7 +77,7 @@ export interface ProfileStepTwoProps extends TextsProps {
 }
 
 export function ProfileStepTwo({ texts, onText, skillInput, onSkillInput, skills, onAddSkill, onRemoveSkill }: ProfileStepTwoProps) {
-  const focus = useFocusAfterRemoval(skills.length);
+  const focus = useFocusAfterRemoval();
   return (
     <div className="profile-step">
       <StepHeading title="Education" />
@@ -128,7 +128,7 @@ function _chip(skill: string, onRemove: (skill: string) => void) {
  * A removed chip takes its focus with it: the chip that moves into its place gets it, or the skill
  * field once no chip follows, so keyboard and screen-reader users stay in the list.
  */
-function useFocusAfterRemoval(count: number) {
+function useFocusAfterRemoval() {
   const list = useRef<HTMLUListElement>(null);
   const field = useRef<HTMLElement>(null);
   const removedAt = useRef<number | null>(null);
@@ -138,7 +138,7 @@ function useFocusAfterRemoval(count: number) {
     removedAt.current = null;
     const next = list.current?.querySelectorAll('button').item(index);
     (next ?? field.current)?.focus();
-  }, [count]);
+  });
   return { list, field, removing: (index: number) => void (removedAt.current = index) };
 }
 
