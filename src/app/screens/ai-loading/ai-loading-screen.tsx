@@ -10,9 +10,11 @@ import {
   generationFailureText,
   isJobMissing,
   isProfileIncomplete,
+  progressCaption,
   RETRYING_TEXT,
-  RUNNING_STEP_INDEX,
+  START_STEP_INDEX,
   STEP_LABELS,
+  stepIndexOf,
   stepState,
   type StepState,
 } from './generation-progress';
@@ -24,8 +26,9 @@ interface Status {
 }
 
 /**
- * "/loading": runs one CV generation per arrival and hands the content to the preview. A failure
- * stays here with Back and Retry; a result that arrives after the user left is dropped.
+ * "/loading": runs one CV generation per arrival and hands the content to the preview. The steps
+ * follow the request's own stages; Cancel ends the request and returns to the job input. A failure
+ * stays here with Back and Retry; a result that arrives after the user left or cancelled is dropped.
  */
 export function AiLoadingScreen() {
   const cvHolder = useCVProvider();
@@ -33,9 +36,13 @@ export function AiLoadingScreen() {
   const router = useRouter();
   const stillShown = useStillShown();
   const [ai] = useState(() => new AIService());
-  const [stepIndex, setStepIndex] = useState(RUNNING_STEP_INDEX);
+  const [stepIndex, setStepIndex] = useState(START_STEP_INDEX);
   const [status, setStatus] = useState<Status>({ text: '', failed: false });
   const [profileDialogOpen, setProfileDialogOpen] = useState(false);
+  // The request in flight, which Cancel aborts; and when it went out, for the clock.
+  const request = useRef<AbortController | null>(null);
+  const [sentAt, setSentAt] = useState<number | null>(null);
+  const elapsed = useElapsedSince(sentAt);
 
   const generate = useCallback(async () => {
     // Nothing to tailor to: back to the job input rather than a CV for an empty job.
@@ -49,16 +56,30 @@ export function AiLoadingScreen() {
       return;
     }
     cvHolder.setGenerating();
+    const controller = new AbortController();
+    request.current = controller;
+    // Anything after a Cancel, or after the user left, is dropped.
+    const current = () => !controller.signal.aborted && stillShown();
     let content: CVContent;
     try {
-      content = await ai.generateCV(profile, cvHolder.jobTitle, cvHolder.company, cvHolder.jobDescription);
+      content = await ai.generateCV(profile, cvHolder.jobTitle, cvHolder.company, cvHolder.jobDescription, {
+        signal: controller.signal,
+        onStage: (stage) => {
+          if (!current()) return;
+          setStepIndex(stepIndexOf(stage));
+          if (stage === 'sent') setSentAt(Date.now());
+        },
+      });
     } catch (error) {
-      if (!stillShown()) return;
+      if (!current()) return;
+      request.current = null;
+      setSentAt(null);
       cvHolder.setGenerating();
       setStatus({ text: generationFailureText(error), failed: true });
       return;
     }
-    if (!stillShown()) return;
+    if (!current()) return;
+    request.current = null;
     setStepIndex(DONE_STEP_INDEX);
     cvHolder.setGeneratedContent(content);
     router.go('/cv-view');
@@ -71,6 +92,13 @@ export function AiLoadingScreen() {
     started.current = true;
     void generate();
   }, [generate]);
+
+  function cancel() {
+    request.current?.abort();
+    request.current = null;
+    cvHolder.setGenerating();
+    router.returnTo('/generate');
+  }
 
   function retry() {
     setStatus({ text: RETRYING_TEXT, failed: false });
@@ -112,16 +140,21 @@ export function AiLoadingScreen() {
             </button>
           </div>
         )}
-        {/* Shows that work goes on, not how far it has got. */}
+        {/* The share of steps done; the pulse shows that work goes on. */}
         <div className="ai-loading__bar" aria-hidden="true">
-          <div className="ai-loading__bar-fill" />
+          <div className="ai-loading__bar-fill" style={{ width: `${(stepIndex / DONE_STEP_INDEX) * 100}%` }} />
         </div>
         <ol className="ai-loading__steps" aria-label="Progress">
           {STEP_LABELS.map((label, step) => (
             <ProgressStep key={label} label={label} state={stepState(step, stepIndex)} />
           ))}
         </ol>
-        <p className="text-meta">claude-haiku-4.5 · ~5 sec</p>
+        <p className="text-meta">{progressCaption(elapsed)}</p>
+        {sentAt !== null && (
+          <button type="button" className="ai-loading__text-button text-secondary ai-loading__cancel" onClick={cancel}>
+            Cancel
+          </button>
+        )}
       </div>
       <AppDialog
         open={profileDialogOpen}
@@ -140,6 +173,17 @@ export function AiLoadingScreen() {
       />
     </ScreenScaffold>
   );
+}
+
+/** Milliseconds since `start`, redrawn every second; 0 while there is no start. */
+function useElapsedSince(start: number | null): number {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    if (start === null) return undefined;
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, [start]);
+  return start === null ? 0 : Math.max(0, now - start);
 }
 
 const STATE_WORDS: Readonly<Record<StepState, string>> = { done: 'done', active: 'in progress', off: 'to do' };
