@@ -49,7 +49,9 @@ export function MessageBarHost() {
   }, [message]);
 
   return (
-    <div className="message-bar-region" role="status" aria-live="polite">
+    // A status region is polite already; a second aria-live on it makes some screen readers speak
+    // each message twice.
+    <div className="message-bar-region" role="status" aria-atomic="true">
       {message && (
         <div key={message.id} className="message-bar text-body">
           {message.text}

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleContent } from '../../cv-templates';
-import { CVContent, UserProfile } from '../../models';
+import { CVContent, type CVModel, UserProfile } from '../../models';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import type { StackRouter } from '../../router';
 import { dismissMessage } from '../../widgets';
@@ -9,6 +9,14 @@ import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { CvTemplateScreen } from './cv-template-screen';
 
 const backend = vi.hoisted(() => ({ store: null as MemoryDocumentClient | null }));
+const sharePDF = vi.hoisted(() => vi.fn<(cv: CVModel, profile: UserProfile) => Promise<{ warnings: string[] }>>());
+vi.mock('../../services/pdf-service', () => ({
+  PdfService: class {
+    sharePDF(cv: CVModel, profile: UserProfile) {
+      return sharePDF(cv, profile);
+    }
+  },
+}));
 vi.mock('../../platform/backend', () => ({
   documentClient: () => {
     if (!backend.store) throw new Error('no store');
@@ -77,6 +85,7 @@ function holdWrites(store: MemoryDocumentClient) {
 
 beforeEach(() => {
   dismissMessage();
+  sharePDF.mockReset();
 });
 
 afterEach(() => {
@@ -193,7 +202,6 @@ describe('CvTemplateScreen', () => {
   it.each([
     ['Back', ['/dashboard']],
     ['Edit CV', ['/cv-detail', '/cv-view', '/cv-edit']],
-    ['Download PDF', ['/cv-detail', '/cv-view', '/cv-edit']],
     ['Export PDF', ['/cv-detail', '/cv-view', '/cv-edit']],
     ['Regenerate', ['/loading']],
     ['Change Template', ['/generate']],
@@ -201,6 +209,37 @@ describe('CvTemplateScreen', () => {
     const { router, user } = await start();
     await user.click(screen.getByRole('button', { name }));
     expect(paths(router)).toEqual(after);
+  });
+
+  describe('the download icon', () => {
+    it('exports the held CV as a PDF without leaving the preview', async () => {
+      sharePDF.mockResolvedValue({ warnings: [] });
+      const { router, user } = await start();
+      await user.click(screen.getByRole('button', { name: 'Download PDF' }));
+      expect(sharePDF).toHaveBeenCalledTimes(1);
+      const [cv, profile] = sharePDF.mock.calls[0];
+      expect(cv).toMatchObject({ company: 'Acme', jobTitle: 'Data Intern', templateName: 'executive', content: WRITTEN });
+      expect(profile.toJson()).toEqual(ADA.toJson());
+      expect(paths(router)).toEqual(['/cv-detail', '/cv-view']);
+      expect(message()).toHaveTextContent('Preparing PDF…');
+    });
+
+    it.each([
+      ['no content', { content: null }, 'Generate a CV first before exporting.'],
+      ['no profile', { profile: null }, 'Generate a CV first before exporting.'],
+    ])('with %s says so and exports nothing', async (_case, setup: Start, text) => {
+      const { user } = await start(setup);
+      await user.click(screen.getByRole('button', { name: 'Download PDF' }));
+      expect(sharePDF).not.toHaveBeenCalled();
+      expect(message()).toHaveTextContent(text);
+    });
+
+    it('says so when the export fails', async () => {
+      sharePDF.mockRejectedValue(new Error('renderer crashed'));
+      const { user } = await start();
+      await user.click(screen.getByRole('button', { name: 'Download PDF' }));
+      expect(await screen.findByText('Could not export PDF. Please try again.')).toBeVisible();
+    });
   });
 
   it.each([

@@ -3,8 +3,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { CvTemplateView } from '../../cv-templates';
 import type { CVModel } from '../../models';
 import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
-import { useBackHandler, useRouter } from '../../router';
+import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { FirestoreService } from '../../services/firestore-service';
+import { exportHeldCv } from '../../services/held-cv-export';
 import {
   AppOutlinedButton,
   BackIconButton,
@@ -32,6 +33,7 @@ export function CvTemplateScreen() {
   const [firestore] = useState(() => new FirestoreService());
   const [saving, setSaving] = useState(false);
   const mounted = useMountedCheck();
+  const stillShown = useStillShown();
 
   const { cv, profile } = buildPreviewCV({
     profile: userHolder.profile,
@@ -59,6 +61,9 @@ export function CvTemplateScreen() {
   }
 
   const openEditor = () => router.push('/cv-edit');
+  // The same export as the editor's "Export as PDF", straight from here.
+  const downloadPdf = () =>
+    void exportHeldCv({ held: cvHolder, profile: userHolder.profile, showMessage, stillShown });
 
   // Reached by "go" after a generation, the preview is the only screen: the system back then does
   // what the chevron does instead of leaving the app with the unsaved CV. Pushed above a CV's
@@ -73,7 +78,7 @@ export function CvTemplateScreen() {
       actions={
         <>
           <IconButton label="Edit CV" icon={<Pencil size={15} strokeWidth={2} />} onClick={openEditor} />
-          <IconButton label="Download PDF" icon={<Download size={15} strokeWidth={2} />} onClick={openEditor} />
+          <IconButton label="Download PDF" icon={<Download size={15} strokeWidth={2} />} onClick={downloadPdf} />
         </>
       }
       padding={0}

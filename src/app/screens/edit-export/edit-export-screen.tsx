@@ -2,11 +2,11 @@
 // oxlint-disable no-underscore-dangle
 import { ChevronRight, Palette as PaletteIcon, PencilLine, RefreshCw } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
-import { LocalDateTime, type CVContent } from '../../models';
+import type { CVContent } from '../../models';
 import { systemClipboard } from '../../platform/clipboard';
 import { useCVProvider, useUserProvider } from '../../providers/app-providers';
 import { useRouter, useStillShown } from '../../router';
-import { PdfService } from '../../services/pdf-service';
+import { exportHeldCv } from '../../services/held-cv-export';
 import {
   AppCard,
   AppOutlinedButton,
@@ -19,12 +19,14 @@ import {
   SectionHeader,
   showMessage,
 } from '../../widgets';
-import { bulletsText, exportCvModel, plainTextOf, skillsText, splitBullets, splitSkills } from './edit-export-rules';
+import { bulletsText, plainTextOf, skillsText, splitBullets, splitSkills } from './edit-export-rules';
 import './edit-export-screen.css';
 
-export const NO_CV_TO_EXPORT_MESSAGE = 'Generate a CV first before exporting.';
-export const PREPARING_PDF_MESSAGE = 'Preparing PDF…';
-export const EXPORT_FAILED_MESSAGE = 'Could not export PDF. Please try again.';
+export {
+  EXPORT_FAILED_MESSAGE,
+  NO_CV_TO_EXPORT_MESSAGE,
+  PREPARING_PDF_MESSAGE,
+} from '../../services/held-cv-export';
 export const COPIED_MESSAGE = 'CV copied to clipboard';
 export const COPY_FAILED_MESSAGE = 'Could not copy, please try again';
 
@@ -72,23 +74,7 @@ export function EditExportScreen() {
   }
 
   async function _exportPdf() {
-    const profile = userHolder.profile;
-    const held = cvHolder.generatedContent;
-    if (!profile || !held) {
-      showMessage(NO_CV_TO_EXPORT_MESSAGE);
-      return;
-    }
-    showMessage(PREPARING_PDF_MESSAGE);
-    const cv = exportCvModel(cvHolder, held, profile, LocalDateTime.now());
-    let warnings: readonly string[];
-    try {
-      ({ warnings } = await new PdfService().sharePDF(cv, profile));
-    } catch {
-      if (stillShown()) showMessage(EXPORT_FAILED_MESSAGE);
-      return;
-    }
-    // The share sheet or the download is the feedback; only replaced characters need a word.
-    if (stillShown() && warnings.length > 0) showMessage(warnings.join(' '));
+    await exportHeldCv({ held: cvHolder, profile: userHolder.profile, showMessage, stillShown });
   }
 
   async function _copyPlainText(copied: CVContent) {
