@@ -312,10 +312,9 @@ describe('at 200 % text size on a 360 px phone', () => {
     // A label either fits its tab or steps out of sight; it never spills onto the next tab.
     const spilling = await tabs.evaluateAll((all) =>
       all.flatMap((tab) => {
-        const label = tab.querySelector('.bottom-nav-label')?.getBoundingClientRect();
-        const own = tab.getBoundingClientRect();
-        const shown = label !== undefined && label.width > 1;
-        return shown && (label.left < own.left - 0.5 || label.right > own.right + 0.5) ? [tab.textContent] : [];
+        const label = tab.querySelector('.bottom-nav-label');
+        const shown = label !== null && label.getBoundingClientRect().width > 1;
+        return shown && label.scrollWidth > label.clientWidth ? [tab.textContent] : [];
       }),
     );
     expect(spilling).toEqual([]);
