@@ -69,36 +69,33 @@ async function signedInPage(browser: Browser, server: TestServer, session: ApiSe
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 
-/** A short description of the element that has focus: its accessible label, else its tag and text. */
+/** Where focus is: "heading" on a heading, else the element's accessible label, else its tag and text. */
 const focused = (page: Page) =>
   page.evaluate(() => {
     const active = document.activeElement;
     if (!active || active === document.body) return 'body';
+    if (/^H[1-6]$/.test(active.tagName)) return 'heading';
     return active.getAttribute('aria-label') ?? `${active.tagName.toLowerCase()}: ${active.textContent?.trim() ?? ''}`;
   });
 
 /**
  * The screen shown announces itself and passes the check: its page title and its one main landmark
  * carry its name, focus is on its heading (or the control given), and axe finds nothing serious.
- * With a dialog or sheet open the screen behind is hidden from assistive technology, so then focus
- * must be inside the dialog instead.
  */
-async function expectScreen(
-  page: Page,
-  name: string,
-  { exclude = [] as string[], focusOn = 'heading', dialog }: { exclude?: string[]; focusOn?: string; dialog?: Locator } = {},
-) {
+async function expectScreen(page: Page, name: string, { exclude = [] as string[], focusOn = 'heading' } = {}) {
   await expect.poll(() => page.title()).toBe(name === 'Kestrova' ? 'Kestrova' : `${name} · Kestrova`);
-  if (dialog) {
-    await dialog.waitFor();
-    await expect.poll(() => dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
-  } else {
-    await expect.poll(() => page.getByRole('main').count()).toBe(1);
-    expect(await page.getByRole('main', { name, exact: true }).count()).toBe(1);
-    if (focusOn === 'heading') await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
-    else await expect.poll(() => focused(page)).toBe(focusOn);
-  }
+  await expect.poll(() => page.getByRole('main').count()).toBe(1);
+  expect(await page.getByRole('main', { name, exact: true }).count()).toBe(1);
+  await expect.poll(() => focused(page)).toBe(focusOn);
   expect(await seriousFindings(page, { exclude })).toEqual([]);
+}
+
+/** The same with a dialog or sheet open: the screen behind is hidden from assistive technology, focus is inside. */
+async function expectDialog(page: Page, name: string, dialog: Locator) {
+  await dialog.waitFor();
+  expect(await page.title()).toBe(`${name} · Kestrova`);
+  await expect.poll(() => dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  expect(await seriousFindings(page)).toEqual([]);
 }
 
 let browser: Browser;
@@ -136,6 +133,7 @@ describe('with the offline writer', () => {
     await button(signedOut, 'Get Started').click();
     await signedOut.waitForURL(/\/login$/);
     await expectScreen(signedOut, 'Sign in');
+    expect(await signedOut.getByRole('heading', { name: 'Welcome', exact: true }).count()).toBe(1);
     await context.close();
   });
 
@@ -156,7 +154,7 @@ describe('with the offline writer', () => {
     for (const close of ['Escape', 'Cancel']) {
       await button(page, 'Delete').click();
       const dialog = page.getByRole('dialog', { name: 'Delete this CV?' });
-      await expectScreen(page, 'CV Detail', { dialog });
+      await expectDialog(page, 'CV Detail', dialog);
       if (close === 'Escape') await page.keyboard.press('Escape');
       else await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
       await dialog.waitFor({ state: 'detached' });
@@ -191,7 +189,7 @@ describe('with the offline writer', () => {
       const opener = page.getByRole('button', { name: new RegExp(`^${card},`) });
       await opener.click();
       const sheet = page.getByRole('dialog', { name: `Edit ${card}` });
-      await expectScreen(page, 'Edit & Export', { dialog: sheet });
+      await expectDialog(page, 'Edit & Export', sheet);
       if (close === 'Escape') await page.keyboard.press('Escape');
       else await sheet.getByRole('button', { name: 'Save', exact: true }).click();
       await sheet.waitFor({ state: 'detached' });
@@ -248,8 +246,13 @@ describe('with the offline writer', () => {
     await own.goto('/generate');
     await own.getByLabel('Company', { exact: true }).fill('Harbour Labs');
     await own.getByLabel('Job Title', { exact: true }).fill('QA Intern');
+    const asked: string[] = [];
+    own.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/v1/messages') asked.push(request.url());
+    });
     await button(own, '✨ Generate with AI').click();
-    await expectScreen(own, 'Building your CV', { dialog: own.getByRole('dialog', { name: 'Complete your profile first' }) });
+    await expectDialog(own, 'Building your CV', own.getByRole('dialog', { name: 'Complete your profile first' }));
+    expect(asked).toEqual([]);
     await context.close();
   });
 });
@@ -354,23 +357,24 @@ describe('at 200 % text size on a 360 px phone', () => {
   });
 });
 
+/** The model's answer, given whenever the test lets it go. */
+const answerLate = (response: ServerResponse) => {
+  response.setHeader('content-type', 'application/json');
+  response.end(
+    JSON.stringify({
+      id: 'msg_late',
+      type: 'message',
+      role: 'assistant',
+      content: [{ type: 'text', text: JSON.stringify(new CVContent({ summary: 'Late answer.', matchScore: 70 }).toJson()) }],
+      stop_reason: 'end_turn',
+    }),
+  );
+};
+
 describe('with an upstream that is slow to answer', () => {
   const held: ServerResponse[] = [];
   let standIn: Server;
   let server: TestServer;
-
-  const answer = (response: ServerResponse) => {
-    response.setHeader('content-type', 'application/json');
-    response.end(
-      JSON.stringify({
-        id: 'msg_late',
-        type: 'message',
-        role: 'assistant',
-        content: [{ type: 'text', text: JSON.stringify(new CVContent({ summary: 'Late answer.', matchScore: 70 }).toJson()) }],
-        stop_reason: 'end_turn',
-      }),
-    );
-  };
 
   beforeAll(async () => {
     standIn = createServer((request, response) => {
@@ -414,7 +418,7 @@ describe('with an upstream that is slow to answer', () => {
     await expect.poll(() => focused(page)).toBe('button: ✨ Generate with AI');
     await expect.poll(() => aborted.length).toBe(1);
 
-    answer(held[0]);
+    answerLate(held[0]);
     await page.waitForTimeout(500);
     expect(page.url()).toMatch(/\/generate$/);
     expect(await page.getByText('Late answer.').count()).toBe(0);

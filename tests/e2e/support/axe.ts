@@ -1,6 +1,6 @@
 // The accessibility check the journeys run on every screen they reach, dialogs and sheets included.
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa'];
