@@ -6,10 +6,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CVContent, CVModel, Experience, UserProfile } from '../../src/app/models';
+import { CVContent, CVModel, UserProfile } from '../../src/app/models';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { seriousFindings } from './support/axe';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { skilledProfile } from './support/profiles';
 import { addSessionCookie, putDocument, signUpThroughApi, type ApiSession } from './support/session';
 
 // Every screen the app has, with its dialogs and sheets open: no serious or critical axe finding,
@@ -20,18 +21,6 @@ const JOB_TITLE = 'Graduate Software Engineering Intern';
 // The CV designs are a printed page with colours of their own, checked with the PDF designs.
 const CV_PAGE = '.cv-preview__sheet';
 
-const profileOf = (uid: string) =>
-  new UserProfile({
-    uid,
-    name: 'Ada Lovelace',
-    email: 'ada@uni.example.ac.uk',
-    university: 'University of London',
-    degree: 'BS Mathematics',
-    skills: ['Python', 'SQL', 'Statistics'],
-    experiences: [
-      new Experience({ company: 'Engine Works', role: 'Analyst Intern', duration: 'Summer 2024', responsibilities: 'Built SQL reports' }),
-    ],
-  });
 
 const savedCv = (uid: string, id: string, company: string, jobTitle: string, matchScore: number) =>
   new CVModel({
@@ -52,7 +41,7 @@ const savedCv = (uid: string, id: string, company: string, jobTitle: string, mat
     createdAt: new Date(Date.now() - 3 * 24 * 3600 * 1000),
   });
 
-async function seededAccount(server: TestServer, profile = profileOf): Promise<ApiSession> {
+async function seededAccount(server: TestServer, profile: (uid: string) => UserProfile = skilledProfile): Promise<ApiSession> {
   const session = await signUpThroughApi(server.url);
   await putDocument(session, `users/${session.uid}`, profile(session.uid).toJson());
   await putDocument(session, `cvs/${session.uid}-long`, savedCv(session.uid, `${session.uid}-long`, COMPANY, JOB_TITLE, 91).toJson());
@@ -111,30 +100,33 @@ afterAll(async () => {
 describe('with the offline writer', () => {
   let server: TestServer;
   let session: ApiSession;
+  let context: BrowserContext;
   let page: Page;
   let downloads: string;
 
   beforeAll(async () => {
     server = await startTestServer();
     session = await seededAccount(server);
-    ({ page } = await signedInPage(browser, server, session));
+    ({ context, page } = await signedInPage(browser, server, session));
     downloads = await mkdtemp(join(tmpdir(), 'kestrova-a11y-downloads-'));
   });
 
+  // The browser's connections go first, so that the server stops at once.
   afterAll(async () => {
+    await context?.close();
     await server?.stop();
     if (downloads) await rm(downloads, { recursive: true, force: true });
   });
 
   it('signed out: onboarding and sign-in', async () => {
-    const { context, page: signedOut } = await openPhonePage(browser, server.url);
+    const { context: signedOutContext, page: signedOut } = await openPhonePage(browser, server.url);
     await signedOut.goto('/onboarding');
     await expectScreen(signedOut, 'Welcome');
     await button(signedOut, 'Get Started').click();
     await signedOut.waitForURL(/\/login$/);
     await expectScreen(signedOut, 'Sign in');
     expect(await signedOut.getByRole('heading', { name: 'Welcome', exact: true }).count()).toBe(1);
-    await context.close();
+    await signedOutContext.close();
   });
 
   it('home, My CVs and a CV detail, whose delete dialog hands focus back to Delete', async () => {
@@ -242,7 +234,7 @@ describe('with the offline writer', () => {
 
   it('the progress screen with its profile dialog open', async () => {
     const nameOnly = await seededAccount(server, (uid) => new UserProfile({ uid, name: 'Grace Hopper' }));
-    const { context, page: own } = await signedInPage(browser, server, nameOnly);
+    const { context: ownContext, page: own } = await signedInPage(browser, server, nameOnly);
     await own.goto('/generate');
     await own.getByLabel('Company', { exact: true }).fill('Harbour Labs');
     await own.getByLabel('Job Title', { exact: true }).fill('QA Intern');
@@ -253,7 +245,7 @@ describe('with the offline writer', () => {
     await button(own, '✨ Generate with AI').click();
     await expectDialog(own, 'Building your CV', own.getByRole('dialog', { name: 'Complete your profile first' }));
     expect(asked).toEqual([]);
-    await context.close();
+    await ownContext.close();
   });
 });
 
@@ -278,12 +270,13 @@ const brokenWords = (page: Page, selector: string) =>
 
 describe('at 200 % text size on a 360 px phone', () => {
   let server: TestServer;
+  let context: BrowserContext;
   let page: Page;
 
   beforeAll(async () => {
     server = await startTestServer();
     const session = await seededAccount(server);
-    const context = await browser.newContext({ baseURL: server.url, viewport: { width: 360, height: 780 }, deviceScaleFactor: 1 });
+    context = await browser.newContext({ baseURL: server.url, viewport: { width: 360, height: 780 }, deviceScaleFactor: 1 });
     await addSessionCookie(context, session);
     page = await context.newPage();
     // The browser's own text size setting, as a user with large text has it.
@@ -292,6 +285,7 @@ describe('at 200 % text size on a 360 px phone', () => {
   });
 
   afterAll(async () => {
+    await context?.close();
     await server?.stop();
   });
 
@@ -387,14 +381,14 @@ describe('with an upstream that is slow to answer', () => {
   });
 
   afterAll(async () => {
-    await server?.stop();
     standIn?.closeAllConnections();
+    await server?.stop();
     await new Promise((resolve) => standIn?.close(resolve));
   });
 
   it('shows the real stage and the wait, and Cancel ends the request and returns to the job as typed; the late answer changes nothing', async () => {
     const session = await seededAccount(server);
-    const { page } = await signedInPage(browser, server, session);
+    const { context, page } = await signedInPage(browser, server, session);
     const aborted: string[] = [];
     page.on('requestfailed', (request) => {
       if (new URL(request.url()).pathname === '/v1/messages') aborted.push(request.failure()?.errorText ?? '');
@@ -422,5 +416,6 @@ describe('with an upstream that is slow to answer', () => {
     await page.waitForTimeout(500);
     expect(page.url()).toMatch(/\/generate$/);
     expect(await page.getByText('Late answer.').count()).toBe(0);
+    await context.close();
   }, 40_000);
 });
