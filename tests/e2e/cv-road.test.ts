@@ -11,6 +11,7 @@ import { addSessionCookie, putDocument, queryDocuments, signUpThroughApi, type A
 // The road of one CV: job input, generation, preview, save. Each journey signs a fresh account in
 // through the API and opens "/generate" directly; the start-up loads the profile and CVs first.
 
+const SKILLED = skilledProfile;
 
 let browser: Browser;
 
@@ -55,7 +56,7 @@ describe('with the offline writer', () => {
 
   it('a user with a profile generates a Targeted CV in Executive, saves it, and finds it first in the library', async () => {
     const session = await signUpThroughApi(server.url);
-    await putDocument(session, `users/${session.uid}`, skilledProfile(session.uid).toJson());
+    await putDocument(session, `users/${session.uid}`, SKILLED(session.uid).toJson());
     const older = new CVModel({
       id: 'older-cv',
       userId: session.uid,
@@ -171,7 +172,7 @@ describe('with the relay to an upstream that is overloaded, then recovers', () =
 
   it('shows the failure with Back and Retry, and Retry succeeds once the upstream answers', async () => {
     const session = await signUpThroughApi(server.url);
-    await putDocument(session, `users/${session.uid}`, skilledProfile(session.uid).toJson());
+    await putDocument(session, `users/${session.uid}`, SKILLED(session.uid).toJson());
 
     const page = await openSignedIn(server, session, '/generate');
     await enterJob(page, { company: 'Northwind Analytics', title: 'Data Analyst Intern' });

@@ -89,16 +89,26 @@ const ScreenLayer = memo(function ScreenLayer({ location, shown, name, pageTitle
 
   // The screen that comes to the top announces itself: the page title names it, and focus moves
   // to where the user left it or else to its heading, never staying on a hidden screen or the body.
+  // A screen whose code is still loading has no heading yet: focus waits on the layer until it comes.
   useEffect(() => {
     const element = layer.current;
-    if (!shown || !element) return;
-    const heading = element.querySelector('h1');
-    if (pageTitle) document.title = pageTitle(screenLabel(element) ?? heading?.textContent?.trim());
-    if (focusIsSettled(element)) return;
-    const back = lastFocused.current;
-    const target = back && back.isConnected && element.contains(back) ? back : (heading ?? element);
-    if (target === heading && !heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-    target.focus({ preventScroll: target !== back });
+    if (!shown || !element) return undefined;
+    const announce = (): boolean => {
+      const heading = element.querySelector('h1');
+      if (pageTitle) document.title = pageTitle(screenLabel(element) ?? heading?.textContent?.trim());
+      if (focusIsSettled(element)) return true;
+      const back = lastFocused.current;
+      const target = back && back.isConnected && element.contains(back) ? back : (heading ?? element);
+      if (target === heading && !heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      target.focus({ preventScroll: target !== back });
+      return target !== element;
+    };
+    if (announce()) return undefined;
+    const observer = new MutationObserver(() => {
+      if (announce()) observer.disconnect();
+    });
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
   }, [shown, pageTitle]);
 
   return (

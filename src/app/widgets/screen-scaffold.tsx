@@ -15,8 +15,6 @@ export interface ScreenScaffoldProps {
   divider?: boolean;
   /** Padding of the scrolling content; 16 above and below, 20 at the sides by default. */
   padding?: number | string;
-  /** Names the main landmark; by default the route table's name of the screen, else the title. */
-  screenName?: string;
   children: ReactNode;
 }
 
@@ -28,12 +26,11 @@ export function ScreenScaffold({
   bottomBar,
   divider = true,
   padding = '16px 20px',
-  screenName,
   children,
 }: ScreenScaffoldProps) {
   const titleId = useId();
-  const routeName = useScreenName();
-  const name = screenName ?? routeName;
+  // The main landmark is named by the route table's name of the screen, else by the title.
+  const name = useScreenName();
   const hasAppBar = title !== undefined || leading !== undefined || actions !== undefined;
   const classes = ['screen', hasAppBar && 'screen-with-app-bar', bottomBar !== undefined && 'screen-with-bottom-bar']
     .filter(Boolean)

@@ -1,7 +1,6 @@
-// The candidate most journeys sign in as: a complete profile, so generation goes ahead.
-
 import { Experience, UserProfile } from '../../../src/app/models';
 
+/** A student profile complete enough to write from: education, three skills and one experience. */
 export function skilledProfile(uid: string, extra: { phone?: string } = {}): UserProfile {
   return new UserProfile({
     uid,
