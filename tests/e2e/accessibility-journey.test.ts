@@ -118,9 +118,12 @@ describe('with the offline writer', () => {
     if (downloads) await rm(downloads, { recursive: true, force: true });
   });
 
-  it('signed out: onboarding and sign-in', async () => {
+  it('signed out: splash, onboarding and sign-in', async () => {
     const { context: signedOutContext, page: signedOut } = await openPhonePage(browser, server.url);
-    await signedOut.goto('/onboarding');
+    // The splash has no heading: focus waits on its named main landmark instead.
+    await signedOut.goto('/splash');
+    await expectScreen(signedOut, 'Kestrova', { focusOn: 'Kestrova' });
+    await signedOut.waitForURL(/\/onboarding$/);
     await expectScreen(signedOut, 'Welcome');
     await button(signedOut, 'Get Started').click();
     await signedOut.waitForURL(/\/login$/);
@@ -152,6 +155,32 @@ describe('with the offline writer', () => {
       await dialog.waitFor({ state: 'detached' });
       expect(await focused(page)).toBe('button: Delete');
     }
+  });
+
+  it('the cover letter of the saved CV, interview prep and the skill gap with its analysis', async () => {
+    await button(page, 'View Cover Letter').click();
+    await page.waitForURL(/\/cover-letter$/);
+    await page.getByRole('article', { name: 'Letter' }).waitFor();
+    await expectScreen(page, 'Cover Letter');
+    await button(page, 'Back').click();
+    await page.waitForURL(/\/cv-detail\?id=.+-long$/);
+    await expectScreen(page, 'CV Detail', { focusOn: 'button: View Cover Letter' });
+
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Interview', exact: true }).click();
+    await page.waitForURL(/\/interview$/);
+    await page.getByText('Question 1 of 8', { exact: true }).waitFor();
+    await expectScreen(page, 'Interview Prep');
+
+    await page.goto('/skill-gap');
+    await expectScreen(page, 'Skill Gap');
+    await page.getByLabel('Target Role', { exact: true }).fill('Data Analyst');
+    await button(page, '✨ Analyse My Profile').click();
+    await page.getByRole('region', { name: 'Analysis' }).waitFor();
+    expect(await seriousFindings(page)).toEqual([]);
+
+    // Back to the detail for the next step, as a reload of its address.
+    await page.goto(`/cv-detail?id=${session.uid}-long`);
+    await page.getByRole('heading', { name: `${COMPANY} — ${JOB_TITLE}` }).waitFor();
   });
 
   it('the preview, whose download icon exports the PDF itself', async () => {

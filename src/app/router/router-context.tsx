@@ -89,19 +89,23 @@ const ScreenLayer = memo(function ScreenLayer({ location, shown, name, pageTitle
 
   // The screen that comes to the top announces itself: the page title names it, and focus moves
   // to where the user left it or else to its heading, never staying on a hidden screen or the body.
-  // A screen whose code is still loading has no heading yet: focus waits on the layer until it comes.
+  // Until a heading is drawn (a screen whose code is still loading, or one without any) focus waits
+  // on the screen's named main landmark, and moves on to the heading once it comes.
   useEffect(() => {
     const element = layer.current;
     if (!shown || !element) return undefined;
+    let waitingOn: HTMLElement | null = null;
     const announce = (): boolean => {
       const heading = element.querySelector('h1');
       if (pageTitle) document.title = pageTitle(screenLabel(element) ?? heading?.textContent?.trim());
-      if (focusIsSettled(element)) return true;
+      const active = document.activeElement;
+      if (active !== waitingOn && focusIsSettled(element)) return true;
       const back = lastFocused.current;
-      const target = back && back.isConnected && element.contains(back) ? back : (heading ?? element);
-      if (target === heading && !heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-      target.focus({ preventScroll: target !== back });
-      return target !== element;
+      if (back && back.isConnected && element.contains(back)) return focusOn(back, true);
+      if (heading) return focusOn(heading, false);
+      waitingOn = element.querySelector('main') ?? element;
+      focusOn(waitingOn, false);
+      return false;
     };
     if (announce()) return undefined;
     const observer = new MutationObserver(() => {
@@ -129,6 +133,16 @@ const ScreenLayer = memo(function ScreenLayer({ location, shown, name, pageTitle
     </ScreenContext.Provider>
   );
 });
+
+/**
+ * Focuses the target; one that is not a control (a heading, a landmark) is made focusable from
+ * script only, so that it never joins the tab order. True once done.
+ */
+function focusOn(target: HTMLElement, scroll: boolean): true {
+  if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  if (document.activeElement !== target) target.focus({ preventScroll: !scroll });
+  return true;
+}
 
 /** The name the screen's main landmark carries, by label or by the element that labels it. */
 function screenLabel(layer: HTMLElement): string | undefined {
