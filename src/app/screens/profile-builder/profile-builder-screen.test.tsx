@@ -220,6 +220,18 @@ describe('ProfileBuilderScreen skills', () => {
     expect(chips()).toEqual(['React', 'SQL']);
   });
 
+  it('hands the focus of a removed chip to the chip moving into its place, or to the field after the last one', async () => {
+    const { ui } = await openSkills();
+    await ui.click(screen.getAllByRole('button', { name: 'Remove SQL' })[0]);
+    expect(chips()).toEqual(['React', 'SQL']);
+    expect(button('Remove React')).toHaveFocus();
+    await ui.click(button('Remove SQL'));
+    expect(field('Add Skills')).toHaveFocus();
+    await ui.click(button('Remove React'));
+    expect(screen.queryByRole('list', { name: 'Skills' })).not.toBeInTheDocument();
+    expect(field('Add Skills')).toHaveFocus();
+  });
+
   it('says so when there are no skills', async () => {
     const { ui } = await start();
     await fillIn(ui, { 'Full Name': 'Ada', Email: 'ada@uni.ac.uk' });
