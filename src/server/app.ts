@@ -13,7 +13,7 @@ import { ConfigError, type ServerConfig, readServerSettings, settingOr } from '.
 import { authRoutes } from './http/auth-routes';
 import { clientAddressReader } from './http/client-address';
 import { contentSecurityPolicy } from './http/content-security-policy';
-import { docRoutes } from './http/doc-routes';
+import { DOCUMENT_LIMITS, docRoutes } from './http/doc-routes';
 import { readSessionToken } from './http/session-cookie';
 import { ApiError, errorResponse } from './http/errors';
 import { type HostTrust, expectedOrigin, servedHostsOnly } from './http/host-trust';
@@ -35,13 +35,14 @@ export interface KestrovaServer {
   close(): void;
 }
 
-function signUpsPerHour(config: ServerConfig): number {
-  const text = settingOr(config, 'SIGN_UPS_PER_CLIENT_PER_HOUR', String(REQUEST_LIMITS.signUpsPerClientPerHour));
-  if (!/^\d{1,9}$/.test(text)) {
-    throw new ConfigError('config-invalid', 'SIGN_UPS_PER_CLIENT_PER_HOUR must be a whole number (0 for no limit)');
-  }
+function wholeNumberSetting(config: ServerConfig, key: string, fallback: number, meaning: string): number {
+  const text = settingOr(config, key, String(fallback));
+  if (!/^\d{1,9}$/.test(text)) throw new ConfigError('config-invalid', `${key} must be a whole number (${meaning})`);
   return Number(text);
 }
+
+const signUpsPerHour = (config: ServerConfig): number =>
+  wholeNumberSetting(config, 'SIGN_UPS_PER_CLIENT_PER_HOUR', REQUEST_LIMITS.signUpsPerClientPerHour, '0 for no limit');
 
 /**
  * Builds the whole server over the SQLite file in DATA_DIR (relative to the current folder). A setting that
@@ -97,7 +98,14 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
       verifyGoogleToken: createGoogleTokenVerifier(),
     }),
   );
-  app.route('/api/docs', docRoutes({ documents, currentUid }));
+  app.route(
+    '/api/docs',
+    docRoutes({
+      documents,
+      currentUid,
+      cvsPerAccount: wholeNumberSetting(config, 'MAX_CVS_PER_ACCOUNT', DOCUMENT_LIMITS.cvsPerAccount, 'of saved CVs'),
+    }),
+  );
   app.post(
     '/v1/messages',
     createAiRelay({ setting: (key) => config.get(key), currentUid: async (c) => currentUid(c), clientAddress }, { log }),

@@ -37,17 +37,19 @@ export interface HeldCvExport {
   /** What the holders hold: the job and design, and the content if any. */
   readonly held: HeldCv & { readonly generatedContent: CVContent | null };
   readonly profile: UserProfile | null;
-  /** Shows a message; the second one comes after the wait, and only while `stillShown()`. */
+  /** Shows a message; a failure's comes after the wait, and only while `stillShown()`. */
   readonly showMessage: (text: string) => void;
   readonly stillShown: () => boolean;
+  /** Asked before a PDF with warnings leaves the phone; it is shared only on true. */
+  readonly confirmWarnings: (warnings: readonly string[]) => Promise<boolean>;
 }
 
 /**
- * Exports and shares the held CV. Without a profile or content it says so and stops; the share
- * sheet (or the download) is the feedback of a success, so only characters replaced in the PDF
- * or a failure get a closing message.
+ * Exports and shares the held CV. Without a profile or content it says so and stops. What the PDF
+ * leaves out or could not print is asked about before it leaves the phone; the share sheet (or the
+ * download) is then the feedback, so only a failure gets a closing message.
  */
-export async function exportHeldCv({ held, profile, showMessage, stillShown }: HeldCvExport): Promise<void> {
+export async function exportHeldCv({ held, profile, showMessage, stillShown, confirmWarnings }: HeldCvExport): Promise<void> {
   const content = held.generatedContent;
   if (!profile || !content) {
     showMessage(NO_CV_TO_EXPORT_MESSAGE);
@@ -55,12 +57,9 @@ export async function exportHeldCv({ held, profile, showMessage, stillShown }: H
   }
   showMessage(PREPARING_PDF_MESSAGE);
   const cv = exportCvModel(held, content, profile, LocalDateTime.now());
-  let warnings: readonly string[];
   try {
-    ({ warnings } = await new PdfService().sharePDF(cv, profile));
+    await new PdfService().sharePDF(cv, profile, { confirmWarnings });
   } catch {
     if (stillShown()) showMessage(EXPORT_FAILED_MESSAGE);
-    return;
   }
-  if (stillShown() && warnings.length > 0) showMessage(warnings.join(' '));
 }

@@ -332,7 +332,7 @@ describe('limits of what is stored', () => {
     expect(all.map((doc) => doc.data.n).toSorted((a, b) => a - b)).toEqual(Array.from({ length: 55 }, (_, n) => n));
 
     expect((await client.request('GET', `${list}&limit=5`)).body.docs).toHaveLength(5);
-    for (const bad of ['&limit=0', '&limit=101', '&after=..']) {
+    for (const bad of ['&limit=0', '&limit=1001', '&after=..']) {
       expect((await client.request('GET', `${list}${bad}`)).body.error?.code).toBe('invalid-argument');
     }
   });
@@ -359,6 +359,19 @@ describe('limits of what is stored', () => {
     // Another account's allowance is its own.
     const other = await signedInUser();
     expect((await other.client.request('POST', '/api/docs/cvs', { data: cv(other.uid) })).status).toBe(200);
+  });
+
+  it('takes the number of CVs per account from MAX_CVS_PER_ACCOUNT', async () => {
+    const small = await startTestServer({ MAX_CVS_PER_ACCOUNT: '2' });
+    try {
+      const client = apiClient(small.url);
+      const uid = await client.signUp('quota@uni.example.ac.uk');
+      const statuses = [];
+      for (let n = 0; n < 3; n += 1) statuses.push((await client.request('POST', '/api/docs/cvs', { data: cv(uid) })).status);
+      expect(statuses).toEqual([200, 200, 403]);
+    } finally {
+      await small.stop();
+    }
   });
 
   it.each([

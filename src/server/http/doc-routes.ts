@@ -9,6 +9,8 @@ import { documentBody, pageQuery, queryFilter } from './schemas';
 export interface DocRoutesDeps {
   documents: DocumentStore;
   currentUid(c: Context): string | null;
+  /** Saved CVs one account may hold; DOCUMENT_LIMITS.cvsPerAccount by default. */
+  cvsPerAccount?: number;
 }
 
 /** What one account may store, and how much one page of a listing holds. */
@@ -34,9 +36,9 @@ const unknownPath = () => new ApiError('not-found', 'There is no document or col
 const conflict = () =>
   new ApiError('conflict', 'This was changed elsewhere since it was loaded. Load it again before saving.');
 
-function quotaOf(uid: string, ref: CollectionRef | DocumentRef): Quota | null {
+function quotaOf(uid: string, ref: CollectionRef | DocumentRef, cvsPerAccount: number): Quota | null {
   if (ref.kind === 'cv' || ref.kind === 'cvs') {
-    return { collection: 'cvs', userId: uid, max: DOCUMENT_LIMITS.cvsPerAccount };
+    return { collection: 'cvs', userId: uid, max: cvsPerAccount };
   }
   if (ref.kind === 'skillGap' || ref.kind === 'skillGaps') {
     return { collection: ref.collection, userId: null, max: DOCUMENT_LIMITS.skillGapsPerAccount };
@@ -78,7 +80,7 @@ function writeVerdict(
 const jsonResponse = (c: Context, text: string) => c.body(text, 200, { 'content-type': 'application/json' });
 
 /** Every document request passes the access rules with the caller's uid before the store is touched. */
-export function docRoutes({ documents, currentUid }: DocRoutesDeps): Hono {
+export function docRoutes({ documents, currentUid, cvsPerAccount = DOCUMENT_LIMITS.cvsPerAccount }: DocRoutesDeps): Hono {
   const routes = new Hono();
 
   const onDocument = async (c: Context, uid: string, ref: DocumentRef): Promise<Response> => {
@@ -91,7 +93,7 @@ export function docRoutes({ documents, currentUid }: DocRoutesDeps): Hono {
       }
       case 'PUT': {
         const { data, ifVersion } = await readJsonBody(c, documentBody, DOCUMENT_BODY_LIMIT);
-        const quota = quotaOf(uid, ref);
+        const quota = quotaOf(uid, ref, cvsPerAccount);
         const written = await documents.put(
           ref.collection,
           ref.id,
@@ -132,7 +134,7 @@ export function docRoutes({ documents, currentUid }: DocRoutesDeps): Hono {
       case 'POST': {
         const { data } = await readJsonBody(c, documentBody, DOCUMENT_BODY_LIMIT);
         if (!mayAdd(uid, ref, data)) throw permissionDenied();
-        const quota = quotaOf(uid, ref);
+        const quota = quotaOf(uid, ref, cvsPerAccount);
         const added = await documents.add(ref.collection, documentJson(data), quota);
         if (!added.ok) throw quotaExceeded(quota as Quota);
         return c.json({ id: added.id, version: added.version });

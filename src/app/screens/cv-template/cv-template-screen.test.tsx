@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleContent } from '../../cv-templates';
-import { CVContent, type CVModel, UserProfile } from '../../models';
+import { CVContent, UserProfile, type CVModel } from '../../models';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import type { StackRouter } from '../../router';
 import { dismissMessage } from '../../widgets';
@@ -9,18 +9,25 @@ import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { CvTemplateScreen } from './cv-template-screen';
 
 const backend = vi.hoisted(() => ({ store: null as MemoryDocumentClient | null }));
-const sharePDF = vi.hoisted(() => vi.fn<(cv: CVModel, profile: UserProfile) => Promise<{ warnings: string[] }>>());
-vi.mock('../../services/pdf-service', () => ({
-  PdfService: class {
-    sharePDF(cv: CVModel, profile: UserProfile) {
-      return sharePDF(cv, profile);
-    }
-  },
-}));
 vi.mock('../../platform/backend', () => ({
   documentClient: () => {
     if (!backend.store) throw new Error('no store');
     return backend.store;
+  },
+}));
+
+type ShareOptions = { confirmWarnings?: (warnings: readonly string[]) => Promise<boolean> };
+const pdf = vi.hoisted(() => ({ leftOut: async (_cv: CVModel, _profile: UserProfile): Promise<string | null> => null }));
+const sharePDF = vi.hoisted(() => vi.fn<(cv: CVModel, profile: UserProfile, options?: ShareOptions) => Promise<unknown>>());
+vi.mock('../../services/pdf-service', () => ({
+  PdfService: class {
+    leftOutWarning(cv: CVModel, profile: UserProfile) {
+      return pdf.leftOut(cv, profile);
+    }
+
+    sharePDF(cv: CVModel, profile: UserProfile, options?: ShareOptions) {
+      return sharePDF(cv, profile, options);
+    }
   },
 }));
 
@@ -86,6 +93,7 @@ function holdWrites(store: MemoryDocumentClient) {
 beforeEach(() => {
   dismissMessage();
   sharePDF.mockReset();
+  pdf.leftOut = async () => null;
 });
 
 afterEach(() => {
@@ -213,7 +221,7 @@ describe('CvTemplateScreen', () => {
 
   describe('the download icon', () => {
     it('exports the held CV as a PDF without leaving the preview', async () => {
-      sharePDF.mockResolvedValue({ warnings: [] });
+      sharePDF.mockResolvedValue({ fileName: 'CV_Acme.pdf', outcome: 'downloaded', warnings: [] });
       const { router, user } = await start();
       await user.click(screen.getByRole('button', { name: 'Download PDF' }));
       expect(sharePDF).toHaveBeenCalledTimes(1);
@@ -234,6 +242,25 @@ describe('CvTemplateScreen', () => {
       expect(message()).toHaveTextContent(text);
     });
 
+    it.each([
+      ['Share PDF', true],
+      ['Not now', false],
+    ])('asks before a PDF with warnings leaves the phone; "%s" answers %s', async (choice, share) => {
+      let answered: boolean | undefined;
+      sharePDF.mockImplementation(async (_cv, _profile, options) => {
+        answered = await options?.confirmWarnings?.(['The PDF leaves out 2 skills.']);
+        return {};
+      });
+      const { user } = await start();
+      await user.click(screen.getByRole('button', { name: 'Download PDF' }));
+      const dialog = await screen.findByRole('dialog', { name: 'Before you share this PDF' });
+      expect(dialog).toHaveTextContent('The PDF leaves out 2 skills.');
+      await user.click(within(dialog).getByRole('button', { name: choice }));
+      expect(answered).toBe(share);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Download PDF' })).toHaveFocus();
+    });
+
     it('says so when the export fails', async () => {
       sharePDF.mockRejectedValue(new Error('renderer crashed'));
       const { user } = await start();
@@ -252,5 +279,40 @@ describe('CvTemplateScreen', () => {
       history.flush();
     });
     expect(paths(router)).toEqual(after);
+  });
+});
+
+describe('CvTemplateScreen one-page warning', () => {
+  const LEFT_OUT = 'To keep Dark Bold to one page, the PDF leaves out the last 2 experience bullets. Minimal, Executive or Compact keep everything.';
+
+  it.each([
+    ['dark_bold', LEFT_OUT],
+    ['executive', null],
+  ] as const)('in %s shows what the PDF would leave out before any export: %j', async (template, warning) => {
+    const asked: [CVModel, UserProfile][] = [];
+    pdf.leftOut = async (cv, profile) => {
+      asked.push([cv, profile]);
+      return cv.templateName === 'dark_bold' ? LEFT_OUT : null;
+    };
+    await start({ template });
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    expect(asked[0][0]).toMatchObject({ templateName: template, content: WRITTEN });
+    expect(asked[0][1]).toEqual(ADA);
+    // The answer is drawn once it arrives.
+    await act(async () => undefined);
+    expect(screen.queryByRole('note')?.textContent ?? null).toBe(warning);
+  });
+
+  it('asks again only when the design or the content changes, and drops an answer about an earlier design', async () => {
+    const answers: ((text: string | null) => void)[] = [];
+    pdf.leftOut = () => new Promise((resolve) => answers.push(resolve));
+    const { cv } = await start({ template: 'dark_bold' });
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    act(() => cv.setTemplate('modern_side'));
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[0](LEFT_OUT));
+    expect(screen.queryByRole('note')).not.toBeInTheDocument();
+    await act(async () => answers[1]('Modern Side leaves out a project.'));
+    expect(screen.getByRole('note')).toHaveTextContent('Modern Side leaves out a project.');
   });
 });

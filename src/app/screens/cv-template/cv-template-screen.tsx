@@ -10,12 +10,15 @@ import {
   AppOutlinedButton,
   BackIconButton,
   IconButton,
+  PdfWarningsDialog,
   PrimaryButton,
   ScreenScaffold,
   showMessage,
   TealBadge,
+  usePdfWarningsQuestion,
 } from '../../widgets';
 import { buildPreviewCV, previewBadges } from './preview-cv';
+import { useLeftOutWarning } from './use-left-out-warning';
 import './cv-template-screen.css';
 
 export const SAVED_MESSAGE = 'Saved to library';
@@ -45,6 +48,13 @@ export function CvTemplateScreen() {
     coverLetterText: cvHolder.coverLetterText,
   });
   const badges = previewBadges(cv);
+  const leftOut = useLeftOutWarning(cv, profile, [
+    cvHolder.templateName,
+    cvHolder.generatedContent,
+    userHolder.profile,
+    cvHolder.company,
+    cvHolder.jobTitle,
+  ]);
 
   async function save(record: CVModel) {
     setSaving(true);
@@ -62,8 +72,15 @@ export function CvTemplateScreen() {
 
   const openEditor = () => router.push('/cv-edit');
   // The same export as the editor's "Export as PDF", straight from here.
+  const warningsQuestion = usePdfWarningsQuestion();
   const downloadPdf = () =>
-    void exportHeldCv({ held: cvHolder, profile: userHolder.profile, showMessage, stillShown });
+    void exportHeldCv({
+      held: cvHolder,
+      profile: userHolder.profile,
+      showMessage,
+      stillShown,
+      confirmWarnings: (warnings) => warningsQuestion.ask(warnings, stillShown()),
+    });
 
   // Reached by "go" after a generation, the preview is the only screen: the system back then does
   // what the chevron does instead of leaving the app with the unsaved CV. Pushed above a CV's
@@ -91,6 +108,11 @@ export function CvTemplateScreen() {
         </span>
       </div>
       <div className="cv-preview__body">
+        {leftOut !== null && (
+          <p className="cv-preview__warning text-small" role="note">
+            {leftOut}
+          </p>
+        )}
         <div className="cv-preview__sheet">
           <CvTemplateView cv={cv} profile={profile} />
         </div>
@@ -101,6 +123,7 @@ export function CvTemplateScreen() {
         <SmallOutlinedButton label="Regenerate" onPressed={() => router.go('/loading')} />
         <AppOutlinedButton label="Change Template" onPressed={() => router.go('/generate')} />
       </div>
+      <PdfWarningsDialog question={warningsQuestion} />
     </ScreenScaffold>
   );
 }

@@ -13,11 +13,14 @@ import {
   AppTextField,
   BackIconButton,
   BottomSheet,
+  DialogAction,
   IconTile,
   PrimaryButton,
   ScreenScaffold,
+  PdfWarningsDialog,
   SectionHeader,
   showMessage,
+  usePdfWarningsQuestion,
 } from '../../widgets';
 import { bulletsText, plainTextOf, skillsText, splitBullets, splitSkills } from './edit-export-rules';
 import './edit-export-screen.css';
@@ -27,6 +30,7 @@ export {
   NO_CV_TO_EXPORT_MESSAGE,
   PREPARING_PDF_MESSAGE,
 } from '../../services/held-cv-export';
+export { BEFORE_SHARING_TITLE, KEEP_BACK_LABEL, SHARE_ANYWAY_LABEL } from '../../widgets';
 export const COPIED_MESSAGE = 'CV copied to clipboard';
 export const COPY_FAILED_MESSAGE = 'Could not copy, please try again';
 
@@ -51,6 +55,7 @@ export function EditExportScreen() {
   const [editor, setEditor] = useState<OpenEditor | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [draft, setDraft] = useState('');
+  const warningsQuestion = usePdfWarningsQuestion();
 
   const content = cvHolder.generatedContent;
 
@@ -74,7 +79,13 @@ export function EditExportScreen() {
   }
 
   async function _exportPdf() {
-    await exportHeldCv({ held: cvHolder, profile: userHolder.profile, showMessage, stillShown });
+    await exportHeldCv({
+      held: cvHolder,
+      profile: userHolder.profile,
+      showMessage,
+      stillShown,
+      confirmWarnings: (warnings) => warningsQuestion.ask(warnings, stillShown()),
+    });
   }
 
   async function _copyPlainText(copied: CVContent) {
@@ -143,6 +154,8 @@ export function EditExportScreen() {
           <PrimaryButton label="Save" onPressed={saveEditor} />
         </div>
       </BottomSheet>
+
+      <PdfWarningsDialog question={warningsQuestion} />
     </ScreenScaffold>
   );
 }
