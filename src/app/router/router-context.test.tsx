@@ -132,33 +132,36 @@ describe('RouterView', () => {
   });
 });
 
-describe('arriving screens', () => {
-  /** The app as the shell draws it: screens named by path, titled "<name> · App". */
-  function openNamedApp(url: string, routes: RouteTable) {
-    window.history.replaceState(null, '', url);
-    const app = new StackRouter({ history: browserHistory(window) });
-    router = app;
-    render(
-      <RouterProvider router={app}>
-        <RouterView
-          routes={routes}
-          screenNames={{ '/generate': 'New CV', '/cover-letter': 'Cover Letter' }}
-          pageTitle={(name) => `${name ?? '?'} · App`}
-        />
-      </RouterProvider>,
-    );
-    return app;
-  }
+/** The app as the shell draws it: screens named by path, titled "<name> · App". */
+function openNamedApp(url: string, routes: RouteTable) {
+  window.history.replaceState(null, '', url);
+  const app = new StackRouter({ history: browserHistory(window) });
+  router = app;
+  render(
+    <RouterProvider router={app}>
+      <RouterView
+        routes={routes}
+        screenNames={{ '/generate': 'New CV', '/cover-letter': 'Cover Letter' }}
+        pageTitle={(name) => `${name ?? '?'} · App`}
+      />
+    </RouterProvider>,
+  );
+  return app;
+}
 
+function ScaffoldedForm({ name }: { name: string }) {
+  return (
+    <ScreenScaffold title={name}>
+      <CompanyForm />
+    </ScreenScaffold>
+  );
+}
+
+describe('arriving screens', () => {
   it('are named in the page title and their main landmark, focus on their heading, and get focus back where it was left', async () => {
-    const Screen = ({ name }: { name: string }) => (
-      <ScreenScaffold title={name}>
-        <CompanyForm />
-      </ScreenScaffold>
-    );
     const app = openNamedApp('/generate', {
-      '/generate': () => <Screen name="New CV" />,
-      '/cover-letter': () => <Screen name="Letter" />,
+      '/generate': () => <ScaffoldedForm name="New CV" />,
+      '/cover-letter': () => <ScaffoldedForm name="Letter" />,
     });
     expect(document.title).toBe('New CV · App');
     expect(screen.getByRole('main', { name: 'New CV' })).toBeInTheDocument();

@@ -13,7 +13,6 @@ import {
   AppTextField,
   BackIconButton,
   BottomSheet,
-  DialogAction,
   IconTile,
   PrimaryButton,
   ScreenScaffold,
