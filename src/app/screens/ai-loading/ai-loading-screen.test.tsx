@@ -159,11 +159,21 @@ describe('AiLoadingScreen', () => {
     expect(screen.getByText('Retrying…')).toHaveClass('text-accent');
     expect(button('Back')).toBeNull();
     expect(button('Retry')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Building your CV' })).toHaveFocus();
     expect(generateCV).toHaveBeenCalledTimes(2);
 
     await settle(1, WRITTEN);
     expect(cv.generatedContent).toBe(WRITTEN);
     expect(paths(router)).toEqual(['/cv-view']);
+  });
+
+  it('a failure while Cancel has focus hands it to Retry', async () => {
+    const { settle } = fakeWriter();
+    await start();
+    act(() => button('Cancel')?.focus());
+    await settle(0, { error: new Error('boom') });
+    expect(button('Cancel')).toBeNull();
+    expect(button('Retry')).toHaveFocus();
   });
 
   it('Back after a failure goes to a fresh job input', async () => {

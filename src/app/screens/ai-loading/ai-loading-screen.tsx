@@ -43,6 +43,14 @@ export function AiLoadingScreen() {
   const request = useRef<AbortController | null>(null);
   const [sentAt, setSentAt] = useState<number | null>(null);
   const elapsed = useElapsedSince(sentAt);
+  // Buttons that vanish under focus (Retry when pressed, Cancel on a failure) hand it on.
+  const heading = useRef<HTMLHeadingElement>(null);
+  const retryButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (status.failed && (document.activeElement === null || document.activeElement === document.body)) {
+      retryButton.current?.focus();
+    }
+  }, [status.failed]);
 
   const generate = useCallback(async () => {
     // Nothing to tailor to: back to the job input rather than a CV for an empty job.
@@ -101,6 +109,7 @@ export function AiLoadingScreen() {
   }
 
   function retry() {
+    heading.current?.focus();
     setStatus({ text: RETRYING_TEXT, failed: false });
     void generate();
   }
@@ -117,7 +126,9 @@ export function AiLoadingScreen() {
         <IconTile size={64} radius={18} className="ai-loading__tile">
           🤖
         </IconTile>
-        <h1 className="text-title ai-loading__title">Building your CV</h1>
+        <h1 ref={heading} tabIndex={-1} className="text-title ai-loading__title">
+          Building your CV
+        </h1>
         <p className="text-subtitle ai-loading__subtitle">
           Claude AI is reading the job description
           <br />
@@ -135,7 +146,7 @@ export function AiLoadingScreen() {
             <button type="button" className="ai-loading__text-button text-secondary" onClick={() => router.go('/generate')}>
               Back
             </button>
-            <button type="button" className="ai-loading__text-button text-accent" onClick={retry}>
+            <button ref={retryButton} type="button" className="ai-loading__text-button text-accent" onClick={retry}>
               Retry
             </button>
           </div>
