@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { TEXT_LIMITS } from '../../../shared/text-limits';
 import { useCVProvider } from '../../providers/app-providers';
 import { useBackHandler, useRouter } from '../../router';
 import {
@@ -73,12 +74,19 @@ export function JobInputScreen() {
             ))}
           </div>
         </div>
-        <AppTextField label="Company" hint="e.g. Google" value={company} onChange={setCompany} />
+        <AppTextField
+          label="Company"
+          hint="e.g. Google"
+          value={company}
+          onChange={setCompany}
+          maxCharacters={TEXT_LIMITS.jobCompany.max}
+        />
         <AppTextField
           label="Job Title"
           hint="e.g. Software Engineering Intern"
           value={jobTitle}
           onChange={setJobTitle}
+          maxCharacters={TEXT_LIMITS.jobTitle.max}
         />
         {targeted && (
           <AppTextField
@@ -88,6 +96,7 @@ export function JobInputScreen() {
             onChange={setJobDescription}
             maxLines={4}
             grow
+            maxCharacters={TEXT_LIMITS.jobDescription.max}
           />
         )}
       </div>
