@@ -162,17 +162,18 @@ function focusIsSettled(layer: HTMLElement): boolean {
   return layer.contains(active) || active.closest('.route-layer') === null;
 }
 
+// Function properties, not methods: screens take them apart (`const { go } = useRouter()`).
 export interface RouterControls {
   /** Replaces the whole stack by the path. */
-  go(path: string): void;
+  readonly go: (path: string) => void;
   /** Stacks the path on the current screen, so that back returns. */
-  push(path: string): void;
-  pop(): boolean;
-  canPop(): boolean;
+  readonly push: (path: string) => void;
+  readonly pop: () => boolean;
+  readonly canPop: () => boolean;
   /** Pops when there is a screen to return to, otherwise goes to the fallback. */
-  back(fallbackPath: string): void;
+  readonly back: (fallbackPath: string) => void;
   /** Pops when the screen just below is at the path, as it was left; otherwise goes there afresh. */
-  returnTo(path: string): void;
+  readonly returnTo: (path: string) => void;
 }
 
 export function useRouter(): RouterControls {

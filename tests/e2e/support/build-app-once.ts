@@ -9,6 +9,6 @@ export default async function setup(): Promise<void> {
     await buildApp();
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
-    throw new Error(`Browser journeys need the app built, and the build failed: ${reason}`);
+    throw new Error(`Browser journeys need the app built, and the build failed: ${reason}`, { cause: error });
   }
 }

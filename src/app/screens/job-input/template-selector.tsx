@@ -6,7 +6,7 @@ export interface TemplateSelectorProps {
   /** The chosen template id; an id outside the five marks no card. */
   selected: string;
   /** Called with a card's id on every tap, the selected card's included. */
-  onSelect(id: string): void;
+  onSelect: (id: string) => void;
 }
 
 /** Five cards, each a live miniature of its design drawn from the sample CV. */
@@ -35,7 +35,7 @@ function TemplateCard({
   template: TemplateEntry;
   full: boolean;
   selected: boolean;
-  onSelect(id: string): void;
+  onSelect: (id: string) => void;
 }) {
   const classes = ['template-card'];
   if (full) classes.push('template-card--full');
