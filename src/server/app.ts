@@ -1,15 +1,10 @@
-import { resolve } from 'node:path';
-import { type Context, Hono } from 'hono';
+import { Hono } from 'hono';
 import { secureHeaders } from 'hono/secure-headers';
-import { createAccountStore } from './backend/accounts';
-import { openDatabase } from './backend/database';
-import { createDocumentStore } from './backend/documents';
-import { createGoogleTokenVerifier } from './backend/google-token';
-import { createSessionStore } from './backend/sessions';
-import { createSignInThrottle } from './backend/sign-in-throttle';
+import { publicBackendSettings, readBackendSettings } from './backend/backend-settings';
+import { createEmbeddedBackend } from './backend/embedded-backend';
+import { createFirebaseBackend } from './backend/firebase-backend';
 import { createAiRelay } from './ai/relay';
 import { type ServerConfig, settingOr } from './config';
-import { authRoutes, sessionAccount } from './http/auth-routes';
 import { docRoutes } from './http/doc-routes';
 import { ApiError, errorResponse } from './http/errors';
 import { requestLog } from './http/request-log';
@@ -26,21 +21,20 @@ export interface ServerOptions {
 
 export interface KestrovaServer {
   app: Hono;
-  /** Closes the database; stop listening first. */
-  close(): void;
+  /** Fails with a readable message when a service the backend needs cannot be reached. */
+  checkReachable(): Promise<void>;
+  /** Closes the database or the Firebase connection; stop listening first. */
+  close(): Promise<void>;
 }
 
-const SIGN_IN_FAILURE_LIMIT = 5;
-const SIGN_IN_FAILURE_WINDOW_MS = 15 * 60 * 1000;
-
-/** Builds the whole server over the SQLite file in DATA_DIR (relative to the current folder). */
+/**
+ * Builds the whole server over the backend BACKEND names: the SQLite file in DATA_DIR by default, or
+ * Firebase. Throws a ConfigError naming what is missing when the backend's settings are incomplete.
+ */
 export function createServer(config: ServerConfig, options: ServerOptions = {}): KestrovaServer {
-  const db = openDatabase(resolve(settingOr(config, 'DATA_DIR', 'data')));
-  const accounts = createAccountStore(db);
-  const sessions = createSessionStore(db);
-  const documents = createDocumentStore(db);
-  const throttle = createSignInThrottle({ maxFailures: SIGN_IN_FAILURE_LIMIT, windowMs: SIGN_IN_FAILURE_WINDOW_MS });
-  const currentUid = (c: Context): string | null => sessionAccount(c, sessions, accounts)?.uid ?? null;
+  const settings = readBackendSettings(config);
+  const backend = settings.kind === 'firebase' ? createFirebaseBackend(settings) : createEmbeddedBackend(config);
+  const publicSettings = publicBackendSettings(settings);
 
   const app = new Hono();
   if (options.requestLog) app.use(requestLog(options.requestLog));
@@ -57,15 +51,21 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
   app.use('/v1/*', sameOriginWrites());
 
   // Public settings only: the browser must never see a key.
-  app.get('/api/config', (c) => c.json({ googleClientId: settingOr(config, 'GOOGLE_CLIENT_ID', '') || null }));
-  app.route(
-    '/api/auth',
-    authRoutes({ config, accounts, sessions, throttle, verifyGoogleToken: createGoogleTokenVerifier() }),
+  // Firebase mode signs in to Google through the Firebase SDK, which needs no client id of ours.
+  app.get('/api/config', (c) =>
+    c.json({
+      googleClientId: settings.kind === 'embedded' ? settingOr(config, 'GOOGLE_CLIENT_ID', '') || null : null,
+      ...publicSettings,
+    }),
   );
-  app.route('/api/docs', docRoutes({ documents, currentUid }));
+  app.route('/api/auth', backend.authRoutes);
+  app.route('/api/docs', docRoutes({ documents: backend.documents, currentUid: backend.currentUid }));
   app.post(
     '/v1/messages',
-    createAiRelay({ setting: (key) => config.get(key), currentUid: async (c) => currentUid(c) }),
+    createAiRelay(
+      { setting: (key) => config.get(key), currentUid: backend.currentUid },
+      { rateLimit: backend.aiRateLimit },
+    ),
   );
   app.use('*', appFiles(options.appDir ?? APP_DIST_DIR));
 
@@ -77,10 +77,5 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
     return errorResponse(c, new ApiError('internal', 'Something went wrong on the server. Please try again.'));
   });
 
-  return {
-    app,
-    close() {
-      if (db.open) db.close();
-    },
-  };
+  return { app, checkReachable: () => backend.checkReachable(), close: () => backend.close() };
 }

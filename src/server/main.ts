@@ -1,4 +1,4 @@
-import { createServer } from './app';
+import { type KestrovaServer, createServer } from './app';
 import { buildApp, isAppBuildStale } from './app-build';
 import { ConfigError, type ServerConfig, loadConfig, settingOr } from './config';
 import { listen } from './listen';
@@ -33,9 +33,19 @@ async function main(): Promise<void> {
     await buildApp().catch((error: unknown) => fail(`the app did not build (${describe(error)})`));
   }
 
-  const server = createServer(config, { requestLog: (line) => console.log(line) });
-  const listening = await listen(server.app, host, port).catch((error: unknown) => {
-    server.close();
+  let server: KestrovaServer;
+  try {
+    server = createServer(config, { requestLog: (line) => console.log(line) });
+  } catch (error) {
+    if (error instanceof ConfigError) fail(error.message);
+    throw error;
+  }
+  await server.checkReachable().catch(async (error: unknown) => {
+    await server.close();
+    return fail(describe(error));
+  });
+  const listening = await listen(server.app, host, port).catch(async (error: unknown) => {
+    await server.close();
     return fail(`cannot listen on ${host}:${port} (${describe(error)})`);
   });
   console.log(`Kestrova listening on ${listening.url}`);
@@ -45,12 +55,12 @@ async function main(): Promise<void> {
     if (stopping) return;
     stopping = true;
     listening.close().then(
-      () => {
-        server.close();
+      async () => {
+        await server.close();
         process.exit(0);
       },
-      (error: unknown) => {
-        server.close();
+      async (error: unknown) => {
+        await server.close();
         console.error(`Kestrova did not stop cleanly: ${describe(error)}`);
         process.exit(1);
       },

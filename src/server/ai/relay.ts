@@ -4,7 +4,7 @@ import { messagesReply } from './messages-reply';
 import { readMessagesRequest } from './messages-request';
 import { writeOfflineReply } from './offline-writer';
 import { readRelaySettings } from './relay-settings';
-import { createRequestRateLimit } from './request-rate-limit';
+import { createRequestRateLimit, type RequestRateLimit } from './request-rate-limit';
 import { forwardToUpstream } from './upstream';
 
 export interface RelayDeps {
@@ -18,6 +18,8 @@ export interface RelayOptions {
   /** Receives one line per request: the caller, the status and the duration, nothing else. */
   log?: (line: string) => void;
   clock?: () => number;
+  /** Where requests are counted; this process's memory by default. */
+  rateLimit?: RequestRateLimit;
 }
 
 /**
@@ -28,13 +30,13 @@ export interface RelayOptions {
 export function createAiRelay(deps: RelayDeps, options: RelayOptions = {}): (c: Context) => Promise<Response> {
   const log = options.log ?? ((line: string) => console.info(line));
   const clock = options.clock ?? Date.now;
-  const rateLimit = createRequestRateLimit(clock);
+  const rateLimit = options.rateLimit ?? createRequestRateLimit(clock);
 
   const answer = async (c: Context, uid: string): Promise<Response> => {
     const settings = readRelaySettings(deps.setting);
     if (!settings.ok) return refuse(settings.error);
     const { rateLimitPerMinute, writer } = settings.value;
-    if (!rateLimit.allow(uid, rateLimitPerMinute)) {
+    if (!(await rateLimit.allow(uid, rateLimitPerMinute))) {
       return refuse({
         status: 429,
         type: 'rate_limit_error',

@@ -1,13 +1,12 @@
 // Requests per caller in the last minute, in memory. Each server process counts its own callers,
-// so behind a load balancer the limit applies per copy; that still caps what one account can
-// spend of the key.
+// so this one serves a single copy; copies behind a load balancer share a count in Firestore instead.
 
-const WINDOW_MS = 60_000;
+export const WINDOW_MS = 60_000;
 const SWEEP_ABOVE_CALLERS = 10_000;
 
 export interface RequestRateLimit {
   /** Counts the request and says whether it is within `limitPerMinute`; 0 means no limit. */
-  allow(caller: string, limitPerMinute: number): boolean;
+  allow(caller: string, limitPerMinute: number): boolean | Promise<boolean>;
 }
 
 export function createRequestRateLimit(clock: () => number = Date.now): RequestRateLimit {

@@ -9,18 +9,21 @@ export interface StoredDocument {
   data: DocumentData;
 }
 
-/** The document store over SQLite. Every write is one statement or one transaction, so it is all or nothing. */
+/** A store over SQLite answers at once; one over a networked database answers later. */
+export type Awaitable<T> = T | Promise<T>;
+
+/** The document store. Every write is one statement or one transaction, so it is all or nothing. */
 export interface DocumentStore {
-  get(collection: string, id: string): DocumentData | null;
+  get(collection: string, id: string): Awaitable<DocumentData | null>;
   /** Writes under a new generated id and returns it. */
-  add(collection: string, data: DocumentData): string;
+  add(collection: string, data: DocumentData): Awaitable<string>;
   /**
    * Replaces the whole document (no merge) when `decide` agrees with its current content; the check and the
    * write are one transaction.
    */
-  setIf(collection: string, id: string, data: DocumentData, decide: Decision): boolean;
-  deleteIf(collection: string, id: string, decide: Decision): boolean;
-  query(collection: string, filter: EqualityFilter | null): StoredDocument[];
+  setIf(collection: string, id: string, data: DocumentData, decide: Decision): Awaitable<boolean>;
+  deleteIf(collection: string, id: string, decide: Decision): Awaitable<boolean>;
+  query(collection: string, filter: EqualityFilter | null): Awaitable<StoredDocument[]>;
 }
 
 interface Row {
@@ -34,7 +37,12 @@ const GENERATED_ID_LENGTH = 20;
 export const BY_USER_ID_SQL =
   "SELECT id, data FROM documents WHERE collection = ? AND json_extract(data, '$.userId') = ?";
 
-export function createDocumentStore(db: Db): DocumentStore {
+/** The same operations answering at once, as SQLite does. */
+type SyncDocumentStore = {
+  [K in keyof DocumentStore]: (...args: Parameters<DocumentStore[K]>) => Awaited<ReturnType<DocumentStore[K]>>;
+};
+
+export function createDocumentStore(db: Db): SyncDocumentStore {
   const selectOne = db.prepare<[string, string], Row>('SELECT id, data FROM documents WHERE collection = ? AND id = ?');
   const upsert = db.prepare<[string, string, string]>(
     `INSERT INTO documents (collection, id, data) VALUES (?, ?, ?)

@@ -8,7 +8,7 @@ import { documentBody, queryFilter } from './schemas';
 
 export interface DocRoutesDeps {
   documents: DocumentStore;
-  currentUid(c: Context): string | null;
+  currentUid(c: Context): Promise<string | null>;
 }
 
 const PREFIX = '/api/docs/';
@@ -22,18 +22,18 @@ export function docRoutes({ documents, currentUid }: DocRoutesDeps): Hono {
   const onDocument = async (c: Context, uid: string, ref: DocumentRef): Promise<Response> => {
     switch (c.req.method) {
       case 'GET': {
-        const data = documents.get(ref.collection, ref.id);
+        const data = await documents.get(ref.collection, ref.id);
         if (!mayRead(uid, ref, data)) throw permissionDenied();
         return c.json({ id: ref.id, exists: data !== null, data });
       }
       case 'PUT': {
         const { data } = await readJsonBody(c, documentBody);
-        const written = documents.setIf(ref.collection, ref.id, data, (existing) => mayWrite(uid, ref, data, existing));
+        const written = await documents.setIf(ref.collection, ref.id, data, (existing) => mayWrite(uid, ref, data, existing));
         if (!written) throw permissionDenied();
         return c.json({ id: ref.id });
       }
       case 'DELETE': {
-        if (!documents.deleteIf(ref.collection, ref.id, (existing) => mayDelete(uid, ref, existing))) {
+        if (!(await documents.deleteIf(ref.collection, ref.id, (existing) => mayDelete(uid, ref, existing)))) {
           throw permissionDenied();
         }
         return c.json({});
@@ -47,12 +47,12 @@ export function docRoutes({ documents, currentUid }: DocRoutesDeps): Hono {
       case 'GET': {
         const filter = readFilter(c);
         if (!mayQuery(uid, ref, filter)) throw permissionDenied();
-        return c.json({ docs: documents.query(ref.collection, filter) });
+        return c.json({ docs: await documents.query(ref.collection, filter) });
       }
       case 'POST': {
         const { data } = await readJsonBody(c, documentBody);
         if (!mayAdd(uid, ref, data)) throw permissionDenied();
-        return c.json({ id: documents.add(ref.collection, data) });
+        return c.json({ id: await documents.add(ref.collection, data) });
       }
     }
     throw unknownPath();
@@ -62,7 +62,7 @@ export function docRoutes({ documents, currentUid }: DocRoutesDeps): Hono {
     const pathname = new URL(c.req.url).pathname;
     const target = pathname.startsWith(PREFIX) ? parseDocsPath(pathname.slice(PREFIX.length)) : null;
     if (target === null) throw unknownPath();
-    const uid = currentUid(c);
+    const uid = await currentUid(c);
     if (uid === null) throw notSignedIn();
     return target.type === 'document' ? onDocument(c, uid, target.ref) : onCollection(c, uid, target.ref);
   });
