@@ -23,7 +23,7 @@ async function main(): Promise<void> {
   try {
     const settings = await fetchPublicSettings();
     AppConstants.configure(settings);
-    await initialiseBackend({ googleClientId: settings.googleClientId });
+    await initialiseBackend({ settings });
     const darkMode = readDarkModePreference();
     const holders = await holdersForStartPath(location.pathname);
     root.render(<KestrovaApp darkMode={darkMode} holders={holders} />);

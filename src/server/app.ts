@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { secureHeaders } from 'hono/secure-headers';
 import { publicBackendSettings, readBackendSettings } from './backend/backend-settings';
 import { createEmbeddedBackend } from './backend/embedded-backend';
-import { createFirebaseBackend } from './backend/firebase-backend';
+import type { ServerBackend } from './backend/server-backend';
 import { createAiRelay } from './ai/relay';
 import { type ServerConfig, settingOr } from './config';
 import { docRoutes } from './http/doc-routes';
@@ -31,9 +31,16 @@ export interface KestrovaServer {
  * Builds the whole server over the backend BACKEND names: the SQLite file in DATA_DIR by default, or
  * Firebase. Throws a ConfigError naming what is missing when the backend's settings are incomplete.
  */
-export function createServer(config: ServerConfig, options: ServerOptions = {}): KestrovaServer {
+export async function createServer(config: ServerConfig, options: ServerOptions = {}): Promise<KestrovaServer> {
   const settings = readBackendSettings(config);
-  const backend = settings.kind === 'firebase' ? createFirebaseBackend(settings) : createEmbeddedBackend(config);
+  let backend: ServerBackend;
+  if (settings.kind === 'firebase') {
+    // Loaded only here: firebase-admin adds half a second to every start of the embedded default.
+    const { createFirebaseBackend } = await import('./backend/firebase-backend');
+    backend = createFirebaseBackend(settings);
+  } else {
+    backend = createEmbeddedBackend(config);
+  }
   const publicSettings = publicBackendSettings(settings);
 
   const app = new Hono();

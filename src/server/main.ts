@@ -35,7 +35,7 @@ async function main(): Promise<void> {
 
   let server: KestrovaServer;
   try {
-    server = createServer(config, { requestLog: (line) => console.log(line) });
+    server = await createServer(config, { requestLog: (line) => console.log(line) });
   } catch (error) {
     if (error instanceof ConfigError) fail(error.message);
     throw error;

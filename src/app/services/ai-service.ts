@@ -9,6 +9,7 @@ import {
   type UserProfile,
 } from '../models';
 import { AI_TIMEOUT_MS, ANTHROPIC_VERSION, AppConstants, CLAUDE_MODEL, MAX_TOKENS } from '../constants';
+import { serverFetch } from '../platform/backend';
 import { AIException } from './ai-exception';
 import { cleanJson } from './ai-json';
 import {
@@ -94,8 +95,9 @@ export class AIService {
       this.timeoutMs,
     );
     try {
-      // The relay adds the API key on the server; the browser never holds it.
-      const response = await fetch(this.endpoint ?? AppConstants.aiEndpoint, {
+      // The relay adds the API key on the server; the browser never holds it. serverFetch proves the
+      // account to it (the session cookie, or the Firebase ID token).
+      const response = await serverFetch(this.endpoint ?? AppConstants.aiEndpoint, {
         method: 'POST',
         headers: { 'content-type': 'application/json', 'anthropic-version': ANTHROPIC_VERSION },
         body: JSON.stringify({

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { messagesBody, postMessages } from '../ai/testing/relay-harness';
+import { createServer } from '../app';
+import { configFromValues } from '../config';
 import { apiClient } from '../testing/api-client';
 import { type AuthEmulator, emulatorSignUp, startAuthEmulator } from '../testing/auth-emulator';
 import { cvDocument, expectNoCrossUserAccess, expectOwnListingOnly, type SignedInUser } from '../testing/cross-user-matrix';
@@ -190,9 +192,7 @@ describe('Firebase mode: several copies of the server', () => {
 
 describe('Firebase mode: services out of reach', () => {
   it('names the Authentication emulator that cannot be reached', async () => {
-    const { createServer } = await import('../app');
-    const { configFromValues } = await import('../config');
-    const unreachable = createServer(configFromValues(new Map(Object.entries(firebaseSettings({ FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9' })))));
+    const unreachable = await createServer(configFromValues(new Map(Object.entries(firebaseSettings({ FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9' })))));
     await expect(unreachable.checkReachable()).rejects.toThrow('the Authentication emulator at 127.0.0.1:9 cannot be reached');
     await unreachable.close();
   });

@@ -26,7 +26,7 @@ export async function startTestServer(settings: Record<string, string> = {}): Pr
   const values = new Map([...defaults, ['HOST', '127.0.0.1'], ['PORT', '0'], ...Object.entries(settings)]);
   values.set('DATA_DIR', dataDir);
 
-  const server = createServer(configFromValues(values), { appDir: settings.APP_DIR });
+  const server = await createServer(configFromValues(values), { appDir: settings.APP_DIR });
   const listening = await listen(server.app, '127.0.0.1', 0).catch(async (error: unknown) => {
     await server.close();
     throw error;
