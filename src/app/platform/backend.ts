@@ -41,13 +41,19 @@ let backend: Backend | null = null;
 
 /**
  * Learns the server's public settings and the current account, then makes the adapters of the backend the
- * server runs on available. Fails (and leaves any earlier backend in place) when the server or the
- * authentication service cannot be reached.
+ * server runs on available. Fails when the server or the authentication service cannot be reached; an
+ * earlier embedded backend then stays in place.
  */
 export async function initialiseBackend(options: BackendOptions = {}): Promise<void> {
   const baseUrl = options.baseUrl ?? '';
   const fetchFn = options.fetch ?? browserFetch;
   const settings = options.settings ?? (await fetchPublicSettings({ baseUrl, fetch: fetchFn }));
+  if (settings.firebase !== null && backend !== null) {
+    // The Firebase app keeps its name from start to start (the kept sign-in is stored under it), so an
+    // earlier one must go before the next can take the name.
+    await backend.dispose();
+    backend = null;
+  }
   const next =
     settings.firebase === null
       ? await embeddedBackend(baseUrl, fetchFn, settings.googleClientId, options.googleSignIn)
@@ -87,7 +93,7 @@ async function firebaseBackend(
     import('./firebase-google-sign-in'),
     import('./firebase-id-token-fetch'),
   ]);
-  const auth = await FirebaseAuthClient.create(config, `kestrova-${Date.now()}-${Math.random()}`);
+  const auth = await FirebaseAuthClient.create(config);
   const serverOrigin = baseUrl === '' ? location.origin : new URL(baseUrl).origin;
   const serverFetch = withIdToken(fetchFn, serverOrigin, () => auth.getIdToken());
   return {

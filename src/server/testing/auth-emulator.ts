@@ -33,10 +33,11 @@ function firebaseCli(): string {
   return join(dirname(pkg), 'lib', 'bin', 'firebase.js');
 }
 
-export async function startAuthEmulator(): Promise<AuthEmulator> {
+/** Starts the emulator on `port`, or on a free port when none is given. */
+export async function startAuthEmulator(port?: number): Promise<AuthEmulator> {
   const dir = await mkdtemp(join(tmpdir(), 'kestrova-auth-emulator-'));
   // The hub and the logging emulator start too; their default ports would clash between test files.
-  const [auth, hub, logging] = [await freePort(), await freePort(), await freePort()];
+  const [auth, hub, logging] = [port ?? (await freePort()), await freePort(), await freePort()];
   await writeFile(
     join(dir, 'firebase.json'),
     JSON.stringify({
@@ -98,14 +99,16 @@ function waitUntilReady(child: ChildProcess, exited: Promise<void>): Promise<voi
   });
 }
 
-/** Creates an account in the emulator over its REST API and returns its uid and ID token. */
-export async function emulatorSignUp(
+/** Creates an account (`accounts:signUp`) or signs in to one (`accounts:signInWithPassword`) over the
+ * emulator's REST API; returns the account's uid and a fresh ID token. */
+export async function emulatorAccount(
   emulator: AuthEmulator,
+  operation: 'signUp' | 'signInWithPassword',
   email: string,
   password: string,
 ): Promise<{ uid: string; idToken: string }> {
   const response = await fetch(
-    `http://${emulator.host}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-key`,
+    `http://${emulator.host}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=demo-key`,
     {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -113,6 +116,9 @@ export async function emulatorSignUp(
     },
   );
   const body = (await response.json()) as { localId?: string; idToken?: string };
-  if (!response.ok || !body.localId || !body.idToken) throw new Error(`emulator sign-up failed: ${response.status}`);
+  if (!response.ok || !body.localId || !body.idToken) throw new Error(`emulator ${operation} failed: ${response.status}`);
   return { uid: body.localId, idToken: body.idToken };
 }
+
+export const emulatorSignUp = (emulator: AuthEmulator, email: string, password: string) =>
+  emulatorAccount(emulator, 'signUp', email, password);

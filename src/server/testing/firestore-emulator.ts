@@ -14,17 +14,18 @@ export interface FirestoreEmulator {
   stop(): void;
 }
 
-export async function startFirestoreEmulator(): Promise<FirestoreEmulator> {
+/** Starts the emulator on `port`, or on a free port when none is given. */
+export async function startFirestoreEmulator(port = 0): Promise<FirestoreEmulator> {
   const emulator = new FirestoreServer();
   // The emulator brings its own copy of grpc-js, whose server accepts only its own credentials objects.
   const grpc = createRequire(createRequire(import.meta.url).resolve('@firestore-emulator/server'))(
     '@grpc/grpc-js',
   ) as { ServerCredentials: { createInsecure(): unknown } };
   const server = (emulator as unknown as { server: GrpcServer }).server;
-  const port = await new Promise<number>((resolve, reject) =>
-    server.bindAsync('127.0.0.1:0', grpc.ServerCredentials.createInsecure(), (error, bound) =>
-      error ? reject(error) : resolve(bound),
+  const bound = await new Promise<number>((resolve, reject) =>
+    server.bindAsync(`127.0.0.1:${port}`, grpc.ServerCredentials.createInsecure(), (error, actual) =>
+      error ? reject(error) : resolve(actual),
     ),
   );
-  return { host: `127.0.0.1:${port}`, stop: () => emulator.stop() };
+  return { host: `127.0.0.1:${bound}`, stop: () => emulator.stop() };
 }
