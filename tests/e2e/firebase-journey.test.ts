@@ -40,12 +40,13 @@ describe('in Firebase mode a new user signs up, makes and saves a CV, reloads, d
   const field = (label: string) => page.getByLabel(label, { exact: true });
   const button = (name: string | RegExp) => page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
   const message = (text: string) => page.getByRole('status').getByText(text, { exact: true });
-  /** The user's CVs as the server holds them, read with a token of their own. */
-  const storedCvs = async () => {
+  /** The user's documents as the server holds them, read with a token of their own. */
+  const asStored = async (path: (uid: string) => string) => {
     const { uid, idToken } = await emulatorAccount(auth, 'signInWithPassword', email, password);
-    const listed = await apiClient(server.url, idToken).request('GET', `/api/docs/cvs?where=userId&equals=${uid}`);
-    return listed.body.docs as { id: string; data: Record<string, unknown> }[];
+    return (await apiClient(server.url, idToken).request('GET', path(uid))).body;
   };
+  const storedCvs = async () =>
+    (await asStored((uid) => `/api/docs/cvs?where=userId&equals=${uid}`)).docs as { id: string; data: Record<string, unknown> }[];
 
   it('signs up through the Authentication emulator and lands in the profile builder', async () => {
     await page.goto('/login');
@@ -56,10 +57,11 @@ describe('in Firebase mode a new user signs up, makes and saves a CV, reloads, d
     await field('Confirm Password').fill(password);
     await button('Continue').click();
     await page.waitForURL(/\/profile-builder$/);
+    // The blank profile stored at sign-up holds the name given.
+    await expect.poll(() => field('Full Name').inputValue()).toBe('Grace Hopper');
   });
 
   it('builds the profile and reaches the dashboard', async () => {
-    await expect.poll(() => field('Full Name').inputValue()).toBe('Grace Hopper');
     await button('Next →').click();
     await page.getByText('Step 2 of 4 — Education').waitFor();
     await field('University').fill('Yale University');
@@ -77,6 +79,12 @@ describe('in Firebase mode a new user signs up, makes and saves a CV, reloads, d
     await button('Save Profile').click();
     await page.waitForURL(/\/dashboard$/);
     await page.getByText('Hopper', { exact: true }).waitFor();
+    expect((await asStored((uid) => `/api/docs/users/${uid}`)).data).toMatchObject({
+      name: 'Grace Hopper',
+      email,
+      university: 'Yale University',
+      skills: ['COBOL', 'Compilers', 'SQL'],
+    });
   });
 
   it('generates a CV with the offline writer and saves it to Firestore', async () => {

@@ -67,14 +67,14 @@ async function embeddedBackend(
   baseUrl: string,
   fetchFn: FetchFunction,
   googleClientId: string | null,
-  googleSignIn: GoogleSignInClient | undefined,
+  googleOverride: GoogleSignInClient | undefined,
 ): Promise<Backend> {
   const auth = new EmbeddedAuthClient({ baseUrl, fetch: fetchFn });
   await auth.initialise();
   return {
     authClient: auth,
     documentClient: new HttpDocumentClient({ baseUrl, fetch: fetchFn }),
-    googleSignIn: googleSignIn ?? new GoogleIdentitySignIn({ clientId: googleClientId }),
+    googleSignIn: googleOverride ?? new GoogleIdentitySignIn({ clientId: googleClientId }),
     // The httpOnly session cookie goes with every same-origin request by itself.
     serverFetch: fetchFn,
     dispose: async () => {},
@@ -85,7 +85,7 @@ async function firebaseBackend(
   baseUrl: string,
   fetchFn: FetchFunction,
   config: FirebaseWebConfig,
-  googleSignIn: GoogleSignInClient | undefined,
+  googleOverride: GoogleSignInClient | undefined,
 ): Promise<Backend> {
   // Loaded only here, so the embedded default never downloads the Firebase SDK.
   const [{ FirebaseAuthClient }, { FirebaseGoogleSignIn }, { withIdToken }] = await Promise.all([
@@ -99,7 +99,7 @@ async function firebaseBackend(
   return {
     authClient: auth,
     documentClient: new HttpDocumentClient({ baseUrl, fetch: serverFetch }),
-    googleSignIn: googleSignIn ?? new FirebaseGoogleSignIn(auth),
+    googleSignIn: googleOverride ?? new FirebaseGoogleSignIn(auth),
     serverFetch,
     dispose: () => auth.dispose(),
   };

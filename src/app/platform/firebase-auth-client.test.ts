@@ -50,9 +50,10 @@ async function newClient(overrides: Partial<FirebaseWebConfig> = {}): Promise<Fi
   return client;
 }
 
+const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
 /** A Google ID token as the emulator's Google provider accepts it: unsigned, with the account's claims. */
 function googleIdToken(claims: Record<string, unknown>): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${part({ alg: 'none', typ: 'JWT' })}.${part({ sub: `google-${Date.now()}-${Math.random()}`, ...claims })}.`;
 }
 
