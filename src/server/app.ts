@@ -1,19 +1,25 @@
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { secureHeaders } from 'hono/secure-headers';
 import { publicBackendSettings, readBackendSettings } from './backend/backend-settings';
+import { isStorageFailure } from './backend/database';
 import { createEmbeddedBackend } from './backend/embedded-backend';
+import { REQUEST_LIMITS } from './backend/request-limiter';
 import type { ServerBackend } from './backend/server-backend';
 import { createAiRelay } from './ai/relay';
-import { type ServerConfig, settingOr } from './config';
-import { docRoutes } from './http/doc-routes';
+import { ConfigError, type ServerConfig, readServerSettings, settingOr } from './config';
+import { clientAddressReader } from './http/client-address';
+import { contentSecurityPolicy } from './http/content-security-policy';
+import { DOCUMENT_LIMITS, docRoutes } from './http/doc-routes';
 import { ApiError, errorResponse } from './http/errors';
+import { type HostTrust, expectedOrigin, servedHostsOnly } from './http/host-trust';
 import { requestLog } from './http/request-log';
 import { sameOriginWrites } from './http/same-origin';
 import { APP_DIST_DIR } from './project-paths';
 import { appFiles } from './static-files';
 
 export interface ServerOptions {
-  /** Where each request's log line goes; none by default. */
+  /** Where each request's log line and the AI relay's line go; none by default. */
   requestLog?: (line: string) => void;
   /** The built app to serve; the project's dist/app by default. */
   appDir?: string;
@@ -27,26 +33,50 @@ export interface KestrovaServer {
   close(): Promise<void>;
 }
 
+function wholeNumberSetting(config: ServerConfig, key: string, fallback: number, meaning: string): number {
+  const text = settingOr(config, key, String(fallback));
+  if (!/^\d{1,9}$/.test(text)) throw new ConfigError('config-invalid', `${key} must be a whole number (${meaning})`);
+  return Number(text);
+}
+
+const signUpsPerHour = (config: ServerConfig): number =>
+  wholeNumberSetting(config, 'SIGN_UPS_PER_CLIENT_PER_HOUR', REQUEST_LIMITS.signUpsPerClientPerHour, '0 for no limit');
+
 /**
- * Builds the whole server over the backend BACKEND names: the SQLite file in DATA_DIR by default, or
- * Firebase. Throws a ConfigError naming what is missing when the backend's settings are incomplete.
+ * Builds the whole server over the backend BACKEND names: the SQLite file in DATA_DIR (relative to the current
+ * folder) by default, or Firebase. A setting that cannot be read, or half a Firebase configuration, throws a
+ * ConfigError naming it before anything is opened.
  */
 export async function createServer(config: ServerConfig, options: ServerOptions = {}): Promise<KestrovaServer> {
-  const settings = readBackendSettings(config);
+  const settings = readServerSettings(config);
+  const backendSettings = readBackendSettings(config);
+  const trust: HostTrust = { publicOrigin: settings.publicOrigin, trustProxy: settings.trustProxy };
+  const clientAddress = clientAddressReader(config);
+  const cvsPerAccount = wholeNumberSetting(config, 'MAX_CVS_PER_ACCOUNT', DOCUMENT_LIMITS.cvsPerAccount, 'of saved CVs');
   let backend: ServerBackend;
-  if (settings.kind === 'firebase') {
+  if (backendSettings.kind === 'firebase') {
     // Loaded only here: firebase-admin adds half a second to every start of the embedded default.
     const { createFirebaseBackend } = await import('./backend/firebase-backend');
-    backend = createFirebaseBackend(settings);
+    backend = createFirebaseBackend(backendSettings);
   } else {
-    backend = createEmbeddedBackend(config);
+    backend = createEmbeddedBackend(config, {
+      dataDir: settings.dataDir,
+      clientAddress,
+      signUpsPerHour: signUpsPerHour(config),
+    });
   }
-  const publicSettings = publicBackendSettings(settings);
+
+  // Firebase mode signs in to Google through the Firebase SDK, which needs no client id of ours.
+  const googleClientId =
+    backendSettings.kind === 'embedded' ? settingOr(config, 'GOOGLE_CLIENT_ID', '') || null : null;
+  const log = options.requestLog ?? (() => {});
 
   const app = new Hono();
   if (options.requestLog) app.use(requestLog(options.requestLog));
+  app.use(servedHostsOnly(trust));
   app.use(
     secureHeaders({
+      contentSecurityPolicy: contentSecurityPolicy(backend.contentPolicy),
       // Google's sign-in popup reports back to its opener, and checks the page's origin from the referrer.
       crossOriginOpenerPolicy: 'same-origin-allow-popups',
       referrerPolicy: 'strict-origin-when-cross-origin',
@@ -54,24 +84,22 @@ export async function createServer(config: ServerConfig, options: ServerOptions 
       strictTransportSecurity: false,
     }),
   );
-  app.use('/api/*', sameOriginWrites());
-  app.use('/v1/*', sameOriginWrites());
+  const sameOrigin = sameOriginWrites((c) => expectedOrigin(c, trust));
+  app.use('/api/*', sameOrigin);
+  app.use('/v1/*', sameOrigin);
+  // The app's own files are compressed at build time; API answers (a CV list most of all) are here.
+  app.use('/api/*', compress());
 
   // Public settings only: the browser must never see a key.
-  // Firebase mode signs in to Google through the Firebase SDK, which needs no client id of ours.
-  app.get('/api/config', (c) =>
-    c.json({
-      googleClientId: settings.kind === 'embedded' ? settingOr(config, 'GOOGLE_CLIENT_ID', '') || null : null,
-      ...publicSettings,
-    }),
-  );
+  const publicSettings = { googleClientId, ...publicBackendSettings(backendSettings) };
+  app.get('/api/config', (c) => c.json(publicSettings));
   app.route('/api/auth', backend.authRoutes);
-  app.route('/api/docs', docRoutes({ documents: backend.documents, currentUid: backend.currentUid }));
+  app.route('/api/docs', docRoutes({ documents: backend.documents, currentUid: backend.currentUid, cvsPerAccount }));
   app.post(
     '/v1/messages',
     createAiRelay(
-      { setting: (key) => config.get(key), currentUid: backend.currentUid },
-      { rateLimit: backend.aiRateLimit },
+      { setting: (key) => config.get(key), currentUid: backend.currentUid, clientAddress },
+      { log, rateLimit: backend.aiRateLimit },
     ),
   );
   app.use('*', appFiles(options.appDir ?? APP_DIST_DIR));
@@ -79,6 +107,13 @@ export async function createServer(config: ServerConfig, options: ServerOptions 
   app.notFound((c) => errorResponse(c, new ApiError('not-found', 'There is nothing at this address.')));
   app.onError((error, c) => {
     if (error instanceof ApiError) return errorResponse(c, error);
+    if (isStorageFailure(error)) {
+      console.error(`storage failed on ${c.req.method} ${new URL(c.req.url).pathname}: ${error.message}`);
+      return errorResponse(
+        c,
+        new ApiError('storage-failed', 'The server could not store this, so nothing was saved. Please try again later.'),
+      );
+    }
     // Name and message only: a stack or the request could hold user data.
     console.error(`internal error on ${c.req.method} ${new URL(c.req.url).pathname}: ${error.name}: ${error.message}`);
     return errorResponse(c, new ApiError('internal', 'Something went wrong on the server. Please try again.'));

@@ -1,6 +1,10 @@
-import { type KestrovaServer, createServer } from './app';
+import { createServer, type KestrovaServer } from './app';
+import { readBackendSettings } from './backend/backend-settings';
+import { StorageError } from './backend/database';
 import { buildApp, isAppBuildStale } from './app-build';
-import { ConfigError, type ServerConfig, loadConfig, settingOr } from './config';
+import { ConfigError, type ServerConfig, type ServerSettings, loadConfig, readServerSettings, settingOr } from './config';
+import { dataFolderProblem } from './data-folder';
+import { batchedLines } from './http/request-log';
 import { listen } from './listen';
 
 function fail(message: string): never {
@@ -10,41 +14,53 @@ function fail(message: string): never {
 
 const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-function readPort(config: ServerConfig): number {
-  const text = settingOr(config, 'PORT', '8080');
-  const port = Number(text);
-  if (!/^\d+$/.test(text) || port > 65535) fail(`PORT must be a whole number from 0 to 65535, not "${text}"`);
-  return port;
-}
-
-async function main(): Promise<void> {
-  let config: ServerConfig;
+function readSettings(): { config: ServerConfig; settings: ServerSettings } {
   try {
-    config = loadConfig();
+    const config = loadConfig();
+    return { config, settings: readServerSettings(config) };
   } catch (error) {
     if (error instanceof ConfigError) fail(error.message);
     throw error;
   }
-  const host = settingOr(config, 'HOST', '127.0.0.1');
-  const port = readPort(config);
+}
+
+async function openServer(
+  config: ServerConfig,
+  settings: ServerSettings,
+  log: (line: string) => void,
+): Promise<KestrovaServer> {
+  let server: KestrovaServer;
+  try {
+    // In Firebase mode nothing is kept on this machine, so the data folder does not matter.
+    if (readBackendSettings(config).kind === 'embedded') {
+      const problem = dataFolderProblem(settings.dataDir);
+      if (problem !== null) fail(problem);
+    }
+    server = await createServer(config, { requestLog: log });
+  } catch (error) {
+    if (error instanceof StorageError || error instanceof ConfigError) fail(error.message);
+    throw error;
+  }
+  await server.checkReachable().catch(async (error: unknown) => {
+    await server.close();
+    fail(describe(error));
+  });
+  return server;
+}
+
+async function main(): Promise<void> {
+  const { config, settings } = readSettings();
+  const { host, port, limits } = settings;
 
   if (settingOr(config, 'APP_BUILD', 'auto') !== 'off' && isAppBuildStale()) {
     console.log('Building the app...');
     await buildApp().catch((error: unknown) => fail(`the app did not build (${describe(error)})`));
   }
 
-  let server: KestrovaServer;
-  try {
-    server = await createServer(config, { requestLog: (line) => console.log(line) });
-  } catch (error) {
-    if (error instanceof ConfigError) fail(error.message);
-    throw error;
-  }
-  await server.checkReachable().catch(async (error: unknown) => {
-    await server.close();
-    return fail(describe(error));
-  });
-  const listening = await listen(server.app, host, port).catch(async (error: unknown) => {
+  const log = batchedLines((text) => process.stdout.write(text));
+  process.once('exit', log.flushNow);
+  const server = await openServer(config, settings, log.write);
+  const listening = await listen(server.app, host, port, limits).catch(async (error: unknown) => {
     await server.close();
     return fail(`cannot listen on ${host}:${port} (${describe(error)})`);
   });

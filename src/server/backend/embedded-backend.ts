@@ -1,30 +1,46 @@
 import { resolve } from 'node:path';
+import type { Context } from 'hono';
 import { type ServerConfig, settingOr } from '../config';
-import { authRoutes, sessionAccount } from '../http/auth-routes';
+import { authRoutes } from '../http/auth-routes';
+import { readSessionToken } from '../http/session-cookie';
 import { createAccountStore } from './accounts';
-import { openDatabase } from './database';
+import { openStorage } from './database';
 import { createDocumentStore } from './documents';
 import { createGoogleTokenVerifier } from './google-token';
+import { createSignInThrottle, createSignUpLimit } from './request-limiter';
 import type { ServerBackend } from './server-backend';
 import { createSessionStore } from './sessions';
-import { createSignInThrottle } from './sign-in-throttle';
 
-const SIGN_IN_FAILURE_LIMIT = 5;
-const SIGN_IN_FAILURE_WINDOW_MS = 15 * 60 * 1000;
+export interface EmbeddedBackendOptions {
+  readonly dataDir: string;
+  readonly clientAddress: (c: Context) => string | null;
+  readonly signUpsPerHour: number;
+}
 
-/** Accounts, sessions and documents in one SQLite file in DATA_DIR (relative to the current folder). */
-export function createEmbeddedBackend(config: ServerConfig): ServerBackend {
-  const db = openDatabase(resolve(settingOr(config, 'DATA_DIR', 'data')));
-  const accounts = createAccountStore(db);
-  const sessions = createSessionStore(db);
-  const throttle = createSignInThrottle({ maxFailures: SIGN_IN_FAILURE_LIMIT, windowMs: SIGN_IN_FAILURE_WINDOW_MS });
+/** Accounts, sessions and documents in one SQLite file in the data folder (relative to the current folder). */
+export function createEmbeddedBackend(config: ServerConfig, options: EmbeddedBackendOptions): ServerBackend {
+  const storage = openStorage(resolve(options.dataDir));
+  const accounts = createAccountStore(storage);
+  const sessions = createSessionStore(storage);
   return {
-    documents: createDocumentStore(db),
-    currentUid: async (c) => sessionAccount(c, sessions, accounts)?.uid ?? null,
-    authRoutes: authRoutes({ config, accounts, sessions, throttle, verifyGoogleToken: createGoogleTokenVerifier() }),
+    documents: createDocumentStore(storage),
+    async currentUid(c) {
+      const token = readSessionToken(c);
+      return token === null ? null : sessions.uidOf(token);
+    },
+    authRoutes: authRoutes({
+      config,
+      accounts,
+      sessions,
+      throttle: createSignInThrottle(),
+      signUps: createSignUpLimit(options.signUpsPerHour),
+      clientAddress: options.clientAddress,
+      verifyGoogleToken: createGoogleTokenVerifier(),
+    }),
+    contentPolicy: { googleSignIn: settingOr(config, 'GOOGLE_CLIENT_ID', '') !== '' },
     checkReachable: async () => {},
     async close() {
-      if (db.open) db.close();
+      if (storage.db.open) storage.db.close();
     },
   };
 }

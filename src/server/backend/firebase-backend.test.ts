@@ -111,35 +111,76 @@ describe('Firebase mode: who the caller is', () => {
 });
 
 describe('Firebase mode: documents in Cloud Firestore', () => {
-  it('adds a CV under a generated 20-character id, reads it back and lists it by userId', async () => {
+  it('adds a CV under a generated 20-character id, reads it back with its version and lists it by userId', async () => {
     const { client, uid } = await signedInUser();
     const data = cvDocument(uid, { summary: 'Łódź Dvořák 東京 🚀', scores: { match_score: 87, list: [1, null, true] } });
     const added = await client.request('POST', '/api/docs/cvs', { data });
-    expect(added.body.id).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect(added.body).toEqual({ id: expect.stringMatching(/^[A-Za-z0-9]{20}$/), version: expect.any(String) });
 
     expect((await client.request('GET', `/api/docs/cvs/${added.body.id}`)).body).toEqual({
       id: added.body.id,
       exists: true,
+      version: added.body.version,
       data,
     });
     const listed = await client.request('GET', `/api/docs/cvs?where=userId&equals=${uid}`);
-    expect(listed.body.docs).toEqual([{ id: added.body.id, data }]);
+    expect(listed.body).toEqual({ docs: [{ id: added.body.id, data }], next: null });
   });
 
-  it('replaces a whole profile, keeps skill gaps under it, and deletes what is asked', async () => {
+  it('replaces a whole profile only over the version last read, keeps skill gaps under it, and deletes', async () => {
     const { client, uid } = await signedInUser();
-    await client.request('PUT', `/api/docs/users/${uid}`, { data: { name: 'Ada', experiences: [{ role: 'Intern' }] } });
-    await client.request('PUT', `/api/docs/users/${uid}`, { data: { name: 'Ada', experiences: [] } });
-    expect((await client.request('GET', `/api/docs/users/${uid}`)).body.data).toEqual({ name: 'Ada', experiences: [] });
+    const path = `/api/docs/users/${uid}`;
+    const first = await client.request('PUT', path, { data: { name: 'Ada', experiences: [{ role: 'Intern' }] } });
+    const blind = await client.request('PUT', path, { data: { name: 'Blind' } });
+    expect(blind).toMatchObject({ status: 409, body: { error: { code: 'conflict' } } });
+    const second = await client.request('PUT', path, { data: { name: 'Ada', experiences: [] }, ifVersion: first.body.version });
+    expect(second.status).toBe(200);
+    expect((await client.request('GET', path)).body).toMatchObject({ data: { name: 'Ada', experiences: [] }, version: second.body.version });
 
     const gap = { matched: ['SQL'], missing: ['Spark'], recommendations: [], createdAt: '2025-03-01T10:00:00' };
-    const gapId = (await client.request('POST', `/api/docs/users/${uid}/skillGaps`, { data: gap })).body.id;
-    expect((await client.request('GET', `/api/docs/users/${uid}/skillGaps`)).body.docs).toEqual([{ id: gapId, data: gap }]);
+    const gapId = (await client.request('POST', `${path}/skillGaps`, { data: gap })).body.id;
+    expect((await client.request('GET', `${path}/skillGaps`)).body.docs).toEqual([{ id: gapId, data: gap }]);
 
     const cvId = (await client.request('POST', '/api/docs/cvs', { data: cvDocument(uid) })).body.id;
     expect((await client.request('DELETE', `/api/docs/cvs/${cvId}`)).status).toBe(200);
-    expect((await client.request('GET', `/api/docs/cvs/${cvId}`)).body).toEqual({ id: cvId, exists: false, data: null });
+    expect((await client.request('GET', `/api/docs/cvs/${cvId}`)).body).toMatchObject({ id: cvId, exists: false, data: null });
     expect((await client.request('DELETE', '/api/docs/cvs/neverThere')).status).toBe(200);
+  });
+
+  it('lets the owner update a saved CV under its own id', async () => {
+    const { client, uid } = await signedInUser();
+    const id = (await client.request('POST', '/api/docs/cvs', { data: cvDocument(uid) })).body.id;
+    const edited = cvDocument(uid, { id, summary: 'Edited' });
+    expect((await client.request('PUT', `/api/docs/cvs/${id}`, { data: edited })).status).toBe(200);
+    expect((await client.request('GET', `/api/docs/cvs?where=userId&equals=${uid}`)).body.docs).toEqual([{ id, data: edited }]);
+  });
+
+  it('answers a list a page at a time, each page starting where the last ended', async () => {
+    const { client, uid } = await signedInUser();
+    await Promise.all(Array.from({ length: 7 }, (_, n) => client.request('POST', '/api/docs/cvs', { data: cvDocument(uid, { n }) })));
+    const list = `/api/docs/cvs?where=userId&equals=${uid}&limit=3`;
+    const seen: number[] = [];
+    let next: unknown = null;
+    const sizes = [];
+    do {
+      const page = await client.request('GET', next === null ? list : `${list}&after=${String(next)}`);
+      sizes.push((page.body.docs as unknown[]).length);
+      seen.push(...(page.body.docs as { data: { n: number } }[]).map((doc) => doc.data.n));
+      next = page.body.next;
+    } while (next !== null);
+    expect(sizes).toEqual([3, 3, 1]);
+    expect(seen.toSorted((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect((await client.request('GET', `${list}&after=..`)).body.error?.code).toBe('invalid-argument');
+  });
+
+  it('keeps each account to MAX_CVS_PER_ACCOUNT saved CVs', async () => {
+    const small = await startFirebaseServer({ MAX_CVS_PER_ACCOUNT: '2' });
+    const { client, uid } = await signedInUser(small);
+    const statuses = [];
+    for (let n = 0; n < 3; n += 1) statuses.push((await client.request('POST', '/api/docs/cvs', { data: cvDocument(uid) })).status);
+    const put = await client.request('PUT', '/api/docs/cvs/oneTooMany', { data: cvDocument(uid) });
+    expect([...statuses, put.status]).toEqual([200, 200, 403, 403]);
+    expect(put.body.error?.code).toBe('quota-exceeded');
   });
 
   const deep = (levels: number): unknown => (levels === 0 ? 'x' : { inner: deep(levels - 1) });

@@ -31,6 +31,13 @@ export function createFirebaseBackend(settings: FirebaseSettings): ServerBackend
     currentUid: (c) => tokens.uidOf(c),
     authRoutes,
     aiRateLimit: createFirestoreRateLimit(db),
+    contentPolicy: {
+      googleSignIn: false,
+      firebase: {
+        authDomain: settings.web.authDomain,
+        authEmulatorUrl: settings.authEmulatorHost === null ? null : `http://${settings.authEmulatorHost}`,
+      },
+    },
     async checkReachable() {
       await withinTime(
         db.collection(AI_RATE_LIMIT_COLLECTION).doc('reachable').get(),

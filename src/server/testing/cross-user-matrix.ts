@@ -17,10 +17,14 @@ export const cvDocument = (userId: string, extra: Record<string, unknown> = {}) 
   ...extra,
 });
 
+const cv = cvDocument;
+
 export async function expectNoCrossUserAccess(a: SignedInUser, b: SignedInUser): Promise<void> {
-  const cv = cvDocument;
-  await a.client.request('PUT', `/api/docs/users/${a.uid}`, { data: { name: 'Ada' } });
-  const cvId = (await a.client.request('POST', '/api/docs/cvs', { data: cv(a.uid) })).body.id as string;
+  const profileVersion = (await a.client.request('PUT', `/api/docs/users/${a.uid}`, { data: { name: 'Ada' } })).body
+    .version;
+  const addedCv = await a.client.request('POST', '/api/docs/cvs', { data: cv(a.uid) });
+  const cvId = addedCv.body.id as string;
+  const cvVersion = addedCv.body.version;
   const gapId = (await a.client.request('POST', `/api/docs/users/${a.uid}/skillGaps`, { data: { matched: [] } }))
     .body.id as string;
 
@@ -42,6 +46,10 @@ export async function expectNoCrossUserAccess(a: SignedInUser, b: SignedInUser):
     // Taking over A's CV by writing it as B's, or planting a CV in A's name.
     ['PUT', `/api/docs/cvs/${cvId}`, { data: cv(b.uid) }],
     ['PUT', `/api/docs/cvs/${cvId}`, { data: cv(a.uid, { company: 'Changed' }) }],
+    // Updating A's CV even with the version A holds, or re-creating it under B's own id.
+    ['PUT', `/api/docs/cvs/${cvId}`, { data: cv(a.uid, { id: cvId, company: 'Changed' }), ifVersion: cvVersion }],
+    ['PUT', '/api/docs/cvs/bCopyOfA', { data: cv(b.uid, { id: cvId }) }],
+    ['PUT', `/api/docs/users/${a.uid}`, { data: { name: 'Mallory' }, ifVersion: profileVersion }],
     ['POST', '/api/docs/cvs', { data: cv(a.uid) }],
     ['PUT', '/api/docs/cvs/guessedId', { data: cv(a.uid) }],
     ['DELETE', `/api/docs/cvs/${cvId}`],
@@ -67,8 +75,8 @@ export async function expectNoCrossUserAccess(a: SignedInUser, b: SignedInUser):
 }
 
 export async function expectOwnListingOnly(a: SignedInUser, b: SignedInUser): Promise<void> {
-  await a.client.request('POST', '/api/docs/cvs', { data: cvDocument(a.uid) });
-  const own = (await b.client.request('POST', '/api/docs/cvs', { data: cvDocument(b.uid) })).body.id;
+  await a.client.request('POST', '/api/docs/cvs', { data: cv(a.uid) });
+  const own = (await b.client.request('POST', '/api/docs/cvs', { data: cv(b.uid) })).body.id;
   const listed = await b.client.request('GET', `/api/docs/cvs?where=userId&equals=${b.uid}`);
   expect((listed.body.docs as { id: string }[]).map((doc) => doc.id)).toEqual([own]);
 }

@@ -65,7 +65,7 @@ function holdWrites(store: MemoryDocumentClient) {
   const set = store.set.bind(store);
   vi.spyOn(store, 'set').mockImplementation(
     (path, data) =>
-      new Promise<void>((resolve, reject) => {
+      new Promise<string>((resolve, reject) => {
         writes.push({
           release: () => void set(path, data).then(resolve, reject),
           fail: reject,
