@@ -1,15 +1,22 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
-// Three groups: plain Node tests (*.test.ts), component tests in a DOM (*.test.tsx)
-// and browser journeys against a real server (tests/e2e).
+// Four groups: plain Node tests (*.test.ts), component tests in a DOM (*.test.tsx), browser journeys
+// against a real server (tests/e2e), and the tests of Firebase mode (*.emulators.test.ts), which share
+// one Authentication emulator started once for them.
+const EMULATOR_TESTS = ['src/**/*.emulators.test.ts', 'tests/e2e/**/*.emulators.test.ts'];
 export default defineConfig({
   plugins: [react()],
   test: {
     projects: [
       {
         extends: true,
-        test: { name: 'node', include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'], environment: 'node' },
+        test: {
+          name: 'node',
+          include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: EMULATOR_TESTS,
+          environment: 'node',
+        },
       },
       {
         extends: true,
@@ -25,10 +32,22 @@ export default defineConfig({
         test: {
           name: 'e2e',
           include: ['tests/e2e/**/*.test.ts'],
+          exclude: EMULATOR_TESTS,
           environment: 'node',
           testTimeout: 60_000,
           hookTimeout: 120_000,
           fileParallelism: true,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'emulators',
+          include: EMULATOR_TESTS,
+          environment: 'node',
+          globalSetup: ['./src/server/testing/auth-emulator-setup.ts'],
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
         },
       },
     ],

@@ -11,10 +11,13 @@ import { dirname, join } from 'node:path';
 export const EMULATOR_PROJECT_ID = 'demo-kestrova';
 const START_TIMEOUT_MS = 90_000;
 
-export interface AuthEmulator {
+export interface EmulatorAddress {
   /** "127.0.0.1:port", the form FIREBASE_AUTH_EMULATOR_HOST takes. */
   readonly host: string;
   readonly projectId: string;
+}
+
+export interface AuthEmulator extends EmulatorAddress {
   stop(): Promise<void>;
 }
 
@@ -102,7 +105,7 @@ function waitUntilReady(child: ChildProcess, exited: Promise<void>): Promise<voi
 /** Creates an account (`accounts:signUp`) or signs in to one (`accounts:signInWithPassword`) over the
  * emulator's REST API; returns the account's uid and a fresh ID token. */
 export async function emulatorAccount(
-  emulator: AuthEmulator,
+  emulator: EmulatorAddress,
   operation: 'signUp' | 'signInWithPassword',
   email: string,
   password: string,
@@ -120,5 +123,5 @@ export async function emulatorAccount(
   return { uid: body.localId, idToken: body.idToken };
 }
 
-export const emulatorSignUp = (emulator: AuthEmulator, email: string, password: string) =>
+export const emulatorSignUp = (emulator: EmulatorAddress, email: string, password: string) =>
   emulatorAccount(emulator, 'signUp', email, password);

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { apiClient } from '../../src/server/testing/api-client';
-import { type AuthEmulator, emulatorAccount, startAuthEmulator } from '../../src/server/testing/auth-emulator';
+import { emulatorAccount } from '../../src/server/testing/auth-emulator';
+import { sharedAuthEmulator } from '../../src/server/testing/auth-emulator-setup';
 import { type FirestoreEmulator, startFirestoreEmulator } from '../../src/server/testing/firestore-emulator';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { launchBrowser, openPhonePage } from './support/browser';
@@ -9,7 +10,7 @@ import { launchBrowser, openPhonePage } from './support/browser';
 // The main road with BACKEND=firebase: accounts in the Authentication emulator, documents in a Firestore
 // emulator behind the server. Each step starts where the last one left off.
 describe('in Firebase mode a new user signs up, makes and saves a CV, reloads, deletes it and signs out', () => {
-  let auth: AuthEmulator;
+  const auth = sharedAuthEmulator();
   let firestore: FirestoreEmulator;
   let server: TestServer;
   let browser: Browser;
@@ -18,7 +19,7 @@ describe('in Firebase mode a new user signs up, makes and saves a CV, reloads, d
   const password = 'correct horse 8';
 
   beforeAll(async () => {
-    [auth, firestore, browser] = await Promise.all([startAuthEmulator(), startFirestoreEmulator(), launchBrowser()]);
+    [firestore, browser] = await Promise.all([startFirestoreEmulator(), launchBrowser()]);
     server = await startTestServer({
       BACKEND: 'firebase',
       FIREBASE_API_KEY: 'demo-key',
@@ -34,8 +35,7 @@ describe('in Firebase mode a new user signs up, makes and saves a CV, reloads, d
     await browser?.close();
     await server?.stop();
     firestore?.stop();
-    await auth?.stop();
-  });
+    });
 
   const field = (label: string) => page.getByLabel(label, { exact: true });
   const button = (name: string | RegExp) => page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });

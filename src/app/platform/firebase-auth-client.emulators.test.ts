@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AuthEmulator, startAuthEmulator } from '../../server/testing/auth-emulator';
+import { sharedAuthEmulator } from '../../server/testing/auth-emulator-setup';
 import { type FirestoreEmulator, startFirestoreEmulator } from '../../server/testing/firestore-emulator';
 import { type TestServer, startTestServer } from '../../server/testing/start-test-server';
 import { AIService } from '../services/ai-service';
@@ -11,13 +11,13 @@ import { FirebaseAuthClient, type FirebaseWebConfig } from './firebase-auth-clie
 import { FirebaseGoogleSignIn } from './firebase-google-sign-in';
 import { closedPortUrl, TEST_PASSWORD, uniqueEmail } from './testing/server-session';
 
-let auth: AuthEmulator;
+const auth = sharedAuthEmulator();
 let firestore: FirestoreEmulator;
 let server: TestServer;
 const clients: FirebaseAuthClient[] = [];
 
 beforeAll(async () => {
-  [auth, firestore] = await Promise.all([startAuthEmulator(), startFirestoreEmulator()]);
+  firestore = await startFirestoreEmulator();
   server = await startTestServer({
     BACKEND: 'firebase',
     FIREBASE_API_KEY: 'demo-key',
@@ -26,12 +26,11 @@ beforeAll(async () => {
     FIREBASE_AUTH_EMULATOR_HOST: auth.host,
     FIRESTORE_EMULATOR_HOST: firestore.host,
   });
-}, 120_000);
+});
 afterAll(async () => {
   await Promise.all(clients.map((client) => client.dispose()));
   await server?.stop();
   firestore?.stop();
-  await auth?.stop();
 });
 
 const config = (): FirebaseWebConfig => ({

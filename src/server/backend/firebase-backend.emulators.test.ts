@@ -3,12 +3,13 @@ import { messagesBody, postMessages } from '../ai/testing/relay-harness';
 import { createServer } from '../app';
 import { configFromValues } from '../config';
 import { apiClient } from '../testing/api-client';
-import { type AuthEmulator, emulatorSignUp, startAuthEmulator } from '../testing/auth-emulator';
+import { emulatorSignUp } from '../testing/auth-emulator';
+import { sharedAuthEmulator } from '../testing/auth-emulator-setup';
 import { cvDocument, expectNoCrossUserAccess, expectOwnListingOnly, type SignedInUser } from '../testing/cross-user-matrix';
 import { type FirestoreEmulator, startFirestoreEmulator } from '../testing/firestore-emulator';
 import { type TestServer, startTestServer } from '../testing/start-test-server';
 
-let auth: AuthEmulator;
+const auth = sharedAuthEmulator();
 let firestore: FirestoreEmulator;
 let server: TestServer;
 const servers: TestServer[] = [];
@@ -30,13 +31,12 @@ async function startFirebaseServer(extra: Record<string, string> = {}): Promise<
 }
 
 beforeAll(async () => {
-  [auth, firestore] = await Promise.all([startAuthEmulator(), startFirestoreEmulator()]);
+  firestore = await startFirestoreEmulator();
   server = await startFirebaseServer();
-}, 120_000);
+});
 afterAll(async () => {
   await Promise.all(servers.map((started) => started.stop()));
   firestore?.stop();
-  await auth?.stop();
 });
 
 const ask = (on: TestServer, idToken: string) =>
