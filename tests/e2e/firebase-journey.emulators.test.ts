@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { apiClient } from '../../src/server/testing/api-client';
 import { emulatorAccount } from '../../src/server/testing/auth-emulator';
-import { sharedAuthEmulator } from '../../src/server/testing/auth-emulator-setup';
+import { firebaseModeSettings, sharedAuthEmulator } from '../../src/server/testing/auth-emulator-setup';
 import { type FirestoreEmulator, startFirestoreEmulator } from '../../src/server/testing/firestore-emulator';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { launchBrowser, openPhonePage } from './support/browser';
@@ -20,14 +20,7 @@ describe('in Firebase mode a new user signs up, makes and saves a CV, reloads, d
 
   beforeAll(async () => {
     [firestore, browser] = await Promise.all([startFirestoreEmulator(), launchBrowser()]);
-    server = await startTestServer({
-      BACKEND: 'firebase',
-      FIREBASE_API_KEY: 'demo-key',
-      FIREBASE_AUTH_DOMAIN: `${auth.projectId}.firebaseapp.com`,
-      FIREBASE_PROJECT_ID: auth.projectId,
-      FIREBASE_AUTH_EMULATOR_HOST: auth.host,
-      FIRESTORE_EMULATOR_HOST: firestore.host,
-    });
+    server = await startTestServer(firebaseModeSettings(auth, firestore.host));
     ({ page } = await openPhonePage(browser, server.url));
   });
 

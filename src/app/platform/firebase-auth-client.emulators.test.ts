@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { sharedAuthEmulator } from '../../server/testing/auth-emulator-setup';
+import { firebaseModeSettings, sharedAuthEmulator } from '../../server/testing/auth-emulator-setup';
 import { type FirestoreEmulator, startFirestoreEmulator } from '../../server/testing/firestore-emulator';
 import { type TestServer, startTestServer } from '../../server/testing/start-test-server';
 import { AIService } from '../services/ai-service';
@@ -18,14 +18,7 @@ const clients: FirebaseAuthClient[] = [];
 
 beforeAll(async () => {
   firestore = await startFirestoreEmulator();
-  server = await startTestServer({
-    BACKEND: 'firebase',
-    FIREBASE_API_KEY: 'demo-key',
-    FIREBASE_AUTH_DOMAIN: `${auth.projectId}.firebaseapp.com`,
-    FIREBASE_PROJECT_ID: auth.projectId,
-    FIREBASE_AUTH_EMULATOR_HOST: auth.host,
-    FIRESTORE_EMULATOR_HOST: firestore.host,
-  });
+  server = await startTestServer(firebaseModeSettings(auth, firestore.host));
 });
 afterAll(async () => {
   await Promise.all(clients.map((client) => client.dispose()));

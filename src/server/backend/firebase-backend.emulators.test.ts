@@ -4,7 +4,7 @@ import { createServer } from '../app';
 import { configFromValues } from '../config';
 import { apiClient } from '../testing/api-client';
 import { emulatorSignUp } from '../testing/auth-emulator';
-import { sharedAuthEmulator } from '../testing/auth-emulator-setup';
+import { firebaseModeSettings, sharedAuthEmulator } from '../testing/auth-emulator-setup';
 import { cvDocument, expectNoCrossUserAccess, expectOwnListingOnly, type SignedInUser } from '../testing/cross-user-matrix';
 import { type FirestoreEmulator, startFirestoreEmulator } from '../testing/firestore-emulator';
 import { type TestServer, startTestServer } from '../testing/start-test-server';
@@ -14,15 +14,7 @@ let firestore: FirestoreEmulator;
 let server: TestServer;
 const servers: TestServer[] = [];
 
-const firebaseSettings = (extra: Record<string, string> = {}) => ({
-  BACKEND: 'firebase',
-  FIREBASE_API_KEY: 'demo-key',
-  FIREBASE_AUTH_DOMAIN: `${auth.projectId}.firebaseapp.com`,
-  FIREBASE_PROJECT_ID: auth.projectId,
-  FIREBASE_AUTH_EMULATOR_HOST: auth.host,
-  FIRESTORE_EMULATOR_HOST: firestore.host,
-  ...extra,
-});
+const firebaseSettings = (extra: Record<string, string> = {}) => firebaseModeSettings(auth, firestore.host, extra);
 
 async function startFirebaseServer(extra: Record<string, string> = {}): Promise<TestServer> {
   const started = await startTestServer(firebaseSettings(extra));

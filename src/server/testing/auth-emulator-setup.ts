@@ -17,6 +17,23 @@ export default async function setup(project: TestProject): Promise<() => Promise
   return () => emulator.stop();
 }
 
+/** The settings of a server in Firebase mode on the two emulators; `extra` overrides single keys. */
+export function firebaseModeSettings(
+  auth: EmulatorAddress,
+  firestoreHost: string,
+  extra: Record<string, string> = {},
+): Record<string, string> {
+  return {
+    BACKEND: 'firebase',
+    FIREBASE_API_KEY: 'demo-key',
+    FIREBASE_AUTH_DOMAIN: `${auth.projectId}.firebaseapp.com`,
+    FIREBASE_PROJECT_ID: auth.projectId,
+    FIREBASE_AUTH_EMULATOR_HOST: auth.host,
+    FIRESTORE_EMULATOR_HOST: firestoreHost,
+    ...extra,
+  };
+}
+
 /** The emulator the setup started, as a test file sees it. */
 export function sharedAuthEmulator(): EmulatorAddress {
   return { host: inject('authEmulatorHost'), projectId: EMULATOR_PROJECT_ID };
