@@ -33,14 +33,16 @@ export default defineConfig({
       },
       workbox: {
         // The app's own code and its UI fonts are precached; the PDF engine and the PDF-only fonts
-        // are fetched on the first export and kept from then on.
+        // (hundreds of CJK slices, each with a tiny module holding its URL) are fetched on the
+        // first export that needs them and kept from then on.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
-        globIgnores: ['**/pdf-engine-*.js', '**/noto-*.woff', '**/noto-*.woff2'],
+        globIgnores: ['**/pdf-engine-*.js', '**/noto-*.woff', '**/noto-*.woff2', '**/NotoSans_*.ttf', '**/noto-sans-{sc,jp,kr}-*.js'],
         runtimeCaching: [
           {
-            urlPattern: ({ url }) => /\/assets\/(pdf-engine-.*\.js|noto-.*\.woff2?)$/.test(url.pathname),
+            urlPattern: ({ url }) =>
+              /\/assets\/(pdf-engine-.*\.js|noto-.*\.woff2?|NotoSans_.*\.ttf|noto-sans-(sc|jp|kr)-.*\.js)$/.test(url.pathname),
             handler: 'CacheFirst',
-            options: { cacheName: 'pdf-engine', expiration: { maxEntries: 60 } },
+            options: { cacheName: 'pdf-engine', expiration: { maxEntries: 200 } },
           },
         ],
         navigateFallback: '/index.html',

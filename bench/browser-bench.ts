@@ -21,7 +21,8 @@ interface Throttle {
 }
 
 async function phone(browser: Browser, server: RunningProcess, session: Session | null): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({ baseURL: server.url, viewport: { width: 390, height: 844 }, acceptDownloads: true });
+  // The page's own policy forbids evaluating text; the bench's probes are text (see firstScreenBytes).
+  const context = await browser.newContext({ baseURL: server.url, viewport: { width: 390, height: 844 }, acceptDownloads: true, bypassCSP: true });
   if (session) {
     const [name, value] = session.cookie.split('=') as [string, string];
     await context.addCookies([{ name, value, url: server.url, httpOnly: true, sameSite: 'Lax' }]);

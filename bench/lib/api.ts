@@ -68,7 +68,7 @@ export async function listCVs(session: Session): Promise<number> {
   let count = 0;
   let after: string | null = null;
   do {
-    const query = new URLSearchParams({ where: 'userId', equals: session.uid, limit: '100' });
+    const query = new URLSearchParams({ where: 'userId', equals: session.uid, limit: '1000' });
     if (after) query.set('after', after);
     const body = JSON.parse(await must(session, 'GET', `/api/docs/cvs?${query}`)) as { docs: unknown[]; next?: string | null };
     count += body.docs.length;

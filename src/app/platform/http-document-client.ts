@@ -42,6 +42,9 @@ export function generateDocumentId(): string {
   return id;
 }
 
+/** The largest page the server's document API hands out. */
+const LIST_PAGE_LIMIT = 1000;
+
 export class HttpDocumentClient implements DocumentClient {
   private readonly baseUrl: string;
   private readonly fetchFn: FetchFunction;
@@ -81,7 +84,9 @@ export class HttpDocumentClient implements DocumentClient {
     const docs: QueryDocument[] = [];
     let after: string | null = null;
     do {
-      const search = new URLSearchParams({ where: field, equals });
+      // As many per page as the server gives (it also cuts pages by size): each page is a round
+      // trip, and on a slow phone network the trips cost more than the bytes.
+      const search = new URLSearchParams({ where: field, equals, limit: String(LIST_PAGE_LIMIT) });
       if (after !== null) search.set('after', after);
       const body = await this.call(collectionPath, { method: 'GET' }, `?${search}`);
       if (!Array.isArray(body.docs) || !(body.next === null || typeof body.next === 'string')) throw unreadableAnswer();

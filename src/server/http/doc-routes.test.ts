@@ -269,7 +269,7 @@ describe('limits of what is stored', () => {
     expect(all.map((doc) => doc.data.n).toSorted((a, b) => a - b)).toEqual(Array.from({ length: 55 }, (_, n) => n));
 
     expect((await client.request('GET', `${list}&limit=5`)).body.docs).toHaveLength(5);
-    for (const bad of ['&limit=0', '&limit=101', '&after=..']) {
+    for (const bad of ['&limit=0', '&limit=1001', '&after=..']) {
       expect((await client.request('GET', `${list}${bad}`)).body.error?.code).toBe('invalid-argument');
     }
   });

@@ -31,7 +31,8 @@ export const displayNameBody = z.object({
 
 export const pageQuery = z.object({
   after: z.string().regex(/^[A-Za-z0-9_-]{1,128}$/, 'the page cursor is not valid').optional(),
-  limit: z.coerce.number().int().min(1).max(100).optional(),
+  // Pages are also cut at DOCUMENT_LIMITS.pageBytes, so a large limit never means a large answer.
+  limit: z.coerce.number().int().min(1).max(1000).optional(),
 });
 
 export const queryFilter = z.object({
