@@ -6,6 +6,7 @@ import { ConfigError, type ServerConfig, type ServerSettings, loadConfig, readSe
 import { dataFolderProblem } from './data-folder';
 import { batchedLines } from './http/request-log';
 import { listen } from './listen';
+import { fileDescriptorLogSink } from './log-sink';
 
 function fail(message: string): never {
   console.error(`Kestrova cannot start: ${message}`);
@@ -57,8 +58,10 @@ async function main(): Promise<void> {
     await buildApp().catch((error: unknown) => fail(`the app did not build (${describe(error)})`));
   }
 
-  const log = batchedLines((text) => process.stdout.write(text));
-  process.once('exit', log.flushNow);
+  const sink = fileDescriptorLogSink();
+  const log = batchedLines(sink.write);
+  // At exit nothing asynchronous runs any more, so the last lines are written directly.
+  process.once('exit', () => log.flushNow(sink.writeNow));
   const server = await openServer(config, settings, log.write);
   const listening = await listen(server.app, host, port, limits).catch(async (error: unknown) => {
     await server.close();
@@ -73,6 +76,8 @@ async function main(): Promise<void> {
     listening.close().then(
       async () => {
         await server.close();
+        log.flushNow();
+        await sink.drain();
         process.exit(0);
       },
       async (error: unknown) => {

@@ -1,7 +1,7 @@
 // Chooses and creates the backend adapters once at start-up. Everything else reaches them
 // through the getters below and never learns which adapter answers.
 
-import type { AuthClient } from './auth-client';
+import { AuthError, type AuthClient } from './auth-client';
 import type { DocumentClient } from './document-client';
 import { EmbeddedAuthClient, toAuthError } from './embedded-auth-client';
 import type { FirebaseWebConfig } from './firebase-auth-client';
@@ -40,37 +40,49 @@ interface Backend {
 let backend: Backend | null = null;
 
 /**
- * Learns the server's public settings and the current account, then makes the adapters of the backend the
- * server runs on available. Fails when the server or the authentication service cannot be reached; an
- * earlier embedded backend then stays in place.
+ * Learns the server's public settings and the current account, asking for both at once, then makes the
+ * adapters of the backend the server runs on available and returns the settings. Fails when the server or
+ * the authentication service cannot be reached; an earlier embedded backend then stays in place.
  */
-export async function initialiseBackend(options: BackendOptions = {}): Promise<void> {
+export async function initialiseBackend(options: BackendOptions = {}): Promise<ServerPublicSettings> {
   const baseUrl = options.baseUrl ?? '';
   const fetchFn = options.fetch ?? browserFetch;
-  const settings = options.settings ?? (await fetchPublicSettings({ baseUrl, fetch: fetchFn }));
-  if (settings.firebase !== null && backend !== null) {
+  const embeddedAuth = new EmbeddedAuthClient({ baseUrl, fetch: fetchFn });
+  // The embedded default needs its account answer, and asking alongside the settings saves a round trip;
+  // a Firebase server refuses the question, and that answer is then not used.
+  const [settings, embeddedFailure] = await Promise.all([
+    options.settings ?? fetchPublicSettings({ baseUrl, fetch: fetchFn }),
+    embeddedAuth.initialise().then(
+      () => null,
+      (error: unknown) => error,
+    ),
+  ]);
+  if (settings.firebase === null) {
+    if (embeddedFailure !== null) throw embeddedFailure;
+    await replaceBackend(embeddedBackend(embeddedAuth, baseUrl, fetchFn, settings.googleClientId, options.googleSignIn));
+  } else {
     // The Firebase app keeps its name from start to start (the kept sign-in is stored under it), so an
     // earlier one must go before the next can take the name.
-    await backend.dispose();
+    await backend?.dispose();
     backend = null;
+    backend = await firebaseBackend(baseUrl, fetchFn, settings.firebase, options.googleSignIn);
   }
-  const next =
-    settings.firebase === null
-      ? await embeddedBackend(baseUrl, fetchFn, settings.googleClientId, options.googleSignIn)
-      : await firebaseBackend(baseUrl, fetchFn, settings.firebase, options.googleSignIn);
+  return settings;
+}
+
+async function replaceBackend(next: Backend): Promise<void> {
   const previous = backend;
   backend = next;
   await previous?.dispose();
 }
 
-async function embeddedBackend(
+function embeddedBackend(
+  auth: EmbeddedAuthClient,
   baseUrl: string,
   fetchFn: FetchFunction,
   googleClientId: string | null,
   googleOverride: GoogleSignInClient | undefined,
-): Promise<Backend> {
-  const auth = new EmbeddedAuthClient({ baseUrl, fetch: fetchFn });
-  await auth.initialise();
+): Backend {
   return {
     authClient: auth,
     documentClient: new HttpDocumentClient({ baseUrl, fetch: fetchFn }),
@@ -149,7 +161,7 @@ function readFirebaseConfig(value: unknown): FirebaseWebConfig {
   };
   const [apiKey, authDomain, projectId] = [text('apiKey'), text('authDomain'), text('projectId')];
   if (apiKey === null || authDomain === null || projectId === null) {
-    throw toAuthError({ kind: 'failed', code: 'internal', message: 'The server sent incomplete Firebase settings.' });
+    throw new AuthError('internal', 'The server sent incomplete Firebase settings.');
   }
   return { apiKey, authDomain, projectId, appId: text('appId'), authEmulatorUrl: text('authEmulatorUrl') };
 }

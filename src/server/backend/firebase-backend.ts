@@ -22,6 +22,8 @@ export function createFirebaseBackend(settings: FirebaseSettings): ServerBackend
   const tokens = createFirebaseIdTokenVerifier(admin.app, settings.authEmulatorHost);
 
   const authRoutes = new Hono();
+  // Nobody holds a session of this server; the app asks at start-up before it knows the backend.
+  authRoutes.get('/me', (c) => c.json({ user: null }));
   authRoutes.all('/*', () => {
     throw new ApiError('failed-precondition', 'Accounts on this server are kept by Firebase Authentication.');
   });
