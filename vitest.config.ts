@@ -46,6 +46,8 @@ export default defineConfig({
           include: EMULATOR_TESTS,
           environment: 'node',
           globalSetup: ['./src/server/testing/auth-emulator-setup.ts'],
+          // After the other groups: the emulator's start is CPU-heavy and would crowd their timed waits.
+          sequence: { groupOrder: 1 },
           testTimeout: 60_000,
           hookTimeout: 120_000,
         },
