@@ -8,7 +8,8 @@ import type { FirebaseSettings } from './backend-settings';
  * GOOGLE_APPLICATION_CREDENTIALS file or the metadata server).
  */
 export function createFirebaseAdminApp(settings: FirebaseSettings): { app: App; close(): Promise<void> } {
-  // Checking ID tokens needs only the project id; only a real database needs credentials.
+  // Checking ID tokens needs only the project id; only a real database needs credentials (and the Firestore
+  // client refuses a made-up one, so with its emulator there is none).
   const credential =
     settings.serviceAccountFile !== null
       ? cert(settings.serviceAccountFile)

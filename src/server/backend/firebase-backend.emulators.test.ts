@@ -99,6 +99,8 @@ describe('Firebase mode: who the caller is', () => {
       password: 'correct-horse-42',
     });
     expect(response).toMatchObject({ status: 400, body: { error: { code: 'failed-precondition' } } });
+    // The app asks who is signed in before it knows the backend: nobody, as far as this server goes.
+    expect((await apiClient(server.url).request('GET', '/api/auth/me')).body).toEqual({ user: null });
   });
 });
 
