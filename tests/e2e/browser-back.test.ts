@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { launchBrowser, openPhonePage } from './support/browser';
@@ -12,35 +12,30 @@ import { addSessionCookie, putDocument, signUpThroughApi, type ApiSession } from
 interface BackCase {
   readonly screen: string;
   readonly path: string;
-  /** Brings the screen into the state the case is about, once it shows. */
-  readonly before?: (page: Page) => Promise<void>;
   readonly landsOn: string;
-  /** What shows after back, when the path alone does not tell. */
-  readonly shows?: RegExp;
+  /** The document title of the screen it lands on. */
+  readonly title: string;
 }
 
 const stepLabel = (page: Page) => page.getByText(/^Step \d of 4 — /);
 
 const CASES: readonly BackCase[] = [
-  { screen: 'My CVs', path: '/library', landsOn: '/dashboard' },
-  { screen: 'Profile', path: '/profile', landsOn: '/dashboard' },
-  { screen: 'New CV', path: '/generate', landsOn: '/dashboard' },
-  { screen: 'Cover Letter', path: '/cover-letter', landsOn: '/dashboard' },
-  { screen: 'Skill Gap', path: '/skill-gap', landsOn: '/dashboard' },
-  { screen: 'Interview Prep', path: '/interview', landsOn: '/dashboard' },
-  { screen: 'CV Detail', path: '/cv-detail?id=missing', landsOn: '/library' },
-  { screen: 'Edit Profile at its first step', path: '/profile-builder', landsOn: '/profile' },
-  {
-    screen: 'Edit Profile at its second step',
-    path: '/profile-builder',
-    before: async (page) => {
-      await page.getByRole('button', { name: 'Next →', exact: true }).click();
-      await stepLabel(page).filter({ hasText: 'Step 2 of 4' }).waitFor();
-    },
-    landsOn: '/profile-builder',
-    shows: /^Step 1 of 4 — Personal$/,
-  },
+  { screen: 'My CVs', path: '/library', landsOn: '/dashboard', title: 'Home · Kestrova' },
+  { screen: 'Profile', path: '/profile', landsOn: '/dashboard', title: 'Home · Kestrova' },
+  { screen: 'New CV', path: '/generate', landsOn: '/dashboard', title: 'Home · Kestrova' },
+  { screen: 'Cover Letter', path: '/cover-letter', landsOn: '/dashboard', title: 'Home · Kestrova' },
+  { screen: 'Skill Gap', path: '/skill-gap', landsOn: '/dashboard', title: 'Home · Kestrova' },
+  { screen: 'Interview Prep', path: '/interview', landsOn: '/dashboard', title: 'Home · Kestrova' },
+  { screen: 'CV Detail', path: '/cv-detail?id=missing', landsOn: '/library', title: 'My CVs · Kestrova' },
+  { screen: 'Edit Profile at its first step', path: '/profile-builder', landsOn: '/profile', title: 'Profile · Kestrova' },
 ];
+
+// A tap first, as a person's would be: the browser's back skips history entries a page added
+// before anyone touched it.
+async function tapThenBack(page: Page): Promise<void> {
+  await page.getByRole('heading').first().click();
+  await page.goBack();
+}
 
 describe('the browser back button', () => {
   let server: TestServer;
@@ -59,25 +54,40 @@ describe('the browser back button', () => {
     await server?.stop();
   });
 
-  it.each(CASES)('on $screen leads to $landsOn', async ({ path, before, landsOn, shows }) => {
-    const { context, page } = await openPhonePage(browser, server.url);
+  /** Opens the path as the first screen of a fresh page and waits for it to draw. */
+  async function openFirst(path: string): Promise<{ context: BrowserContext; page: Page }> {
+    const opened = await openPhonePage(browser, server.url);
+    await addSessionCookie(opened.context, session);
+    await opened.page.goto(path);
+    await opened.page.waitForURL((url) => url.pathname + url.search === path);
+    await opened.page.getByRole('main').first().waitFor();
+    return opened;
+  }
+
+  it.each(CASES)('on $screen leads to $landsOn', async ({ path, landsOn, title }) => {
+    const { context, page } = await openFirst(path);
     try {
-      await addSessionCookie(context, session);
-      await page.goto(path);
-      await page.waitForURL((url) => url.pathname + url.search === path);
-      await page.getByRole('main').first().waitFor();
-      await before?.(page);
-
-      // A tap first, as a person's would be: the browser skips history entries a page added
-      // before anyone touched it.
-      await page.getByRole('heading').first().click();
-
-      await page.goBack();
+      await tapThenBack(page);
 
       await page.waitForURL((url) => url.pathname === landsOn);
-      if (shows) await expect.poll(() => stepLabel(page).textContent()).toMatch(shows);
-      // Still inside the app: the screen it landed on is drawn, not a blank page outside it.
+      // Still inside the app: the screen it landed on is drawn, not a page outside it.
       await page.getByRole('main').first().waitFor();
+      expect(await page.title()).toBe(title);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('on a later step of Edit Profile steps back and stays on the screen', async () => {
+    const { context, page } = await openFirst('/profile-builder');
+    try {
+      await page.getByRole('button', { name: 'Next →', exact: true }).click();
+      await stepLabel(page).filter({ hasText: 'Step 2 of 4' }).waitFor();
+
+      await tapThenBack(page);
+
+      await expect.poll(() => stepLabel(page).textContent()).toBe('Step 1 of 4 — Personal');
+      expect(new URL(page.url()).pathname).toBe('/profile-builder');
     } finally {
       await context.close();
     }
