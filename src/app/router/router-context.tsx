@@ -251,6 +251,15 @@ export function useBackHandler(handler: () => void, { enabled = true, overlay = 
 export function useStillShown(): () => boolean {
   const router = useStackRouter();
   const key = useScreenKey(router);
+  const stillMounted = useStillMounted();
+  return useCallback(() => stillMounted() && router.current.key === key, [router, key, stillMounted]);
+}
+
+/**
+ * A check for the end of a wait whose result still matters while the screen is covered by a pushed
+ * one: true while the calling component is mounted.
+ */
+export function useStillMounted(): () => boolean {
   const mounted = useRef(false);
   useLayoutEffect(() => {
     mounted.current = true;
@@ -258,5 +267,5 @@ export function useStillShown(): () => boolean {
       mounted.current = false;
     };
   }, []);
-  return useCallback(() => mounted.current && router.current.key === key, [router, key]);
+  return useCallback(() => mounted.current, []);
 }

@@ -1,9 +1,9 @@
 import { Download, Pencil } from 'lucide-react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CvTemplateView } from '../../cv-templates';
 import type { CVModel } from '../../models';
 import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
-import { useBackHandler, useRouter, useStillShown } from '../../router';
+import { useBackHandler, useRouter, useStillMounted, useStillShown } from '../../router';
 import { FirestoreService } from '../../services/firestore-service';
 import { exportHeldCv } from '../../services/held-cv-export';
 import {
@@ -35,7 +35,9 @@ export function CvTemplateScreen() {
   const router = useRouter();
   const [firestore] = useState(() => new FirestoreService());
   const [saving, setSaving] = useState(false);
-  const mounted = useMountedCheck();
+  // Still on the stack: a save that finishes while the editor is pushed on top still counts (the
+  // preview is only covered), so that Save is usable again on the way back.
+  const mounted = useStillMounted();
   const stillShown = useStillShown();
 
   const { cv, profile } = buildPreviewCV({
@@ -136,17 +138,3 @@ function SmallOutlinedButton({ label, onPressed }: { label: string; onPressed: (
   );
 }
 
-/**
- * Whether the screen is still on the stack. A save that finishes while the editor is pushed on top
- * still counts (the preview is only covered), so that Save is usable again on the way back.
- */
-function useMountedCheck(): () => boolean {
-  const mounted = useRef(false);
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return () => mounted.current;
-}
