@@ -3,6 +3,7 @@
 // that each adapter only maps an outcome to its own error type. An "unauthenticated" answer also
 // tells the rest of the app that the session has ended.
 
+import { isPlainObject } from '../../shared/plain-object';
 import { retryAfterSeconds } from './retry-after';
 import { reportSessionEnded } from './session-signal';
 
@@ -89,9 +90,7 @@ export async function requestJson(fetchFn: FetchFunction, url: string, request: 
   return { kind: 'failed', code, message, retryAfterSeconds: retryAfter };
 }
 
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const isObject = isPlainObject;
 
 function readError(body: unknown): { code: string; message: string } | null {
   if (!isObject(body) || !isObject(body.error)) return null;
