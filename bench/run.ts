@@ -9,6 +9,7 @@ import {
   type PromptProfile,
 } from '../src/app/services/ai-prompts';
 import { writeOfflineReply } from '../src/server/ai/offline-writer';
+import { HOSTILE_GROWTH, largestAccepted, ordinaryGrowth } from '../src/server/ai/testing/large-prompts';
 import { messagesBody, postMessages, startRelay } from '../src/server/ai/testing/relay-harness';
 
 const WARM_UP = 50;
@@ -63,8 +64,8 @@ function figures(samples: number[]): Figures {
   return { median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] };
 }
 
-async function time(runs: number, work: () => unknown): Promise<Figures> {
-  for (let i = 0; i < WARM_UP; i++) await work();
+async function time(runs: number, work: () => unknown, warmUp = WARM_UP): Promise<Figures> {
+  for (let i = 0; i < warmUp; i++) await work();
   const samples: number[] = [];
   for (let i = 0; i < runs; i++) {
     const started = performance.now();
@@ -86,6 +87,17 @@ console.log(`offline writer, ${RUNS} replies each after ${WARM_UP} to warm up`);
 console.log(`${''.padEnd(34)}${'median'.padStart(11)}${'p95'.padStart(11)}${'max'.padStart(11)}`);
 for (const [kind, prompt] of Object.entries(prompts)) {
   row(`${kind} (${prompt.length} chars)`, await time(RUNS, () => writeOfflineReply(prompt)));
+}
+
+const LARGE_RUNS = 20;
+console.log(`\nprompts as large as the relay accepts, ${LARGE_RUNS} replies each: time against an ordinary prompt of that size`);
+const ordinaryLarge = largestAccepted(ordinaryGrowth);
+const ordinaryFigures = await time(LARGE_RUNS, () => writeOfflineReply(ordinaryLarge), 3);
+row(`ordinary (${ordinaryLarge.length} chars)`, ordinaryFigures);
+for (const [label, grow] of HOSTILE_GROWTH) {
+  const hostile = largestAccepted(grow);
+  const f = await time(LARGE_RUNS, () => writeOfflineReply(hostile), 3);
+  console.log(`${label.slice(0, 70).padEnd(72)}${(f.median / ordinaryFigures.median).toFixed(2)}×`);
 }
 
 console.log('\nrelay on loopback (HTTP, sign-in stub, body checks, offline writer)');

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { messagesErrorResponse as refuse } from './messages-error';
 import { messagesReply } from './messages-reply';
 import { readMessagesRequest } from './messages-request';
-import { writeOfflineReply } from './offline-writer';
+import { sharedOfflineWriter, type OfflineWriter } from './offline-writer-pool';
 import { readRelaySettings } from './relay-settings';
 import { createRequestRateLimit } from './request-rate-limit';
 import { forwardToUpstream } from './upstream';
@@ -18,6 +18,8 @@ export interface RelayOptions {
   /** Receives one line per request: the caller, the status and the duration, nothing else. */
   log?: (line: string) => void;
   clock?: () => number;
+  /** Writes the offline replies off the event loop; the process's shared one by default. */
+  offlineWriter?: OfflineWriter;
 }
 
 /**
@@ -46,7 +48,8 @@ export function createAiRelay(deps: RelayDeps, options: RelayOptions = {}): (c: 
     if (!request.ok) return refuse(request.error);
     if (writer === 'offline') {
       const { prompt } = request.value;
-      return Response.json(messagesReply(prompt, writeOfflineReply(prompt)));
+      const written = await (options.offlineWriter ?? sharedOfflineWriter()).write(prompt);
+      return written.ok ? Response.json(messagesReply(prompt, written.value)) : refuse(written.error);
     }
     const forwarded = await forwardToUpstream(request.value.rawBody, settings.value);
     return forwarded.ok ? forwarded.value : refuse(forwarded.error);

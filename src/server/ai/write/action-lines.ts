@@ -1,6 +1,6 @@
 import { DEFAULT_ACTION, FILLER_OPENINGS, LINKING_ADVERBS, NOUN_LIKE_VERBS, VERB_OBJECT_STARTERS } from '../data/action-verbs';
 import { isKnownSpelling } from '../analyse/term-matcher';
-import { capitalise, lowerFirst } from './english';
+import { capitalise, CLAUSE_END, lowerFirst, trimTrailing } from './english';
 import { verbForm } from './verb-forms';
 
 // Turns the candidate's own notes into lines that open with what they did, in the past tense:
@@ -12,8 +12,8 @@ const FILLERS = FILLER_OPENINGS.toSorted((a, b) => b.phrase.length - a.phrase.le
 /** One clause per line, bullet, "; " or sentence of free-form notes. */
 export function splitClauses(text: string): string[] {
   return text
-    .split(/\n+|;\s+|\s*•\s*|(?<=[.!?])\s+(?=[A-Z])/)
-    .map((clause) => clause.replace(BULLET_MARK, '').replace(/[\s.;,:]+$/, '').trim())
+    .split(/\n+|;\s+|•|(?<=[.!?])\s+(?=[A-Z])/)
+    .map((clause) => trimTrailing(clause.trim().replace(BULLET_MARK, ''), CLAUSE_END).trim())
     .filter((clause) => /\p{L}/u.test(clause));
 }
 

@@ -1,9 +1,9 @@
 import type { CandidateFit } from '../analyse/candidate-fit';
 import { isKnownSpelling } from '../analyse/term-matcher';
 import { FALLBACKS, LETTER_PHRASES as P } from '../data/writing-phrases';
-import type { ParsedJob, ParsedProfile } from '../parse/parsed-prompt';
+import type { ParsedExperience, ParsedJob, ParsedProfile } from '../parse/parsed-prompt';
 import { candidateLines, type CandidateLine } from './candidate-lines';
-import { fill, joinList, lowerFirst, withArticle, wordCount } from './english';
+import { CLAUSE_END, fill, joinList, lowerFirst, trimTrailing, withArticle, wordCount } from './english';
 import { roleAt, strongestSkills, target } from './summary';
 
 /** The letter must stay under this many words, greeting included. */
@@ -51,8 +51,10 @@ function evidenceSentences(profile: ParsedProfile, fit: CandidateFit): string[] 
 
   // The best line of each experience, the experiences that meet the job best first.
   const bestPerExperience: (CandidateLine & { source: 'experience' })[] = [];
+  const seen = new Set<ParsedExperience>();
   for (const line of lines.toSorted(byRelevance)) {
-    if (line.source === 'experience' && !bestPerExperience.some((kept) => kept.experience === line.experience)) {
+    if (line.source === 'experience' && !seen.has(line.experience)) {
+      seen.add(line.experience);
       bestPerExperience.push(line);
     }
   }
@@ -78,7 +80,7 @@ function evidenceSentences(profile: ParsedProfile, fit: CandidateFit): string[] 
 function asAction(line: string): string {
   const words = line.split(/\s+/);
   const short = words.length <= MAX_ACTION_WORDS ? line : words.slice(0, MAX_ACTION_WORDS).join(' ');
-  return lowerFirst(short, isKnownSpelling).replace(/[\s.;,:]+$/, '');
+  return trimTrailing(lowerFirst(short, isKnownSpelling), CLAUSE_END);
 }
 
 /**
@@ -96,7 +98,7 @@ function withinLimit(opening: string[], evidence: string[], closing: string[]): 
     const longest = paragraphs.reduce((best, text, index) => (wordCount(text) > wordCount(paragraphs[best]) ? index : best), 0);
     const kept = paragraphs[longest].split(/\s+/);
     const cut = Math.min(excess, kept.length - 1);
-    paragraphs[longest] = `${kept.slice(0, kept.length - cut).join(' ').replace(/[\s,;:.]+$/, '')}.`;
+    paragraphs[longest] = `${trimTrailing(kept.slice(0, kept.length - cut).join(' '), CLAUSE_END)}.`;
     excess -= cut;
     if (cut === 0) break;
   }

@@ -17,8 +17,22 @@ export function lowerFirst(text: string, keep: (word: string) => boolean = () =>
   return text.charAt(0).toLowerCase() + text.slice(1);
 }
 
+/**
+ * The text without the trailing characters that `mark` (a one-character class) accepts. Read
+ * backwards once: a pattern such as `/[\s.;,:]+$/` retries from every start of a long run.
+ */
+export function trimTrailing(text: string, mark: RegExp): string {
+  let end = text.length;
+  while (end > 0 && mark.test(text[end - 1])) end--;
+  return text.slice(0, end);
+}
+
+/** What a clause may trail: white space and the marks that end or join clauses. */
+export const CLAUSE_END = /[\s.;,:]/;
+const OPEN_END = /[\s,;:]/;
+
 export function sentence(text: string): string {
-  const trimmed = text.trim().replace(/[\s,;:]+$/, '');
+  const trimmed = trimTrailing(text.trim(), OPEN_END);
   if (trimmed === '') return '';
   return capitalise(/[.!?]$/.test(trimmed) ? trimmed : `${trimmed}.`);
 }
