@@ -11,6 +11,7 @@ import {
 import { writeOfflineReply } from '../src/server/ai/offline-writer';
 import { HOSTILE_GROWTH, largestAccepted, ordinaryGrowth } from '../src/server/ai/testing/large-prompts';
 import { messagesBody, postMessages, startRelay } from '../src/server/ai/testing/relay-harness';
+import { reportWriterQuality } from './writer-quality';
 
 const WARM_UP = 50;
 const RUNS = 500;
@@ -77,6 +78,9 @@ async function time(runs: number, work: () => unknown, warmUp = WARM_UP): Promis
 
 const ms = (value: number) => `${value.toFixed(3)} ms`.padStart(11);
 const row = (label: string, f: Figures) => console.log(`${label.padEnd(34)}${ms(f.median)}${ms(f.p95)}${ms(f.max)}`);
+
+reportWriterQuality();
+console.log('');
 
 // The first reply of a fresh process also pays for compiling the writer's code.
 const coldStart = performance.now();

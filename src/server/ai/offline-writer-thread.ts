@@ -1,4 +1,5 @@
 import { parentPort } from 'node:worker_threads';
+import { warmUpAdvertWords } from './analyse/advert-words';
 import { writeOfflineReply } from './offline-writer';
 
 // The offline writer's own thread: prompts in, replies out, one at a time. A fault in one reply
@@ -23,5 +24,7 @@ if (port !== null) {
     port.postMessage(reply);
   });
   // oxlint-disable-next-line unicorn/require-post-message-target-origin -- a worker port, not a window
+  // The tagger's model loads before the thread reports ready, outside any reply's budget.
+  warmUpAdvertWords();
   port.postMessage({ kind: 'ready' } satisfies ThreadReply);
 }

@@ -3,7 +3,7 @@ import { isKnownSpelling } from '../analyse/term-matcher';
 import { FALLBACKS, LETTER_PHRASES as P } from '../data/writing-phrases';
 import type { ParsedExperience, ParsedJob, ParsedProfile } from '../parse/parsed-prompt';
 import { candidateLines, type CandidateLine } from './candidate-lines';
-import { CLAUSE_END, fill, joinList, lowerFirst, trimTrailing, withArticle, wordCount } from './english';
+import { CLAUSE_END, fill, joinList, lowerFirst, singleStops, trimTrailing, withArticle, wordCount } from './english';
 import { roleAt, strongestSkills, target } from './summary';
 
 /** The letter must stay under this many words, greeting included. */
@@ -25,7 +25,7 @@ export function writeCoverLetter(profile: ParsedProfile, job: ParsedJob, fit: Ca
     skills.length > 0 ? fill(P.closingWithSkills, { skills: joinList(skills), employer }) : fill(P.closing, { employer }),
     P.thanks,
   ];
-  return withinLimit(opening, evidence, closing);
+  return singleStops(withinLimit(opening, evidence, closing));
 }
 
 function identitySentence(profile: ParsedProfile, fit: CandidateFit): string {
@@ -38,7 +38,7 @@ function identitySentence(profile: ParsedProfile, fit: CandidateFit): string {
         : university
           ? withArticle(fill(P.studentUniversityOnly, { university }))
           : P.studentNone;
-  const focus = fit.covered.slice(0, 2).map((keyword) => (keyword.kind === 'word' ? keyword.label.toLowerCase() : keyword.label));
+  const focus = fit.covered.slice(0, 2).map((requirement) => requirement.label);
   const fitText = focus.length > 0 ? fill(P.fitCovered, { keywords: joinList(focus) }) : P.fitOpen;
   return cgpa ? fill(P.identityWithGrade, { student, cgpa, fit: fitText }) : fill(P.identity, { student, fit: fitText });
 }

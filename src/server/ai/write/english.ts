@@ -73,3 +73,11 @@ export function theRole(title: string, noun: string, fallback: string): string {
   if (/^the\s/i.test(trimmed)) return trimmed;
   return new RegExp(`\\s${noun}$`, 'i').test(trimmed) ? `the ${trimmed}` : `the ${trimmed} ${noun}`;
 }
+
+/**
+ * One full stop where a name's own ("Acme, Inc.") meets the sentence's: "at Acme, Inc.." reads
+ * as a typo. An ellipsis is left alone.
+ */
+export function singleStops(text: string): string {
+  return text.replace(/(?<!\.)\.\.(?!\.)/g, '.');
+}

@@ -1,7 +1,8 @@
 import type { CandidateFit } from '../analyse/candidate-fit';
 import { FALLBACKS, SUMMARY_PHRASES as P } from '../data/writing-phrases';
 import type { ParsedExperience, ParsedJob, ParsedProfile, ParsedProject } from '../parse/parsed-prompt';
-import { fill, joinList, theRole } from './english';
+import { fill, joinList, singleStops, theRole } from './english';
+import { termForSkill } from '../analyse/term-matcher';
 
 const STRONGEST = 3;
 
@@ -13,7 +14,7 @@ export function writeSummary(profile: ParsedProfile, job: ParsedJob, fit: Candid
     evidence(profile, fit),
     profile.cgpa ? fill(P.closingWithGrade, { cgpa: profile.cgpa, employer }) : fill(P.closing, { employer }),
   ];
-  return sentences.filter(Boolean).join(' ');
+  return singleStops(sentences.filter(Boolean).join(' '));
 }
 
 function identity(profile: ParsedProfile): string {
@@ -37,7 +38,16 @@ export function target(job: ParsedJob): string {
  */
 export function strongestSkills(fit: CandidateFit, count = STRONGEST): string[] {
   const named = fit.skills.filter((ranked) => ranked.named);
-  return (named.length > 0 ? named : fit.skills).slice(0, count).map((ranked) => ranked.skill);
+  return (named.length > 0 ? named : fit.skills).slice(0, count).map((ranked) => inSentence(ranked.skill));
+}
+
+/**
+ * A skill as the user wrote it, except that a way of working written with a capital for the
+ * profile's list ("Communication") reads in lower case inside a sentence. Names keep theirs.
+ */
+export function inSentence(skill: string): string {
+  const plainCapital = /^\p{Lu}[\p{Ll}\s-]*$/u.test(skill);
+  return plainCapital && termForSkill(skill).category === 'soft' ? skill.toLowerCase() : skill;
 }
 
 function evidence(profile: ParsedProfile, fit: CandidateFit): string {
