@@ -214,6 +214,15 @@ describe('CV for the fixture adverts', () => {
     },
   );
 
+  it('does not count a different skill that shares a word with a requirement as meeting it', async () => {
+    const notes = (responsibilities: string) =>
+      profile({ skills: [], projects: [], experiences: [{ company: 'Kettle', role: 'Intern', duration: '2024', responsibilities }] });
+    const description = 'You will write unit tests and build REST APIs.';
+    const near = await ai.generateCV(notes('Ran A/B tests; called third-party APIs'), 'Developer', 'Acme', description);
+    const same = await ai.generateCV(notes('Wrote unit tests; built a REST API'), 'Developer', 'Acme', description);
+    expect([near.matchScore, same.matchScore]).toEqual([0, 100]);
+  });
+
   it('estimates a title-only CV from the role, never above 85 even with every usual skill', async () => {
     const first = await ai.generateCV(profile(), 'Data Analyst', 'Acme', '');
     const everything = await ai.generateCV(profile({ skills: [...first.keywords] }), 'Data Analyst', 'Acme', '');
