@@ -231,14 +231,15 @@ describe('CV for the fixture adverts', () => {
   });
 
   it('ends each sentence with one full stop after a company ending in one, and keeps skills as written', async () => {
-    const mine = profile({ skills: ['Communication', 'pandas', 'SQL'] });
-    const description = 'We need SQL and pandas. Communication skills are essential.';
+    const mine = profile({ skills: ['Communication', 'pandas', 'Stock control'] });
+    const description = 'We need stock control and pandas. Communication skills are essential.';
     const cv = await ai.generateCV(mine, 'Data Analyst', 'Acme, Inc.', description);
     const letter = await ai.generateCoverLetter(mine, 'Data Analyst', 'Acme, Inc.', description);
 
     for (const text of [cv.summary, letter]) expect(text).not.toMatch(/[^.]\.\.(?!\.)/);
     expect(cv.summary).toContain('Acme, Inc.');
     expect(cv.summary).toMatch(/\bpandas\b/);
+    expect(cv.summary).toContain('stock control');
     expect(cv.summary).not.toMatch(/\bPandas\b|\w Communication\b/);
   });
 });

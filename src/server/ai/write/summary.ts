@@ -42,12 +42,16 @@ export function strongestSkills(fit: CandidateFit, count = STRONGEST): string[] 
 }
 
 /**
- * A skill as the user wrote it, except that a way of working written with a capital for the
- * profile's list ("Communication") reads in lower case inside a sentence. Names keep theirs.
+ * A skill as the user wrote it, except that the capital a list item starts with ("Wound care",
+ * "Communication") becomes lower case inside a sentence. Names keep theirs: one word is lowered
+ * only when it is a way of working, since "Snowflake" or "Tableau" may be a product.
  */
 export function inSentence(skill: string): string {
-  const plainCapital = /^\p{Lu}[\p{Ll}\s-]*$/u.test(skill);
-  return plainCapital && termForSkill(skill).category === 'soft' ? skill.toLowerCase() : skill;
+  const sentenceCase = /^\p{Lu}\p{Ll}+(?: [\p{Ll}-]+)*$/u.test(skill);
+  if (!sentenceCase) return skill;
+  const lower = skill.charAt(0).toLowerCase() + skill.slice(1);
+  if (skill.includes(' ')) return lower;
+  return termForSkill(skill).category === 'soft' ? lower : skill;
 }
 
 function evidence(profile: ParsedProfile, fit: CandidateFit): string {
