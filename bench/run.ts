@@ -6,10 +6,9 @@ import {
   buildCVPrompt,
   buildQuestionsPrompt,
   buildSkillGapPrompt,
-  type PromptProfile,
 } from '../src/app/services/ai-prompts';
 import { writeOfflineReply } from '../src/server/ai/offline-writer';
-import { HOSTILE_GROWTH, largestAccepted, ordinaryGrowth } from '../src/server/ai/testing/large-prompts';
+import { HOSTILE_GROWTH, largestAccepted, ordinaryGrowth, TYPICAL_ADVERT, TYPICAL_PROFILE } from '../src/server/ai/testing/large-prompts';
 import { messagesBody, postMessages, startRelay } from '../src/server/ai/testing/relay-harness';
 import { reportWriterQuality } from './writer-quality';
 
@@ -17,33 +16,9 @@ const WARM_UP = 50;
 const RUNS = 500;
 const RELAY_RUNS = 200;
 
-// A typical profile: a handful of skills, two experiences, two projects, a pasted advert.
-const profile: PromptProfile = {
-  name: 'Amara Okafor',
-  university: 'University of Leeds',
-  degree: 'BSc Computer Science',
-  cgpa: '3.8',
-  skills: ['Python', 'React', 'TypeScript', 'SQL', 'Git', 'Figma', 'Communication', 'Docker'],
-  experiences: [
-    {
-      company: 'Brightlane',
-      role: 'Software Engineering Intern',
-      duration: 'Jun–Sep 2024',
-      responsibilities:
-        'Responsible for developing the booking dashboard in React and TypeScript; wrote unit tests for the payments API\n' +
-        'Worked on a data export tool in Python used by the finance team',
-    },
-    { company: 'Campus Café', role: 'Barista', duration: '2022–2023', responsibilities: 'Served customers; trained new staff' },
-  ],
-  projects: [
-    { title: 'StudyBuddy', description: 'A revision planner for students with spaced repetition.', techStack: 'React, Firebase' },
-    { title: 'Price Tracker', description: 'Scrapes grocery prices daily and charts them.', techStack: 'Python, SQLite' },
-  ],
-};
-const description =
-  'We are looking for a Frontend Developer Intern to join our product team. You will build responsive web ' +
-  'applications using React and TypeScript, collaborate with designers in Figma, and write unit tests. ' +
-  'Experience with REST APIs and Git is a plus. Knowledge of accessibility and web performance is desirable. '.repeat(3);
+// A typical profile and a pasted advert of three paragraphs.
+const profile = TYPICAL_PROFILE;
+const description = TYPICAL_ADVERT.repeat(3);
 
 const prompts: Record<string, string> = {
   CV: buildCVPrompt(profile, 'Frontend Developer Intern', 'Nimbus Labs', description),

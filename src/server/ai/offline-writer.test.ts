@@ -176,6 +176,9 @@ const cvFor = (advertId: string, fields: PromptProfile) => {
   return ai.generateCV(UserProfile.fromJson(fields), title, company, description);
 };
 
+const withNotes = (responsibilities: string) =>
+  profile({ skills: [], projects: [], experiences: [{ company: 'Kettle', role: 'Intern', duration: '2024', responsibilities }] });
+
 describe('CV for the fixture adverts', () => {
   it.each(['frontend', 'data-analyst', 'mechanical', 'ux', 'backend', 'lab', 'logistics', 'accounts'])(
     'scores the %s advert highest for the matching profile, then the partly matching, then the unrelated one',
@@ -215,11 +218,9 @@ describe('CV for the fixture adverts', () => {
   );
 
   it('does not count a different skill that shares a word with a requirement as meeting it', async () => {
-    const notes = (responsibilities: string) =>
-      profile({ skills: [], projects: [], experiences: [{ company: 'Kettle', role: 'Intern', duration: '2024', responsibilities }] });
     const description = 'You will write unit tests and build REST APIs.';
-    const near = await ai.generateCV(notes('Ran A/B tests; called third-party APIs'), 'Developer', 'Acme', description);
-    const same = await ai.generateCV(notes('Wrote unit tests; built a REST API'), 'Developer', 'Acme', description);
+    const near = await ai.generateCV(withNotes('Ran A/B tests; called third-party APIs'), 'Developer', 'Acme', description);
+    const same = await ai.generateCV(withNotes('Wrote unit tests; built a REST API'), 'Developer', 'Acme', description);
     expect([near.matchScore, same.matchScore]).toEqual([0, 100]);
   });
 

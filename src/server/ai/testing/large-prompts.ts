@@ -11,7 +11,8 @@ import { messagesBody } from './relay-harness';
 // Prompts as large as the relay accepts: an ordinary one, and the shapes that once cost the
 // writer super-linear time. Shared by the writer's cost test and the bench.
 
-const base: PromptProfile = {
+/** A typical profile: a handful of skills, two experiences, two projects. */
+export const TYPICAL_PROFILE: PromptProfile = {
   name: 'Amara Okafor',
   university: 'University of Leeds',
   degree: 'BSc Computer Science',
@@ -22,21 +23,28 @@ const base: PromptProfile = {
       company: 'Brightlane',
       role: 'Software Engineering Intern',
       duration: 'Jun–Sep 2024',
-      responsibilities: 'Developed the booking dashboard in React; wrote unit tests for the payments API',
+      responsibilities:
+        'Responsible for developing the booking dashboard in React and TypeScript; wrote unit tests for the payments API\n' +
+        'Worked on a data export tool in Python used by the finance team',
     },
+    { company: 'Campus Café', role: 'Barista', duration: '2022–2023', responsibilities: 'Served customers; trained new staff' },
   ],
-  projects: [{ title: 'StudyBuddy', description: 'A revision planner for students.', techStack: 'React, Firebase' }],
+  projects: [
+    { title: 'StudyBuddy', description: 'A revision planner for students with spaced repetition.', techStack: 'React, Firebase' },
+    { title: 'Price Tracker', description: 'Scrapes grocery prices daily and charts them.', techStack: 'Python, SQLite' },
+  ],
 };
 
-const ADVERT =
+/** One paragraph of a pasted advert. */
+export const TYPICAL_ADVERT =
   'We are looking for a Frontend Developer Intern to join our product team. You will build responsive web ' +
   'applications using React and TypeScript, collaborate with designers in Figma, and write unit tests. ' +
   'Experience with REST APIs and Git is a plus. Knowledge of accessibility and web performance is desirable. ';
 
-const cv = (profile: Partial<PromptProfile>, description = ADVERT, title = 'Frontend Developer Intern', company = 'Nimbus Labs') =>
-  buildCVPrompt({ ...base, ...profile }, title, company, description);
-const letter = (profile: Partial<PromptProfile>, description = ADVERT) =>
-  buildCoverLetterPrompt({ ...base, ...profile }, 'Frontend Developer Intern', 'Nimbus Labs', description);
+const cv = (profile: Partial<PromptProfile>, description = TYPICAL_ADVERT, title = 'Frontend Developer Intern', company = 'Nimbus Labs') =>
+  buildCVPrompt({ ...TYPICAL_PROFILE, ...profile }, title, company, description);
+const letter = (profile: Partial<PromptProfile>, description = TYPICAL_ADVERT) =>
+  buildCoverLetterPrompt({ ...TYPICAL_PROFILE, ...profile }, 'Frontend Developer Intern', 'Nimbus Labs', description);
 const experience = (responsibilities: string, role = 'Intern', company = 'Acme', duration = '2024') => ({ role, company, duration, responsibilities });
 const times = <T>(n: number, make: (i: number) => T) => Array.from({ length: n }, (_, i) => make(i));
 
@@ -71,7 +79,7 @@ export const ordinaryGrowth: Grow = (n) =>
       ),
       projects: times(n, (i) => ({ title: `Tracker ${i}`, description: 'Scrapes grocery prices daily and charts them.', techStack: 'Python, SQLite' })),
     },
-    ADVERT.repeat(n),
+    TYPICAL_ADVERT.repeat(n),
   );
 
 /** Shapes that a careless parser or matcher reads in quadratic time or worse. */
@@ -89,8 +97,8 @@ export const HOSTILE_GROWTH: readonly [string, Grow][] = [
   ['one word as long as the prompt', (n) => cv({}, 'a'.repeat(n))],
   ['apostrophes between letters', (n) => cv({}, "a'".repeat(n) + "'".repeat(n))],
   ['case-sensitive short terms over and over', (n) => cv({ skills: ['C', 'R', 'Go'] }, 'C R Go C++ C# '.repeat(n))],
-  ['a job title of seniority words', (n) => cv({}, ADVERT, 'senior junior lead graduate intern '.repeat(n))],
-  ['a company name that ends every line', (n) => cv({ experiences: [experience('Led the team', 'Lead', 'Acme '.repeat(n))] }, ADVERT, 'Dev', 'Acme, Inc.'.repeat(n))],
+  ['a job title of seniority words', (n) => cv({}, TYPICAL_ADVERT, 'senior junior lead graduate intern '.repeat(n))],
+  ['a company name that ends every line', (n) => cv({ experiences: [experience('Led the team', 'Lead', 'Acme '.repeat(n))] }, TYPICAL_ADVERT, 'Dev', 'Acme, Inc.'.repeat(n))],
   ['a cover letter with a long advert of separators', (n) => letter({}, '- _ '.repeat(n))],
   ['interview questions for a long advert', (n) => buildQuestionsPrompt('Developer', 'Acme', 'React TypeScript '.repeat(n))],
   ['a skill gap over thousands of skills', (n) => buildSkillGapPrompt(times(n, (i) => `Skill ${i}`), 'Senior Flutter Developer', 'Mid-level')],
