@@ -1,6 +1,8 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precompress } from './scripts/precompress';
 
 export default defineConfig({
   root: 'src/app',
@@ -30,15 +32,52 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff,woff2}'],
+        // The app's own code and its UI fonts are precached; the PDF engine and the PDF-only fonts
+        // (hundreds of CJK slices, each with a tiny module holding its URL) are fetched on the
+        // first export that needs them and kept from then on.
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
+        globIgnores: ['**/pdf-engine-*.js', '**/noto-*.woff', '**/noto-*.woff2', '**/NotoSans_*.ttf', '**/noto-sans-{sc,jp,kr}-*.js'],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) =>
+              /\/assets\/(pdf-engine-.*\.js|noto-.*\.woff2?|NotoSans_.*\.ttf|noto-sans-(sc|jp|kr)-.*\.js)$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: { cacheName: 'pdf-engine', expiration: { maxEntries: 200 } },
+          },
+        ],
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/v1\//],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
+    // Brotli and gzip copies of the built files, served to browsers that accept them.
+    precompress(),
   ],
+  resolve: {
+    alias: {
+      '@react-pdf/hyphenate/en-us': fileURLToPath(new URL('src/app/build-stubs/no-hyphenation.ts', import.meta.url)),
+      'brotli/decompress.js': fileURLToPath(new URL('src/app/build-stubs/no-brotli.ts', import.meta.url)),
+    },
+  },
   build: {
     outDir: '../../dist/app',
     emptyOutDir: true,
+    rolldownOptions: {
+      output: {
+        // The renderer and its libraries in a chunk of their own that holds no app code, so its
+        // name changes only when those libraries do and an app update does not download it again.
+        advancedChunks: {
+          // Shared libraries such as React stay with the app.
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            {
+              name: 'pdf-engine',
+              test: /build-stubs|node_modules[\\/](events|inherits|is-url|fflate|png-js|object-assign|prop-types|@react-pdf|fontkit|pdfkit|restructure|yoga-layout|unicode-|linebreak|jay-peg|hsl-to|color-string|color-name|abs-svg|svg-arc|parse-svg|normalize-svg|postcss-value|media-engine|emoji-regex|bidi-js|dfa|tiny-inflate|base64-js|pako|crypto-js|queue)/,
+            },
+          ],
+        },
+      },
+    },
   },
 });

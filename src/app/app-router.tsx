@@ -1,27 +1,30 @@
 import { authClient } from './platform/backend';
+import { lazyScreen } from './lazy-screen';
 import { browserHistory, StackRouter, type HistoryPort, type RouteTable } from './router';
-import { AiLoadingScreen } from './screens/ai-loading/ai-loading-screen';
-import { CvDetailScreen } from './screens/cv-detail/cv-detail-screen';
-import { CvTemplateScreen } from './screens/cv-template/cv-template-screen';
-import { DashboardScreen } from './screens/dashboard/dashboard-screen';
-import { EditExportScreen } from './screens/edit-export/edit-export-screen';
-import { JobInputScreen } from './screens/job-input/job-input-screen';
-import { LoginScreen } from './screens/login/login-screen';
-import { OnboardingScreen } from './screens/onboarding/onboarding-screen';
-import { ProfileBuilderScreen } from './screens/profile-builder/profile-builder-screen';
-import { ProfileScreen } from './screens/profile/profile-screen';
-import { SavedCvsScreen } from './screens/saved-cvs/saved-cvs-screen';
-import { SplashScreen } from './screens/splash/splash-screen';
+
+// Every screen's code is its own chunk, fetched when the screen is first shown.
+const AiLoadingScreen = lazyScreen(() => import('./screens/ai-loading/ai-loading-screen').then((m) => m.AiLoadingScreen));
+const CoverLetterScreen = lazyScreen(() => import('./screens/cover-letter/cover-letter-screen').then((m) => m.CoverLetterScreen));
+const CvDetailScreen = lazyScreen(() => import('./screens/cv-detail/cv-detail-screen').then((m) => m.CvDetailScreen));
+const CvTemplateScreen = lazyScreen(() => import('./screens/cv-template/cv-template-screen').then((m) => m.CvTemplateScreen));
+const DashboardScreen = lazyScreen(() => import('./screens/dashboard/dashboard-screen').then((m) => m.DashboardScreen));
+const EditExportScreen = lazyScreen(() => import('./screens/edit-export/edit-export-screen').then((m) => m.EditExportScreen));
+const InterviewPrepScreen = lazyScreen(() => import('./screens/interview-prep/interview-prep-screen').then((m) => m.InterviewPrepScreen));
+const JobInputScreen = lazyScreen(() => import('./screens/job-input/job-input-screen').then((m) => m.JobInputScreen));
+const LoginScreen = lazyScreen(() => import('./screens/login/login-screen').then((m) => m.LoginScreen));
+const OnboardingScreen = lazyScreen(() => import('./screens/onboarding/onboarding-screen').then((m) => m.OnboardingScreen));
+const ProfileBuilderScreen = lazyScreen(() => import('./screens/profile-builder/profile-builder-screen').then((m) => m.ProfileBuilderScreen));
+const ProfileScreen = lazyScreen(() => import('./screens/profile/profile-screen').then((m) => m.ProfileScreen));
+const SavedCvsScreen = lazyScreen(() => import('./screens/saved-cvs/saved-cvs-screen').then((m) => m.SavedCvsScreen));
+const SkillGapScreen = lazyScreen(() => import('./screens/skill-gap/skill-gap-screen').then((m) => m.SkillGapScreen));
+const SplashScreen = lazyScreen(() => import('./screens/splash/splash-screen').then((m) => m.SplashScreen));
 
 export const INITIAL_PATH = '/splash';
 
 /** The only places a signed-out user may be. */
 export const PUBLIC_PATHS: ReadonlySet<string> = new Set(['/login', '/onboarding', '/splash']);
 
-/**
- * The flat route table: one screen per path. "/cover-letter", "/skill-gap" and "/interview" are
- * reached from other screens but have no screen yet, so they show the not-found page.
- */
+/** The flat route table: one screen per path. */
 export const appRoutes: RouteTable = {
   '/splash': () => <SplashScreen />,
   '/onboarding': () => <OnboardingScreen />,
@@ -33,6 +36,9 @@ export const appRoutes: RouteTable = {
   '/cv-edit': () => <EditExportScreen />,
   '/library': () => <SavedCvsScreen />,
   '/cv-detail': (location) => <CvDetailScreen id={location.query.get('id') ?? ''} />,
+  '/cover-letter': () => <CoverLetterScreen />,
+  '/skill-gap': () => <SkillGapScreen />,
+  '/interview': () => <InterviewPrepScreen />,
   '/profile': () => <ProfileScreen />,
   '/profile-builder': () => <ProfileBuilderScreen />,
 };

@@ -80,3 +80,87 @@ export function settingOr(config: ServerConfig, key: string, fallback: string): 
   const value = config.get(key)?.trim();
   return value ? value : fallback;
 }
+
+/** How the server listens and which requests it takes as addressed to itself. */
+export interface ServerSettings {
+  readonly host: string;
+  readonly port: number;
+  readonly dataDir: string;
+  readonly limits: ListenerLimits;
+  /** The one origin browsers reach the app at ("https://cv.example.com"), or null to accept loopback and IP addresses. */
+  readonly publicOrigin: string | null;
+  /** Whether X-Forwarded-Host, -Proto and -For come from a proxy of ours and describe the request. */
+  readonly trustProxy: boolean;
+}
+
+/** Time-outs (milliseconds) and the cap on open connections, so idle or stalled clients cannot hold sockets. */
+export interface ListenerLimits {
+  readonly headersTimeoutMs: number;
+  readonly requestTimeoutMs: number;
+  readonly keepAliveTimeoutMs: number;
+  readonly maxConnections: number;
+}
+
+export const DEFAULT_LISTENER_LIMITS: ListenerLimits = {
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 30_000,
+  keepAliveTimeoutMs: 5_000,
+  maxConnections: 1_000,
+};
+
+// Messages name the key but never repeat its value, which may be a secret pasted into the wrong line.
+const invalid = (message: string) => new ConfigError('config-invalid', message);
+
+function wholeNumber(config: ServerConfig, key: string, fallback: number, min: number, max: number): number {
+  const text = settingOr(config, key, String(fallback));
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < min || value > max) {
+    throw invalid(`${key} must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+function readPublicOrigin(config: ServerConfig): string | null {
+  const text = settingOr(config, 'PUBLIC_ORIGIN', '');
+  if (text === '') return null;
+  const url = URL.canParse(text) ? new URL(text) : null;
+  const bare = url !== null && !url.username && !url.password && url.pathname === '/' && !url.search && !url.hash;
+  if (url === null || (url.protocol !== 'http:' && url.protocol !== 'https:') || !bare) {
+    throw invalid('PUBLIC_ORIGIN must be an origin such as https://cv.example.com (scheme, host and port only)');
+  }
+  return url.origin;
+}
+
+const SWITCH_ON = new Set(['true', 'on', 'yes', '1']);
+const SWITCH_OFF = new Set(['false', 'off', 'no', '0']);
+
+// A word that is neither stops start-up, rather than quietly meaning off (or on).
+function readSwitch(config: ServerConfig, key: string): boolean {
+  const text = settingOr(config, key, 'false').toLowerCase();
+  if (!SWITCH_ON.has(text) && !SWITCH_OFF.has(text)) throw invalid(`${key} must be true or false`);
+  return SWITCH_ON.has(text);
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Reads and checks the listener's settings; a bad value is a ConfigError naming its key. */
+export function readServerSettings(config: ServerConfig): ServerSettings {
+  const limits: ListenerLimits = {
+    headersTimeoutMs: wholeNumber(config, 'HEADERS_TIMEOUT_MS', DEFAULT_LISTENER_LIMITS.headersTimeoutMs, 1, DAY_MS),
+    requestTimeoutMs: wholeNumber(config, 'REQUEST_TIMEOUT_MS', DEFAULT_LISTENER_LIMITS.requestTimeoutMs, 1, DAY_MS),
+    keepAliveTimeoutMs: wholeNumber(config, 'KEEP_ALIVE_TIMEOUT_MS', DEFAULT_LISTENER_LIMITS.keepAliveTimeoutMs, 1, DAY_MS),
+    maxConnections: wholeNumber(config, 'MAX_CONNECTIONS', DEFAULT_LISTENER_LIMITS.maxConnections, 1, 1_000_000),
+  };
+  // Node refuses a header time-out longer than the time-out of the whole request it belongs to.
+  if (limits.headersTimeoutMs > limits.requestTimeoutMs) {
+    throw invalid('HEADERS_TIMEOUT_MS must not be larger than REQUEST_TIMEOUT_MS');
+  }
+  return {
+    host: settingOr(config, 'HOST', '127.0.0.1'),
+    port: wholeNumber(config, 'PORT', 8080, 0, 65535),
+    dataDir: settingOr(config, 'DATA_DIR', 'data'),
+    limits,
+    publicOrigin: readPublicOrigin(config),
+    trustProxy: readSwitch(config, 'TRUST_PROXY'),
+  };
+}

@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { serve } from '@hono/node-server';
 import type { Hono } from 'hono';
+import { DEFAULT_LISTENER_LIMITS, type ListenerLimits } from './config';
 
 export interface Listening {
   url: string;
@@ -10,10 +11,28 @@ export interface Listening {
   close(): Promise<void>;
 }
 
-/** Listens on host:port (port 0 picks a free one) and resolves once the socket is bound. */
-export function listen(app: Hono, host: string, port: number): Promise<Listening> {
+/**
+ * Listens on host:port (port 0 picks a free one) and resolves once the socket is bound. Node keeps a silent
+ * or trickling client's socket open for ever unless told otherwise: a client gets `headersTimeoutMs` to send
+ * its headers and `requestTimeoutMs` for the whole request with its body, an idle keep-alive connection is
+ * closed after `keepAliveTimeoutMs`, and connections past `maxConnections` are closed as they arrive.
+ */
+export function listen(app: Hono, host: string, port: number, limits: ListenerLimits = DEFAULT_LISTENER_LIMITS): Promise<Listening> {
   return new Promise((resolvePromise, reject) => {
-    const server = serve({ fetch: app.fetch, hostname: host, port }) as Server;
+    const server = serve({
+      fetch: app.fetch,
+      hostname: host,
+      port,
+      serverOptions: {
+        headersTimeout: limits.headersTimeoutMs,
+        requestTimeout: limits.requestTimeoutMs,
+        keepAliveTimeout: limits.keepAliveTimeoutMs,
+        // How often Node looks for connections past their time-outs: the default of 30 s would let a
+        // short time-out run long.
+        connectionsCheckingInterval: Math.min(1_000, Math.ceil(limits.headersTimeoutMs / 4)),
+      },
+    }) as Server;
+    server.maxConnections = limits.maxConnections;
     server.once('error', reject);
     server.once('listening', () => {
       server.off('error', reject);

@@ -1,6 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -71,13 +72,39 @@ describe('start-up', () => {
   it.each([
     ['no configuration file', null, 'configuration file not found'],
     ['an empty .env', '', 'empty configuration file'],
-  ])('stops with %s before listening, exiting non-zero', async (_case, content, message) => {
+    ['a data folder that is a file', CONFIG, 'Kestrova cannot start: the data folder', 'data'],
+  ])('stops with %s before listening, exiting non-zero', async (_case, content, message, fileInTheWay?: string) => {
     if (content !== null) writeFileSync(join(dir, '.env'), content);
+    if (fileInTheWay !== undefined) writeFileSync(join(dir, fileInTheWay), '');
     const child = run(dir);
     const { code } = await child.exited;
     expect(code).not.toBe(0);
     expect(child.output()).toContain(message);
     expect(child.output()).not.toContain('listening');
+    expect(child.output()).not.toMatch(/\n\s+at /);
+  });
+
+  it.each([
+    ['a data folder whose parent is missing', 'DATA_DIR=no/such/parent/data', 'is not an existing folder'],
+    ['a listener setting that is not a number', 'DATA_DIR=data\nMAX_CONNECTIONS=lots', 'MAX_CONNECTIONS must be a whole number'],
+    ['a header time-out longer than the request time-out', 'HEADERS_TIMEOUT_MS=9000\nREQUEST_TIMEOUT_MS=5000', 'HEADERS_TIMEOUT_MS must not be larger'],
+    ['a public origin with a path', 'PUBLIC_ORIGIN=https://cv.example.test/app', 'PUBLIC_ORIGIN must be an origin'],
+  ])('stops with one readable line, no stack, for %s', async (_case, lines, message) => {
+    writeFileSync(join(dir, '.env'), `${CONFIG}${lines}\n`);
+    const child = run(dir);
+    const { code } = await child.exited;
+    expect(code).toBe(1);
+    expect(child.output()).toContain(message);
+    expect(child.output().trim().split('\n')).toEqual([expect.stringMatching(/^Kestrova cannot start: /)]);
+  });
+
+  // Permissions do not bind root, so this runs only for an ordinary user.
+  it.skipIf(process.getuid?.() === 0)('stops with one readable line for a data folder it may not write', async () => {
+    writeFileSync(join(dir, '.env'), `${CONFIG}DATA_DIR=locked\n`);
+    mkdirSync(join(dir, 'locked'), { mode: 0o500 });
+    const child = run(dir);
+    expect((await child.exited).code).toBe(1);
+    expect(child.output().trim()).toMatch(/^Kestrova cannot start: the data folder \S+ is not writable \(EACCES\)$/);
   });
 
   it('listens on the port the environment gives, printing the real one for port 0', async () => {
@@ -86,6 +113,19 @@ describe('start-up', () => {
     expect(Number(new URL(child.url).port)).toBeGreaterThan(0);
     expect((await fetch(`${child.url}/api/auth/me`)).status).toBe(200);
   });
+
+  it('closes a silent connection after the header time-out of the configuration file', async () => {
+    writeFileSync(join(dir, '.env'), `${CONFIG}HEADERS_TIMEOUT_MS=300\nREQUEST_TIMEOUT_MS=600\n`);
+    const child = await start();
+    const socket = connect(Number(new URL(child.url).port), '127.0.0.1');
+    socket.on('error', () => {}).resume();
+    const closed = new Promise<number>((resolve) => {
+      const opened = Date.now();
+      socket.once('close', () => resolve(Date.now() - opened));
+    });
+    // Far below the default of ten seconds.
+    expect(await closed).toBeLessThan(5_000);
+  }, 15_000);
 });
 
 describe('keeping data across restarts', () => {
@@ -150,8 +190,12 @@ describe('keeping data across restarts', () => {
     const second = await start();
     const after = apiClient(second.url);
     after.cookie = client.cookie;
-    const listed = await after.request('GET', `/api/docs/cvs?where=userId&equals=${uid}`);
-    const docs = listed.body.docs as { id: string; data: { seq: number } }[];
+    const docs: { id: string; data: { seq: number } }[] = [];
+    for (let page: string | null = ''; page !== null; ) {
+      const listed = await after.request('GET', `/api/docs/cvs?where=userId&equals=${uid}${page && `&after=${page}`}`);
+      docs.push(...(listed.body.docs as typeof docs));
+      page = listed.body.next as string | null;
+    }
     const stored = new Map(docs.map((doc) => [doc.id, doc.data]));
 
     for (const [id, seq] of acknowledged) expect(stored.get(id)).toEqual(sent.get(seq));

@@ -1,6 +1,9 @@
-import { createServer } from './app';
+import { createServer, type KestrovaServer } from './app';
+import { StorageError } from './backend/database';
 import { buildApp, isAppBuildStale } from './app-build';
-import { ConfigError, type ServerConfig, loadConfig, settingOr } from './config';
+import { ConfigError, type ServerConfig, type ServerSettings, loadConfig, readServerSettings, settingOr } from './config';
+import { dataFolderProblem } from './data-folder';
+import { batchedLines } from './http/request-log';
 import { listen } from './listen';
 
 function fail(message: string): never {
@@ -10,31 +13,40 @@ function fail(message: string): never {
 
 const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-function readPort(config: ServerConfig): number {
-  const text = settingOr(config, 'PORT', '8080');
-  const port = Number(text);
-  if (!/^\d+$/.test(text) || port > 65535) fail(`PORT must be a whole number from 0 to 65535, not "${text}"`);
-  return port;
-}
-
-async function main(): Promise<void> {
-  let config: ServerConfig;
+function readSettings(): { config: ServerConfig; settings: ServerSettings } {
   try {
-    config = loadConfig();
+    const config = loadConfig();
+    return { config, settings: readServerSettings(config) };
   } catch (error) {
     if (error instanceof ConfigError) fail(error.message);
     throw error;
   }
-  const host = settingOr(config, 'HOST', '127.0.0.1');
-  const port = readPort(config);
+}
+
+function openServer(config: ServerConfig, settings: ServerSettings, log: (line: string) => void): KestrovaServer {
+  const problem = dataFolderProblem(settings.dataDir);
+  if (problem !== null) fail(problem);
+  try {
+    return createServer(config, { requestLog: log });
+  } catch (error) {
+    if (error instanceof StorageError || error instanceof ConfigError) fail(error.message);
+    throw error;
+  }
+}
+
+async function main(): Promise<void> {
+  const { config, settings } = readSettings();
+  const { host, port, limits } = settings;
 
   if (settingOr(config, 'APP_BUILD', 'auto') !== 'off' && isAppBuildStale()) {
     console.log('Building the app...');
     await buildApp().catch((error: unknown) => fail(`the app did not build (${describe(error)})`));
   }
 
-  const server = createServer(config, { requestLog: (line) => console.log(line) });
-  const listening = await listen(server.app, host, port).catch((error: unknown) => {
+  const log = batchedLines((text) => process.stdout.write(text));
+  process.once('exit', log.flushNow);
+  const server = openServer(config, settings, log.write);
+  const listening = await listen(server.app, host, port, limits).catch((error: unknown) => {
     server.close();
     return fail(`cannot listen on ${host}:${port} (${describe(error)})`);
   });

@@ -8,21 +8,26 @@ const ALWAYS_REVALIDATE = 'no-cache';
 const isBackendPath = (path: string): boolean => /^\/(api|v1)(\/|$)/.test(path);
 
 /**
- * Serves the built app. Vite puts content-hashed files under assets/, which never change and may be cached
- * for good; everything else (index.html, the service worker, the manifest) is revalidated on each load.
+ * Serves the built app, as the build's brotli or gzip copy of a file when the browser accepts one. Vite puts
+ * content-hashed files under assets/, which never change and may be cached for good; everything else
+ * (index.html, the service worker, the manifest) is revalidated on each load.
  * serveStatic itself refuses "..", backslashes and encoded separators, so nothing outside `distDir` is read.
  */
 export function appFiles(distDir: string): MiddlewareHandler {
   const files = serveStatic({
     root: distDir,
+    precompressed: true,
     onFound: (path, c) => {
       c.header('Cache-Control', relative(distDir, path).startsWith(`assets${sep}`) ? IMMUTABLE : ALWAYS_REVALIDATE);
+      varyByEncoding(c);
     },
   });
   const indexPage = serveStatic({
     path: join(distDir, 'index.html'),
+    precompressed: true,
     onFound: (_path, c) => {
       c.header('Cache-Control', ALWAYS_REVALIDATE);
+      varyByEncoding(c);
     },
   });
 
@@ -39,6 +44,10 @@ export function appFiles(distDir: string): MiddlewareHandler {
     return next();
   };
 }
+
+// A cache in between must not hand a brotli copy to a browser that asked for none; serveStatic says so only
+// when it picked a copy.
+const varyByEncoding = (c: Context): void => c.header('Vary', 'Accept-Encoding');
 
 const isAppRoute = (c: Context): boolean =>
   (c.req.method === 'GET' || c.req.method === 'HEAD') && extname(c.req.path) === '';

@@ -2,26 +2,16 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CVModel, CVContent, Experience, UserProfile } from '../../src/app/models';
+import { CVModel, CVContent, UserProfile } from '../../src/app/models';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { skilledProfile } from './support/profiles';
 import { addSessionCookie, putDocument, queryDocuments, signUpThroughApi, type ApiSession } from './support/session';
 
 // The road of one CV: job input, generation, preview, save. Each journey signs a fresh account in
 // through the API and opens "/generate" directly; the start-up loads the profile and CVs first.
 
-const SKILLED = (uid: string) =>
-  new UserProfile({
-    uid,
-    name: 'Ada Lovelace',
-    email: 'ada@uni.example.ac.uk',
-    university: 'University of London',
-    degree: 'BS Mathematics',
-    skills: ['Python', 'SQL', 'Statistics'],
-    experiences: [
-      new Experience({ company: 'Engine Works', role: 'Analyst Intern', duration: 'Summer 2024', responsibilities: 'Built SQL reports' }),
-    ],
-  });
+const SKILLED = skilledProfile;
 
 let browser: Browser;
 

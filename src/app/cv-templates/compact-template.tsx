@@ -1,9 +1,8 @@
 import { initialsOf } from '../widgets/initials-of';
 import { CONTACT_FIELDS, ON_SCREEN_SEPARATOR, contactLine } from './contact-line';
 import { CvPage, CvSection, CvText } from './cv-page-parts';
-import { ExperienceSection, ProjectsSection, SummarySection } from './cv-page-sections';
+import { EducationLinesSection, ExperienceSection, ProjectsSection, SummarySection } from './cv-page-sections';
 import type { CvTemplateProps } from './cv-template-props';
-import { educationLine } from './degree-line';
 import { onScreenSkills } from './skill-limits';
 import { withBreakPoints } from './text-break-points';
 import './compact-template.css';
@@ -24,9 +23,7 @@ export function CompactTemplate({ cv, profile }: CvTemplateProps) {
       </header>
       <div className="cv-compact__rule" />
       <SummarySection title="SUMMARY" summary={content.summary} />
-      <CvSection title="EDUCATION">
-        <CvText>{educationLine(profile)}</CvText>
-      </CvSection>
+      <EducationLinesSection profile={profile} />
       <CvSection title="SKILLS">
         <CvText>{onScreenSkills(content.skills, 'compact').join(ON_SCREEN_SEPARATOR)}</CvText>
       </CvSection>

@@ -11,12 +11,22 @@ export const CONTACT_FIELDS: readonly ContactField[] = Object.freeze(['email', '
 /** Space, middle dot, space: the separator of the joined lines on screen. */
 export const ON_SCREEN_SEPARATOR = ' · ';
 
+export interface ContactEntry {
+  readonly field: ContactField;
+  readonly value: string;
+}
+
 /**
- * The profile's values of `fields`, in that order, without the empty ones. Only an exactly empty
- * value is dropped: a value of blanks was typed and is kept as it is.
+ * The profile's values of `fields` with their field, in that order, without the empty ones. Only
+ * an exactly empty value is dropped: a value of blanks was typed and is kept as it is.
  */
+export function contactEntries(profile: Pick<UserProfile, ContactField>, fields: readonly ContactField[]): ContactEntry[] {
+  return fields.map((field) => ({ field, value: profile[field] })).filter((entry) => entry.value !== '');
+}
+
+/** The values of `contactEntries`. */
 export function contactParts(profile: Pick<UserProfile, ContactField>, fields: readonly ContactField[]): string[] {
-  return fields.map((field) => profile[field]).filter((value) => value !== '');
+  return contactEntries(profile, fields).map((entry) => entry.value);
 }
 
 /** The contact parts joined with `separator`; "" when every field is empty. */

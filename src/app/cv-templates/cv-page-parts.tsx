@@ -39,6 +39,9 @@ export function CvSection({ title, children }: { title: string; children?: React
   );
 }
 
+/** The round bullet that parsers know as a list marker (an en dash they do not). */
+const BULLET_MARKER = '\u2022 ';
+
 /**
  * A bullet row: the marker sits in its own column, so wrapped lines stay under the text and not
  * under the dash.
@@ -47,7 +50,7 @@ export function CvBullet({ text, as: Element = 'div' }: { text: string; as?: 'di
   return (
     <Element className="cv-bullet">
       <span className="cv-bullet__marker" aria-hidden="true">
-        {'– '}
+        {BULLET_MARKER}
       </span>
       <CvText>{text}</CvText>
     </Element>

@@ -1,6 +1,7 @@
 // Sections that several designs draw the same way, apart from the values their stylesheets set.
 import type { Project, UserProfile } from '../models';
 import { CvBullet, CvBulletList, CvHairline, CvSection, CvText, type CvTextTone } from './cv-page-parts';
+import { educationLines } from './degree-line';
 import { educationRow } from './education-rows';
 
 /** The AI-written summary under the design's own heading. */
@@ -32,6 +33,17 @@ export function EducationRowBlock({ profile }: { profile: UserProfile }) {
       </div>
       <CvText>{row.degreeLine}</CvText>
     </>
+  );
+}
+
+/** "EDUCATION" over the university and, on a line of its own, the degree with its grade. */
+export function EducationLinesSection({ profile }: { profile: UserProfile }) {
+  return (
+    <CvSection title="EDUCATION">
+      {educationLines(profile).map((line, index) => (
+        <CvText key={index}>{line}</CvText>
+      ))}
+    </CvSection>
   );
 }
 

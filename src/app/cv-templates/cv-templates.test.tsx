@@ -100,13 +100,13 @@ describe('the text pieces of each design', () => {
     ],
     [
       'compact',
-      ['ada lovelace', 'AL', 'ada@example.io · 555 0100 · Leeds', 'BS Computer Science — Northfield University · CGPA 3.5', 'skill01 · skill02 · skill03'],
+      ['ada lovelace', 'AL', 'ada@example.io · 555 0100 · Leeds', 'Northfield University', 'BS Computer Science · CGPA 3.5', 'skill01 · skill02 · skill03'],
       ['SUMMARY', 'EDUCATION', 'SKILLS', 'EXPERIENCE', 'PROJECTS'],
     ],
     [
       'dark_bold',
-      ['ada lovelace', 'Data Intern · Acme', 'BS Computer Science — Northfield University · CGPA 3.5', 'skill01', 'skill03'],
-      ['SUMMARY', 'EXPERIENCE', 'EDUCATION', 'PROJECTS'],
+      ['ada lovelace', 'Data Intern · Acme', 'ada@example.io · 555 0100 · Leeds', 'Northfield University', 'BS Computer Science · CGPA 3.5', 'skill01', 'skill03'],
+      ['SKILLS', 'SUMMARY', 'EXPERIENCE', 'EDUCATION', 'PROJECTS'],
     ],
   ] as const)('%s draws its lines and its headings in order', (id, lines, headings) => {
     draw(id);
@@ -114,19 +114,19 @@ describe('the text pieces of each design', () => {
     expect(headingTexts()).toEqual(headings);
   });
 
-  it.each(IDS)('%s draws the summary, every bullet after a dash, and the projects in order', (id) => {
+  it.each(IDS)('%s draws the summary, every bullet after a round bullet, and the projects in order', (id) => {
     const page = draw(id);
     expect(screen.getByText('Curious builder.')).toBeInTheDocument();
     const experience = screen.getByRole('heading', { name: 'EXPERIENCE' }).closest('section');
     if (!experience) throw new Error('no experience section');
     expect(within(experience).getAllByRole('listitem').map((row) => row.textContent)).toEqual([
-      '– Shipped the app',
-      '– Cut load time by half',
+      '• Shipped the app',
+      '• Cut load time by half',
     ]);
     const text = page.textContent ?? '';
     expect(text.indexOf('Canteen')).toBeLessThan(text.indexOf('Menu app'));
     expect(text.indexOf('Menu app')).toBeLessThan(text.indexOf('Tracker'));
-    expect(text).toContain('– Habit tracker');
+    expect(text).toContain('• Habit tracker');
     expect(text).not.toContain('keyword-never-drawn');
   });
 
@@ -144,9 +144,10 @@ describe('the text pieces of each design', () => {
     expect(text.match(/Tech: /g)?.length ?? 0).toBe(showsTech ? 1 : 0);
   });
 
-  it('draws no contact details in Dark Bold', () => {
-    const text = draw('dark_bold').textContent ?? '';
-    for (const detail of ['ada@example.io', '555 0100', 'Leeds']) expect(text).not.toContain(detail);
+  it('draws no contact line in Dark Bold when every contact field is empty', () => {
+    const page = draw('dark_bold', makeCv(), makeProfile({ email: '', phone: '', city: '' }));
+    expect(page.querySelector('.cv-dark-bold__contact')?.textContent).toBe('');
+    expect(page.textContent).not.toContain(' ·  · ');
   });
 });
 
@@ -195,6 +196,7 @@ describe('empty values', () => {
   it.each([
     ['minimal', '555 0100 · Leeds'],
     ['compact', '555 0100 · Leeds'],
+    ['dark_bold', '555 0100 · Leeds'],
   ] as const)('%s drops empty contact fields from the contact line', (id, line) => {
     draw(id, makeCv(), makeProfile({ email: '', linkedinUrl: '' }));
     expect(screen.getByText(wholeLine(line))).toBeInTheDocument();
@@ -221,9 +223,10 @@ describe('empty values', () => {
     expect(page.querySelector('header li')).toBeNull();
   });
 
-  it.each(['compact', 'dark_bold'] as const)('%s still writes the dash with an empty degree and university', (id) => {
+  it.each(['compact', 'dark_bold'] as const)('%s keeps both education lines for an empty degree and university', (id) => {
     draw(id, makeCv(), makeProfile({ degree: '', university: '', cgpa: '' }));
-    expect(screen.getByText(wholeLine(' — '))).toBeInTheDocument();
+    const education = screen.getByRole('heading', { name: 'EDUCATION' }).closest('section');
+    expect([...(education?.querySelectorAll('p') ?? [])].map((line) => line.textContent)).toEqual(['', '']);
   });
 
   it('writes two empty side lines in Modern Side for an empty university and degree', () => {

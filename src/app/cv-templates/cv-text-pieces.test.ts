@@ -5,7 +5,7 @@ import {
   candidateLine,
   contactLine,
   degreeLine,
-  educationLine,
+  educationLines,
   educationRow,
   limitSkills,
   onScreenSkills,
@@ -43,14 +43,15 @@ describe('contactLine', () => {
 
 describe('degree lines', () => {
   it.each([
-    ['BS CS', 'Northfield', '3.2 / 4.0', 'BS CS · CGPA 3.2 / 4.0', 'BS CS — Northfield · CGPA 3.2 / 4.0'],
-    ['BS CS', 'Northfield', '', 'BS CS', 'BS CS — Northfield'],
-    ['', '', '', '', ' — '],
-    ['', '', '3.5', ' · CGPA 3.5', ' —  · CGPA 3.5'],
-  ])('degree %j, university %j, cgpa %j', (degree, university, cgpa, long, oneLine) => {
+    ['BS CS', 'Northfield', '3.2 / 4.0', 'BS CS · CGPA 3.2 / 4.0'],
+    ['BS CS', 'Northfield', '', 'BS CS'],
+    ['', '', '', ''],
+    ['', '', '3.5', ' · CGPA 3.5'],
+  ])('degree %j, university %j, cgpa %j', (degree, university, cgpa, long) => {
     const profile = { degree, university, cgpa };
     expect(degreeLine(profile)).toBe(long);
-    expect(educationLine(profile)).toBe(oneLine);
+    // The university on a line of its own, then the degree line.
+    expect(educationLines(profile)).toEqual([university, long]);
   });
 });
 

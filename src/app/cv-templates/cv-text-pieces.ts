@@ -4,11 +4,13 @@ export {
   CONTACT_FIELDS,
   CONTACT_FIELDS_WITH_LINK,
   ON_SCREEN_SEPARATOR,
+  contactEntries,
   contactLine,
   contactParts,
+  type ContactEntry,
   type ContactField,
 } from './contact-line';
-export { degreeLine, educationLine } from './degree-line';
+export { degreeLine, educationLines } from './degree-line';
 export { educationRow, sideEducationLines, type EducationRow } from './education-rows';
 // The initials rule is the avatar's: Compact's badge and the PDF circles show the same letters.
 export { initialsOf } from '../widgets/initials-of';

@@ -10,9 +10,9 @@ export function degreeLine(profile: Pick<UserProfile, 'degree' | 'cgpa'>): strin
 }
 
 /**
- * One-line form: degree, " — ", university, then the CGPA part when there is a CGPA. The dash is
- * written even when degree or university is empty, so the line keeps its shape.
+ * The university, then the degree with its grade, each on a line of its own: applicant-tracking
+ * parsers find neither school nor degree in one joined line. An empty value keeps its line.
  */
-export function educationLine(profile: Pick<UserProfile, 'degree' | 'university' | 'cgpa'>): string {
-  return `${profile.degree} — ${profile.university}${cgpaSuffix(profile.cgpa)}`;
+export function educationLines(profile: Pick<UserProfile, 'degree' | 'university' | 'cgpa'>): [string, string] {
+  return [profile.university, degreeLine(profile)];
 }

@@ -24,13 +24,41 @@ describe('HttpDocumentClient', () => {
     const { documents, uid } = await signedInSession(server.url);
     const id = documents.newId();
 
-    await documents.set(`cvs/${id}`, { id, userId: uid, company: 'Acme' });
-    expect(await documents.get(`cvs/${id}`)).toEqual({ id, exists: true, data: { id, userId: uid, company: 'Acme' } });
+    const version = await documents.set(`cvs/${id}`, { id, userId: uid, company: 'Acme' });
+    expect(await documents.get(`cvs/${id}`)).toEqual({ id, exists: true, data: { id, userId: uid, company: 'Acme' }, version });
     expect(await documents.query('cvs', 'userId', uid)).toEqual([{ id, data: { id, userId: uid, company: 'Acme' } }]);
 
     await documents.delete(`cvs/${id}`);
-    expect(await documents.get(`cvs/${id}`)).toEqual({ id, exists: false, data: null });
+    expect(await documents.get(`cvs/${id}`)).toEqual({ id, exists: false, data: null, version: null });
     await documents.delete(`cvs/${id}`);
+  });
+
+  it('writes only over the version it names, and creates only where nothing is stored when it names none', async () => {
+    const { documents, uid } = await signedInSession(server.url);
+    const path = `users/${uid}/skillGaps/goal`;
+    const first = await documents.set(path, { n: 1 }, { ifVersion: null });
+    expect((await failure(documents.set(path, { n: 2 }, { ifVersion: null }))).code).toBe('conflict');
+    const second = await documents.set(path, { n: 2 }, { ifVersion: first });
+    expect((await failure(documents.set(path, { n: 3 }, { ifVersion: first }))).code).toBe('conflict');
+    expect(await documents.get(path)).toMatchObject({ data: { n: 2 }, version: second });
+  });
+
+  it('reads every page of a long listing', async () => {
+    const { documents, uid } = await signedInSession(server.url);
+    const ids = Array.from({ length: 57 }, () => documents.newId());
+    await Promise.all(ids.map((id) => documents.set(`cvs/${id}`, { id, userId: uid })));
+    const listed = await documents.query('cvs', 'userId', uid);
+    expect(listed.map((doc) => doc.id).toSorted()).toEqual(ids.toSorted());
+  });
+
+  it('fails instead of looping on a page that names itself as the next', async () => {
+    // The first page is asked for without a cursor, so a loop shows on the second request.
+    let calls = 0;
+    const counting = new HttpDocumentClient({
+      fetch: async () => Response.json({ docs: [], next: calls++ < 5 ? 'again' : null }),
+    });
+    expect((await failure(counting.query('cvs', 'userId', 'u'))).code).toBe('internal');
+    expect(calls).toBe(2);
   });
 
   it('adds to a sub-collection under an id chosen by the server', async () => {

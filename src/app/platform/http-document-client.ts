@@ -1,9 +1,21 @@
 // Documents over our server's /api/docs/* API. The server holds every access rule; this client
 // only shapes requests, refuses paths that could name anything but a document or collection, and
 // turns every failure into a DocumentStoreError.
+//
+// Wire form of a conditional write: GET answers { id, exists, data, version } (version null when the
+// document does not exist); PUT sends { data, ifVersion } where ifVersion is the version read, or null
+// to create only; the server answers { id, version }, or 409 with the code "conflict" when the stored
+// version is another. A profile written without ifVersion is taken as create-only.
+// Lists come in pages: { docs, next }, the next page asked for with ?after=<next> until next is null.
 
 import type { JsonMap } from '../models';
-import { DocumentStoreError, type DocumentClient, type DocumentSnapshot, type QueryDocument } from './document-client';
+import {
+  DocumentStoreError,
+  type DocumentClient,
+  type DocumentSnapshot,
+  type QueryDocument,
+  type WriteCondition,
+} from './document-client';
 import { browserFetch, isObject, requestJson, type FetchFunction, type JsonRequest } from './http-json';
 
 export interface HttpDocumentClientOptions {
@@ -30,6 +42,9 @@ export function generateDocumentId(): string {
   return id;
 }
 
+/** The largest page the server's document API hands out. */
+const LIST_PAGE_LIMIT = 1000;
+
 export class HttpDocumentClient implements DocumentClient {
   private readonly baseUrl: string;
   private readonly fetchFn: FetchFunction;
@@ -45,15 +60,18 @@ export class HttpDocumentClient implements DocumentClient {
 
   async get(path: string): Promise<DocumentSnapshot> {
     const body = await this.call(path, { method: 'GET' });
-    const data = body.data;
+    const { data, version } = body;
     if (typeof body.id !== 'string' || typeof body.exists !== 'boolean' || !(data === null || isObject(data))) {
       throw unreadableAnswer();
     }
-    return { id: body.id, exists: body.exists, data };
+    if (!(version === null || typeof version === 'string')) throw unreadableAnswer();
+    return { id: body.id, exists: body.exists, data, version };
   }
 
-  async set(path: string, data: JsonMap): Promise<void> {
-    await this.call(path, { method: 'PUT', body: { data } });
+  async set(path: string, data: JsonMap, condition?: WriteCondition): Promise<string> {
+    const body = await this.call(path, { method: 'PUT', body: condition ? { data, ifVersion: condition.ifVersion } : { data } });
+    if (typeof body.version !== 'string') throw unreadableAnswer();
+    return body.version;
   }
 
   async add(collectionPath: string, data: JsonMap): Promise<string> {
@@ -63,13 +81,24 @@ export class HttpDocumentClient implements DocumentClient {
   }
 
   async query(collectionPath: string, field: string, equals: string): Promise<QueryDocument[]> {
-    const search = new URLSearchParams({ where: field, equals });
-    const body = await this.call(collectionPath, { method: 'GET' }, `?${search}`);
-    if (!Array.isArray(body.docs)) throw unreadableAnswer();
-    return body.docs.map((doc: unknown) => {
-      if (!isObject(doc) || typeof doc.id !== 'string' || !isObject(doc.data)) throw unreadableAnswer();
-      return { id: doc.id, data: doc.data };
-    });
+    const docs: QueryDocument[] = [];
+    let after: string | null = null;
+    do {
+      // As many per page as the server gives (it also cuts pages by size): each page is a round
+      // trip, and on a slow phone network the trips cost more than the bytes.
+      const search = new URLSearchParams({ where: field, equals, limit: String(LIST_PAGE_LIMIT) });
+      if (after !== null) search.set('after', after);
+      const body = await this.call(collectionPath, { method: 'GET' }, `?${search}`);
+      if (!Array.isArray(body.docs) || !(body.next === null || typeof body.next === 'string')) throw unreadableAnswer();
+      // A page that names itself as the next would never end.
+      if (body.next !== null && body.next === after) throw unreadableAnswer();
+      for (const doc of body.docs as unknown[]) {
+        if (!isObject(doc) || typeof doc.id !== 'string' || !isObject(doc.data)) throw unreadableAnswer();
+        docs.push({ id: doc.id, data: doc.data });
+      }
+      after = body.next;
+    } while (after !== null);
+    return docs;
   }
 
   async delete(path: string): Promise<void> {

@@ -63,6 +63,12 @@ export class CVProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Drops a letter written for another job, so the next visit to the letter writes a fresh one. */
+  clearCoverLetterText(): void {
+    this.#coverLetterText = null;
+    this.notifyListeners();
+  }
+
   clearAll(): void {
     this.#company = '';
     this.#jobTitle = '';

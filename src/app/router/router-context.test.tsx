@@ -93,9 +93,11 @@ describe('RouterView', () => {
     expect(screen.getByRole('heading', { name: 'CV 9' })).toBeInTheDocument();
   });
 
-  it('shows "page not found" for an unknown path, with a way home', async () => {
+  it('shows the not-found page for an unknown path, with a way home and the bottom bar', async () => {
     const app = openApp('/nowhere', { '/dashboard': () => <Named name="Dashboard" /> });
-    expect(screen.getByText('page not found')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Page Not Found' })).toBeInTheDocument();
+    expect(screen.getByRole('navigation', { name: 'Main' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { current: 'page' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Go to Home' }));
     expect(app.current.path).toBe('/dashboard');
     expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();

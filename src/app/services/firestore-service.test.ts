@@ -68,6 +68,39 @@ describe('FirestoreService profiles', () => {
     await expect(service.saveUserProfile(new UserProfile({ uid: other.uid }))).rejects.toBeInstanceOf(DocumentStoreError);
   });
 
+  it.each([
+    ['it never read', async () => {}],
+    ['its read failed', async (service: FirestoreService, failReads: (on: boolean) => void, uid: string) => {
+      failReads(true);
+      await expect(service.getUserProfile(uid)).rejects.toBeInstanceOf(DocumentStoreError);
+      failReads(false);
+    }],
+    ['it read before another tab saved', async (service: FirestoreService, _failReads: unknown, uid: string, other: FirestoreService) => {
+      await service.getUserProfile(uid);
+      await other.getUserProfile(uid);
+      await other.saveUserProfile(new UserProfile({ uid, name: 'From the other tab', skills: ['Go'] }));
+    }],
+  ])('refuses to save over a stored profile %s, leaving it whole', async (_case, before) => {
+    const { session, uid } = await signIn();
+    let failing = false;
+    const flaky = new HttpDocumentClient({
+      baseUrl: server.url,
+      fetch: (url, init) => (failing ? Promise.resolve(new Response('', { status: 503 })) : session.fetch(url, init)),
+    });
+    const service = new FirestoreService(flaky);
+    const otherTab = new FirestoreService(session.documents);
+    await new FirestoreService(session.documents).saveUserProfile(new UserProfile({ uid, name: 'Ada', skills: ['Go'] }));
+    await before(service, (on: boolean) => (failing = on), uid, otherTab);
+    const storedBefore = (await session.documents.get(`users/${uid}`)).data;
+
+    await expect(service.saveUserProfile(new UserProfile({ uid, name: 'Blank' }))).rejects.toMatchObject({ code: 'conflict' });
+
+    expect((await session.documents.get(`users/${uid}`)).data).toEqual(storedBefore);
+    await service.getUserProfile(uid);
+    await service.saveUserProfile(new UserProfile({ uid, name: 'Read first' }));
+    expect((await service.getUserProfile(uid))?.name).toBe('Read first');
+  });
+
   it('passes a reading error on for a stored profile that is not a profile', async () => {
     const { session, uid, service } = await signIn();
     await session.documents.set(`users/${uid}`, { uid, experiences: ['not a map'] });
@@ -132,6 +165,29 @@ describe('FirestoreService CVs', () => {
     const { uid, service } = await signIn();
 
     expect(await service.getUserCVs(uid)).toEqual([]);
+  });
+
+  it('updates a saved CV in place: same id, one document, the new content', async () => {
+    const { uid, service } = await signIn();
+    const id = await service.saveCV(cvOf(uid, 'Acme', '2025-03-01T09:00:00.000'));
+    const saved = (await service.getCVById(id))!;
+    const edited = new CVModel({ ...saved, content: new CVContent({ summary: 'Edited summary', skills: ['Go'] }) });
+
+    await service.updateCV(edited);
+
+    const cvs = await service.getUserCVs(uid);
+    expect(cvs.map((cv) => [cv.id, cv.content.summary])).toEqual([[id, 'Edited summary']]);
+  });
+
+  it('refuses to update a CV of another account or one never saved', async () => {
+    const { uid, service } = await signIn();
+    const other = await signIn();
+    const id = await service.saveCV(cvOf(uid, 'Acme', '2025-03-01T09:00:00.000'));
+    const theirs = cvOf(other.uid, 'Taken over', '2025-03-01T09:00:00.000').copyWith({ id });
+
+    await expect(other.service.updateCV(theirs)).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(service.updateCV(cvOf(uid, 'Unsaved', '2025-03-01T09:00:00.000'))).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect((await service.getCVById(id))?.company).toBe('Acme');
   });
 
   it('returns none for an id without a document and deletes CVs, missing ones included', async () => {

@@ -4,20 +4,33 @@
 
 import { CVModel, LocalDateTime, UserProfile, type SkillGapResult } from '../models';
 import { documentClient } from '../platform/backend';
-import type { DocumentClient } from '../platform/document-client';
+import { type DocumentClient, DocumentStoreError } from '../platform/document-client';
 
 export class FirestoreService {
+  // The version of each profile as last read or written through this service. A profile is only ever
+  // written over that version, so a read that failed (or never happened) cannot lead to a save that
+  // replaces a stored profile: that save fails with "conflict" instead.
+  private readonly profileVersions = new Map<string, string | null>();
+
   /** @param client replaces the backend's document client (tests). */
   constructor(private readonly client?: DocumentClient) {}
 
-  /** Replaces the whole profile document, so lists emptied in the app are emptied in the store. */
+  /**
+   * Replaces the whole profile document, so lists emptied in the app are emptied in the store. It fails with
+   * "conflict" when the stored profile is not the one last read here (or exists though none was read).
+   */
   async saveUserProfile(profile: UserProfile): Promise<void> {
-    await this.documents.set(`users/${profile.uid}`, profile.toJson());
+    const ifVersion = this.profileVersions.get(profile.uid) ?? null;
+    const version = await this.documents.set(`users/${profile.uid}`, profile.toJson(), { ifVersion });
+    this.profileVersions.set(profile.uid, version);
   }
 
   async getUserProfile(uid: string): Promise<UserProfile | null> {
     const snapshot = await this.documents.get(`users/${uid}`);
-    return snapshot.exists && snapshot.data ? UserProfile.fromJson(snapshot.data) : null;
+    const profile = snapshot.exists && snapshot.data ? UserProfile.fromJson(snapshot.data) : null;
+    // Only a profile that could be read counts as seen.
+    this.profileVersions.set(uid, snapshot.version ?? null);
+    return profile;
   }
 
   /**
@@ -28,6 +41,12 @@ export class FirestoreService {
     const id = this.documents.newId();
     await this.documents.set(`cvs/${id}`, cv.copyWith({ id }).toJson());
     return id;
+  }
+
+  /** Replaces a saved CV under its own id with the edited one; the server keeps its owner and id fixed. */
+  async updateCV(cv: CVModel): Promise<void> {
+    if (cv.id === '') throw new DocumentStoreError('invalid-argument', 'A CV must be saved before it can be updated.');
+    await this.documents.set(`cvs/${cv.id}`, cv.toJson());
   }
 
   /** The user's CVs, newest first. The store is asked for no order, so the sorting happens here. */

@@ -6,6 +6,7 @@ import { browserShareSheet, browserTempFiles } from '../platform/export-ports';
 import type { ShareOutcome, ShareSheet } from '../platform/share-sheet';
 import type { TempFile, TempFiles } from '../platform/temp-files';
 import type { NotoFontFiles } from './pdf-layouts/noto-sans-files';
+import { isOnePageLayout } from './pdf-layouts/pdf-text-pieces';
 import type { RenderedCvPdf } from './pdf-layouts/render-cv-pdf';
 
 /** The start of every export folder's name. */
@@ -32,14 +33,25 @@ export function pdfFileName(company: string): string {
 
 export interface GeneratedPdf {
   readonly file: TempFile;
-  /** Readable messages for the user, e.g. about characters no font could print. */
+  /** Readable messages for the user: entries left out to fit one page, characters no font had. */
   readonly warnings: readonly string[];
 }
 
+/** What became of an export: the share sheet's outcome, or held back when the user declined its warnings. */
+export type ExportOutcome = ShareOutcome | 'held-back';
+
 export interface SharedPdf {
   readonly fileName: string;
-  readonly outcome: ShareOutcome;
+  readonly outcome: ExportOutcome;
   readonly warnings: readonly string[];
+}
+
+export interface ShareOptions {
+  /**
+   * Asked before the file is shared when it has warnings, with those warnings; the file is shared
+   * only when it resolves true. Without it the file is shared at once.
+   */
+  readonly confirmWarnings?: (warnings: readonly string[]) => Promise<boolean>;
 }
 
 export interface PdfServiceOptions {
@@ -69,13 +81,29 @@ export class PdfService {
     return { file, warnings };
   }
 
-  /** Generates the file, reads it back and offers it to the share sheet under the same name. */
-  async sharePDF(cv: CVModel, profile: UserProfile): Promise<SharedPdf> {
+  /**
+   * Generates the file, reads it back and offers it to the share sheet under the same name. The
+   * file is read before any question, so the share follows the user's answer at once: a phone
+   * opens the share sheet only close after a tap.
+   */
+  async sharePDF(cv: CVModel, profile: UserProfile, options: ShareOptions = {}): Promise<SharedPdf> {
     const { file, warnings } = await this.generatePDF(cv, profile);
     const fileName = pdfFileName(cv.company);
     const bytes = await this.tempFiles.readFile(file);
+    if (warnings.length > 0 && options.confirmWarnings !== undefined && !(await options.confirmWarnings(warnings))) {
+      return { fileName, outcome: 'held-back', warnings };
+    }
     const outcome = await this.shareSheet.sharePdf(bytes, fileName);
     return { fileName, outcome, warnings };
+  }
+
+  /**
+   * What the PDF of a one-page layout would leave out, for the preview to say so before any
+   * export; null when it keeps everything. Other layouts keep everything and load no renderer.
+   */
+  async leftOutWarning(cv: CVModel, profile: UserProfile): Promise<string | null> {
+    if (!isOnePageLayout(cv.templateName)) return null;
+    return (await this.render(cv, profile)).fitWarning;
   }
 
   private async render(cv: CVModel, profile: UserProfile): Promise<RenderedCvPdf> {

@@ -1,5 +1,6 @@
+import type { Context } from 'hono';
 import { z } from 'zod';
-import { readBoundedBytes } from '../http/bounded-body';
+import { readBoundedRequestBytes } from '../http/bounded-body';
 import type { RelayError } from './messages-error';
 
 // The one request shape the app sends. Anything else (another model, a system prompt, streaming,
@@ -30,18 +31,20 @@ function invalid(message: string): { ok: false; error: RelayError } {
   return { ok: false, error: { status: 400, type: 'invalid_request_error', message } };
 }
 
+// Strict decoding: a body that is not UTF-8 would not be forwarded byte for byte.
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
 export async function readMessagesRequest(
-  request: Request,
+  c: Context,
 ): Promise<{ ok: true; value: AcceptedRequest } | { ok: false; error: RelayError }> {
   const tooLarge = `The request body must be at most ${MAX_BODY_BYTES} bytes.`;
-  const bytes = await readBoundedBytes(request, MAX_BODY_BYTES);
+  const bytes = await readBoundedRequestBytes(c, MAX_BODY_BYTES);
   if (bytes === null) return invalid(tooLarge);
 
-  // Strict decoding: a body that is not UTF-8 would not be forwarded byte for byte.
   let rawBody: string;
   let json: unknown;
   try {
-    rawBody = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    rawBody = utf8.decode(bytes);
     json = JSON.parse(rawBody);
   } catch {
     return invalid('The request body is not valid JSON in UTF-8.');

@@ -19,12 +19,17 @@ export const DEFAULT_TIMEOUT_MS = 30_000;
 type Setting = (key: string) => string | undefined;
 type Read<T> = { ok: true; value: T } | { ok: false; error: RelayError };
 
-/** A setting that cannot be read refuses the request with a message naming it, never a silent default. */
+/**
+ * A setting that cannot be read refuses the request with a message naming it, never a silent default. The
+ * message never repeats the value: it may be the key, or a URL holding a password.
+ */
 export function readRelaySettings(setting: Setting): Read<RelaySettings> {
   const writer = readWriter(setting('AI_WRITER'));
   if (!writer.ok) return writer;
   const upstreamUrl = readUrl(setting('AI_UPSTREAM_URL'));
   if (!upstreamUrl.ok) return upstreamUrl;
+  const apiKey = readApiKey(setting('CLAUDE_API_KEY'));
+  if (!apiKey.ok) return apiKey;
   const rateLimitPerMinute = readWholeNumber(setting, 'AI_RATE_LIMIT_PER_MINUTE', DEFAULT_RATE_LIMIT_PER_MINUTE, 0);
   if (!rateLimitPerMinute.ok) return rateLimitPerMinute;
   const timeoutMs = readWholeNumber(setting, 'AI_TIMEOUT_MS', DEFAULT_TIMEOUT_MS, 1);
@@ -33,7 +38,7 @@ export function readRelaySettings(setting: Setting): Read<RelaySettings> {
     ok: true,
     value: {
       writer: writer.value,
-      apiKey: setting('CLAUDE_API_KEY') ?? '',
+      apiKey: apiKey.value,
       upstreamUrl: upstreamUrl.value,
       rateLimitPerMinute: rateLimitPerMinute.value,
       timeoutMs: timeoutMs.value,
@@ -57,7 +62,22 @@ function readUrl(raw: string | undefined): Read<string> {
   if (url === null || (url.protocol !== 'https:' && url.protocol !== 'http:')) {
     return misconfigured('The server setting AI_UPSTREAM_URL must be an http or https URL.');
   }
+  // The key is the relay's one credential; a user name or password in the URL would travel as another.
+  if (url.username !== '' || url.password !== '' || url.search !== '' || url.hash !== '') {
+    return misconfigured('The server setting AI_UPSTREAM_URL must not hold a user name, password, query or fragment.');
+  }
   return { ok: true, value: value.replace(/\/+$/, '') };
+}
+
+// What an HTTP header value may hold: visible ASCII, no line breaks or other control characters.
+const HEADER_SAFE = /^[\x21-\x7e]*$/;
+
+function readApiKey(raw: string | undefined): Read<string> {
+  const value = raw?.trim() ?? '';
+  if (!HEADER_SAFE.test(value)) {
+    return misconfigured('The server setting CLAUDE_API_KEY holds characters a key cannot have (a line break, a blank or a non-ASCII letter).');
+  }
+  return { ok: true, value };
 }
 
 function readWholeNumber(setting: Setting, key: string, fallback: number, min: number): Read<number> {

@@ -1,7 +1,8 @@
-import { request as httpRequest } from 'node:http';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type ServerResponse, request as httpRequest } from 'node:http';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AIService } from '../../app/services/ai-service';
 import { OFFLINE_WRITER_MODEL } from './messages-reply';
+import { MAX_REPLY_BYTES } from './upstream';
 import {
   DEFAULT_UID,
   messagesBody,
@@ -118,7 +119,7 @@ describe('relay to the Messages API', () => {
     expect(response.status).toBe(504);
     expect(await errorOf(response)).toEqual({
       type: 'error',
-      error: { type: 'api_error', message: 'The AI service did not answer within 150 ms.' },
+      error: { type: 'api_error', message: 'The AI service did not answer in time.' },
     });
     expect(upstream.requests).toHaveLength(1);
   });
@@ -143,9 +144,7 @@ describe('relay to the Messages API', () => {
     const response = await postMessages(relay.endpoint, messagesBody('hello'));
 
     expect(response.status).toBe(502);
-    const body = await errorOf(response);
-    expect(body.error.type).toBe('api_error');
-    expect(body.error.message).toMatch(/^Could not reach the AI service: /);
+    expect(await errorOf(response)).toEqual({ type: 'error', error: { type: 'api_error', message: 'Could not reach the AI service.' } });
   });
 
   it('does not follow a redirect, so the key never goes to another host', async () => {
@@ -165,6 +164,42 @@ describe('relay to the Messages API', () => {
     } finally {
       await elsewhere.close();
     }
+  });
+
+  it('sends requests one after another over one kept-alive connection', async () => {
+    relay = await startRelay(messagesApiSettings());
+    for (const prompt of ['one', 'two', 'three']) expect((await postMessages(relay.endpoint, messagesBody(prompt))).status).toBe(200);
+    expect(new Set(upstream.requests.map((request) => request.remotePort)).size).toBe(1);
+  });
+
+  it.each([
+    ['declared too large', (response: ServerResponse) => {
+      response.writeHead(200, { 'content-type': 'application/json', 'content-length': MAX_REPLY_BYTES + 1 });
+      response.write('{');
+    }, 'The AI service sent an answer too large to pass on.'],
+    ['running past the cap without a declared length', (response: ServerResponse) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      const chunk = 'x'.repeat(64 * 1024);
+      for (let sent = 0; sent <= MAX_REPLY_BYTES; sent += chunk.length) response.write(chunk);
+      response.end();
+    }, 'The AI service sent an answer too large to pass on.'],
+    ['with a status HTTP does not have', (response: ServerResponse) => {
+      response.writeHead(600);
+      response.end('odd');
+    }, 'The AI service sent an answer that is not valid HTTP.'],
+    ['cut off half-way', (response: ServerResponse) => {
+      response.writeHead(200, { 'content-type': 'application/json', 'content-length': 100 });
+      response.write('{"content":');
+      setTimeout(() => response.destroy(), 20);
+    }, 'Could not reach the AI service.'],
+  ])('answers 502 in the error shape for an upstream reply %s', async (_case, reply, message) => {
+    upstream.answer((_request, response) => reply(response));
+    relay = await startRelay(messagesApiSettings());
+
+    const response = await postMessages(relay.endpoint, messagesBody('hello'));
+
+    expect(response.status).toBe(502);
+    expect(await errorOf(response)).toEqual({ type: 'error', error: { type: 'api_error', message } });
   });
 
   it('joins a base URL with a trailing slash or a path of its own without doubling slashes', async () => {
@@ -196,6 +231,7 @@ describe('who may use the relay', () => {
     expect((await send('ann')).status).toBe(200);
     const refused = await send('ann');
     expect(refused.status).toBe(429);
+    expect(refused.headers.get('retry-after')).toBe('60');
     expect((await errorOf(refused)).error.type).toBe('rate_limit_error');
     expect((await send('bob')).status).toBe(200);
 
@@ -327,5 +363,43 @@ describe('logging', () => {
     for (const line of relay.logs) {
       expect(line).not.toMatch(/prompt-words|reply-words|sk-secret/);
     }
+  });
+});
+
+/** Everything the process prints from now on, besides the relay's own log. */
+function printed(): () => string {
+  const lines: string[] = [];
+  const keep = (...parts: unknown[]) => void lines.push(parts.map(String).join(' '));
+  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) vi.spyOn(console, method).mockImplementation(keep);
+  for (const stream of [process.stdout, process.stderr]) {
+    vi.spyOn(stream, 'write').mockImplementation((chunk: unknown) => {
+      keep(chunk);
+      return true;
+    });
+  }
+  return () => lines.join('\n');
+}
+
+describe('secrets in the settings', () => {
+  const SECRET = 'hunter2-5ec7e7';
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a key with a line break', { CLAUDE_API_KEY: `sk-${SECRET}\nx-injected: 1` }, 500, 'CLAUDE_API_KEY'],
+    ['a user and password in the upstream URL', { AI_UPSTREAM_URL: `http://admin:${SECRET}@127.0.0.1:9` }, 500, 'AI_UPSTREAM_URL'],
+    ['an upstream host that does not resolve', { AI_UPSTREAM_URL: `http://${SECRET}.invalid` }, 502, 'Could not reach the AI service.'],
+  ])('keeps %s out of every answer and log line', async (_case, settings, status, words) => {
+    const output = printed();
+    relay = await startRelay(messagesApiSettings(settings));
+
+    const response = await postMessages(relay.endpoint, messagesBody('hello'));
+
+    expect(response.status).toBe(status);
+    const text = await response.text();
+    expect(text).toContain(words);
+    for (const seen of [text, ...relay.logs, output()]) expect(seen).not.toContain(SECRET);
+    expect(relay.logs).toEqual([expect.stringMatching(new RegExp(`^ai relay caller=${DEFAULT_UID} status=${status} ms=\\d+$`))]);
+    expect(upstream.requests).toHaveLength(0);
   });
 });

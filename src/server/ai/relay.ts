@@ -4,7 +4,7 @@ import { messagesReply } from './messages-reply';
 import { readMessagesRequest } from './messages-request';
 import { sharedOfflineWriter, type OfflineWriter } from './offline-writer-pool';
 import { readRelaySettings } from './relay-settings';
-import { createRequestRateLimit } from './request-rate-limit';
+import { createAiRequestLimit, retryAfterSeconds } from '../backend/request-limiter';
 import { forwardToUpstream } from './upstream';
 
 export interface RelayDeps {
@@ -12,6 +12,8 @@ export interface RelayDeps {
   setting(key: string): string | undefined;
   /** The signed-in caller's uid, or null when the request carries no valid session. */
   currentUid(c: Context): Promise<string | null>;
+  /** The caller's client address, limited as well as the account; none: the account alone is limited. */
+  clientAddress?(c: Context): string | null;
 }
 
 export interface RelayOptions {
@@ -30,21 +32,24 @@ export interface RelayOptions {
 export function createAiRelay(deps: RelayDeps, options: RelayOptions = {}): (c: Context) => Promise<Response> {
   const log = options.log ?? ((line: string) => console.info(line));
   const clock = options.clock ?? Date.now;
-  const rateLimit = createRequestRateLimit(clock);
+  const rateLimit = createAiRequestLimit(clock);
 
   const answer = async (c: Context, uid: string): Promise<Response> => {
     const settings = readRelaySettings(deps.setting);
     if (!settings.ok) return refuse(settings.error);
     const { rateLimitPerMinute, writer } = settings.value;
-    if (!rateLimit.allow(uid, rateLimitPerMinute)) {
-      return refuse({
+    const waitMs = rateLimit.take(uid, deps.clientAddress?.(c) ?? null, rateLimitPerMinute);
+    if (waitMs > 0) {
+      const refused = refuse({
         status: 429,
         type: 'rate_limit_error',
-        message: `Too many AI requests: at most ${rateLimitPerMinute} a minute. Try again shortly.`,
+        message: `Too many AI requests: at most ${rateLimitPerMinute} a minute. Try again in ${retryAfterSeconds(waitMs)} s.`,
       });
+      refused.headers.set('retry-after', String(retryAfterSeconds(waitMs)));
+      return refused;
     }
 
-    const request = await readMessagesRequest(c.req.raw);
+    const request = await readMessagesRequest(c);
     if (!request.ok) return refuse(request.error);
     if (writer === 'offline') {
       const { prompt } = request.value;

@@ -2,6 +2,11 @@ import type { CollectionRef, DocumentRef } from './doc-paths';
 
 export type DocumentData = Record<string, unknown>;
 
+/** What the rules need of a stored document: its owner field, when it holds a string. */
+export interface StoredOwner {
+  userId: string | null;
+}
+
 /** An equality filter of a collection query. */
 export interface EqualityFilter {
   field: string;
@@ -11,22 +16,28 @@ export interface EqualityFilter {
 // Every rule assumes a signed-in caller; the HTTP layer refuses anonymous callers before asking.
 // A CV belongs to the uid in its "userId" field; profiles and skill gaps to the uid in their path.
 
-const ownsCv = (uid: string, data: DocumentData | null): boolean => data !== null && data.userId === uid;
+const ownsCv = (uid: string, data: DocumentData | StoredOwner | null): boolean => data !== null && data.userId === uid;
 
 /** Reading a missing CV is allowed (it answers "does not exist"); reading someone else's is not. */
-export function mayRead(uid: string, ref: DocumentRef, existing: DocumentData | null): boolean {
+export function mayRead(uid: string, ref: DocumentRef, existing: StoredOwner | null): boolean {
   if (ref.kind === 'cv') return existing === null || ownsCv(uid, existing);
   return ref.uid === uid;
 }
 
-/** A CV may only be written as one's own, and only over nothing or over one's own. */
-export function mayWrite(uid: string, ref: DocumentRef, next: DocumentData, existing: DocumentData | null): boolean {
-  if (ref.kind === 'cv') return ownsCv(uid, next) && (existing === null || ownsCv(uid, existing));
+/**
+ * A CV may only be written as one's own, over nothing or over one's own, and an "id" it holds must be its
+ * own id: an owner may update a CV but never move it to another owner or id.
+ */
+export function mayWrite(uid: string, ref: DocumentRef, next: DocumentData, existing: StoredOwner | null): boolean {
+  if (ref.kind === 'cv') {
+    const keepsId = next.id === undefined || next.id === ref.id;
+    return keepsId && ownsCv(uid, next) && (existing === null || ownsCv(uid, existing));
+  }
   return ref.uid === uid;
 }
 
 /** Deleting nothing is harmless, so a missing CV may be "deleted" by anyone signed in. */
-export function mayDelete(uid: string, ref: DocumentRef, existing: DocumentData | null): boolean {
+export function mayDelete(uid: string, ref: DocumentRef, existing: StoredOwner | null): boolean {
   return mayRead(uid, ref, existing);
 }
 

@@ -1,5 +1,5 @@
 import { hash, verify } from '@node-rs/argon2';
-import type { Db } from './database';
+import type { Storage } from './database';
 import { randomId } from './ids';
 
 /** The signed-in user as the app sees it. */
@@ -36,11 +36,31 @@ export interface AccountStore {
 
 const UID_LENGTH = 28;
 
-export const emailKey = (email: string): string => email.toLowerCase();
+// Compatibility forms (full-width letters, ligatures) fold into their plain letters, so a look-alike spelling
+// of an address is the same account, never a second one.
+export const normaliseEmail = (email: string): string => email.normalize('NFKC');
+export const emailKey = (email: string): string => normaliseEmail(email).toLowerCase();
+
+// Anything invisible or a separator (control, format, private-use, unassigned, spaces) and the characters that
+// only a quoted local part may hold.
+const FORBIDDEN_IN_EMAIL = /[\p{C}\p{Z}\s"(),:;<>@[\\\]]/u;
+const DOMAIN_LABEL = /^[\p{L}\p{N}](?:[\p{L}\p{N}-]{0,61}[\p{L}\p{N}])?$/u;
+
+/** A plain address, checked in its normalised form: local@domain.tld, no hidden or control characters. */
+export function isSaneEmail(email: string): boolean {
+  const normal = normaliseEmail(email);
+  if (normal.length > 254) return false;
+  const at = normal.lastIndexOf('@');
+  const local = normal.slice(0, at);
+  const labels = normal.slice(at + 1).split('.');
+  if (at <= 0 || local.length > 64 || FORBIDDEN_IN_EMAIL.test(local)) return false;
+  if (local.startsWith('.') || local.endsWith('.') || local.includes('..')) return false;
+  return labels.length >= 2 && labels.every((label) => DOMAIN_LABEL.test(label));
+}
 
 const toAccount = (row: AccountRow): Account => ({ uid: row.uid, email: row.email, displayName: row.display_name });
 
-export function createAccountStore(db: Db): AccountStore {
+export function createAccountStore({ db, guard }: Storage): AccountStore {
   const insertPassword = db.prepare<[string, string, string, string, string | null, string]>(
     `INSERT INTO accounts (uid, email, email_key, password_hash, display_name, created_at)
      VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT (email_key) DO NOTHING`,
@@ -66,9 +86,11 @@ export function createAccountStore(db: Db): AccountStore {
     async createWithPassword(email, password, displayName) {
       const passwordHash = await hash(password);
       const uid = randomId(UID_LENGTH);
-      const inserted = insertPassword.run(uid, email, emailKey(email), passwordHash, displayName, now());
+      const stored = normaliseEmail(email);
+      guard.checkWritable();
+      const inserted = insertPassword.run(uid, stored, emailKey(email), passwordHash, displayName, now());
       if (inserted.changes === 0) return { ok: false, reason: 'email-taken' };
-      return { ok: true, account: { uid, email, displayName } };
+      return { ok: true, account: { uid, email: stored, displayName } };
     },
     async verifyPassword(email, password) {
       const row = selectByEmail.get(emailKey(email));
@@ -77,12 +99,14 @@ export function createAccountStore(db: Db): AccountStore {
       return row && row.password_hash && matches ? toAccount(row) : null;
     },
     signInWithGoogle(identity) {
+      guard.checkWritable();
       insertGoogle.run(randomId(UID_LENGTH), identity.email, identity.sub, identity.name, now());
       const row = selectByGoogle.get(identity.sub);
       if (!row) throw new Error('Google account was not stored');
       return toAccount(row);
     },
     setDisplayName(uid, displayName) {
+      guard.checkWritable();
       updateName.run(displayName, uid);
       return byUid(uid);
     },

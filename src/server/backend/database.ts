@@ -1,8 +1,33 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
 export type Db = Database.Database;
+
+/** The database and the check every write path runs first. */
+export interface Storage {
+  db: Db;
+  guard: WriteGuard;
+}
+
+export interface WriteGuard {
+  /** Throws a StorageError when the file that was opened is gone or replaced, instead of writing into it. */
+  checkWritable(): void;
+}
+
+/** The stored data cannot be written; nothing of the request was kept. */
+export class StorageError extends Error {
+  override readonly name = 'StorageError';
+}
+
+// SQLite's own codes for a file that cannot be written or read as a database.
+const STORAGE_FAILURE_CODES = /^SQLITE_(READONLY|IOERR|FULL|CANTOPEN|CORRUPT|NOTADB|PERM)/;
+
+/** Whether an error thrown by a store means the storage itself failed, not the request. */
+export function isStorageFailure(error: unknown): boolean {
+  if (error instanceof StorageError) return true;
+  return error instanceof Database.SqliteError && STORAGE_FAILURE_CODES.test(error.code);
+}
 
 export const DATABASE_FILE = 'kestrova.sqlite';
 
@@ -36,7 +61,34 @@ CREATE TABLE IF NOT EXISTS sessions (
 CREATE INDEX IF NOT EXISTS sessions_by_uid ON sessions (uid);
 `;
 
-/** Opens (creating on first start) the one SQLite file under the data folder. */
+/**
+ * Opens (creating on first start) the one SQLite file under the data folder. SQLite keeps writing into a
+ * file that was deleted or replaced while open, and every such write would be lost at the next start; the
+ * guard compares the path's file with the one opened, a stat costing microseconds per write.
+ */
+export function openStorage(dataDir: string): Storage {
+  const path = join(dataDir, DATABASE_FILE);
+  let db: Db;
+  let opened: ReturnType<typeof statSync>;
+  try {
+    db = openDatabase(dataDir);
+    opened = statSync(path);
+  } catch (error) {
+    // The code says what is wrong (EACCES, ENOTDIR, SQLITE_CANTOPEN…) without a stack for the operator to read.
+    const reason = (error as { code?: unknown }).code ?? (error instanceof Error ? error.message : String(error));
+    throw new StorageError(`the data folder ${dataDir} cannot be used (${String(reason)})`);
+  }
+  const guard: WriteGuard = {
+    checkWritable() {
+      const now = statSync(path, { throwIfNoEntry: false });
+      if (now === undefined || now.ino !== opened.ino || now.dev !== opened.dev) {
+        throw new StorageError(`the database file ${path} is missing or was replaced since the server started`);
+      }
+    },
+  };
+  return { db, guard };
+}
+
 export function openDatabase(dataDir: string): Db {
   mkdirSync(dataDir, { recursive: true });
   const db = new Database(join(dataDir, DATABASE_FILE));

@@ -1,41 +1,92 @@
-import type { DocumentData, EqualityFilter } from './access-rules';
-import type { Db } from './database';
+import { createHash } from 'node:crypto';
+import type { EqualityFilter } from './access-rules';
+import type { Storage } from './database';
 import { randomId } from './ids';
 
-export type Decision = (existing: DocumentData | null) => boolean;
-
+/** A stored document as the JSON text it was stored as, with what access rules and preconditions need. */
 export interface StoredDocument {
   id: string;
-  data: DocumentData;
+  /** The document's JSON object, exactly as stored: answers are built from it without parsing it again. */
+  json: string;
+  /** The document's "userId" field when it is a string, else null. */
+  userId: string | null;
+  /** Opaque; changes whenever the content does. A write may require the version its caller read. */
+  version: string;
 }
 
-/** The document store over SQLite. Every write is one statement or one transaction, so it is all or nothing. */
+/** What a write does over the stored document it would replace (null when there is none). */
+export type WriteVerdict = 'write' | 'denied' | 'conflict';
+
+/** At most `max` documents in `collection` (only those whose "userId" is `userId`, when given). */
+export interface Quota {
+  collection: string;
+  userId: string | null;
+  max: number;
+}
+
+export type WriteResult = { ok: true; version: string } | { ok: false; reason: 'denied' | 'conflict' | 'quota' };
+export type AddResult = { ok: true; id: string; version: string } | { ok: false; reason: 'quota' };
+
+export interface PageRequest {
+  /** The `next` of the previous page, or null for the first. */
+  after: string | null;
+  limit: number;
+  /** A page stops before this many bytes of documents, but always holds at least one. */
+  maxBytes: number;
+}
+
+export interface Page {
+  docs: { id: string; json: string }[];
+  /** Where the following page starts; null on the last page. */
+  next: string | null;
+}
+
+/**
+ * The document store. Each write is all or nothing, and its decision is taken over the stored document in
+ * the same transaction as the write, so no other write can slip in between.
+ */
 export interface DocumentStore {
-  get(collection: string, id: string): DocumentData | null;
-  /** Writes under a new generated id and returns it. */
-  add(collection: string, data: DocumentData): string;
-  /**
-   * Replaces the whole document (no merge) when `decide` agrees with its current content; the check and the
-   * write are one transaction.
-   */
-  setIf(collection: string, id: string, data: DocumentData, decide: Decision): boolean;
-  deleteIf(collection: string, id: string, decide: Decision): boolean;
-  query(collection: string, filter: EqualityFilter | null): StoredDocument[];
+  get(collection: string, id: string): Promise<StoredDocument | null>;
+  /** Replaces the whole document (no merge) when `decide` says so; the quota counts only when it creates one. */
+  put(
+    collection: string,
+    id: string,
+    json: string,
+    decide: (existing: StoredDocument | null) => WriteVerdict,
+    quota: Quota | null,
+  ): Promise<WriteResult>;
+  /** Writes under a new generated id. */
+  add(collection: string, json: string, quota: Quota | null): Promise<AddResult>;
+  deleteIf(collection: string, id: string, decide: (existing: StoredDocument | null) => boolean): Promise<boolean>;
+  /** Documents in a stable order, a page at a time; null when `after` is not a cursor this store gave. */
+  list(collection: string, filter: EqualityFilter | null, page: PageRequest): Promise<Page | null>;
 }
 
 interface Row {
+  id: string;
+  data: string;
+  user_id: unknown;
+}
+
+interface ListRow {
+  position: number;
   id: string;
   data: string;
 }
 
 const GENERATED_ID_LENGTH = 20;
 
-// Written exactly like the expression of the documents_by_user_id index, so SQLite uses it.
-export const BY_USER_ID_SQL =
-  "SELECT id, data FROM documents WHERE collection = ? AND json_extract(data, '$.userId') = ?";
+export const versionOf = (json: string): string => createHash('sha256').update(json).digest('base64url').slice(0, 22);
 
-export function createDocumentStore(db: Db): DocumentStore {
-  const selectOne = db.prepare<[string, string], Row>('SELECT id, data FROM documents WHERE collection = ? AND id = ?');
+// Written exactly like the expression of the documents_by_user_id index, so SQLite uses it; the index holds the
+// rowid too, so paging by rowid reads the user's rows in index order.
+export const BY_USER_ID_SQL = `SELECT rowid AS position, id, data FROM documents
+  WHERE collection = ? AND json_extract(data, '$.userId') = ? AND rowid > ? ORDER BY rowid LIMIT ?`;
+
+export function createDocumentStore({ db, guard }: Storage): DocumentStore {
+  const selectOne = db.prepare<[string, string], Row>(
+    "SELECT id, data, json_extract(data, '$.userId') AS user_id FROM documents WHERE collection = ? AND id = ?",
+  );
   const upsert = db.prepare<[string, string, string]>(
     `INSERT INTO documents (collection, id, data) VALUES (?, ?, ?)
      ON CONFLICT (collection, id) DO UPDATE SET data = excluded.data`,
@@ -44,49 +95,96 @@ export function createDocumentStore(db: Db): DocumentStore {
     'INSERT OR IGNORE INTO documents (collection, id, data) VALUES (?, ?, ?)',
   );
   const remove = db.prepare<[string, string]>('DELETE FROM documents WHERE collection = ? AND id = ?');
-  const selectAll = db.prepare<[string], Row>('SELECT id, data FROM documents WHERE collection = ?');
-  // The JSON path is a bound value built from a field name checked by the caller, never SQL text.
-  const selectWhere = db.prepare<[string, string, string], Row>(
-    'SELECT id, data FROM documents WHERE collection = ? AND json_extract(data, ?) = ?',
+  const countAll = db.prepare<[string], { n: number }>('SELECT count(*) AS n FROM documents WHERE collection = ?');
+  const countByUserId = db.prepare<[string, string], { n: number }>(
+    "SELECT count(*) AS n FROM documents WHERE collection = ? AND json_extract(data, '$.userId') = ?",
   );
-  const selectByUserId = db.prepare<[string, string], Row>(BY_USER_ID_SQL);
+  const listAll = db.prepare<[string, number, number], ListRow>(
+    'SELECT rowid AS position, id, data FROM documents WHERE collection = ? AND rowid > ? ORDER BY rowid LIMIT ?',
+  );
+  // The JSON path is a bound value built from a field name checked by the caller, never SQL text.
+  const listWhere = db.prepare<[string, string, string, number, number], ListRow>(
+    `SELECT rowid AS position, id, data FROM documents
+     WHERE collection = ? AND json_extract(data, ?) = ? AND rowid > ? ORDER BY rowid LIMIT ?`,
+  );
+  const listByUserId = db.prepare<[string, string, number, number], ListRow>(BY_USER_ID_SQL);
 
-  const read = (collection: string, id: string): DocumentData | null => {
+  const read = (collection: string, id: string): StoredDocument | null => {
     const row = selectOne.get(collection, id);
-    return row ? (JSON.parse(row.data) as DocumentData) : null;
+    if (row === undefined) return null;
+    const userId = typeof row.user_id === 'string' ? row.user_id : null;
+    return { id: row.id, json: row.data, userId, version: versionOf(row.data) };
   };
-  const toDocument = (row: Row): StoredDocument => ({ id: row.id, data: JSON.parse(row.data) as DocumentData });
+  const withinQuota = (quota: Quota | null): boolean => {
+    if (quota === null) return true;
+    const counted =
+      quota.userId === null ? countAll.get(quota.collection) : countByUserId.get(quota.collection, quota.userId);
+    return (counted?.n ?? 0) < quota.max;
+  };
 
-  const setIf = db.transaction((collection: string, id: string, data: DocumentData, decide: Decision) => {
-    if (!decide(read(collection, id))) return false;
-    upsert.run(collection, id, JSON.stringify(data));
+  const put = db.transaction(
+    (collection: string, id: string, json: string, decide: (e: StoredDocument | null) => WriteVerdict, quota: Quota | null): WriteResult => {
+      const existing = read(collection, id);
+      const verdict = decide(existing);
+      if (verdict !== 'write') return { ok: false, reason: verdict };
+      if (existing === null && !withinQuota(quota)) return { ok: false, reason: 'quota' };
+      upsert.run(collection, id, json);
+      return { ok: true, version: versionOf(json) };
+    },
+  );
+  const add = db.transaction((collection: string, json: string, quota: Quota | null): AddResult => {
+    if (!withinQuota(quota)) return { ok: false, reason: 'quota' };
+    // A clash of 20 random characters is practically impossible, but never overwrite if it happens.
+    for (;;) {
+      const id = randomId(GENERATED_ID_LENGTH);
+      if (insert.run(collection, id, json).changes === 1) return { ok: true, id, version: versionOf(json) };
+    }
+  });
+  const deleteIf = db.transaction((collection: string, id: string, decide: (e: StoredDocument | null) => boolean) => {
+    const existing = read(collection, id);
+    if (!decide(existing)) return false;
+    if (existing !== null) remove.run(collection, id);
     return true;
   });
-  const deleteIf = db.transaction((collection: string, id: string, decide: Decision) => {
-    if (!decide(read(collection, id))) return false;
-    remove.run(collection, id);
-    return true;
-  });
+
+  const rowsAfter = (collection: string, filter: EqualityFilter | null, after: number, limit: number) => {
+    if (filter === null) return listAll.iterate(collection, after, limit);
+    if (filter.field === 'userId') return listByUserId.iterate(collection, filter.equals, after, limit);
+    return listWhere.iterate(collection, `$.${filter.field}`, filter.equals, after, limit);
+  };
 
   return {
-    get: read,
-    add(collection, data) {
-      const json = JSON.stringify(data);
-      // A clash of 20 random characters is practically impossible, but never overwrite if it happens.
-      for (;;) {
-        const id = randomId(GENERATED_ID_LENGTH);
-        if (insert.run(collection, id, json).changes === 1) return id;
-      }
+    get: async (collection, id) => read(collection, id),
+    async put(collection, id, json, decide, quota) {
+      guard.checkWritable();
+      return put(collection, id, json, decide, quota);
     },
-    setIf: (collection, id, data, decide) => setIf(collection, id, data, decide),
-    deleteIf: (collection, id, decide) => deleteIf(collection, id, decide),
-    query(collection, filter) {
-      if (filter === null) return selectAll.all(collection).map(toDocument);
-      const rows =
-        filter.field === 'userId'
-          ? selectByUserId.all(collection, filter.equals)
-          : selectWhere.all(collection, `$.${filter.field}`, filter.equals);
-      return rows.map(toDocument);
+    async add(collection, json, quota) {
+      guard.checkWritable();
+      return add(collection, json, quota);
+    },
+    async deleteIf(collection, id, decide) {
+      guard.checkWritable();
+      return deleteIf(collection, id, decide);
+    },
+    async list(collection, filter, { after, limit, maxBytes }) {
+      if (after !== null && !/^\d{1,15}$/.test(after)) return null;
+      const start = after === null ? 0 : Number(after);
+      const docs: Page['docs'] = [];
+      let bytes = 0;
+      let last = start;
+      let more = false;
+      // One row beyond the page tells whether another page follows.
+      for (const row of rowsAfter(collection, filter, start, limit + 1)) {
+        if (docs.length === limit || (docs.length > 0 && bytes + row.data.length > maxBytes)) {
+          more = true;
+          break;
+        }
+        docs.push({ id: row.id, json: row.data });
+        bytes += row.data.length;
+        last = row.position;
+      }
+      return { docs, next: more ? String(last) : null };
     },
   };
 }

@@ -69,6 +69,12 @@ describe('e-mail accounts', () => {
   it.each([
     ['an e-mail without @', { email: 'not-an-email', password: TEST_PASSWORD }, 'invalid-email'],
     ['an e-mail with spaces', { email: 'a b@example.com', password: TEST_PASSWORD }, 'invalid-email'],
+    ['an e-mail with a NUL', { email: 'ada\u0000@example.com', password: TEST_PASSWORD }, 'invalid-email'],
+    ['an e-mail with a control character', { email: 'ada\u0007@example.com', password: TEST_PASSWORD }, 'invalid-email'],
+    ['an e-mail with a zero-width space', { email: 'ad\u200ba@example.com', password: TEST_PASSWORD }, 'invalid-email'],
+    ['an e-mail with two @', { email: 'ada@home@example.com', password: TEST_PASSWORD }, 'invalid-email'],
+    ['an e-mail with an empty domain label', { email: 'ada@example..com', password: TEST_PASSWORD }, 'invalid-email'],
+    ['an e-mail with a trailing line break', { email: 'ada@example.com\n', password: TEST_PASSWORD }, 'invalid-email'],
     ['a 7-character password', { email: 'short@example.com', password: '1234567' }, 'weak-password'],
     ['a missing password', { email: 'x@example.com' }, 'invalid-argument'],
     ['a number as e-mail', { email: 42, password: TEST_PASSWORD }, 'invalid-argument'],
@@ -76,6 +82,15 @@ describe('e-mail accounts', () => {
     const response = await apiClient(server.url).request('POST', '/api/auth/sign-up', body);
     expect(response.status).toBe(400);
     expect(response.body.error?.code).toBe(code);
+  });
+
+  it('takes a full-width look-alike of an e-mail for the same account, signing in and refusing a second sign-up', async () => {
+    const uid = await apiClient(server.url).signUp('lookalike@example.com');
+    const lookalike = '\uff4c\uff4f\uff4f\uff4balike@example.com';
+    const again = await apiClient(server.url).request('POST', '/api/auth/sign-up', { email: lookalike, password: TEST_PASSWORD });
+    expect(again.body.error?.code).toBe('email-already-in-use');
+    const signIn = await apiClient(server.url).request('POST', '/api/auth/sign-in', { email: lookalike, password: TEST_PASSWORD });
+    expect(signIn.body.user).toMatchObject({ uid, email: 'lookalike@example.com' });
   });
 
   it('answers a wrong password and an unknown e-mail with the same error', async () => {
@@ -92,23 +107,6 @@ describe('e-mail accounts', () => {
     const expected = { code: 'invalid-credential', message: 'Incorrect email or password.' };
     expect(wrongPassword).toMatchObject({ status: 401, body: { error: expected } });
     expect(unknownEmail).toMatchObject({ status: 401, body: { error: expected } });
-  });
-
-  it('throttles an e-mail after 5 failed sign-ins, even with the right password, and leaves others alone', async () => {
-    const email = freshEmail();
-    const other = freshEmail();
-    await apiClient(server.url).signUp(email);
-    await apiClient(server.url).signUp(other);
-    const signIn = (address: string, password: string) =>
-      apiClient(server.url).request('POST', '/api/auth/sign-in', { email: address, password });
-
-    for (let attempt = 0; attempt < 5; attempt += 1) {
-      expect((await signIn(email, 'wrong password')).body.error?.code).toBe('invalid-credential');
-    }
-    const blocked = await signIn(email.toUpperCase(), TEST_PASSWORD);
-    expect(blocked.status).toBe(429);
-    expect(blocked.body.error?.code).toBe('too-many-requests');
-    expect((await signIn(other, TEST_PASSWORD)).status).toBe(200);
   });
 
   it('changes the display name of the signed-in account only', async () => {
@@ -275,5 +273,69 @@ describe('Google sign-in', () => {
       code: 'failed-precondition',
       message: 'Google sign-in is not configured on this server.',
     });
+  });
+});
+
+describe('limits per client address', () => {
+  // Behind a trusted proxy each test client is told apart by the address the proxy forwards.
+  let proxied: TestServer;
+  beforeAll(async () => {
+    proxied = await startTestServer({ TRUST_PROXY: '1', SIGN_UPS_PER_CLIENT_PER_HOUR: '2' });
+  });
+  afterAll(() => proxied.stop());
+
+  const post = (client: string, path: string, body: object, cookie = '') =>
+    fetch(`${proxied.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-forwarded-for': `198.51.100.1, ${client}`, cookie },
+      body: JSON.stringify(body),
+    }).then(async (response) => ({ status: response.status, headers: response.headers, body: (await response.json()) as { error?: { code: string; message: string } } }));
+
+  it('slows sign-ins failing from one client, says when to try again, and lets the owner in from elsewhere', async () => {
+    const email = 'attacked@example.com';
+    expect((await post('203.0.113.9', '/api/auth/sign-up', { email, password: TEST_PASSWORD })).status).toBe(200);
+    const attacker = '203.0.113.66';
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      expect((await post(attacker, '/api/auth/sign-in', { email, password: 'wrong guess' })).status).toBe(401);
+    }
+    const slowed = await post(attacker, '/api/auth/sign-in', { email, password: TEST_PASSWORD });
+    expect(slowed.status).toBe(429);
+    expect(slowed.headers.get('retry-after')).toBe('1');
+    expect(slowed.body.error).toEqual({
+      code: 'too-many-requests',
+      message: 'Too many failed sign-in attempts. Please try again in 1 second.',
+    });
+    // Only the right-most forwarded address counts: the left part is whatever the client wrote.
+    expect((await post('203.0.113.10', '/api/auth/sign-in', { email, password: TEST_PASSWORD })).status).toBe(200);
+  });
+
+  it("lets the owner's browser that signed in before in at once, even from the attacker's own address", async () => {
+    const email = 'shared-network@example.com';
+    const network = '203.0.113.77';
+    const signUp = await post(network, '/api/auth/sign-up', { email, password: TEST_PASSWORD });
+    const device = signUp.headers.getSetCookie().find((line) => line.startsWith('kestrova_device='));
+    expect(device).toMatch(/; Max-Age=31536000; Path=\/api\/auth; HttpOnly; SameSite=Lax$/);
+    for (let attempt = 0; attempt < 3; attempt += 1) await post(network, '/api/auth/sign-in', { email, password: 'wrong guess' });
+    expect((await post(network, '/api/auth/sign-in', { email, password: TEST_PASSWORD })).status).toBe(429);
+
+    const cookie = device!.split(';')[0];
+    expect((await post(network, '/api/auth/sign-in', { email, password: TEST_PASSWORD }, cookie)).status).toBe(200);
+    // The token names one e-mail: it does nothing for another account's sign-in.
+    const other = 'someone-else@example.com';
+    await post('203.0.113.78', '/api/auth/sign-up', { email: other, password: TEST_PASSWORD });
+    for (let attempt = 0; attempt < 3; attempt += 1) await post(network, '/api/auth/sign-in', { email: other, password: 'x' });
+    expect((await post(network, '/api/auth/sign-in', { email: other, password: TEST_PASSWORD }, cookie)).status).toBe(429);
+  });
+
+  it('refuses sign-ups past the hourly number from one client, naming the wait, while other clients go on', async () => {
+    const client = '192.0.2.7';
+    for (let n = 0; n < 2; n += 1) {
+      expect((await post(client, '/api/auth/sign-up', { email: `many${n}@example.com`, password: TEST_PASSWORD })).status).toBe(200);
+    }
+    const refused = await post(client, '/api/auth/sign-up', { email: 'many2@example.com', password: TEST_PASSWORD });
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(3500);
+    expect(refused.body.error?.message).toMatch(/^Too many accounts were created from your network\. Please try again in 60 minutes\.$/);
+    expect((await post('192.0.2.8', '/api/auth/sign-up', { email: 'many2@example.com', password: TEST_PASSWORD })).status).toBe(200);
   });
 });

@@ -1,78 +1,104 @@
 import { type Context, Hono } from 'hono';
-import { type Account, type AccountStore, emailKey } from '../backend/accounts';
+import { type Account, type AccountStore, emailKey, isSaneEmail } from '../backend/accounts';
 import type { GoogleTokenVerifier } from '../backend/google-token';
+import { type KnownDevices, createKnownDevices } from '../backend/known-devices';
+import {
+  type EventCounter,
+  type SignInThrottle,
+  retryAfterSeconds,
+  retryAfterWords,
+} from '../backend/request-limiter';
 import type { SessionStore } from '../backend/sessions';
-import type { SignInThrottle } from '../backend/sign-in-throttle';
 import { type ServerConfig, settingOr } from '../config';
+import type { ClientAddressOf } from './client-address';
 import { ApiError, notSignedIn } from './errors';
 import { readJsonBody } from './json-body';
 import { credentialsBody, displayNameBody, googleSignInBody } from './schemas';
-import { clearSessionCookie, readSessionToken, setSessionCookie } from './session-cookie';
+import {
+  clearSessionCookie,
+  readDeviceToken,
+  readSessionToken,
+  setDeviceCookie,
+  setSessionCookie,
+} from './session-cookie';
 
 export interface AuthDeps {
   config: ServerConfig;
   accounts: AccountStore;
   sessions: SessionStore;
   throttle: SignInThrottle;
+  /** Sign-ups per client address. */
+  signUps: EventCounter;
+  clientAddress: ClientAddressOf;
   verifyGoogleToken: GoogleTokenVerifier;
+  /** Browsers that signed in before; a fresh set (forgotten at restart) by default. */
+  knownDevices?: KnownDevices;
 }
 
 export const MIN_PASSWORD_LENGTH = 8;
 export const DEFAULT_GOOGLE_JWKS_URL = 'https://www.googleapis.com/oauth2/v3/certs';
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 const invalidEmail = () => new ApiError('invalid-email', 'The email address is badly formatted.');
 // One message for an unknown e-mail and a wrong password, so a failure never tells which it was.
 const invalidCredential = () => new ApiError('invalid-credential', 'Incorrect email or password.');
 
+const tooManyAttempts = (waitMs: number, what: string) =>
+  new ApiError('too-many-requests', `${what} Please try again ${retryAfterWords(waitMs)}.`, retryAfterSeconds(waitMs));
+
+// Requests without a socket (in-process calls) share one key, so they are limited together, never unlimited.
+const NO_ADDRESS = '-';
+
 /** The account behind the request's session cookie, or null. */
-export function sessionAccount(c: Context, sessions: SessionStore, accounts: AccountStore): Account | null {
+export function sessionAccount(c: Context, sessions: SessionStore): Account | null {
   const token = readSessionToken(c);
-  const uid = token === null ? null : sessions.uidOf(token);
-  return uid === null ? null : accounts.byUid(uid);
+  return token === null ? null : sessions.accountOf(token);
 }
 
-export function authRoutes({ config, accounts, sessions, throttle, verifyGoogleToken }: AuthDeps): Hono {
+export function authRoutes(deps: AuthDeps): Hono {
+  const { config, accounts, sessions, throttle, signUps, verifyGoogleToken } = deps;
+  const clientOf = (c: Context): string => deps.clientAddress(c) ?? NO_ADDRESS;
+  const knownDevices = deps.knownDevices ?? createKnownDevices();
   const routes = new Hono();
 
   // A new sign-in replaces whatever session the browser held before.
-  const signedIn = (c: Context, account: Account) => {
+  // A password sign-in (or sign-up) also marks the browser as known to that e-mail.
+  const signedIn = (c: Context, account: Account, passwordEmail?: string) => {
     const previous = readSessionToken(c);
     if (previous !== null) sessions.end(previous);
     setSessionCookie(c, sessions.start(account.uid));
+    if (passwordEmail !== undefined) setDeviceCookie(c, knownDevices.issue(emailKey(passwordEmail)));
     return c.json({ user: account });
   };
 
-  routes.get('/me', (c) => c.json({ user: sessionAccount(c, sessions, accounts) }));
+  routes.get('/me', (c) => c.json({ user: sessionAccount(c, sessions) }));
 
   routes.post('/sign-up', async (c) => {
     const { email, password, displayName } = await readJsonBody(c, credentialsBody);
-    if (!EMAIL_PATTERN.test(email)) throw invalidEmail();
+    if (!isSaneEmail(email)) throw invalidEmail();
     if (password.length < MIN_PASSWORD_LENGTH) {
       throw new ApiError('weak-password', `The password must be at least ${MIN_PASSWORD_LENGTH} characters long.`);
     }
+    const client = clientOf(c);
+    const waitMs = signUps.waitMs(client);
+    if (waitMs > 0) throw tooManyAttempts(waitMs, 'Too many accounts were created from your network.');
+    signUps.record(client);
     const created = await accounts.createWithPassword(email, password, displayName ?? null);
     if (!created.ok) {
       throw new ApiError('email-already-in-use', 'The email address is already in use by another account.');
     }
-    return signedIn(c, created.account);
+    return signedIn(c, created.account, email);
   });
 
   routes.post('/sign-in', async (c) => {
     const { email, password } = await readJsonBody(c, credentialsBody);
-    if (!EMAIL_PATTERN.test(email)) throw invalidEmail();
+    if (!isSaneEmail(email)) throw invalidEmail();
     const key = emailKey(email);
-    if (throttle.isBlocked(key)) {
-      throw new ApiError('too-many-requests', 'Too many failed sign-in attempts. Please try again later.');
-    }
+    const attempt = throttle.attempt(key, clientOf(c), knownDevices.verify(readDeviceToken(c), key));
+    if (!attempt.ok) throw tooManyAttempts(attempt.waitMs, 'Too many failed sign-in attempts.');
     const account = await accounts.verifyPassword(email, password);
-    if (account === null) {
-      throttle.recordFailure(key);
-      throw invalidCredential();
-    }
-    throttle.clear(key);
-    return signedIn(c, account);
+    if (account === null) throw invalidCredential();
+    attempt.succeeded();
+    return signedIn(c, account, email);
   });
 
   routes.post('/google', async (c) => {
@@ -93,10 +119,11 @@ export function authRoutes({ config, accounts, sessions, throttle, verifyGoogleT
   });
 
   routes.post('/display-name', async (c) => {
-    const account = sessionAccount(c, sessions, accounts);
-    if (account === null) throw notSignedIn();
+    const token = readSessionToken(c);
+    const uid = token === null ? null : sessions.uidOf(token);
+    if (uid === null) throw notSignedIn();
     const { displayName } = await readJsonBody(c, displayNameBody);
-    return c.json({ user: accounts.setDisplayName(account.uid, displayName) });
+    return c.json({ user: accounts.setDisplayName(uid, displayName) });
   });
 
   routes.post('/sign-out', (c) => {

@@ -1,3 +1,6 @@
+import { IncomingMessage } from 'node:http';
+import type { Context } from 'hono';
+
 // The declared length is checked first, but a chunked body has none, so the bytes are counted as they come.
 
 /** The body's bytes, or null as soon as it runs (or declares itself) past `limit`, without reading the rest. */
@@ -24,4 +27,39 @@ export async function readBoundedBytes(request: Request, limit: number): Promise
 export async function readBoundedText(request: Request, limit: number): Promise<string | null> {
   const bytes = await readBoundedBytes(request, limit);
   return bytes === null ? null : Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('utf8');
+}
+
+/**
+ * The same as readBoundedBytes, straight from Node's request stream when the server runs on Node: the web
+ * stream that `Request.body` builds over it costs more than the small bodies it carries.
+ */
+export function readBoundedRequestBytes(c: Context, limit: number): Promise<Uint8Array | null> {
+  const incoming = (c.env as { incoming?: unknown } | undefined)?.incoming;
+  return incoming instanceof IncomingMessage ? readBoundedIncoming(incoming, limit) : readBoundedBytes(c.req.raw, limit);
+}
+
+function readBoundedIncoming(incoming: IncomingMessage, limit: number): Promise<Uint8Array | null> {
+  if (Number(incoming.headers['content-length'] ?? 0) > limit) return Promise.resolve(null);
+  if (incoming.readableEnded) return Promise.resolve(new Uint8Array());
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let total = 0;
+    const settle = (finish: () => void) => {
+      incoming.off('data', onData).off('end', onEnd).off('error', onFail).off('close', onClose);
+      finish();
+    };
+    const onData = (chunk: Buffer) => {
+      total += chunk.byteLength;
+      if (total <= limit) chunks.push(chunk);
+      else settle(() => {
+        // The rest is never read; the server closes the connection once the answer is out.
+        incoming.pause();
+        resolve(null);
+      });
+    };
+    const onEnd = () => settle(() => resolve(chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, total)));
+    const onFail = (error: Error) => settle(() => reject(error));
+    const onClose = () => settle(() => reject(new Error('the request body ended early')));
+    incoming.on('data', onData).on('end', onEnd).on('error', onFail).on('close', onClose);
+  });
 }

@@ -1,5 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type ApiClient, apiClient } from '../testing/api-client';
+import { unlink } from 'node:fs/promises';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DATABASE_FILE } from '../backend/database';
+import { type ApiClient, TEST_PASSWORD, apiClient } from '../testing/api-client';
+import { DOCUMENT_LIMITS } from './doc-routes';
 import { type TestServer, startTestServer } from '../testing/start-test-server';
 
 let server: TestServer;
@@ -32,7 +36,8 @@ describe('documents of one user', () => {
     expect(added.body.id).toMatch(/^[A-Za-z0-9]{20}$/);
 
     const read = await client.request('GET', `/api/docs/cvs/${added.body.id}`);
-    expect(read.body).toEqual({ id: added.body.id, exists: true, data: cv(uid) });
+    expect(read.body).toEqual({ id: added.body.id, exists: true, data: cv(uid), version: added.body.version });
+    expect(read.body.version).toMatch(/^[A-Za-z0-9_-]{22}$/);
   });
 
   it('adding the same CV twice makes two documents, both listed', async () => {
@@ -49,13 +54,18 @@ describe('documents of one user', () => {
   it('lists nothing for a user without CVs', async () => {
     const { client, uid } = await signedInUser();
     const listed = await client.request('GET', `/api/docs/cvs?where=userId&equals=${uid}`);
-    expect(listed.body).toEqual({ docs: [] });
+    expect(listed.body).toEqual({ docs: [], next: null });
   });
 
   it('replaces the whole profile on a write, dropping keys that are no longer sent', async () => {
     const { client, uid } = await signedInUser();
-    await client.request('PUT', `/api/docs/users/${uid}`, { data: { name: 'Ada', experiences: [{ role: 'Intern' }] } });
-    await client.request('PUT', `/api/docs/users/${uid}`, { data: { name: 'Ada', experiences: [] } });
+    const first = await client.request('PUT', `/api/docs/users/${uid}`, {
+      data: { name: 'Ada', experiences: [{ role: 'Intern' }] },
+    });
+    await client.request('PUT', `/api/docs/users/${uid}`, {
+      data: { name: 'Ada', experiences: [] },
+      ifVersion: first.body.version,
+    });
 
     const read = await client.request('GET', `/api/docs/users/${uid}`);
     expect(read.body.data).toEqual({ name: 'Ada', experiences: [] });
@@ -67,11 +77,13 @@ describe('documents of one user', () => {
       id: uid,
       exists: false,
       data: null,
+      version: null,
     });
     expect((await client.request('GET', '/api/docs/cvs/noSuchCv')).body).toEqual({
       id: 'noSuchCv',
       exists: false,
       data: null,
+      version: null,
     });
     expect(await client.request('DELETE', '/api/docs/cvs/noSuchCv')).toMatchObject({ status: 200, body: {} });
   });
@@ -187,8 +199,11 @@ describe('two users', () => {
   it("user B can neither read, list, overwrite nor delete anything of user A's", async () => {
     const a = await signedInUser();
     const b = await signedInUser();
-    await a.client.request('PUT', `/api/docs/users/${a.uid}`, { data: { name: 'Ada' } });
-    const cvId = (await a.client.request('POST', '/api/docs/cvs', { data: cv(a.uid) })).body.id as string;
+    const profileVersion = (await a.client.request('PUT', `/api/docs/users/${a.uid}`, { data: { name: 'Ada' } })).body
+      .version;
+    const addedCv = await a.client.request('POST', '/api/docs/cvs', { data: cv(a.uid) });
+    const cvId = addedCv.body.id as string;
+    const cvVersion = addedCv.body.version;
     const gapId = (await a.client.request('POST', `/api/docs/users/${a.uid}/skillGaps`, { data: { matched: [] } }))
       .body.id as string;
 
@@ -210,6 +225,10 @@ describe('two users', () => {
       // Taking over A's CV by writing it as B's, or planting a CV in A's name.
       ['PUT', `/api/docs/cvs/${cvId}`, { data: cv(b.uid) }],
       ['PUT', `/api/docs/cvs/${cvId}`, { data: cv(a.uid, { company: 'Changed' }) }],
+      // Updating A's CV even with the version A holds, or re-creating it under B's own id.
+      ['PUT', `/api/docs/cvs/${cvId}`, { data: cv(a.uid, { id: cvId, company: 'Changed' }), ifVersion: cvVersion }],
+      ['PUT', '/api/docs/cvs/bCopyOfA', { data: cv(b.uid, { id: cvId }) }],
+      ['PUT', `/api/docs/users/${a.uid}`, { data: { name: 'Mallory' }, ifVersion: profileVersion }],
       ['POST', '/api/docs/cvs', { data: cv(a.uid) }],
       ['PUT', '/api/docs/cvs/guessedId', { data: cv(a.uid) }],
       ['DELETE', `/api/docs/cvs/${cvId}`],
@@ -241,5 +260,181 @@ describe('two users', () => {
     const own = (await b.client.request('POST', '/api/docs/cvs', { data: cv(b.uid) })).body.id;
     const listed = await b.client.request('GET', `/api/docs/cvs?where=userId&equals=${b.uid}`);
     expect((listed.body.docs as { id: string }[]).map((doc) => doc.id)).toEqual([own]);
+  });
+});
+
+describe('write preconditions', () => {
+  // What the client says it read before writing its profile, against what is stored.
+  it.each([
+    { stored: false, send: 'omitted', status: 200 },
+    { stored: false, send: 'null', status: 200 },
+    { stored: false, send: 'made-up', status: 409 },
+    { stored: true, send: 'omitted', status: 409 },
+    { stored: true, send: 'null', status: 409 },
+    { stored: true, send: 'stale', status: 409 },
+    { stored: true, send: 'current', status: 200 },
+  ] as const)('a profile write with a stored profile: $stored and ifVersion $send answers $status', async (row) => {
+    const { client, uid } = await signedInUser();
+    const path = `/api/docs/users/${uid}`;
+    let current: unknown = null;
+    let stale: unknown = null;
+    if (row.stored) {
+      stale = (await client.request('PUT', path, { data: { name: 'First' } })).body.version;
+      current = (await client.request('PUT', path, { data: { name: 'Stored' }, ifVersion: stale })).body.version;
+    }
+    const sent = { omitted: {}, null: { ifVersion: null }, 'made-up': { ifVersion: 'x'.repeat(22) }, stale: { ifVersion: stale }, current: { ifVersion: current } }[row.send];
+
+    const response = await client.request('PUT', path, { data: { name: 'New' }, ...sent });
+    const written = row.status === 200;
+    expect(response.status).toBe(row.status);
+    expect(response.body.error?.code).toBe(written ? undefined : 'conflict');
+    const after = (await client.request('GET', path)).body;
+    expect(after.data).toEqual(written ? { name: 'New' } : row.stored ? { name: 'Stored' } : null);
+    expect(after.version).toBe(written ? response.body.version : (current ?? null));
+  });
+
+  it('words a refused profile write as a conflict to resolve by loading again', async () => {
+    const { client, uid } = await signedInUser();
+    await client.request('PUT', `/api/docs/users/${uid}`, { data: { name: 'Stored' } });
+    const refused = await client.request('PUT', `/api/docs/users/${uid}`, { data: { name: 'Blind' } });
+    expect(refused.body.error).toEqual({
+      code: 'conflict',
+      message: 'This was changed elsewhere since it was loaded. Load it again before saving.',
+    });
+  });
+
+  it('lets the owner update a saved CV under the same id, but never move it to another id', async () => {
+    const { client, uid } = await signedInUser();
+    const id = 'ownCvForUpdate';
+    await client.request('PUT', `/api/docs/cvs/${id}`, { data: cv(uid, { id }) });
+    const updated = await client.request('PUT', `/api/docs/cvs/${id}`, { data: cv(uid, { id, summary: 'Edited' }) });
+    expect(updated.status).toBe(200);
+    expect((await client.request('GET', `/api/docs/cvs/${id}`)).body.data).toEqual(cv(uid, { id, summary: 'Edited' }));
+
+    const moved = await client.request('PUT', `/api/docs/cvs/${id}`, { data: cv(uid, { id: 'otherId' }) });
+    expect(moved.status).toBe(403);
+    const listed = await client.request('GET', `/api/docs/cvs?where=userId&equals=${uid}`);
+    expect(listed.body.docs).toEqual([{ id, data: cv(uid, { id, summary: 'Edited' }) }]);
+  });
+});
+
+describe('limits of what is stored', () => {
+  it('answers a list a page at a time, and the next page from where the last one ended', async () => {
+    const { client, uid } = await signedInUser();
+    await Promise.all(Array.from({ length: 55 }, (_, n) => client.request('POST', '/api/docs/cvs', { data: cv(uid, { n }) })));
+    const list = `/api/docs/cvs?where=userId&equals=${uid}`;
+    const first = await client.request('GET', list);
+    expect(first.body.docs).toHaveLength(50);
+    expect(first.body.next).toEqual(expect.any(String));
+    const second = await client.request('GET', `${list}&after=${first.body.next}`);
+    expect(second.body).toMatchObject({ next: null });
+    const all = [...(first.body.docs as { data: { n: number } }[]), ...(second.body.docs as { data: { n: number } }[])];
+    expect(all.map((doc) => doc.data.n).toSorted((a, b) => a - b)).toEqual(Array.from({ length: 55 }, (_, n) => n));
+
+    expect((await client.request('GET', `${list}&limit=5`)).body.docs).toHaveLength(5);
+    for (const bad of ['&limit=0', '&limit=1001', '&after=..']) {
+      expect((await client.request('GET', `${list}${bad}`)).body.error?.code).toBe('invalid-argument');
+    }
+  });
+
+  it('keeps each account to its number of CVs, while updates and deletes still work', async () => {
+    const { client, uid } = await signedInUser();
+    const ids: string[] = [];
+    for (let batch = 0; batch < DOCUMENT_LIMITS.cvsPerAccount / 50; batch += 1) {
+      const added = await Promise.all(Array.from({ length: 50 }, () => client.request('POST', '/api/docs/cvs', { data: cv(uid) })));
+      ids.push(...added.map((response) => response.body.id as string));
+    }
+    const refusals = [
+      await client.request('POST', '/api/docs/cvs', { data: cv(uid) }),
+      await client.request('PUT', '/api/docs/cvs/oneTooMany', { data: cv(uid) }),
+    ];
+    for (const refused of refusals) {
+      expect(refused.status).toBe(403);
+      expect(refused.body.error).toEqual({ code: 'quota-exceeded', message: expect.stringContaining(`${DOCUMENT_LIMITS.cvsPerAccount} saved CVs`) });
+    }
+    expect((await client.request('PUT', `/api/docs/cvs/${ids[0]}`, { data: cv(uid, { summary: 'Edited' }) })).status).toBe(200);
+    await client.request('DELETE', `/api/docs/cvs/${ids[1]}`);
+    expect((await client.request('POST', '/api/docs/cvs', { data: cv(uid) })).status).toBe(200);
+
+    // Another account's allowance is its own.
+    const other = await signedInUser();
+    expect((await other.client.request('POST', '/api/docs/cvs', { data: cv(other.uid) })).status).toBe(200);
+  });
+
+  it('takes the number of CVs per account from MAX_CVS_PER_ACCOUNT', async () => {
+    const small = await startTestServer({ MAX_CVS_PER_ACCOUNT: '2' });
+    try {
+      const client = apiClient(small.url);
+      const uid = await client.signUp('quota@uni.example.ac.uk');
+      const statuses = [];
+      for (let n = 0; n < 3; n += 1) statuses.push((await client.request('POST', '/api/docs/cvs', { data: cv(uid) })).status);
+      expect(statuses).toEqual([200, 200, 403]);
+    } finally {
+      await small.stop();
+    }
+  });
+
+  it.each([
+    ['a document over the size limit', { summary: 'x'.repeat(DOCUMENT_LIMITS.documentBytes) }, 413, 'payload-too-large'],
+    ['a document nested 1,000 levels deep', { deep: JSON.parse('['.repeat(1000) + ']'.repeat(1000)) }, 400, 'invalid-argument'],
+  ])('refuses %s and stores nothing', async (_case, extra, status, code) => {
+    const { client, uid } = await signedInUser();
+    const refused = await client.request('PUT', '/api/docs/cvs/refusedCv', { data: cv(uid, extra) });
+    expect(refused).toMatchObject({ status, body: { error: { code } } });
+    expect((await client.request('GET', '/api/docs/cvs/refusedCv')).body.exists).toBe(false);
+  });
+
+  it('stores a document just under the size limit and nesting of a few levels', async () => {
+    const { client, uid } = await signedInUser();
+    const data = cv(uid, { summary: 'x'.repeat(DOCUMENT_LIMITS.documentBytes - 200), deep: [[[[{ a: [1] }]]]] });
+    expect((await client.request('PUT', '/api/docs/cvs/bigCv', { data })).status).toBe(200);
+  });
+
+  it.each([
+    ['text/plain', 415],
+    ['application/x-www-form-urlencoded', 415],
+    ['', 415],
+    ['application/json; charset=utf-8', 200],
+  ])('answers a write sent as %j with %i', async (contentType, status) => {
+    const { client, uid } = await signedInUser();
+    const headers: Record<string, string> = { cookie: client.cookie ?? '' };
+    if (contentType !== '') headers['content-type'] = contentType;
+    const response = await fetch(`${server.url}/api/docs/users/${uid}`, {
+      method: 'PUT',
+      headers,
+      body: JSON.stringify({ data: { name: 'Ada' } }),
+    });
+    const body = (await response.json()) as { error?: { code: string } };
+    expect({ status: response.status, code: body.error?.code }).toEqual({
+      status,
+      code: status === 415 ? 'unsupported-media-type' : undefined,
+    });
+  });
+});
+
+describe('a database file that vanished', () => {
+  it('fails every write loudly, logging it, instead of acknowledging what a restart would lose', async () => {
+    const own = await startTestServer();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const client = apiClient(own.url);
+      const uid = await client.signUp('vanishing@example.com');
+      await unlink(join(own.dataDir, DATABASE_FILE));
+
+      const writes = [
+        await client.request('PUT', `/api/docs/users/${uid}`, { data: { name: 'Ada' } }),
+        await client.request('POST', '/api/docs/cvs', { data: cv(uid) }),
+        await client.request('DELETE', '/api/docs/cvs/anyCv'),
+        await apiClient(own.url).request('POST', '/api/auth/sign-up', { email: 'later@example.com', password: TEST_PASSWORD }),
+      ];
+      for (const response of writes) {
+        expect(response.status).toBe(500);
+        expect(response.body.error).toEqual({ code: 'storage-failed', message: expect.stringContaining('nothing was saved') });
+      }
+      expect(errors.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith('storage failed'))).toHaveLength(4);
+    } finally {
+      errors.mockRestore();
+      await own.stop();
+    }
   });
 });

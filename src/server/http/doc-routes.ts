@@ -1,39 +1,113 @@
 import { type Context, Hono } from 'hono';
 import { type EqualityFilter, mayAdd, mayDelete, mayQuery, mayRead, mayWrite } from '../backend/access-rules';
 import { type CollectionRef, type DocumentRef, parseDocsPath } from '../backend/doc-paths';
-import type { DocumentStore } from '../backend/documents';
+import type { DocumentStore, Quota, StoredDocument, WriteVerdict } from '../backend/documents';
 import { ApiError, notSignedIn, permissionDenied } from './errors';
-import { readJsonBody } from './json-body';
-import { documentBody, queryFilter } from './schemas';
+import { type BodyLimit, readJsonBody } from './json-body';
+import { documentBody, pageQuery, queryFilter } from './schemas';
 
 export interface DocRoutesDeps {
   documents: DocumentStore;
   currentUid(c: Context): string | null;
+  /** Saved CVs one account may hold; DOCUMENT_LIMITS.cvsPerAccount by default. */
+  cvsPerAccount?: number;
 }
+
+/** What one account may store, and how much one page of a listing holds. */
+export const DOCUMENT_LIMITS = {
+  documentBytes: 128 * 1024,
+  cvsPerAccount: 300,
+  skillGapsPerAccount: 300,
+  pageSize: 50,
+  pageBytes: 2 * 1024 * 1024,
+} as const;
 
 const PREFIX = '/api/docs/';
 
+// The body is the document plus a small envelope ({"data": …, "ifVersion": …}).
+const DOCUMENT_BODY_LIMIT: BodyLimit = {
+  maxBytes: DOCUMENT_LIMITS.documentBytes + 1024,
+  tooLarge: () => documentTooLarge(),
+};
+
+const documentTooLarge = () =>
+  new ApiError('payload-too-large', `The document is too large to store (at most ${DOCUMENT_LIMITS.documentBytes / 1024} KB).`);
 const unknownPath = () => new ApiError('not-found', 'There is no document or collection at this path.');
+const conflict = () =>
+  new ApiError('conflict', 'This was changed elsewhere since it was loaded. Load it again before saving.');
+
+function quotaOf(uid: string, ref: CollectionRef | DocumentRef, cvsPerAccount: number): Quota | null {
+  if (ref.kind === 'cv' || ref.kind === 'cvs') {
+    return { collection: 'cvs', userId: uid, max: cvsPerAccount };
+  }
+  if (ref.kind === 'skillGap' || ref.kind === 'skillGaps') {
+    return { collection: ref.collection, userId: null, max: DOCUMENT_LIMITS.skillGapsPerAccount };
+  }
+  return null;
+}
+
+function quotaExceeded(quota: Quota): ApiError {
+  const what = quota.collection === 'cvs' ? 'saved CVs' : 'saved learning goals';
+  return new ApiError('quota-exceeded', `You have reached the limit of ${quota.max} ${what}. Delete some to make room.`);
+}
+
+/** The document as JSON text, serialised once and checked against the size limit. */
+function documentJson(data: Record<string, unknown>): string {
+  const json = JSON.stringify(data);
+  if (Buffer.byteLength(json) > DOCUMENT_LIMITS.documentBytes) throw documentTooLarge();
+  return json;
+}
+
+/**
+ * Whether a write goes ahead over what is stored. A profile is never replaced blind: a write without a
+ * version may only create it, so a client that could not read the profile cannot overwrite it.
+ */
+function writeVerdict(
+  allowed: boolean,
+  ref: DocumentRef,
+  ifVersion: string | null | undefined,
+  existing: StoredDocument | null,
+): WriteVerdict {
+  if (!allowed) return 'denied';
+  const expected = ifVersion === undefined && ref.kind === 'user' ? null : ifVersion;
+  if (expected === undefined) return 'write';
+  if (expected === null) return existing === null ? 'write' : 'conflict';
+  return existing?.version === expected ? 'write' : 'conflict';
+}
+
+// Answers are assembled from the stored text, so a document is never parsed and serialised again to be sent.
+// Ids and versions are of [A-Za-z0-9_-] only and need no escaping.
+const jsonResponse = (c: Context, text: string) => c.body(text, 200, { 'content-type': 'application/json' });
 
 /** Every document request passes the access rules with the caller's uid before the store is touched. */
-export function docRoutes({ documents, currentUid }: DocRoutesDeps): Hono {
+export function docRoutes({ documents, currentUid, cvsPerAccount = DOCUMENT_LIMITS.cvsPerAccount }: DocRoutesDeps): Hono {
   const routes = new Hono();
 
   const onDocument = async (c: Context, uid: string, ref: DocumentRef): Promise<Response> => {
     switch (c.req.method) {
       case 'GET': {
-        const data = documents.get(ref.collection, ref.id);
-        if (!mayRead(uid, ref, data)) throw permissionDenied();
-        return c.json({ id: ref.id, exists: data !== null, data });
+        const stored = await documents.get(ref.collection, ref.id);
+        if (!mayRead(uid, ref, stored)) throw permissionDenied();
+        if (stored === null) return c.json({ id: ref.id, exists: false, data: null, version: null });
+        return jsonResponse(c, `{"id":"${ref.id}","exists":true,"version":"${stored.version}","data":${stored.json}}`);
       }
       case 'PUT': {
-        const { data } = await readJsonBody(c, documentBody);
-        const written = documents.setIf(ref.collection, ref.id, data, (existing) => mayWrite(uid, ref, data, existing));
-        if (!written) throw permissionDenied();
-        return c.json({ id: ref.id });
+        const { data, ifVersion } = await readJsonBody(c, documentBody, DOCUMENT_BODY_LIMIT);
+        const quota = quotaOf(uid, ref, cvsPerAccount);
+        const written = await documents.put(
+          ref.collection,
+          ref.id,
+          documentJson(data),
+          (existing) => writeVerdict(mayWrite(uid, ref, data, existing), ref, ifVersion, existing),
+          quota,
+        );
+        if (written.ok) return c.json({ id: ref.id, version: written.version });
+        if (written.reason === 'conflict') throw conflict();
+        if (written.reason === 'quota' && quota !== null) throw quotaExceeded(quota);
+        throw permissionDenied();
       }
       case 'DELETE': {
-        if (!documents.deleteIf(ref.collection, ref.id, (existing) => mayDelete(uid, ref, existing))) {
+        if (!(await documents.deleteIf(ref.collection, ref.id, (existing) => mayDelete(uid, ref, existing)))) {
           throw permissionDenied();
         }
         return c.json({});
@@ -47,12 +121,23 @@ export function docRoutes({ documents, currentUid }: DocRoutesDeps): Hono {
       case 'GET': {
         const filter = readFilter(c);
         if (!mayQuery(uid, ref, filter)) throw permissionDenied();
-        return c.json({ docs: documents.query(ref.collection, filter) });
+        const { after, limit } = readPage(c);
+        const page = await documents.list(ref.collection, filter, {
+          after: after ?? null,
+          limit: limit ?? DOCUMENT_LIMITS.pageSize,
+          maxBytes: DOCUMENT_LIMITS.pageBytes,
+        });
+        if (page === null) throw invalidCursor();
+        const docs = page.docs.map((doc) => `{"id":"${doc.id}","data":${doc.json}}`).join(',');
+        return jsonResponse(c, `{"docs":[${docs}],"next":${page.next === null ? 'null' : `"${page.next}"`}}`);
       }
       case 'POST': {
-        const { data } = await readJsonBody(c, documentBody);
+        const { data } = await readJsonBody(c, documentBody, DOCUMENT_BODY_LIMIT);
         if (!mayAdd(uid, ref, data)) throw permissionDenied();
-        return c.json({ id: documents.add(ref.collection, data) });
+        const quota = quotaOf(uid, ref, cvsPerAccount);
+        const added = await documents.add(ref.collection, documentJson(data), quota);
+        if (!added.ok) throw quotaExceeded(quota as Quota);
+        return c.json({ id: added.id, version: added.version });
       }
     }
     throw unknownPath();
@@ -68,6 +153,16 @@ export function docRoutes({ documents, currentUid }: DocRoutesDeps): Hono {
   });
 
   return routes;
+}
+
+const invalidCursor = () => new ApiError('invalid-argument', 'The page cursor is not valid; start the listing again.');
+
+function readPage(c: Context): { after?: string; limit?: number } {
+  const parsed = pageQuery.safeParse({ after: c.req.query('after'), limit: c.req.query('limit') });
+  if (!parsed.success) {
+    throw new ApiError('invalid-argument', `The listing's paging is not valid: ${parsed.error.issues[0].message}.`);
+  }
+  return parsed.data;
 }
 
 function readFilter(c: Context): EqualityFilter | null {

@@ -7,7 +7,12 @@ export const ERROR_STATUS = {
   'permission-denied': 403,
   'invalid-argument': 400,
   'not-found': 404,
+  'misdirected-request': 421,
   'payload-too-large': 413,
+  'unsupported-media-type': 415,
+  conflict: 409,
+  'quota-exceeded': 403,
+  'storage-failed': 500,
   'too-many-requests': 429,
   'failed-precondition': 400,
   internal: 500,
@@ -24,6 +29,8 @@ export class ApiError extends Error {
   constructor(
     readonly code: ApiErrorCode,
     message: string,
+    /** Sent as Retry-After with a refusal that passes with time. */
+    readonly retryAfterSeconds?: number,
   ) {
     super(message);
     this.name = 'ApiError';
@@ -37,6 +44,7 @@ export class ApiError extends Error {
 export function errorResponse(c: Context, error: ApiError): Response {
   // The rest of an oversized body is never read, so the connection cannot carry another request.
   if (error.code === 'payload-too-large') c.header('Connection', 'close');
+  if (error.retryAfterSeconds !== undefined) c.header('Retry-After', String(error.retryAfterSeconds));
   return c.json({ error: { code: error.code, message: error.message } }, error.status);
 }
 

@@ -4,13 +4,36 @@ import { readBoundedText } from './bounded-body';
 import { ApiError } from './errors';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
+/** Deeper than any record of the app; far below where parsing or storing nested JSON gets costly. */
+export const MAX_JSON_DEPTH = 32;
 
-const tooLarge = () => new ApiError('payload-too-large', 'The request body is larger than 1 MB.');
+export interface BodyLimit {
+  maxBytes: number;
+  /** The refusal of a larger body, in words for what the body is. */
+  tooLarge: () => ApiError;
+}
 
-/** Reads the body as JSON and checks it against the schema: the one place where request bodies enter. */
-export async function readJsonBody<T>(c: Context, schema: z.ZodType<T>): Promise<T> {
-  const text = await readBoundedText(c.req.raw, MAX_BODY_BYTES);
-  if (text === null) throw tooLarge();
+const DEFAULT_LIMIT: BodyLimit = {
+  maxBytes: MAX_BODY_BYTES,
+  tooLarge: () => new ApiError('payload-too-large', 'The request body is larger than 1 MB.'),
+};
+
+// application/json, or a JSON-based type such as application/merge-patch+json, with or without parameters.
+const JSON_CONTENT_TYPE = /^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i;
+
+/**
+ * Reads the body as JSON and checks it against the schema: the one place where request bodies enter. Only a
+ * JSON content type is read, so a form or text body sent by a page elsewhere is never taken for JSON.
+ */
+export async function readJsonBody<T>(c: Context, schema: z.ZodType<T>, limit: BodyLimit = DEFAULT_LIMIT): Promise<T> {
+  if (!JSON_CONTENT_TYPE.test(c.req.header('content-type') ?? '')) {
+    throw new ApiError('unsupported-media-type', 'The request body must be sent as JSON (Content-Type: application/json).');
+  }
+  const text = await readBoundedText(c.req.raw, limit.maxBytes);
+  if (text === null) throw limit.tooLarge();
+  if (nestingExceeds(text, MAX_JSON_DEPTH)) {
+    throw new ApiError('invalid-argument', `The request body is nested too deeply (at most ${MAX_JSON_DEPTH} levels).`);
+  }
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -24,4 +47,22 @@ export async function readJsonBody<T>(c: Context, schema: z.ZodType<T>): Promise
     throw new ApiError('invalid-argument', `The request body is not valid${where}: ${issue.message}`);
   }
   return parsed.data;
+}
+
+/** One pass over the text, skipping strings: whether arrays and objects open deeper than `max`. */
+export function nestingExceeds(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text.charCodeAt(i);
+    if (inString) {
+      if (char === 0x5c) i += 1;
+      else if (char === 0x22) inString = false;
+    } else if (char === 0x22) inString = true;
+    else if (char === 0x7b || char === 0x5b) {
+      depth += 1;
+      if (depth > max) return true;
+    } else if (char === 0x7d || char === 0x5d) depth -= 1;
+  }
+  return false;
 }

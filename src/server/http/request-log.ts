@@ -9,7 +9,37 @@ export function requestLog(write: (line: string) => void): MiddlewareHandler {
   return async (c, next) => {
     const started = performance.now();
     await next();
-    const pathname = new URL(c.req.url).pathname;
-    write(`${c.req.method} ${pathname} ${c.res.status} ${Math.round(performance.now() - started)}ms`);
+    write(`${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status} ${Math.round(performance.now() - started)}ms`);
+  };
+}
+
+/** Above this many waiting lines the log is written at once rather than after the current work. */
+const MAX_PENDING_LINES = 1_000;
+
+/**
+ * A line writer that gathers lines and hands them to `flush` in one piece once the current work is done.
+ * Writing to a terminal or a pipe is synchronous in Node; a write per request cost a large share of a
+ * small request's time, and none of it needs to happen before the answer is sent.
+ */
+export function batchedLines(flush: (text: string) => void): { write: (line: string) => void; flushNow: () => void } {
+  let pending: string[] = [];
+  let scheduled = false;
+  const flushNow = () => {
+    scheduled = false;
+    if (pending.length === 0) return;
+    const text = `${pending.join('\n')}\n`;
+    pending = [];
+    flush(text);
+  };
+  return {
+    write(line) {
+      pending.push(line);
+      if (pending.length >= MAX_PENDING_LINES) flushNow();
+      else if (!scheduled) {
+        scheduled = true;
+        setImmediate(flushNow);
+      }
+    },
+    flushNow,
   };
 }

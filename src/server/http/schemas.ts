@@ -6,6 +6,11 @@ const isPlainObject = (value: unknown): value is DocumentData =>
 
 export const documentBody = z.object({
   data: z.custom<DocumentData>(isPlainObject, { message: 'the document data must be an object' }),
+  /**
+   * Write precondition: the `version` the client read. A string replaces only that version; null creates
+   * only where nothing is stored. Omitted: no condition, except on a profile, where it counts as null.
+   */
+  ifVersion: z.string().max(64).nullish(),
 });
 
 // Lengths are capped so that hashing or storing an oversized value cannot be used to tie up the server.
@@ -22,6 +27,12 @@ export const googleSignInBody = z.object({
 
 export const displayNameBody = z.object({
   displayName: z.string().max(256).nullable(),
+});
+
+export const pageQuery = z.object({
+  after: z.string().regex(/^[A-Za-z0-9_-]{1,128}$/, 'the page cursor is not valid').optional(),
+  // Pages are also cut at DOCUMENT_LIMITS.pageBytes, so a large limit never means a large answer.
+  limit: z.coerce.number().int().min(1).max(1000).optional(),
 });
 
 export const queryFilter = z.object({

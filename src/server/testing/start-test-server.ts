@@ -23,7 +23,14 @@ export async function startTestServer(settings: Record<string, string> = {}): Pr
   const defaults = parseConfigText(await readFile(join(PROJECT_ROOT, FALLBACK_CONFIG_FILE), 'utf8'));
   const ownDataDir = settings.DATA_DIR === undefined ? await mkdtemp(join(tmpdir(), 'kestrova-test-')) : null;
   const dataDir = settings.DATA_DIR ?? (ownDataDir as string);
-  const values = new Map([...defaults, ['HOST', '127.0.0.1'], ['PORT', '0'], ...Object.entries(settings)]);
+  // Every test signs up from loopback; a test of the sign-up limit sets its own.
+  const values = new Map([
+    ...defaults,
+    ['HOST', '127.0.0.1'],
+    ['PORT', '0'],
+    ['SIGN_UPS_PER_CLIENT_PER_HOUR', '0'],
+    ...Object.entries(settings),
+  ]);
   values.set('DATA_DIR', dataDir);
 
   const server = createServer(configFromValues(values), { appDir: settings.APP_DIR });

@@ -75,3 +75,9 @@ export async function queryDocuments(
   };
   return body.docs;
 }
+
+/** Every document of a collection the session's user may list whole, e.g. `users/{uid}/skillGaps`. */
+export async function listDocuments(session: ApiSession, collection: string): Promise<{ id: string; data: Record<string, unknown> }[]> {
+  const body = (await docsRequest(session, collection)) as { docs: { id: string; data: Record<string, unknown> }[] };
+  return body.docs;
+}

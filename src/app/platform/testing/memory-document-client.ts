@@ -2,11 +2,20 @@
 // Tests of the services themselves run against the real server instead.
 
 import type { JsonMap } from '../../models';
-import { DocumentStoreError, type DocumentClient, type DocumentSnapshot, type QueryDocument } from '../document-client';
+import {
+  DocumentStoreError,
+  type DocumentClient,
+  type DocumentSnapshot,
+  type QueryDocument,
+  type WriteCondition,
+} from '../document-client';
 import { generateDocumentId } from '../http-document-client';
 
 export class MemoryDocumentClient implements DocumentClient {
   readonly documents = new Map<string, JsonMap>();
+  /** The version of each stored document, changed by every write as the server does. */
+  private readonly versions = new Map<string, string>();
+  private writes = 0;
   /** While set, every operation fails with this error, as when the server is out of reach. */
   failure: DocumentStoreError | null = null;
 
@@ -21,12 +30,24 @@ export class MemoryDocumentClient implements DocumentClient {
   async get(path: string): Promise<DocumentSnapshot> {
     this.check();
     const data = this.documents.get(path);
-    return { id: path.split('/').at(-1) ?? '', exists: data !== undefined, data: data ? structuredClone(data) : null };
+    return {
+      id: path.split('/').at(-1) ?? '',
+      exists: data !== undefined,
+      data: data ? structuredClone(data) : null,
+      version: this.versionOf(path),
+    };
   }
 
-  async set(path: string, data: JsonMap): Promise<void> {
+  async set(path: string, data: JsonMap, condition?: WriteCondition): Promise<string> {
     this.check();
+    if (condition && condition.ifVersion !== this.versionOf(path)) {
+      throw new DocumentStoreError('conflict', 'This was changed elsewhere since it was loaded.');
+    }
+    this.writes += 1;
+    const version = `v${this.writes}`;
     this.documents.set(path, structuredClone(data));
+    this.versions.set(path, version);
+    return version;
   }
 
   async add(collectionPath: string, data: JsonMap): Promise<string> {
@@ -46,6 +67,12 @@ export class MemoryDocumentClient implements DocumentClient {
   async delete(path: string): Promise<void> {
     this.check();
     this.documents.delete(path);
+    this.versions.delete(path);
+  }
+
+  // Documents a test put straight into the map have not been written through set(); they still have a version.
+  private versionOf(path: string): string | null {
+    return this.documents.has(path) ? (this.versions.get(path) ?? 'v0') : null;
   }
 
   private check(): void {

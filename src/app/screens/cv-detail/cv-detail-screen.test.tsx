@@ -182,10 +182,12 @@ describe('CvDetailScreen actions', () => {
   });
 
   it.each([
-    ['an empty letter replaces the held one', '', ''],
-    ['no letter leaves the held one', null, 'Held letter'],
-  ])('"View Cover Letter": %s', async (_case, coverLetterText, held) => {
+    ['an empty letter replaces the held one', '', 'Acme', ''],
+    ['no letter leaves the one held for its job', null, 'Acme', 'Held letter'],
+    ['no letter drops one held for another job', null, 'Initech', null],
+  ])('"View Cover Letter": %s', async (_case, coverLetterText, heldCompany, held) => {
     const { cvHolder, ui } = await start({ held: [saved('cv1', { coverLetterText })] });
+    cvHolder.setJobInputs(heldCompany, 'Data Intern', 'SQL daily');
     cvHolder.setCoverLetterText('Held letter');
     await ui.click(button('View Cover Letter'));
     expect(cvHolder.coverLetterText).toBe(held);

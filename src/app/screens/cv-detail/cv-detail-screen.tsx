@@ -45,11 +45,14 @@ function firstState(id: string, held: readonly CVModel[]): Loaded {
 
 /** Copies the saved CV into the CV holder, for the screens that work on the CV being made. */
 function loadIntoHolder(holder: CVProvider, cv: CVModel): void {
+  const sameJob = holder.company === cv.company && holder.jobTitle === cv.jobTitle && holder.jobDescription === cv.jobDescription;
   holder.setJobInputs(cv.company, cv.jobTitle, cv.jobDescription);
   holder.setTemplate(cv.templateName);
   holder.setGeneratedContent(cv.content);
-  // Without a letter of its own the CV leaves the held one as it is.
+  // Without a letter of its own the CV keeps one written for its job since it was saved (stored with
+  // it on the next save), but not one written for another job, which would be shown as this CV's.
   if (cv.coverLetterText !== null) holder.setCoverLetterText(cv.coverLetterText);
+  else if (!sameJob) holder.clearCoverLetterText();
 }
 
 /**

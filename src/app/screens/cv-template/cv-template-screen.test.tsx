@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleContent } from '../../cv-templates';
-import { CVContent, UserProfile } from '../../models';
+import { CVContent, UserProfile, type CVModel } from '../../models';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import type { StackRouter } from '../../router';
 import { dismissMessage } from '../../widgets';
@@ -13,6 +13,15 @@ vi.mock('../../platform/backend', () => ({
   documentClient: () => {
     if (!backend.store) throw new Error('no store');
     return backend.store;
+  },
+}));
+
+const pdf = vi.hoisted(() => ({ leftOut: async (_cv: CVModel, _profile: UserProfile): Promise<string | null> => null }));
+vi.mock('../../services/pdf-service', () => ({
+  PdfService: class {
+    leftOutWarning(cv: CVModel, profile: UserProfile) {
+      return pdf.leftOut(cv, profile);
+    }
   },
 }));
 
@@ -65,7 +74,7 @@ function holdWrites(store: MemoryDocumentClient) {
   const set = store.set.bind(store);
   vi.spyOn(store, 'set').mockImplementation(
     (path, data) =>
-      new Promise<void>((resolve, reject) => {
+      new Promise<string>((resolve, reject) => {
         writes.push({
           release: () => void set(path, data).then(resolve, reject),
           fail: reject,
@@ -77,6 +86,7 @@ function holdWrites(store: MemoryDocumentClient) {
 
 beforeEach(() => {
   dismissMessage();
+  pdf.leftOut = async () => null;
 });
 
 afterEach(() => {
@@ -213,5 +223,40 @@ describe('CvTemplateScreen', () => {
       history.flush();
     });
     expect(paths(router)).toEqual(after);
+  });
+});
+
+describe('CvTemplateScreen one-page warning', () => {
+  const LEFT_OUT = 'To keep Dark Bold to one page, the PDF leaves out the last 2 experience bullets. Minimal, Executive or Compact keep everything.';
+
+  it.each([
+    ['dark_bold', LEFT_OUT],
+    ['executive', null],
+  ] as const)('in %s shows what the PDF would leave out before any export: %j', async (template, warning) => {
+    const asked: [CVModel, UserProfile][] = [];
+    pdf.leftOut = async (cv, profile) => {
+      asked.push([cv, profile]);
+      return cv.templateName === 'dark_bold' ? LEFT_OUT : null;
+    };
+    await start({ template });
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    expect(asked[0][0]).toMatchObject({ templateName: template, content: WRITTEN });
+    expect(asked[0][1]).toEqual(ADA);
+    // The answer is drawn once it arrives.
+    await act(async () => undefined);
+    expect(screen.queryByRole('note')?.textContent ?? null).toBe(warning);
+  });
+
+  it('asks again only when the design or the content changes, and drops an answer about an earlier design', async () => {
+    const answers: ((text: string | null) => void)[] = [];
+    pdf.leftOut = () => new Promise((resolve) => answers.push(resolve));
+    const { cv } = await start({ template: 'dark_bold' });
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    act(() => cv.setTemplate('modern_side'));
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[0](LEFT_OUT));
+    expect(screen.queryByRole('note')).not.toBeInTheDocument();
+    await act(async () => answers[1]('Modern Side leaves out a project.'));
+    expect(screen.getByRole('note')).toHaveTextContent('Modern Side leaves out a project.');
   });
 });

@@ -15,6 +15,7 @@ import {
   TealBadge,
 } from '../../widgets';
 import { buildPreviewCV, previewBadges } from './preview-cv';
+import { useLeftOutWarning } from './use-left-out-warning';
 import './cv-template-screen.css';
 
 export const SAVED_MESSAGE = 'Saved to library';
@@ -43,6 +44,13 @@ export function CvTemplateScreen() {
     coverLetterText: cvHolder.coverLetterText,
   });
   const badges = previewBadges(cv);
+  const leftOut = useLeftOutWarning(cv, profile, [
+    cvHolder.templateName,
+    cvHolder.generatedContent,
+    userHolder.profile,
+    cvHolder.company,
+    cvHolder.jobTitle,
+  ]);
 
   async function save(record: CVModel) {
     setSaving(true);
@@ -86,6 +94,11 @@ export function CvTemplateScreen() {
         </span>
       </div>
       <div className="cv-preview__body">
+        {leftOut !== null && (
+          <p className="cv-preview__warning text-small" role="note">
+            {leftOut}
+          </p>
+        )}
         <div className="cv-preview__sheet">
           <CvTemplateView cv={cv} profile={profile} />
         </div>

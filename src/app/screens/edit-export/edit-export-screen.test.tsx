@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { CVContent, type CVModel, UserProfile } from '../../models';
-import type { SharedPdf } from '../../services/pdf-service';
+import type { SharedPdf, ShareOptions } from '../../services/pdf-service';
 import { dismissMessage } from '../../widgets';
 import { memoryHolders, renderScreen, stackUrls } from '../testing/render-screen';
 import {
@@ -9,12 +9,14 @@ import {
   COPY_FAILED_MESSAGE,
   EditExportScreen,
   EXPORT_FAILED_MESSAGE,
+  KEEP_BACK_LABEL,
   NO_CV_TO_EXPORT_MESSAGE,
   PREPARING_PDF_MESSAGE,
+  SHARE_ANYWAY_LABEL,
 } from './edit-export-screen';
 import { pending } from '../testing/pending';
 
-type SharePdf = (cv: CVModel, profile: UserProfile) => Promise<SharedPdf>;
+type SharePdf = (cv: CVModel, profile: UserProfile, options?: ShareOptions) => Promise<SharedPdf>;
 type WriteText = (text: string) => Promise<void>;
 
 const ports = vi.hoisted(() => ({
@@ -23,8 +25,8 @@ const ports = vi.hoisted(() => ({
 }));
 vi.mock('../../services/pdf-service', () => ({
   PdfService: class {
-    sharePDF(cv: CVModel, profile: UserProfile) {
-      return ports.sharePDF(cv, profile);
+    sharePDF(cv: CVModel, profile: UserProfile, options?: ShareOptions) {
+      return ports.sharePDF(cv, profile, options);
     }
   },
 }));
@@ -177,11 +179,27 @@ describe('EditExportScreen export', () => {
     expect(ports.sharePDF.mock.calls[0][0]).toMatchObject({ company: 'Company', jobTitle: 'Role' });
   });
 
-  it('shows what the fonts could not print', async () => {
-    ports.sharePDF.mockResolvedValue({ ...SHARED, warnings: ['Some characters cannot be printed: 🚀'] });
+  it.each([
+    [SHARE_ANYWAY_LABEL, true],
+    [KEEP_BACK_LABEL, false],
+  ])('shows the warnings before the share sheet opens; "%s" shares: %s', async (label, shares) => {
+    const warnings = ['To keep Dark Bold to one page, the PDF leaves out the last 2 experience bullets.', 'Some characters cannot be printed: 🚀'];
+    const sharedFiles: string[] = [];
+    // As the service does: ask with the warnings, share only on yes.
+    ports.sharePDF.mockImplementation(async (_cv, _profile, options) => {
+      const share = (await options?.confirmWarnings?.(warnings)) ?? true;
+      if (share) sharedFiles.push(SHARED.fileName);
+      return { ...SHARED, outcome: share ? SHARED.outcome : 'held-back', warnings };
+    });
     const { user } = await start();
     await user.click(button('Export as PDF'));
-    await vi.waitFor(() => expect(message()).toBe('Some characters cannot be printed: 🚀'));
+
+    const dialog = await screen.findByRole('dialog');
+    for (const warning of warnings) expect(within(dialog).getByText(warning)).toBeInTheDocument();
+    expect(sharedFiles).toEqual([]);
+    await user.click(within(dialog).getByRole('button', { name: label }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(sharedFiles).toEqual(shares ? [SHARED.fileName] : []);
   });
 
   it('says the export failed and stays', async () => {

@@ -2,13 +2,14 @@
 // projects with no rules between them; flows over pages.
 
 import { Page, View } from '@react-pdf/renderer';
-import { CONTACT_FIELDS_WITH_LINK, contactLine, educationLine, initialsOf } from '../../cv-templates/cv-text-pieces';
+import { CONTACT_FIELDS_WITH_LINK, educationLines, initialsOf } from '../../cv-templates/cv-text-pieces';
 import type { CVModel, UserProfile } from '../../models';
-import { Bullets, InitialsCircle, PrintedText, ProjectsSection, Rule, Space, TextBlock, Title } from './pdf-blocks';
+import { linkedContact } from './contact-links';
+import { Bullets, InitialsCircle, LinkedLine, NameText, ProjectsSection, Rule, Space, TextBlock, TextLines, Title } from './pdf-blocks';
 import { A4_SIZE, PAGE_MARGINS, PDF_COLOURS } from './pdf-page-style';
 import { PRINTED_SEPARATOR, printedSkills } from './pdf-text-pieces';
 
-const { divider, grey, ink, teal } = PDF_COLOURS;
+const { divider, grey, ink, tealOnLight } = PDF_COLOURS;
 
 export function buildCompact(cv: CVModel, profile: UserProfile) {
   const margins = PAGE_MARGINS.compact;
@@ -16,23 +17,23 @@ export function buildCompact(cv: CVModel, profile: UserProfile) {
     <Page size={A4_SIZE} style={{ paddingHorizontal: margins.horizontal, paddingVertical: margins.vertical }}>
       <View style={{ flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' }}>
         <View style={{ flex: 1 }}>
-          <PrintedText value={profile.name} style={{ fontSize: 17, fontWeight: 'bold', color: ink }} />
-          <PrintedText value={contactLine(profile, CONTACT_FIELDS_WITH_LINK, PRINTED_SEPARATOR)} style={{ fontSize: 8, color: grey }} />
+          <NameText value={profile.name} style={{ fontSize: 17, color: ink }} />
+          <LinkedLine parts={linkedContact(profile, CONTACT_FIELDS_WITH_LINK)} separator={PRINTED_SEPARATOR} style={{ fontSize: 8, color: grey }} />
         </View>
         <InitialsCircle initials={initialsOf(profile.name)} diameter={34} size={12} color={ink} />
       </View>
       <Space height={6} />
       <Rule height={0.5} color={divider} />
 
-      <Title value="SUMMARY" color={teal} />
+      <Title value="SUMMARY" color={tealOnLight} />
       <TextBlock value={cv.content.summary} />
-      <Title value="EDUCATION" color={teal} />
-      <TextBlock value={educationLine(profile)} />
-      <Title value="SKILLS" color={teal} />
+      <Title value="EDUCATION" color={tealOnLight} />
+      <TextLines values={educationLines(profile)} />
+      <Title value="SKILLS" color={tealOnLight} />
       <TextBlock value={printedSkills(cv.content.skills, 'compact').join(PRINTED_SEPARATOR)} />
-      <Title value="EXPERIENCE" color={teal} />
+      <Title value="EXPERIENCE" color={tealOnLight} />
       <Bullets values={cv.content.experienceBullets} />
-      <ProjectsSection profile={profile} titleColor={teal} />
+      <ProjectsSection profile={profile} titleColor={tealOnLight} />
     </Page>
   );
 }

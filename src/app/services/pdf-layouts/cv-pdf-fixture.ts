@@ -59,3 +59,45 @@ export function fixtureCv(templateName: TemplateId | string, content: Record<str
     ...changes,
   });
 }
+
+/**
+ * A CV as students write them, with what trips text readers up: names outside Latin-1, a
+ * 60-character address, "C++", "C#", "€1.2M", "CO₂" and a city in Japanese.
+ */
+export const REALISTIC = Object.freeze({
+  name: 'Zoë Łukasiewicz-Dvořák',
+  email: 'zoe.lukasiewicz-dvorak.computing.2026@students.krakow.edu.pl',
+  phone: '+48 512 345 678',
+  link: 'linkedin.com/in/zoe-lukasiewicz',
+  university: 'Uniwersytet Jagielloński',
+  degree: 'BSc Computer Science',
+  cgpa: '4.6 / 5.0',
+  bullets: [
+    'Rewrote the C++ pricing engine and its C# tools, saving €1.2M a year.',
+    'Cut CO₂ reporting from two days to one hour with Python and SQL.',
+    'Led a team of four that shipped a campus app used by 3,000 students.',
+  ],
+  skills: ['C++', 'C#', 'Python', 'SQL', 'TypeScript', 'Docker'],
+  keywords: ['C++', 'C#', 'pricing'],
+});
+
+export function realisticProfile(): UserProfile {
+  return fixtureProfile({
+    name: REALISTIC.name,
+    email: REALISTIC.email,
+    phone: REALISTIC.phone,
+    city: 'Kraków',
+    linkedinUrl: REALISTIC.link,
+    university: REALISTIC.university,
+    degree: REALISTIC.degree,
+    cgpa: REALISTIC.cgpa,
+    projects: [
+      { title: 'Smog Map', description: 'A live air-quality map of Kraków built from 40 sensors.', techStack: 'C++, Qt' },
+      { title: 'Studium', description: 'A study planner shared by course groups in 東京 and Kraków.', techStack: '' },
+    ],
+  });
+}
+
+export function realisticCv(templateName: TemplateId | string): CVModel {
+  return fixtureCv(templateName, { experience_bullets: REALISTIC.bullets, skills: REALISTIC.skills, keywords: REALISTIC.keywords });
+}

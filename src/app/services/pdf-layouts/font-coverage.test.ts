@@ -1,36 +1,53 @@
 import { create } from 'fontkit';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { fixtureCv, fixtureProfile } from './cv-pdf-fixture';
-import { HELVETICA_CODE_POINTS, NOTO_SANS_SUBSETS, expandCodePoints } from './font-coverage';
-import { notoSansFileName } from './noto-sans-files';
+import { CJK_SCRIPTS, cjkFace, slicesOf } from './cjk-slices';
+import { HELVETICA_CODE_POINTS, NOTO_SANS_CODE_POINTS, expandCodePoints } from './font-coverage';
 import { notoSansPaths } from './noto-sans-paths';
-import { NOTO_SANS_URLS } from './noto-sans-urls';
+import { cjkFile } from './noto-sans-files';
+import { NOTO_SANS_URLS, isBundled } from './noto-sans-urls';
 import { readBack, squeeze } from './pdf-readback';
 import { renderCvPdf } from './render-cv-pdf';
 
 const paths = notoSansPaths();
 
-describe('Noto Sans subsets', () => {
-  it.each(NOTO_SANS_SUBSETS.map((subset) => [subset.id, subset] as const))(
-    '%s lists exactly the printable characters of its regular and bold files',
-    (id, subset) => {
-      const listed = expandCodePoints(subset.codePoints);
-      for (const file of [paths[id].regular, paths[id].bold]) {
-        const font = create(readFileSync(file));
-        if (font === null || !('characterSet' in font)) throw new Error(`${file} is not a single font`);
-        // Control characters and the two spaces every subset carries are never printed from Noto.
-        const printable = font.characterSet.filter((point) => point > 0x20 && point !== 0xa0).toSorted((a, b) => a - b);
-        expect(listed).toEqual(printable);
-      }
-    },
-  );
-
-  it('has the browser build locate every subset file at both weights', () => {
-    for (const { id } of NOTO_SANS_SUBSETS) {
-      expect(NOTO_SANS_URLS[id].regular).toContain(notoSansFileName(id, 400));
-      expect(NOTO_SANS_URLS[id].bold).toContain(notoSansFileName(id, 700));
+describe('Noto Sans', () => {
+  it('lists exactly the printable characters of its regular and bold files', () => {
+    const listed = expandCodePoints(NOTO_SANS_CODE_POINTS);
+    for (const file of [paths.notoSans.regular, paths.notoSans.bold]) {
+      const font = create(readFileSync(file));
+      if (font === null || !('characterSet' in font)) throw new Error(`${file} is not a single font`);
+      // Control characters and the two spaces are never printed from Noto.
+      const printable = font.characterSet.filter((point) => point > 0x20 && point !== 0xa0).toSorted((a, b) => a - b);
+      expect(listed).toEqual(printable);
     }
+  });
+
+  it.each(CJK_SCRIPTS)('%s: every slice the ranges name has a file at both weights, in Node and in the browser build', async (script) => {
+    const slices = slicesOf(script);
+    expect(slices.length).toBeGreaterThan(50);
+    for (const slice of slices) {
+      const files = await paths.cjk(script, slice);
+      expect([existsSync(files.regular), existsSync(files.bold)]).toEqual([true, true]);
+      expect([isBundled(cjkFile(script, slice, 400)), isBundled(cjkFile(script, slice, 700))]).toEqual([true, true]);
+    }
+    expect((await NOTO_SANS_URLS.cjk(script, slices[0])).bold).toContain(`noto-sans-${script}-${slices[0]}-700-normal.woff`);
+    expect(NOTO_SANS_URLS.notoSans.regular).toContain('NotoSans_400Regular.ttf');
+    expect(NOTO_SANS_URLS.notoSans.bold).toContain('NotoSans_700Bold.ttf');
+  });
+
+  it.each([
+    ['東', 'sc'],
+    ['京', 'sc'],
+    ['の', 'jp'],
+    ['한', 'kr'],
+  ] as const)('prints %s from a slice of the %s font that has it', async (character, script) => {
+    const face = cjkFace(character);
+    expect(face?.startsWith(`${script}:`)).toBe(true);
+    const slice = Number(face?.split(':')[1]);
+    const font = create(readFileSync((await paths.cjk(script, slice)).regular));
+    expect('hasGlyphForCodePoint' in font && font.hasGlyphForCodePoint(character.codePointAt(0) ?? 0)).toBe(true);
   });
 });
 

@@ -1,7 +1,8 @@
 // Splits each printed text into runs of one font face, so every character is printed by a font that
 // has it. What no font has is replaced by a visible mark and reported, never printed as a wrong letter.
 
-import { FONT_FACES, faceCovers, type FontFace } from './font-coverage';
+import { cjkFace } from './cjk-slices';
+import { faceCovers, type FontFace } from './font-coverage';
 
 export interface FontRun {
   readonly face: FontFace;
@@ -26,13 +27,10 @@ function clusters(text: string): string[] {
   return Array.from(graphemes.segment(text), (segment) => segment.segment);
 }
 
-function codePoints(cluster: string): number[] {
-  return Array.from(cluster, (character) => character.codePointAt(0) ?? 0);
-}
+type Piece = { face: FontFace; text: string };
 
 type Placement =
-  | { readonly kind: 'face'; readonly face: FontFace }
-  | { readonly kind: 'per-character'; readonly faces: readonly FontFace[] }
+  | { readonly kind: 'pieces'; readonly pieces: readonly Piece[] }
   | { readonly kind: 'space' }
   | { readonly kind: 'drop' }
   | { readonly kind: 'replace' };
@@ -40,19 +38,83 @@ type Placement =
 const WHITE_SPACE = /^\p{Zs}+$/u;
 const INVISIBLE_FORMAT = /^\p{Cf}+$/u;
 
+/** `text` in Helvetica, or else in Noto Sans, whichever has all of it; failing that, letter by letter. */
+function piecesOf(text: string): Piece[] | null {
+  const characters = Array.from(text);
+  for (const face of ['helvetica', 'noto'] as const) {
+    if (characters.every((character) => faceCovers(face, character.codePointAt(0) ?? 0))) return [{ face, text }];
+  }
+  const pieces: Piece[] = [];
+  for (const character of characters) {
+    const codePoint = character.codePointAt(0) ?? 0;
+    const face = faceCovers('helvetica', codePoint) ? 'helvetica' : faceCovers('noto', codePoint) ? 'noto' : null;
+    if (face === null) return null;
+    pieces.push({ face, text: character });
+  }
+  return pieces;
+}
+
+/** `text` letter by letter, each from the slice of a CJK font that has it. */
+function cjkPiecesOf(text: string): Piece[] | null {
+  const pieces: Piece[] = [];
+  for (const character of Array.from(text)) {
+    const codePoint = character.codePointAt(0) ?? 0;
+    const face = faceCovers('helvetica', codePoint) ? 'helvetica' : faceCovers('noto', codePoint) ? 'noto' : cjkFace(character);
+    if (face === null) return null;
+    pieces.push({ face, text: character });
+  }
+  return pieces;
+}
+
+/** Ligatures and full-width letters: a reader would return "ﬁle", which no search finds as "file". */
+const PRESENTATION_FORMS = /^[\uFB00-\uFB06\uFF01-\uFF5E]$/u;
+
 function place(cluster: string): Placement {
-  const points = codePoints(cluster);
-  const whole = FONT_FACES.find((face) => points.every((point) => faceCovers(face, point)));
-  if (whole !== undefined) return { kind: 'face', face: whole };
-  const each = points.map((point) => FONT_FACES.find((face) => faceCovers(face, point)));
-  if (each.every((face) => face !== undefined)) return { kind: 'per-character', faces: each };
-  // A space or an invisible format mark with no glyph loses nothing visible when simplified.
-  if (WHITE_SPACE.test(cluster)) return { kind: 'space' };
   if (INVISIBLE_FORMAT.test(cluster)) return { kind: 'drop' };
+  if (PRESENTATION_FORMS.test(cluster)) return place(cluster.normalize('NFKC'));
+  const pieces = piecesOf(cluster);
+  if (pieces !== null) return { kind: 'pieces', pieces };
+  // The compatibility form keeps the meaning where only the look differs: the ligature "ﬁ"
+  // prints as "fi", a full-width "Ａ" as "A", a circled "①" as "1".
+  const compatible = cluster.normalize('NFKC');
+  const plain = compatible === cluster ? null : piecesOf(compatible);
+  if (plain !== null) return { kind: 'pieces', pieces: plain };
+  // A space with no glyph loses nothing visible when simplified, and fetches no font for it.
+  if (WHITE_SPACE.test(cluster)) return { kind: 'space' };
+  const cjk = cjkPiecesOf(cluster);
+  if (cjk !== null) return { kind: 'pieces', pieces: cjk };
   return { kind: 'replace' };
 }
 
-const REPLACEMENT_FACE: FontFace = FONT_FACES.find((face) => faceCovers(face, REPLACEMENT_CHARACTER.codePointAt(0) ?? 0)) ?? 'helvetica';
+const REPLACEMENT_FACE: FontFace = piecesOf(REPLACEMENT_CHARACTER)?.[0]?.face ?? 'helvetica';
+
+function notoHasAll(pieces: readonly Piece[]): boolean {
+  return pieces.every((piece) => Array.from(piece.text).every((character) => /\s/u.test(character) || faceCovers('noto', character.codePointAt(0) ?? 0)));
+}
+
+function oneFontThroughout(pieces: Piece[]): void {
+  if (pieces.some((piece) => piece.face !== 'helvetica') && notoHasAll(pieces)) for (const piece of pieces) piece.face = 'noto';
+  else oneFontPerWord(pieces);
+}
+
+/**
+ * A word that needs Noto Sans for one letter is set in Noto Sans throughout: readers split a word
+ * where its font changes ("Ł ukasiewicz"), and parsers take the pieces for separate words.
+ */
+function oneFontPerWord(pieces: Piece[]): void {
+  let start = 0;
+  const settle = (end: number) => {
+    const word = pieces.slice(start, end);
+    if (word.some((piece) => piece.face !== 'helvetica') && notoHasAll(word)) for (const piece of word) piece.face = 'noto';
+  };
+  pieces.forEach((piece, index) => {
+    if (/^\s+$/u.test(piece.text)) {
+      settle(index);
+      start = index + 1;
+    }
+  });
+  settle(pieces.length);
+}
 
 /**
  * Splits texts for one document and collects the characters it had to replace. Use a new one for
@@ -61,39 +123,36 @@ const REPLACEMENT_FACE: FontFace = FONT_FACES.find((face) => faceCovers(face, RE
 export class FontRunSplitter {
   private readonly replaced = new Set<string>();
 
-  split(text: string): readonly FontRun[] {
-    const runs: { face: FontFace; text: string }[] = [];
-    const append = (face: FontFace, piece: string): void => {
-      const last = runs[runs.length - 1];
-      if (last !== undefined && last.face === face) last.text += piece;
-      else runs.push({ face, text: piece });
-    };
+  /**
+   * `text` in runs of one face. With `oneFont`, a text that needs Noto Sans anywhere is set in it
+   * throughout where it can be: a name in two fonts is read by parsers as two fields.
+   */
+  split(text: string, { oneFont = false }: { oneFont?: boolean } = {}): readonly FontRun[] {
+    const pieces: Piece[] = [];
     for (const cluster of clusters(normaliseForPrint(text))) {
       if (cluster === '\n') {
-        // A line break needs no glyph: it stays in the current run.
-        append(runs[runs.length - 1]?.face ?? 'helvetica', cluster);
+        pieces.push({ face: 'helvetica', text: cluster });
         continue;
       }
       const placement = place(cluster);
       switch (placement.kind) {
-        case 'face':
-          append(placement.face, cluster);
-          break;
-        case 'per-character':
-          Array.from(cluster).forEach((character, index) => append(placement.faces[index], character));
+        case 'pieces':
+          pieces.push(...placement.pieces.map((piece) => ({ ...piece })));
           break;
         case 'space':
-          append(runs[runs.length - 1]?.face ?? 'helvetica', ' ');
+          pieces.push({ face: 'helvetica', text: ' ' });
           break;
         case 'drop':
           break;
         case 'replace':
           this.replaced.add(cluster);
-          append(REPLACEMENT_FACE, REPLACEMENT_CHARACTER);
+          pieces.push({ face: REPLACEMENT_FACE, text: REPLACEMENT_CHARACTER });
           break;
       }
     }
-    return runs;
+    if (oneFont) oneFontThroughout(pieces);
+    else oneFontPerWord(pieces);
+    return joinRuns(pieces);
   }
 
   /** One message naming the replaced characters, or none when everything could be printed. */
@@ -111,4 +170,19 @@ export class FontRunSplitter {
  */
 export function normaliseForPrint(text: string): string {
   return text.normalize('NFC').replace(/\r\n?/g, '\n').replace(/\t/g, ' ');
+}
+
+/**
+ * Neighbouring pieces of one face joined into runs. Spaces and line breaks need no glyph of their
+ * own: they join the run before them, so a run of Noto Sans words stays one run.
+ */
+function joinRuns(pieces: readonly Piece[]): FontRun[] {
+  const runs: Piece[] = [];
+  for (const piece of pieces) {
+    const last = runs[runs.length - 1];
+    const blank = /^\s+$/u.test(piece.text);
+    if (last !== undefined && (last.face === piece.face || blank)) last.text += piece.text;
+    else runs.push({ ...piece });
+  }
+  return runs;
 }

@@ -2,25 +2,25 @@
 // after a thin rule; flows over as many pages as it needs.
 
 import { Page } from '@react-pdf/renderer';
-import { contactLine, CONTACT_FIELDS_WITH_LINK, educationLine } from '../../cv-templates/cv-text-pieces';
+import { CONTACT_FIELDS_WITH_LINK, educationLines } from '../../cv-templates/cv-text-pieces';
 import type { CVModel, UserProfile } from '../../models';
-import { Bullets, Divider, PrintedText, ProjectsSection, Rule, Space, TextBlock, Title } from './pdf-blocks';
-import { A4_SIZE, PAGE_MARGINS, PDF_COLOURS } from './pdf-page-style';
+import { linkedContact } from './contact-links';
+import { Bullets, Divider, LinkedLine, NameText, ProjectsSection, Rule, Space, TextBlock, Title } from './pdf-blocks';
+import { A4_SIZE, PAGE_MARGINS, PDF_COLOURS, tracking } from './pdf-page-style';
 import { PRINTED_SEPARATOR, printedSkills } from './pdf-text-pieces';
 
 const { ink, grey } = PDF_COLOURS;
 
 export function buildMinimal(cv: CVModel, profile: UserProfile) {
   const margins = PAGE_MARGINS.minimal;
+  const [university, degree] = educationLines(profile);
   return (
     <Page size={A4_SIZE} style={{ paddingHorizontal: margins.horizontal, paddingVertical: margins.vertical }}>
-      <PrintedText
-        value={profile.name.toUpperCase()}
-        style={{ fontSize: 18, fontWeight: 'bold', letterSpacing: 2, color: ink, textAlign: 'center' }}
-      />
+      <NameText value={profile.name.toUpperCase()} style={{ fontSize: 18, letterSpacing: tracking(18), color: ink, textAlign: 'center' }} />
       <Space height={3} />
-      <PrintedText
-        value={contactLine(profile, CONTACT_FIELDS_WITH_LINK, PRINTED_SEPARATOR)}
+      <LinkedLine
+        parts={linkedContact(profile, CONTACT_FIELDS_WITH_LINK)}
+        separator={PRINTED_SEPARATOR}
         style={{ fontSize: 8, color: grey, textAlign: 'center' }}
       />
       <Space height={8} />
@@ -31,7 +31,8 @@ export function buildMinimal(cv: CVModel, profile: UserProfile) {
 
       <Divider />
       <Title value="EDUCATION" color={ink} />
-      <TextBlock value={educationLine(profile)} weight="bold" />
+      <TextBlock value={university} weight="bold" />
+      <TextBlock value={degree} />
       {profile.graduationYear !== '' ? <TextBlock value={profile.graduationYear} color={grey} size={8} /> : null}
 
       <Divider />

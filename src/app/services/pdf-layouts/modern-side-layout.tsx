@@ -1,10 +1,11 @@
 // Modern Side: a dark sidebar (contact, skills, education) beside the main column (name, summary,
-// experience, projects). Exactly one page: what does not fit is cut off.
+// experience, projects). Meant for one page: see one-page-fit.
 
 import { Page, View } from '@react-pdf/renderer';
-import { CONTACT_FIELDS, candidateLine, contactParts, initialsOf, sideEducationLines } from '../../cv-templates/cv-text-pieces';
+import { CONTACT_FIELDS, candidateLine, initialsOf, sideEducationLines } from '../../cv-templates/cv-text-pieces';
 import type { CVModel, UserProfile } from '../../models';
-import { breakAddress, Bullets, CutOff, InitialsCircle, PrintedText, ProjectsSection, Space, TextBlock, Title, type BreakOptions } from './pdf-blocks';
+import { linkedContact } from './contact-links';
+import { AddressLine, Bullets, NameText, InitialsCircle, PrintedText, ProjectsSection, Space, TextLines, TextBlock, Title } from './pdf-blocks';
 import { A4_HEIGHT, A4_SIZE, A4_WIDTH, PDF_COLOURS } from './pdf-page-style';
 import { printedSkills } from './pdf-text-pieces';
 
@@ -17,11 +18,11 @@ const MAIN_PADDING = 18;
 const SIDEBAR_WIDTH = (A4_WIDTH * 3) / 10;
 const MAIN_WIDTH = A4_WIDTH - SIDEBAR_WIDTH;
 
-const { darkPage, grey, ink, sidebar, sidebarText, teal } = PDF_COLOURS;
+const SIDE_SIZE = 7.5;
+/** The smallest size an address is set at to keep it on one line of the sidebar: small print, still legible. */
+const SIDE_ADDRESS_FLOOR = 5;
 
-function SideText({ value, hyphenation }: { value: string } & BreakOptions) {
-  return <TextBlock value={value} color={sidebarText} size={7.5} hyphenation={hyphenation} />;
-}
+const { darkPage, grey, ink, sidebar, sidebarText, teal, tealOnLight } = PDF_COLOURS;
 
 function SideTitle({ value }: { value: string }) {
   return <Title value={value} color={teal} size={8} />;
@@ -29,39 +30,42 @@ function SideTitle({ value }: { value: string }) {
 
 export function buildModernSide(cv: CVModel, profile: UserProfile) {
   return (
-    <Page size={A4_SIZE} wrap={false}>
-      <View style={{ flexDirection: 'row', height: A4_HEIGHT }}>
-        <View style={{ width: SIDEBAR_WIDTH, backgroundColor: sidebar, padding: SIDEBAR_PADDING }}>
-          <CutOff height={A4_HEIGHT - 2 * SIDEBAR_PADDING}>
-            <View style={{ alignItems: 'center' }}>
-              <InitialsCircle initials={initialsOf(profile.name)} diameter={46} size={16} color={darkPage} />
-            </View>
-            <Space height={10} />
-            <SideTitle value="CONTACT" />
-            {contactParts(profile, CONTACT_FIELDS).map((value, index) => (
-              // A student address is often wider than the sidebar; it wraps at its dots.
-              <SideText key={index} value={value} hyphenation={breakAddress} />
-            ))}
-            <SideTitle value="SKILLS" />
-            {printedSkills(cv.content.skills, 'modern_side').map((skill, index) => (
-              <SideText key={index} value={skill} />
-            ))}
-            <SideTitle value="EDUCATION" />
-            {sideEducationLines(profile).map((line, index) => (
-              <SideText key={index} value={line} />
-            ))}
-          </CutOff>
-        </View>
+    <Page size={A4_SIZE}>
+      {/*
+        The main column comes first in the file, so that readers meet the name before the
+        sidebar's initials; the reversed row still draws the sidebar at the left. The row is at
+        least a page high so that the sidebar's ground reaches the foot of the page.
+      */}
+      <View style={{ flexDirection: 'row-reverse', minHeight: A4_HEIGHT }}>
         <View style={{ width: MAIN_WIDTH, padding: MAIN_PADDING }}>
-          <CutOff height={A4_HEIGHT - 2 * MAIN_PADDING}>
-            <PrintedText value={profile.name} style={{ fontSize: 17, fontWeight: 'bold', color: ink }} />
-            <PrintedText value={candidateLine(cv)} style={{ fontSize: 9, color: grey }} />
-            <Title value="SUMMARY" color={teal} />
-            <TextBlock value={cv.content.summary} />
-            <Title value="EXPERIENCE" color={teal} />
-            <Bullets values={cv.content.experienceBullets} />
-            <ProjectsSection profile={profile} titleColor={teal} />
-          </CutOff>
+          <NameText value={profile.name} style={{ fontSize: 17, color: ink }} />
+          <PrintedText value={candidateLine(cv)} style={{ fontSize: 9, color: grey }} />
+          <Title value="SUMMARY" color={tealOnLight} />
+          <TextBlock value={cv.content.summary} />
+          <Title value="EXPERIENCE" color={tealOnLight} />
+          <Bullets values={cv.content.experienceBullets} />
+          <ProjectsSection profile={profile} titleColor={tealOnLight} />
+        </View>
+        <View style={{ width: SIDEBAR_WIDTH, backgroundColor: sidebar, padding: SIDEBAR_PADDING }}>
+          <View style={{ alignItems: 'center' }}>
+            <InitialsCircle initials={initialsOf(profile.name)} diameter={46} size={16} color={darkPage} />
+          </View>
+          <Space height={10} />
+          <SideTitle value="CONTACT" />
+          {linkedContact(profile, CONTACT_FIELDS).map((part, index) => (
+            <AddressLine
+              key={index}
+              part={part}
+              width={SIDEBAR_WIDTH - 2 * SIDEBAR_PADDING}
+              size={SIDE_SIZE}
+              floor={SIDE_ADDRESS_FLOOR}
+              color={sidebarText}
+            />
+          ))}
+          <SideTitle value="SKILLS" />
+          <TextLines values={printedSkills(cv.content.skills, 'modern_side')} color={sidebarText} size={SIDE_SIZE} />
+          <SideTitle value="EDUCATION" />
+          <TextLines values={sideEducationLines(profile)} color={sidebarText} size={SIDE_SIZE} />
         </View>
       </View>
     </Page>

@@ -1,26 +1,41 @@
-// Where the Noto Sans subset files are. The browser build gets them as URLs of bundled assets
-// (noto-sans-urls.ts); Node reads them from the installed package (noto-sans-paths.ts).
+// Where the fallback font files are. The browser build gets them as URLs of bundled assets
+// (noto-sans-urls.ts); Node reads them from the installed packages (noto-sans-paths.ts).
 
-import { NOTO_SANS_SUBSETS, type NotoSubsetId } from './font-coverage';
+import type { CjkScript } from './font-coverage';
 
 export interface NotoFontFile {
   readonly regular: string;
   readonly bold: string;
 }
 
-/** A URL or a file path per subset and weight: whatever the renderer can load in this runtime. */
-export type NotoFontFiles = Readonly<Record<NotoSubsetId, NotoFontFile>>;
-
-/** The package's own file name of a subset at a weight. */
-export function notoSansFileName(subset: NotoSubsetId, weight: 400 | 700): string {
-  return `noto-sans-${subset}-${weight}-normal.woff`;
+/** A URL or a file path per font and weight: whatever the renderer can load in this runtime. */
+export interface NotoFontFiles {
+  readonly notoSans: NotoFontFile;
+  /** Bold Basic Latin and Latin-1 alone, a small file: the outlines of most initials. */
+  readonly latinBold: string;
+  /** The files of one numbered slice of a CJK font, located when a CV needs it. */
+  cjk(script: CjkScript, slice: number): Promise<NotoFontFile>;
 }
 
-/** The font files of every subset, located by `locate`. */
-export function notoSansFiles(locate: (fileName: string) => string): NotoFontFiles {
-  const entries = NOTO_SANS_SUBSETS.map(({ id }) => [
-    id,
-    { regular: locate(notoSansFileName(id, 400)), bold: locate(notoSansFileName(id, 700)) },
-  ]);
-  return Object.freeze(Object.fromEntries(entries)) as NotoFontFiles;
+/** The package and its own file name of a CJK slice at a weight. */
+export function cjkFile(script: CjkScript, slice: number, weight: 400 | 700): string {
+  return `@fontsource/noto-sans-${script}/files/noto-sans-${script}-${slice}-${weight}-normal.woff`;
+}
+
+export const NOTO_SANS_FILES = Object.freeze({
+  regular: '@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf',
+  bold: '@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf',
+  latinBold: '@fontsource/noto-sans/files/noto-sans-latin-700-normal.woff',
+});
+
+/** Every fallback file, located by `locate` from its package path. */
+export function notoFontFiles(locate: (packagePath: string) => string | Promise<string>, notoSans: NotoFontFile & { latinBold: string }): NotoFontFiles {
+  return Object.freeze({
+    notoSans: { regular: notoSans.regular, bold: notoSans.bold },
+    latinBold: notoSans.latinBold,
+    cjk: async (script: CjkScript, slice: number) => ({
+      regular: await locate(cjkFile(script, slice, 400)),
+      bold: await locate(cjkFile(script, slice, 700)),
+    }),
+  });
 }

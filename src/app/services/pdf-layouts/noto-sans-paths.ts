@@ -1,10 +1,21 @@
-// The Noto Sans files as paths into the installed package, for rendering in Node.
+// The fallback fonts as paths into the installed packages, for rendering in Node.
 
 import { createRequire } from 'node:module';
-import { notoSansFiles, type NotoFontFiles } from './noto-sans-files';
+import { dirname, join } from 'node:path';
+import { NOTO_SANS_FILES, notoFontFiles, type NotoFontFiles } from './noto-sans-files';
 
 const require = createRequire(import.meta.url);
 
+/** A file by its package path; a package without an exports map (the full Noto Sans) by its folder. */
+function packageFile(packagePath: string): string {
+  const [scope, name, ...rest] = packagePath.split('/');
+  return join(dirname(require.resolve(`${scope}/${name}/package.json`)), ...rest);
+}
+
 export function notoSansPaths(): NotoFontFiles {
-  return notoSansFiles((fileName) => require.resolve(`@fontsource/noto-sans/files/${fileName}`));
+  return notoFontFiles(packageFile, {
+    regular: packageFile(NOTO_SANS_FILES.regular),
+    bold: packageFile(NOTO_SANS_FILES.bold),
+    latinBold: packageFile(NOTO_SANS_FILES.latinBold),
+  });
 }

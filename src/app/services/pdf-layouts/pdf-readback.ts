@@ -1,4 +1,5 @@
-// Test support: reads a rendered PDF back with poppler's tools, as a person's viewer would see it.
+// Test support: reads a rendered PDF back as a person's viewer and as applicant-tracking parsers
+// do: poppler's tools in their raw and default modes, and pdf.js.
 
 import { execFile } from 'node:child_process';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -16,9 +17,19 @@ export interface PdfReadback {
   readonly pageTexts: readonly string[];
   /** The drawn lines, white space collapsed. */
   readonly lines: readonly string[];
+  /** The lines of pdftotext's default mode, which orders the text into reading order itself. */
+  readonly readingLines: readonly string[];
+  /** pdf.js's text items joined, a line ending where it marks one (`hasEOL`). */
+  readonly itemLines: readonly string[];
   readonly pages: number;
   /** Font names with whether each is embedded (`pdffonts`). */
   readonly fonts: readonly { readonly name: string; readonly embedded: boolean }[];
+  /** The document information: Title, Author, Subject, Keywords (`pdfinfo`). */
+  readonly info: Readonly<Record<string, string>>;
+  /** The targets of the link annotations, every page. */
+  readonly links: readonly string[];
+  /** Text items drawn wholly or partly outside their page. */
+  readonly outsidePage: readonly string[];
 }
 
 export async function readBack(bytes: Uint8Array): Promise<PdfReadback> {
@@ -26,10 +37,12 @@ export async function readBack(bytes: Uint8Array): Promise<PdfReadback> {
   try {
     const file = join(folder, 'cv.pdf');
     await writeFile(file, bytes);
-    const [raw, info, fonts] = await Promise.all([
+    const [raw, reading, info, fonts, items] = await Promise.all([
       run('pdftotext', ['-raw', '-enc', 'UTF-8', file, '-']),
-      run('pdfinfo', [file]),
+      run('pdftotext', ['-enc', 'UTF-8', file, '-']),
+      run('pdfinfo', ['-enc', 'UTF-8', file]),
       run('pdffonts', [file]),
+      readItems(bytes),
     ]);
     // pdftotext ends every page with a form feed.
     const pageTexts = raw.stdout.split('\f').slice(0, -1).map(squeeze);
@@ -37,7 +50,12 @@ export async function readBack(bytes: Uint8Array): Promise<PdfReadback> {
       text: squeeze(raw.stdout),
       pageTexts,
       lines: raw.stdout.split(/[\n\f]/).map(squeeze).filter((line) => line !== ''),
+      readingLines: reading.stdout.split(/[\n\f]/).map(squeeze).filter((line) => line !== ''),
+      ...items,
       pages: Number(/^Pages:\s+(\d+)/m.exec(info.stdout)?.[1] ?? Number.NaN),
+      info: Object.fromEntries(
+        ['Title', 'Author', 'Subject', 'Keywords'].map((key) => [key, new RegExp(`^${key}:\\s+(.*)$`, 'm').exec(info.stdout)?.[1] ?? '']),
+      ),
       fonts: fonts.stdout
         .split('\n')
         .slice(2)
@@ -83,6 +101,35 @@ export async function placedTexts(bytes: Uint8Array): Promise<PlacedText[]> {
     return content.items.flatMap((item) =>
       'str' in item && item.str.trim() !== '' ? [{ text: item.str, x: item.transform[4], baseline: item.transform[5] }] : [],
     );
+  } finally {
+    await document.destroy();
+  }
+}
+
+/** What pdf.js makes of every page: its item lines, link targets and items off the page. */
+async function readItems(bytes: Uint8Array): Promise<Pick<PdfReadback, 'itemLines' | 'links' | 'outsidePage'>> {
+  const document = await getDocument({ data: bytes.slice(), verbosity: VerbosityLevel.ERRORS }).promise;
+  try {
+    let joined = '';
+    const links: string[] = [];
+    const outsidePage: string[] = [];
+    for (let number = 1; number <= document.numPages; number += 1) {
+      const page = await document.getPage(number);
+      const [, , width, height] = page.view;
+      for (const item of (await page.getTextContent()).items) {
+        if (!('str' in item)) continue;
+        joined += item.str + (item.hasEOL ? '\n' : '');
+        const [x, y] = [item.transform[4], item.transform[5]];
+        if (item.str.trim() !== '' && (x < 0 || x + item.width > width + 0.5 || y < 0 || y + item.height > height)) outsidePage.push(item.str);
+      }
+      joined += '\n';
+      for (const annotation of await page.getAnnotations()) {
+        const target: unknown = annotation.url ?? annotation.unsafeUrl;
+        if (typeof target === 'string') links.push(target);
+      }
+    }
+    const itemLines = joined.split('\n').map(squeeze).filter((line) => line !== '');
+    return { itemLines, links, outsidePage };
   } finally {
     await document.destroy();
   }

@@ -2,7 +2,7 @@
 // with them (cv-templates/cv-text-pieces).
 
 import { limitSkills } from '../../cv-templates/cv-text-pieces';
-import type { TemplateId } from '../../models';
+import { resolveTemplateId, type TemplateId } from '../../models';
 
 /** Two spaces, a middle dot, two spaces: a printed page has room for a wider separator. */
 export const PRINTED_SEPARATOR = '  \u00b7  ';
@@ -18,4 +18,12 @@ export const PDF_SKILL_LIMITS: Readonly<Record<TemplateId, number | null>> = Obj
 
 export function printedSkills(skills: readonly string[], templateId: TemplateId): readonly string[] {
   return limitSkills(skills, PDF_SKILL_LIMITS[templateId]);
+}
+
+/** The layouts kept to one page; the others flow over as many pages as they need. */
+const ONE_PAGE_LAYOUTS: ReadonlySet<TemplateId> = new Set<TemplateId>(['modern_side', 'dark_bold']);
+
+/** Whether the layout of `templateName` is kept to one page. */
+export function isOnePageLayout(templateName: string): boolean {
+  return ONE_PAGE_LAYOUTS.has(resolveTemplateId(templateName));
 }

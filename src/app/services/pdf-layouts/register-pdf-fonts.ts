@@ -2,8 +2,12 @@
 // A registered family costs nothing until a text uses it: only then is its file loaded and embedded.
 
 import { Font } from '@react-pdf/renderer';
-import { NOTO_SANS_SUBSETS } from './font-coverage';
-import type { NotoFontFiles } from './noto-sans-files';
+import { familyOf, type CjkScript, type FontFace } from './font-coverage';
+import type { NotoFontFile, NotoFontFiles } from './noto-sans-files';
+import { wholeWords } from './pdf-blocks';
+
+/** Drawn from only as outlines (see initials-outline), never as text. */
+export const LATIN_OUTLINE_FAMILY = 'Noto Sans Latin Outlines';
 
 // The standard Helvetica's vertical metrics as the renderer uses them, per em.
 const HELVETICA_METRICS = { ascent: 0.9, descent: -0.2, lineGap: 0 };
@@ -13,17 +17,30 @@ const WEIGHTS = [
   { weight: 700, file: 'bold' },
 ] as const;
 
-export function registerPdfFonts(files: NotoFontFiles): void {
-  // Words are never hyphenated: a CV's names, tools and addresses must read as typed.
-  Font.registerHyphenationCallback((word) => [word]);
-  const registered = Font.getRegisteredFontFamilies();
-  for (const subset of NOTO_SANS_SUBSETS) {
-    if (registered.includes(subset.family)) continue;
-    Font.register({
-      family: subset.family,
-      fonts: WEIGHTS.map(({ weight, file }) => ({ src: files[subset.id][file], fontWeight: weight })),
-    });
-    for (const { weight } of WEIGHTS) alignWithHelvetica(Font.getFont({ fontFamily: subset.family, fontWeight: weight }));
+/**
+ * Registers Helvetica's fallbacks, and of the CJK slices those among `faces` (the faces a CV's
+ * texts need), so a PDF locates and loads no other slice.
+ */
+export async function registerPdfFonts(files: NotoFontFiles, faces: ReadonlySet<FontFace>): Promise<void> {
+  // Words are never hyphenated: a CV's names, tools and addresses must read as typed. A plain
+  // string piece would still get a "-" where two spaces meet a line break; `hyphen: null` never.
+  Font.registerHyphenationCallback(wholeWords);
+  const registered = new Set(Font.getRegisteredFontFamilies());
+  const register = (family: string, file: NotoFontFile) => {
+    if (registered.has(family)) return;
+    Font.register({ family, fonts: WEIGHTS.map(({ weight, file: which }) => ({ src: file[which], fontWeight: weight })) });
+    for (const { weight } of WEIGHTS) alignWithHelvetica(Font.getFont({ fontFamily: family, fontWeight: weight }));
+    registered.add(family);
+  };
+  register(familyOf('noto'), files.notoSans);
+  if (!registered.has(LATIN_OUTLINE_FAMILY)) {
+    Font.register({ family: LATIN_OUTLINE_FAMILY, src: files.latinBold, fontWeight: 700 });
+    registered.add(LATIN_OUTLINE_FAMILY);
+  }
+  for (const face of faces) {
+    if (face === 'helvetica' || face === 'noto' || registered.has(familyOf(face))) continue;
+    const [script, slice] = face.split(':') as [CjkScript, string];
+    register(familyOf(face), await files.cjk(script, Number(slice)));
   }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TemplateId } from '../../models';
-import { FIXTURE_BULLETS, FIXTURE_SKILLS, fixtureCv, fixtureProfile } from './cv-pdf-fixture';
+import { FIXTURE_BULLETS, FIXTURE_SKILLS, REALISTIC, fixtureCv, fixtureProfile, realisticCv, realisticProfile } from './cv-pdf-fixture';
 import { REPLACEMENT_CHARACTER } from './font-runs';
 import { notoSansPaths } from './noto-sans-paths';
 import { missingInOrder, placedTexts, readBack, type PdfReadback } from './pdf-readback';
@@ -19,9 +19,9 @@ async function render(cv = fixtureCv('minimal'), profile = fixtureProfile()): Pr
 
 const summary = fixtureCv('minimal').content.summary;
 const contact = 'amira.haddad@example.com · +44 7700 900123 · Manchester';
-const education = 'BSc Computer Science — University of Manchester · CGPA 3.8';
+const education = ['University of Manchester', 'BSc Computer Science · CGPA 3.8'];
 const projects = ['StudySync', 'A shared study planner', 'Tech: React, Firebase', 'GreenRoute', 'A route planner'];
-const bullets = FIXTURE_BULLETS.map((bullet) => `– ${bullet}`);
+const bullets = FIXTURE_BULLETS.map((bullet) => `• ${bullet}`);
 
 // What each layout prints, in the order a reader meets it. A one-page layout with a sidebar is
 // read column by column.
@@ -29,43 +29,43 @@ const READING_ORDER: Record<TemplateId, readonly string[]> = {
   minimal: [
     'AMIRA HADDAD', `${contact} · linkedin.com/in/amirahaddad`,
     'PROFESSIONAL SUMMARY', summary,
-    'EDUCATION', education, '2025',
+    'EDUCATION', ...education, '2025',
     'TECHNICAL SKILLS', FIXTURE_SKILLS.join(' · '),
     'EXPERIENCE', ...bullets,
     'PROJECTS', ...projects,
   ],
   modern_side: [
-    'AH', 'CONTACT', 'amira.haddad@example.com', '+44 7700 900123', 'Manchester',
-    'SKILLS', ...FIXTURE_SKILLS,
-    'EDUCATION', 'University of Manchester', 'BSc Computer Science', 'CGPA 3.8',
     'Amira Haddad', 'Software Engineering Intern Candidate',
     'SUMMARY', summary,
     'EXPERIENCE', ...bullets,
     'PROJECTS', ...projects,
+    'CONTACT', 'amira.haddad@example.com', '+44 7700 900123', 'Manchester',
+    'SKILLS', ...FIXTURE_SKILLS,
+    'EDUCATION', 'University of Manchester', 'BSc Computer Science', 'CGPA 3.8',
   ],
   executive: [
     'Amira Haddad', 'Software Engineering Intern — Acme Robotics',
     'amira.haddad@example.com', '+44 7700 900123', 'Manchester',
     'SUMMARY', summary,
-    'EDUCATION', education,
+    'EDUCATION', ...education,
     'CORE SKILLS', ...FIXTURE_SKILLS,
     'EXPERIENCE', ...bullets,
     'PROJECTS', ...projects,
   ],
   compact: [
-    'Amira Haddad', `${contact} · linkedin.com/in/amirahaddad`, 'AH',
+    'Amira Haddad', `${contact} · linkedin.com/in/amirahaddad`,
     'SUMMARY', summary,
-    'EDUCATION', education,
+    'EDUCATION', ...education,
     'SKILLS', FIXTURE_SKILLS.join(' · '),
     'EXPERIENCE', ...bullets,
     'PROJECTS', ...projects,
   ],
   dark_bold: [
-    'Amira Haddad', 'Software Engineering Intern · Acme Robotics',
-    ...FIXTURE_SKILLS,
+    'Amira Haddad', 'Software Engineering Intern · Acme Robotics', contact,
+    'SKILLS', ...FIXTURE_SKILLS,
     'SUMMARY', summary,
     'EXPERIENCE', ...bullets,
-    'EDUCATION', education,
+    'EDUCATION', ...education,
     'PROJECTS', 'StudySync', 'A shared study planner', 'GreenRoute', 'A route planner',
   ],
 };
@@ -159,7 +159,7 @@ describe('the five layouts', () => {
 
   it('Minimal prints no line for an empty graduation year', async () => {
     const pdf = await render(fixtureCv('minimal'), fixtureProfile({ graduationYear: '' }));
-    const educationAt = pdf.lines.indexOf(education);
+    const educationAt = pdf.lines.indexOf(education[1]);
     expect(pdf.lines[educationAt + 1]).toBe('TECHNICAL SKILLS');
   });
 
@@ -168,7 +168,7 @@ describe('the five layouts', () => {
     expect(pdf.text).not.toContain('CGPA');
   });
 
-  it.each<TemplateId>(['minimal', 'compact'])('%s drops empty contact fields without leaving separators', async (id) => {
+  it.each<TemplateId>(['minimal', 'compact', 'dark_bold'])('%s drops empty contact fields without leaving separators', async (id) => {
     const pdf = await render(fixtureCv(id), fixtureProfile({ email: '', linkedinUrl: '' }));
     expect(pdf.lines).toContain('+44 7700 900123 · Manchester');
   });
@@ -201,8 +201,8 @@ describe('page flow', () => {
       const pdf = await render(fixtureCv(id, { summary: summaryText, experience_bullets: twoLines }));
       expect(pdf.pages).toBe(2);
       for (const page of pdf.pageTexts) {
-        expect(page.match(/Result \d+:/g)?.length).toBe(page.match(/– Result \d+:/g)?.length);
-        expect(page.endsWith('–')).toBe(false);
+        expect(page.match(/Result \d+:/g)?.length).toBe(page.match(/• Result \d+:/g)?.length);
+        expect(page.endsWith('•')).toBe(false);
       }
     },
   );
@@ -211,11 +211,11 @@ describe('page flow', () => {
     const bullet = `${'A bullet long enough to wrap onto a second line of the page, '.repeat(3)}and here it ends.`;
     const { bytes } = await renderCvPdf(fixtureCv('minimal', { experience_bullets: [bullet] }), fixtureProfile(), { fonts });
     const texts = await placedTexts(bytes);
-    const first = texts.find((placed) => placed.text.startsWith('– A bullet'));
+    const first = texts.find((placed) => placed.text.startsWith('•'));
     const wrapped = texts.find((placed) => placed.text.endsWith('and here it ends.'));
     expect(first?.x).toBeCloseTo(48, 1);
-    // An en dash and two spaces at 9 points: (556 + 2 × 278) / 1000 × 9.
-    expect(wrapped?.x).toBeCloseTo(58.01, 1);
+    // A bullet and two spaces at 9 points: (350 + 2 × 278) / 1000 × 9.
+    expect(wrapped?.x).toBeCloseTo(56.15, 1);
     expect(wrapped?.baseline).toBeLessThan(first?.baseline ?? 0);
   });
 
@@ -224,15 +224,105 @@ describe('page flow', () => {
     const profile = fixtureProfile({ projects: [{ title: 'Atlas', description: pageOfWords('PROJECT-END'), techStack: 'Go' }] });
     const pdf = await render(cv, profile);
     expect(pdf.pages).toBeGreaterThan(2);
-    expect(missingInOrder(pdf.text, ['– First', 'word1599 BULLET-END', '– Last', 'PROJECTS', 'Atlas', 'word1599 PROJECT-END', 'Tech: Go'])).toBeNull();
+    expect(missingInOrder(pdf.text, ['• First', 'word1599 BULLET-END', '• Last', 'PROJECTS', 'Atlas', 'word1599 PROJECT-END', 'Tech: Go'])).toBeNull();
   });
 
-  it.each(ONE_PAGE)('%s stays on one page and cuts off what does not fit', async (id) => {
-    const pdf = await render(fixtureCv(id, { experience_bullets: longList }));
+  it.each(ONE_PAGE)('%s fits one page by leaving out whole entries from the end, says which, and keeps nothing off the page', async (id) => {
+    const results = Array.from({ length: 90 }, (_, index) => `Result ${index + 1}: delivered a measurable improvement and wrote down how.`);
+    const { bytes, warnings, fitWarning } = await renderCvPdf(fixtureCv(id, { experience_bullets: results }), fixtureProfile(), { fonts });
+    const pdf = await readBack(bytes);
     expect(pdf.pages).toBe(1);
-    expect(pdf.text).toContain('Result 1:');
-    expect(pdf.text).not.toContain('Result 60:');
+    expect(pdf.outsidePage).toEqual([]);
+    const left = /leaves out the last (\d+) experience bullets and the projects "StudySync", "GreenRoute"\. Minimal, Executive or Compact keep everything\.$/.exec(
+      fitWarning ?? '',
+    );
+    expect(left).not.toBeNull();
+    expect(warnings).toEqual([fitWarning]);
+    const printed = results.length - Number(left?.[1]);
+    expect(printed).toBeGreaterThan(10);
+    // Every printed bullet whole, and none after the last one named.
+    for (const line of results.slice(0, printed)) expect(pdf.text).toContain(`• ${line}`);
+    expect(pdf.text).not.toContain(`Result ${printed + 1}:`);
     expect(pdf.text).not.toContain('GreenRoute');
+    // What follows the bullets in the layout stays.
+    expect(pdf.text).toContain('CGPA 3.8');
+  });
+
+  it.each(ONE_PAGE)('%s runs onto a second page, saying so, when nothing is left to leave out', async (id) => {
+    const { bytes, fitWarning } = await renderCvPdf(fixtureCv(id, { summary: pageOfWords('SUMMARY-END') }), fixtureProfile(), { fonts });
+    const pdf = await readBack(bytes);
+    expect(pdf.pages).toBeGreaterThan(1);
+    expect(fitWarning).toMatch(/longer than one page .* runs onto a second page/);
+    expect(pdf.text).toContain('word1599 SUMMARY-END');
+  });
+});
+
+// Headings each design prints, for the realistic fixture (which has projects).
+const HEADINGS: Record<TemplateId, readonly string[]> = {
+  minimal: ['PROFESSIONAL SUMMARY', 'EDUCATION', 'TECHNICAL SKILLS', 'EXPERIENCE', 'PROJECTS'],
+  modern_side: ['SUMMARY', 'EXPERIENCE', 'PROJECTS', 'CONTACT', 'SKILLS', 'EDUCATION'],
+  executive: ['SUMMARY', 'EDUCATION', 'CORE SKILLS', 'EXPERIENCE', 'PROJECTS'],
+  compact: ['SUMMARY', 'EDUCATION', 'SKILLS', 'EXPERIENCE', 'PROJECTS'],
+  dark_bold: ['SKILLS', 'SUMMARY', 'EXPERIENCE', 'EDUCATION', 'PROJECTS'],
+};
+
+const ADDRESS = /[\w.+-]+@[\w-]+(\.[\w-]+)+/g;
+
+describe('read back as applicant-tracking parsers read', () => {
+  const source = JSON.stringify([realisticCv('minimal').toJson(), realisticProfile().toJson()]);
+  // Minimal prints the name in capitals.
+  const corpus = `${source} ${source.toUpperCase()}`;
+
+  const readings = new Map<TemplateId, Promise<PdfReadback & { warnings: readonly string[] }>>();
+  const realistic = (id: TemplateId) => {
+    if (!readings.has(id)) readings.set(id, render(realisticCv(id), realisticProfile()));
+    return readings.get(id) as Promise<PdfReadback & { warnings: readonly string[] }>;
+  };
+  const READERS = { pdftotext: (pdf: PdfReadback) => pdf.readingLines, 'pdf.js': (pdf: PdfReadback) => pdf.itemLines } as const;
+
+  it.each(LAYOUTS.flatMap((id) => (['pdftotext', 'pdf.js'] as const).map((reader) => [id, reader] as const)))(
+    '%s read by %s: whole name first, whole headings, the exact address, no new hyphen, nothing unprintable',
+    async (id, reader) => {
+      const pdf = await realistic(id);
+      const lines = READERS[reader](pdf);
+      const text = lines.join('\n');
+      expect(pdf.warnings).toEqual([]);
+      expect(pdf.pages).toBe(1);
+      expect(pdf.outsidePage).toEqual([]);
+      expect(lines[0]).toBe(id === 'minimal' ? REALISTIC.name.toUpperCase() : REALISTIC.name);
+      expect(HEADINGS[id].filter((heading) => !lines.includes(heading))).toEqual([]);
+      expect(text.match(ADDRESS)).toEqual([REALISTIC.email]);
+      // A hyphen read back is one the CV has, and no line ends in one.
+      expect((text.match(/\S*-\S*/g) ?? []).filter((word) => !corpus.includes(word))).toEqual([]);
+      expect(lines.filter((line) => line.endsWith('-'))).toEqual([]);
+      expect(text).not.toContain('\uFFFD');
+      expect(['C++', 'C#', '€1.2M', 'CO₂', '東京'].filter((token) => !text.includes(token))).toEqual([]);
+      // The school and the degree on lines of their own; each bullet one line after its marker.
+      expect(lines).toContain(REALISTIC.university);
+      expect(lines.filter((line) => line.startsWith(REALISTIC.degree))).toHaveLength(1);
+      expect(REALISTIC.bullets.filter((bullet) => !lines.includes(`• ${bullet}`))).toEqual([]);
+    },
+  );
+
+  it.each(LAYOUTS)('%s sets the name in one font, so that a reader gets it as one piece', async (id) => {
+    const { bytes } = await renderCvPdf(realisticCv(id), realisticProfile(), { fonts });
+    const [first] = await placedTexts(bytes);
+    expect(first.text).toBe(id === 'minimal' ? REALISTIC.name.toUpperCase() : REALISTIC.name);
+  });
+
+  it.each(LAYOUTS)('%s: titled "<name> — CV", with author, subject, keywords and working contact links', async (id) => {
+    const { bytes } = await renderCvPdf(realisticCv(id), realisticProfile(), { fonts });
+    const pdf = await readBack(bytes);
+    expect(pdf.info).toEqual({
+      Title: `${REALISTIC.name} — CV`,
+      Author: REALISTIC.name,
+      Subject: 'Software Engineering Intern — Acme Robotics',
+      Keywords: 'C++, C#, pricing',
+    });
+    const expected = [`mailto:${REALISTIC.email}`, 'tel:+48512345678'];
+    // Only Minimal and Compact print the profile link.
+    if (id === 'minimal' || id === 'compact') expected.push(`https://${REALISTIC.link}`);
+    expect(pdf.links.toSorted()).toEqual(expected.toSorted());
   });
 });
 
@@ -253,13 +343,15 @@ describe('characters outside Helvetica', () => {
     const texts = await placedTexts(bytes);
     const baselineOf = (text: string) => texts.find((placed) => placed.text === text)?.baseline;
     // The contact chips stand in one row.
-    expect(baselineOf('Ł')).toBeDefined();
-    expect(baselineOf('Ł')).toBe(baselineOf('+44 7700 900123'));
+    expect(baselineOf('Łódź')).toBeDefined();
+    expect(baselineOf('Łódź')).toBe(baselineOf('+44 7700 900123'));
   });
 
-  it('prints the initials of a name that starts outside Helvetica', async () => {
-    const pdf = await render(fixtureCv('compact'), profile);
-    expect(pdf.text).toMatch(/(^| )ŁD( |$)/);
+  it.each<TemplateId>(['compact', 'modern_side'])('%s draws the initials of a name that starts outside Helvetica as outlines, which readers skip', async (id) => {
+    const pdf = await render(fixtureCv(id), profile);
+    expect(pdf.text).not.toMatch(/(^| )ŁD( |$)/);
+    expect(pdf.readingLines[0]).toBe('Łódź Dvořák');
+    expect(pdf.itemLines[0]).toBe('Łódź Dvořák');
   });
 
   it('composes a letter typed as a base letter and an accent, and keeps it in Helvetica', async () => {
@@ -269,10 +361,10 @@ describe('characters outside Helvetica', () => {
   });
 
   it.each(LAYOUTS)('%s shows a visible mark for what no font has, and says so', async (id) => {
-    const bullet = 'Launched 🚀 the app in 東京 and kept its rating at 4.8';
+    const bullet = 'Launched 🚀 the app in ᚠᚢ and kept its rating at 4.8';
     const pdf = await render(fixtureCv(id, { experience_bullets: [bullet] }));
     expect(pdf.text).toContain(`Launched ${REPLACEMENT_CHARACTER} the app in ${REPLACEMENT_CHARACTER.repeat(2)} and kept its rating at 4.8`);
     expect(pdf.warnings).toHaveLength(1);
-    expect(pdf.warnings[0]).toContain('🚀 東 京');
+    expect(pdf.warnings[0]).toContain('🚀 ᚠ ᚢ');
   });
 });

@@ -13,6 +13,8 @@ export interface ReceivedRequest {
   readonly url: string;
   readonly headers: IncomingHttpHeaders;
   readonly body: string;
+  /** The relay's end of the connection, the same for requests sent over one kept-alive connection. */
+  readonly remotePort: number;
 }
 
 export interface Upstream {
@@ -48,6 +50,7 @@ export async function startUpstream(): Promise<Upstream> {
         url: incoming.url ?? '',
         headers: incoming.headers,
         body: Buffer.concat(chunks).toString('utf8'),
+        remotePort: incoming.socket.remotePort ?? 0,
       };
       requests.push(request);
       handler(request, response);

@@ -1,0 +1,78 @@
+// The server's API as the app speaks it, from Node: one session cookie per signed-up account.
+import { performance } from 'node:perf_hooks';
+
+export const SESSION_COOKIE = 'kestrova_session';
+
+export interface Session {
+  baseUrl: string;
+  uid: string;
+  cookie: string;
+}
+
+let accountCount = 0;
+
+export async function signUp(baseUrl: string): Promise<Session> {
+  accountCount += 1;
+  const email = `bench.${accountCount}.${Date.now()}@uni.example.ac.uk`;
+  const response = await fetch(`${baseUrl}/api/auth/sign-up`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: 'bench-password-42' }),
+  });
+  if (!response.ok) throw new Error(`sign-up failed: ${response.status} ${await response.text()}`);
+  const { user } = (await response.json()) as { user: { uid: string } };
+  const cookie = response.headers
+    .getSetCookie()
+    .map((line) => line.split(';')[0]!)
+    .find((pair) => pair.startsWith(`${SESSION_COOKIE}=`));
+  if (!cookie) throw new Error('sign-up set no session cookie');
+  return { baseUrl, uid: user.uid, cookie };
+}
+
+/** A session for servers without accounts (the bare server): any uid, no cookie. */
+export function anonymous(baseUrl: string, uid: string): Session {
+  return { baseUrl, uid, cookie: '' };
+}
+
+export async function call(session: Session, method: string, path: string, body?: unknown): Promise<{ status: number; text: string }> {
+  const headers: Record<string, string> = { cookie: session.cookie };
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  const response = await fetch(session.baseUrl + path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, text: await response.text() };
+}
+
+export async function must(session: Session, method: string, path: string, body?: unknown): Promise<string> {
+  const { status, text } = await call(session, method, path, body);
+  if (status < 200 || status >= 300) throw new Error(`${method} ${path} answered ${status}: ${text.slice(0, 200)}`);
+  return text;
+}
+
+/** Milliseconds of each of `runs` calls of `work`, after `warmUp` unmeasured ones. */
+export async function sample(runs: number, warmUp: number, work: () => Promise<unknown>): Promise<number[]> {
+  for (let i = 0; i < warmUp; i++) await work();
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const started = performance.now();
+    await work();
+    samples.push(performance.now() - started);
+  }
+  return samples;
+}
+
+/** The CV list of one account, every page of it. */
+export async function listCVs(session: Session): Promise<number> {
+  let count = 0;
+  let after: string | null = null;
+  do {
+    const query = new URLSearchParams({ where: 'userId', equals: session.uid, limit: '1000' });
+    if (after) query.set('after', after);
+    const body = JSON.parse(await must(session, 'GET', `/api/docs/cvs?${query}`)) as { docs: unknown[]; next?: string | null };
+    count += body.docs.length;
+    after = body.next ?? null;
+  } while (after);
+  return count;
+}

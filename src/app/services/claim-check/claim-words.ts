@@ -1,0 +1,25 @@
+// Word tables that tell what kind of claim a name is. Folded forms (lower case).
+
+export const EDUCATION_WORDS: ReadonlySet<string> = new Set([
+  'university', 'college', 'institute', 'school', 'academy', 'polytechnic',
+  'bsc', 'ba', 'msc', 'ma', 'meng', 'beng', 'mba', 'phd', 'dphil', 'mphil', 'mres', 'llb', 'llm', 'bed',
+  'bachelor', "bachelor's", 'bachelors', 'master', "master's", 'masters', 'doctorate', 'diploma', 'hnd',
+  'honours', 'honors', 'first-class', 'distinction', 'merit', 'cum', 'laude', 'summa', 'magna',
+]);
+
+/** The last word of a job title. */
+export const TITLE_WORDS: ReadonlySet<string> = new Set([
+  'engineer', 'developer', 'analyst', 'manager', 'intern', 'assistant', 'scientist', 'designer',
+  'consultant', 'lead', 'director', 'officer', 'specialist', 'coordinator', 'nurse', 'teacher', 'architect',
+  'administrator', 'associate', 'executive', 'head', 'technician', 'tutor', 'researcher', 'accountant',
+  'programmer', 'founder', 'president', 'chair', 'captain', 'supervisor', 'trainee', 'apprentice',
+]);
+
+/** Words that put an organisation's name after them. */
+export const EMPLOYER_LEADS: ReadonlySet<string> = new Set(['at', 'for', 'joined', 'joining', 'within']);
+
+/** Capitalised words that claim nothing. */
+export const PLAIN_NAMED: ReadonlySet<string> = new Set(['i', "i'm", "i've", "i'd", 'cv', 'gpa', 'cgpa']);
+
+/** Small words that may stand inside a name ("University of Leeds", "Bachelor of Science"). */
+export const NAME_JOINERS: ReadonlySet<string> = new Set(['of', 'de', 'upon']);

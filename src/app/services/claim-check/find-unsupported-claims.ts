@@ -1,0 +1,152 @@
+import type { CVContentFields, UserProfile } from '../../models';
+import { EDUCATION_WORDS, EMPLOYER_LEADS, NAME_JOINERS, PLAIN_NAMED, TITLE_WORDS } from './claim-words';
+import { evidenceFrom, foldedPhrase, profileTexts, type Evidence } from './evidence';
+import { figuresIn } from './figures';
+import { looksNamed, wordsIn, type Word } from './words';
+
+export type ClaimKind = 'figure' | 'skill' | 'employer' | 'education' | 'title' | 'tool';
+export type ClaimField = 'summary' | 'experienceBullets' | 'skills';
+
+/** One statement in a CV that the profile does not back. */
+export interface UnsupportedClaim {
+  /** Stable across edits elsewhere in the CV: what a user's "It's true" is stored under. */
+  readonly key: string;
+  readonly kind: ClaimKind;
+  readonly field: ClaimField;
+  /** The bullet's or skill's position; 0 for the summary. */
+  readonly index: number;
+  /** Where the claim stands inside that text. */
+  readonly start: number;
+  readonly end: number;
+  readonly text: string;
+  readonly reason: string;
+}
+
+/** The job the CV targets: its title and company may describe the role in the summary. */
+export interface TargetJob {
+  readonly company: string;
+  readonly jobTitle: string;
+}
+
+export type CheckedContent = Pick<CVContentFields, 'summary' | 'experienceBullets' | 'skills'>;
+
+const SENTENCE_BREAK = /[.!?:;•\n]/;
+
+export function claimReason(text: string): string {
+  return `Not in your profile: ${text}`;
+}
+
+/**
+ * Lists every figure, skill and name in the content that the profile does not contain, in reading
+ * order: the summary, then each bullet, then each skill. Linear in the size of profile and content.
+ */
+export function findUnsupportedClaims(
+  profile: UserProfile,
+  content: CheckedContent,
+  job: TargetJob = { company: '', jobTitle: '' },
+): UnsupportedClaim[] {
+  const evidence = evidenceFrom(profileTexts(profile), profile.skills);
+  const target = evidenceFrom([job.company, job.jobTitle]);
+  const claims: UnsupportedClaim[] = [];
+  const add = (kind: ClaimKind, field: ClaimField, index: number, start: number, end: number, text: string): void => {
+    claims.push({ key: `${kind}:${foldedPhrase(text) || text}`, kind, field, index, start, end, text, reason: claimReason(text) });
+  };
+
+  const checkProse = (field: ClaimField, index: number, text: string, allowed: Evidence | null): void => {
+    const found: { kind: ClaimKind; start: number; end: number; text: string }[] = [];
+    for (const figure of figuresIn(text)) {
+      if (evidence.figures.has(figure.key) || allowed?.figures.has(figure.key)) continue;
+      found.push({ kind: 'figure', start: figure.start, end: figure.end, text: figure.text });
+    }
+    for (const name of unsupportedNames(text, evidence, allowed)) found.push(name);
+    found.sort((a, b) => a.start - b.start);
+    for (const claim of found) add(claim.kind, field, index, claim.start, claim.end, claim.text);
+  };
+
+  checkProse('summary', 0, content.summary, target);
+  content.experienceBullets.forEach((bullet, index) => checkProse('experienceBullets', index, bullet, null));
+  content.skills.forEach((skill, index) => {
+    if (!skillSupported(skill, evidence)) add('skill', 'skills', index, 0, skill.length, skill.trim());
+  });
+  return claims;
+}
+
+function skillSupported(skill: string, evidence: Evidence): boolean {
+  const phrase = foldedPhrase(skill);
+  if (phrase === '' || evidence.skills.has(phrase)) return true;
+  return wordsIn(skill).every((word) => evidence.words.has(word.folded));
+}
+
+function known(word: Word, evidence: Evidence, allowed: Evidence | null): boolean {
+  return evidence.words.has(word.folded) || (allowed?.words.has(word.folded) ?? false);
+}
+
+function startsSentence(text: string, words: readonly Word[], index: number): boolean {
+  if (index === 0) return true;
+  return SENTENCE_BREAK.test(text.slice(words[index - 1]!.end, words[index]!.start));
+}
+
+/** Runs of capitalised or product-cased words ("Acme Corp", "University of Leeds", "PyTorch"). */
+function namedRuns(text: string, words: readonly Word[]): { from: number; to: number }[] {
+  const runs: { from: number; to: number }[] = [];
+  let i = 0;
+  while (i < words.length) {
+    const named = (k: number): boolean => looksNamed(words[k]!.text) && !PLAIN_NAMED.has(words[k]!.folded);
+    if (!named(i)) {
+      i += 1;
+      continue;
+    }
+    let to = i;
+    while (to + 1 < words.length && !SENTENCE_BREAK.test(text.slice(words[to]!.end, words[to + 1]!.start))) {
+      if (named(to + 1)) to += 1;
+      else if (NAME_JOINERS.has(words[to + 1]!.folded) && to + 2 < words.length && named(to + 2)) to += 2;
+      else break;
+    }
+    runs.push({ from: i, to });
+    i = to + 1;
+  }
+  return runs;
+}
+
+function runKind(words: readonly Word[], from: number, to: number): ClaimKind {
+  const run = words.slice(from, to + 1);
+  if (run.some((word) => EDUCATION_WORDS.has(word.folded))) return 'education';
+  if (TITLE_WORDS.has(words[to]!.folded)) return 'title';
+  if (from > 0 && EMPLOYER_LEADS.has(words[from - 1]!.folded)) return 'employer';
+  return 'tool';
+}
+
+function unsupportedNames(
+  text: string,
+  evidence: Evidence,
+  allowed: Evidence | null,
+): { kind: ClaimKind; start: number; end: number; text: string }[] {
+  const words = wordsIn(text);
+  const found: { kind: ClaimKind; start: number; end: number; text: string }[] = [];
+  for (const run of namedRuns(text, words)) {
+    let from = run.from;
+    // A capital that only opens a sentence ("Built", "Led") is an ordinary word.
+    const first = words[from]!;
+    if (startsSentence(text, words, from) && !/\p{Lu}|[+#]/u.test(first.text.slice(1)) && !known(first, evidence, allowed)) {
+      from += 1;
+    }
+    if (from > run.to) continue;
+    const missing = words.slice(from, run.to + 1).filter((w) => !NAME_JOINERS.has(w.folded) && !known(w, evidence, allowed));
+    if (missing.length === 0) continue;
+    const kind = runKind(words, from, run.to);
+    if (kind === 'tool') {
+      for (const word of missing) found.push({ kind, start: word.start, end: word.end, text: word.text });
+    } else {
+      const start = words[from]!.start;
+      const end = words[run.to]!.end;
+      found.push({ kind, start, end, text: text.slice(start, end) });
+    }
+  }
+  return found;
+}
+
+/** The number of distinct claims, as the CV's summary line counts them. */
+export function distinctClaimCount(claims: readonly UnsupportedClaim[]): number {
+  return new Set(claims.map((claim) => claim.key)).size;
+}
+
