@@ -14,7 +14,8 @@ describe('the offline writer on its own threads', () => {
     const prompts = [buildSkillGapPrompt(['Dart'], 'Flutter Developer', 'Junior'), 'Tell me a joke.', largestAccepted(HOSTILE_GROWTH[0][1])];
     const replies = await Promise.all([...prompts, ...prompts].map((prompt) => writer.write(prompt)));
     expect(replies).toEqual([...prompts, ...prompts].map((prompt) => ({ ok: true, value: writeOfflineReply(prompt) })));
-  });
+    // Two new threads each compile the writer and load the tagger's model first.
+  }, 30_000);
 
   it('keeps the event loop free while a reply is written, and stops a thread that overruns its budget', async () => {
     writer = createOfflineWriter({ threads: 1, budgetMs: 300, threadEntry: STAND_IN });

@@ -86,35 +86,34 @@ function wordsOf(text: string): string[] {
 
 function clausesOf(description: string): Clause[] {
   const clauses: Clause[] = [];
+  /** Set by a header alone on its line ("Nice to have:"), until a blank line. */
   let section: Importance | null = null;
-  for (const rawLine of description.split('\n')) {
-    const line = rawLine.replace(/^[\s\-*•·▪–—>]+/, '');
-    if (line.trim() === '') {
-      section = null;
-      continue;
+  /** Set by a header opening the line ("Requirements: SQL, Excel; ..."), for that line. */
+  let line: Importance | null = null;
+  let lineStart = true;
+  let words: AdvertWord[] = [];
+  const close = () => {
+    if (words.length === 0) return;
+    const header = innerHeaderOf(words);
+    const rest = header === null ? words : words.slice(header.length);
+    if (header !== null && lineStart && rest.length === 0) section = header.importance;
+    else if (header !== null && lineStart) line = header.importance;
+    if (rest.length > 0) clauses.push({ words: rest, importance: header?.importance ?? line ?? section ?? cueOf(rest) });
+    words = [];
+    lineStart = false;
+  };
+  for (const word of advertWords(description)) {
+    if (word.breaks > 0) {
+      close();
+      line = null;
+      lineStart = true;
+      if (word.breaks === 2) section = null;
     }
-    const header = headerOf(line);
-    if (header !== null) {
-      if (header.rest.trim() === '') {
-        section = header.importance;
-        continue;
-      }
-    }
-    const importanceOfLine = header?.importance ?? section;
-    const text = header === null ? line : header.rest;
-    let words: AdvertWord[] = [];
-    const close = () => {
-      const inner = innerHeaderOf(words);
-      if (inner !== null) clauses.push({ words: words.slice(inner.length), importance: inner.importance });
-      else if (words.length > 0) clauses.push({ words, importance: importanceOfLine ?? cueOf(words) });
-      words = [];
-    };
-    for (const word of advertWords(text)) {
-      words.push(word);
-      if (/[.;!?]/.test(word.after)) close();
-    }
-    close();
+    if (word.text !== '') words.push(word);
+    else if (words.length > 0) words[words.length - 1] = { ...words[words.length - 1], after: word.after };
+    if (/[.;!?]/.test(word.after)) close();
   }
+  close();
   return clauses;
 }
 

@@ -99,6 +99,7 @@ export const HOSTILE_GROWTH: readonly [string, Grow][] = [
   ['case-sensitive short terms over and over', (n) => cv({ skills: ['C', 'R', 'Go'] }, 'C R Go C++ C# '.repeat(n))],
   ['a job title of seniority words', (n) => cv({}, TYPICAL_ADVERT, 'senior junior lead graduate intern '.repeat(n))],
   ['a company name that ends every line', (n) => cv({ experiences: [experience('Led the team', 'Lead', 'Acme '.repeat(n))] }, TYPICAL_ADVERT, 'Dev', 'Acme, Inc.'.repeat(n))],
+  ['an advert of thousands of one-word lines', (n) => cv({}, 'Python\n'.repeat(n))],
   ['a cover letter with a long advert of separators', (n) => letter({}, '- _ '.repeat(n))],
   ['interview questions for a long advert', (n) => buildQuestionsPrompt('Developer', 'Acme', 'React TypeScript '.repeat(n))],
   ['a skill gap over thousands of skills', (n) => buildSkillGapPrompt(times(n, (i) => `Skill ${i}`), 'Senior Flutter Developer', 'Mid-level')],
