@@ -297,6 +297,15 @@ describe('interview questions', () => {
     expect(technical).toContain('SQLite');
   });
 
+  it("asks about the advert's duties and tools, not about what one holds", async () => {
+    const nurse = advert('nurse');
+    const questions = await ai.generateQuestions(nurse.title, nurse.company, nurse.description);
+    const technical = questions.filter((q) => q.type === 'technical').map((q) => q.text).join(' ');
+
+    expect(technical).toMatch(/wound care|infection control|patient care/);
+    expect(technical).not.toContain('NMC registration');
+  });
+
   it("falls back on the role's usual skills when the job has no description", async () => {
     const questions = await ai.generateQuestions('Data Analyst', 'Acme', '');
     const technical = questions.filter((q) => q.type === 'technical').map((q) => q.text).join(' ');

@@ -1,3 +1,4 @@
+import { HELD_WORDS } from '../data/requirement-cues';
 import type { ParsedJob } from '../parse/parsed-prompt';
 import { advertRequirements } from './advert-requirements';
 import { findRole, findSeniority, skillsForLevel } from './role-lookup';
@@ -15,9 +16,11 @@ export interface InterviewFocus {
 const WANTED_SKILLS = 3;
 
 export function analyseInterview(job: ParsedJob): InterviewFocus {
-  // The advert's own requirements, ways of working aside; the most important first.
+  // The advert's own requirements, ways of working and what one holds (a registration, a
+  // degree) aside; the most important first.
   const skills = advertRequirements(job.description, [job.company, job.title], VOCABULARY_TERMS)
     .filter((requirement) => termForSkill(requirement.label).category !== 'soft')
+    .filter((requirement) => !requirement.label.toLowerCase().split(/\s+/).some((word) => HELD_WORDS.has(word)))
     .map((requirement) => requirement.label);
   if (skills.length < WANTED_SKILLS) {
     // The advert names too few: fall back on what the role usually asks for at its level. A

@@ -48,3 +48,6 @@ export const LIST_OPENERS = new Set(['including', 'incl', 'e.g', 'eg', 'especial
 
 /** Nouns that are a requirement only with a word before them: "clinical records", not "records". */
 export const NOT_ALONE = new Set(['records', 'equipment', 'documentation', 'tests', 'control', 'analysis', 'management', 'design', 'care']);
+
+/** Words of a requirement one holds rather than uses: asked about in an interview, they read oddly. */
+export const HELD_WORDS = new Set(['registration', 'certificate', 'certification', 'licence', 'license', 'check', 'degree', 'bsc', 'msc', 'ba', 'diploma', 'qualification', 'availability', 'experience', 'portfolio']);
