@@ -9,7 +9,13 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'node', include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'], environment: 'node' },
+        test: {
+          name: 'node',
+          include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+          environment: 'node',
+          // Many of these run a real server and database; on a busy machine five seconds is not enough.
+          testTimeout: 20_000,
+        },
       },
       {
         extends: true,
@@ -28,6 +34,8 @@ export default defineConfig({
           environment: 'node',
           testTimeout: 60_000,
           hookTimeout: 120_000,
+          // A browser on a busy machine can take seconds to draw; polls wait as long as a locator would.
+          expect: { poll: { timeout: 10_000 } },
           fileParallelism: true,
         },
       },

@@ -14,7 +14,14 @@ export { initialsOf } from './initials-of';
 export { SkeletonBox, SkeletonCard, type SkeletonBoxProps } from './skeleton';
 export { RingChart, type RingChartProps } from './ring-chart';
 export { ringArcPath, ringRatio } from './ring-geometry';
-export { MessageBarHost, MESSAGE_DURATION_MS, dismissMessage, showMessage } from './message-bar';
+export {
+  MessageBarHost,
+  MESSAGE_DURATION_MS,
+  ScreenMessageBar,
+  dismissMessage,
+  showMessage,
+  type MessageOptions,
+} from './message-bar';
 export {
   AppDialog,
   DialogAction,
@@ -23,5 +30,14 @@ export {
   type DialogActionTone,
 } from './app-dialog';
 export { BottomSheet, type BottomSheetProps } from './bottom-sheet';
+export {
+  BEFORE_SHARING_TITLE,
+  KEEP_BACK_LABEL,
+  PdfWarningsDialog,
+  SHARE_ANYWAY_LABEL,
+  usePdfWarningsQuestion,
+  type PdfWarningsQuestion,
+} from './pdf-warnings-question';
+export { ReadFailedState, type ReadFailedStateProps } from './read-failed-state';
 export { ScreenScaffold, type ScreenScaffoldProps } from './screen-scaffold';
 export { useKeyboardInset } from './keyboard-inset';

@@ -124,6 +124,22 @@ describe('relay to the Messages API', () => {
     expect(upstream.requests).toHaveLength(1);
   });
 
+  it('drops the upstream request when the caller hangs up before the answer', async () => {
+    const upstreamClosed = new Promise<void>((resolve) => {
+      upstream.answer((_request, response) => response.on('close', () => resolve()));
+    });
+    relay = await startRelay(messagesApiSettings({ AI_TIMEOUT_MS: '20000' }));
+    const caller = new AbortController();
+
+    const sent = fetch(relay.endpoint, { method: 'POST', headers: { 'content-type': 'application/json' }, body: messagesBody('hello'), signal: caller.signal });
+    await expect.poll(() => upstream.requests.length).toBe(1);
+    caller.abort();
+    await expect(sent).rejects.toThrow();
+
+    await upstreamClosed; // long before the 20 s limit
+    await expect.poll(() => relay!.logs.some((line) => line.includes('status=499'))).toBe(true);
+  });
+
   it('also stops waiting when the upstream sends its headers and then stalls', async () => {
     upstream.answer((_request, response) => {
       response.writeHead(200, { 'content-type': 'application/json' });
@@ -288,10 +304,10 @@ describe('request bodies', () => {
     expect(response.status).toBe(200);
   });
 
-  it('refuses a body over 64 KB with 400', async () => {
+  it('refuses a body over 64 KB with 413', async () => {
     relay = await startRelay(messagesApiSettings());
     const response = await postMessages(relay.endpoint, messagesBody('x'.repeat(70_000)));
-    expect(response.status).toBe(400);
+    expect(response.status).toBe(413);
     expect(upstream.requests).toHaveLength(0);
   });
 
@@ -308,7 +324,7 @@ describe('request bodies', () => {
       for (let at = 0; at < body.length; at += 16 * 1024) req.write(body.slice(at, at + 16 * 1024));
       req.end();
     });
-    expect(status).toBe(400);
+    expect(status).toBe(413);
     expect(upstream.requests).toHaveLength(0);
   });
 });

@@ -56,7 +56,7 @@ export function createAiRelay(deps: RelayDeps, options: RelayOptions = {}): (c: 
       const written = await (options.offlineWriter ?? sharedOfflineWriter()).write(prompt);
       return written.ok ? Response.json(messagesReply(prompt, written.value)) : refuse(written.error);
     }
-    const forwarded = await forwardToUpstream(request.value.rawBody, settings.value);
+    const forwarded = await forwardToUpstream(request.value.rawBody, settings.value, c.req.raw.signal);
     return forwarded.ok ? forwarded.value : refuse(forwarded.error);
   };
 

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CVContent, UserProfile } from '../../models';
 import type { StackRouter } from '../../router';
 import { AIException } from '../../services/ai-exception';
-import { AIService } from '../../services/ai-service';
+import { AIService, type RequestOptions } from '../../services/ai-service';
+import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { AiLoadingScreen } from './ai-loading-screen';
 
@@ -12,13 +13,14 @@ const ADA = new UserProfile({ uid: 'ada', name: 'Ada Lovelace', skills: ['SQL'] 
 const WRITTEN = new CVContent({ summary: 'Tailored.', matchScore: 81 });
 const EARLIER = new CVContent({ summary: 'Earlier.', matchScore: 60 });
 
-/** One reply per request, each settled by the test when it wants. */
+/** One reply per request, each sent at once and settled by the test when it wants. */
 function fakeWriter() {
-  const replies: { resolve(content: CVContent): void; reject(error: unknown): void }[] = [];
+  const replies: { resolve(content: CVContent): void; reject(error: unknown): void; options: RequestOptions }[] = [];
   const generateCV = vi.spyOn(AIService.prototype, 'generateCV').mockImplementation(
-    () =>
+    (_profile, _title, _company, _description, options = {}) =>
       new Promise<CVContent>((resolve, reject) => {
-        replies.push({ resolve, reject });
+        replies.push({ resolve, reject, options });
+        options.onStage?.('sent');
       }),
   );
   const settle = async (index: number, outcome: CVContent | { error: unknown }) => {
@@ -27,7 +29,9 @@ function fakeWriter() {
       else replies[index].reject(outcome.error);
     });
   };
-  return { generateCV, settle };
+  const reading = (index: number) => act(() => replies[index].options.onStage?.('reading'));
+  const signal = (index: number) => replies[index].options.signal;
+  return { generateCV, settle, reading, signal };
 }
 
 /**
@@ -63,16 +67,46 @@ afterEach(() => {
 });
 
 describe('AiLoadingScreen', () => {
-  it('asks once, with the held profile and job, while two steps are done and the third runs', async () => {
+  it('asks once, with the held profile and job; once sent two steps are done and the third runs', async () => {
     const { generateCV } = fakeWriter();
     await start();
 
     expect(generateCV).toHaveBeenCalledTimes(1);
-    expect(generateCV).toHaveBeenCalledWith(ADA, 'Data Intern', 'Acme', 'SQL daily');
+    expect(generateCV).toHaveBeenCalledWith(ADA, 'Data Intern', 'Acme', 'SQL daily', expect.objectContaining({ signal: expect.any(AbortSignal) }));
     expect(stepStates()).toEqual(['done', 'done', 'active', 'off']);
     expect(screen.getByRole('listitem', { current: 'step' })).toHaveTextContent('Writing tailored bullets');
-    expect(screen.getByText('claude-haiku-4.5 · ~5 sec')).toBeVisible();
+    expect(screen.getByText('claude-haiku-4.5')).toBeVisible();
+    expect(button('Cancel')).toBeVisible();
     expect(button('Retry')).toBeNull();
+  });
+
+  it('moves to the last step while the answer is read, and shows the wait from five seconds on', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'Date'] });
+    try {
+      const { reading } = fakeWriter();
+      await start();
+      act(() => vi.advanceTimersByTime(4000));
+      expect(screen.getByText('claude-haiku-4.5')).toBeVisible();
+      act(() => vi.advanceTimersByTime(3000));
+      expect(screen.getByText('claude-haiku-4.5 · 7 sec')).toBeVisible();
+      reading(0);
+      expect(stepStates()).toEqual(['done', 'done', 'done', 'active']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('Cancel aborts the request and returns to the job input as it was left; the late answer changes nothing', async () => {
+    const { settle, signal } = fakeWriter();
+    const { cv, router, user } = await start();
+    const jobInput = router.stack[0];
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+
+    expect(signal(0)?.aborted).toBe(true);
+    expect(router.stack).toEqual([jobInput]);
+    await settle(0, WRITTEN);
+    expect(cv.generatedContent).toBe(EARLIER);
+    expect(paths(router)).toEqual(['/generate']);
   });
 
   it.each([
@@ -103,8 +137,9 @@ describe('AiLoadingScreen', () => {
   });
 
   it.each([
-    ['an AI failure', AIException.apiError(529, 'overloaded'), 'Could not generate your CV. Check your connection and try again.'],
+    ['an AI failure', AIException.apiError(503, 'down'), 'Could not generate your CV. Check your connection and try again.'],
     ['any other failure', new Error('boom'), 'Could not generate your CV. Please try again.'],
+    ['a busy AI service', AIException.apiError(529, 'overloaded'), 'The AI service is busy, try again in a minute'],
   ])('after %s shows its text in Danger with Back and Retry, and keeps the earlier content', async (_case, error, text) => {
     const { settle } = fakeWriter();
     const { cv, router } = await start();
@@ -126,11 +161,21 @@ describe('AiLoadingScreen', () => {
     expect(screen.getByText('Retrying…')).toHaveClass('text-accent');
     expect(button('Back')).toBeNull();
     expect(button('Retry')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Building your CV' })).toHaveFocus();
     expect(generateCV).toHaveBeenCalledTimes(2);
 
     await settle(1, WRITTEN);
     expect(cv.generatedContent).toBe(WRITTEN);
     expect(paths(router)).toEqual(['/cv-view']);
+  });
+
+  it('a failure while Cancel has focus hands it to Retry', async () => {
+    const { settle } = fakeWriter();
+    await start();
+    act(() => button('Cancel')?.focus());
+    await settle(0, { error: new Error('boom') });
+    expect(button('Cancel')).toBeNull();
+    expect(button('Retry')).toHaveFocus();
   });
 
   it('Back after a failure goes to a fresh job input', async () => {
@@ -190,5 +235,54 @@ describe('AiLoadingScreen', () => {
       expect(screen.getByRole('dialog')).toBeVisible();
       expect(paths(router)).toEqual(['/generate', '/loading']);
     });
+  });
+});
+
+describe('AiLoadingScreen and the profile read', () => {
+  it('waits for a read under way instead of taking it for a missing profile', async () => {
+    const { generateCV } = fakeWriter();
+    const holders = memoryHolders();
+    holders.cv.setJobInputs('Acme', 'Data Intern', '');
+    holders.store.documents.set('users/ada', ADA.toJson());
+    const reading = holders.user.loadProfile('ada');
+    renderScreen({ path: '/loading', below: ['/generate'], screen: <AiLoadingScreen />, holders });
+    await act(() => reading);
+
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(generateCV).toHaveBeenCalledWith(ADA, 'Data Intern', 'Acme', '', expect.anything());
+  });
+
+  it('says a failed read is not a missing profile, and reads again on Retry', async () => {
+    const { generateCV } = fakeWriter();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const holders = memoryHolders();
+    holders.cv.setJobInputs('Acme', 'Data Intern', '');
+    holders.store.documents.set('users/ada', ADA.toJson());
+    holders.store.failure = MemoryDocumentClient.unavailable();
+    await holders.user.loadProfile('ada');
+    const { ui } = renderScreen({ path: '/loading', below: ['/generate'], screen: <AiLoadingScreen />, holders });
+
+    expect(await screen.findByText('Your profile could not be loaded. Check your connection and try again.')).toBeVisible();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(generateCV).not.toHaveBeenCalled();
+
+    holders.store.failure = null;
+    await ui.click(screen.getByRole('button', { name: 'Retry' }));
+    await vi.waitFor(() => expect(generateCV).toHaveBeenCalledWith(ADA, 'Data Intern', 'Acme', '', expect.anything()));
+  });
+});
+
+describe('AiLoadingScreen when the session ends during the request', () => {
+  it('comes back from signing in again to a failure with Retry, not to a wait that never ends', async () => {
+    const { settle } = fakeWriter();
+    const { router } = await start();
+    act(() => router.push('/login'));
+    await settle(0, { error: AIException.apiError(401, '{"type":"error"}') });
+    act(() => {
+      router.pop();
+    });
+
+    expect(screen.getByText('Could not generate your CV. Please try again.')).toBeVisible();
+    expect(button('Retry')).toBeVisible();
   });
 });
