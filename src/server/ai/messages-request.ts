@@ -9,7 +9,7 @@ import type { RelayError } from './messages-error';
 // tools, several turns) is refused, so the relay's key serves the app's requests and no others.
 
 /** Ample for a profile and a pasted job advert: the app's limits keep its prompts below it. */
-const MAX_BODY_BYTES = RELAY_BODY_MAX_BYTES;
+export const MAX_BODY_BYTES = RELAY_BODY_MAX_BYTES;
 
 const MessagesRequest = z
   .object({
