@@ -97,7 +97,7 @@ export function EditExportScreen() {
 
   async function _copyPlainText(copied: CVContent) {
     try {
-      await clipboard.writeText(plainTextOf(copied));
+      await clipboard.writeText(plainTextOf(copied, userHolder.profile?.experiences));
     } catch {
       if (stillShown()) showMessage(COPY_FAILED_MESSAGE);
       return;
