@@ -8,6 +8,9 @@ import type { LibraryProvider } from './library-provider';
 
 export type HeldCvSaveResult = 'saved' | 'updated' | 'unchanged';
 
+export const CHANGES_SAVED_MESSAGE = 'Changes saved';
+export const UPDATE_FAILED_MESSAGE = 'Could not save your changes, please try again';
+
 export interface HeldCvSaving {
   readonly firestore: FirestoreService;
   readonly cvHolder: CVProvider;
@@ -35,8 +38,19 @@ export async function saveHeldCv(
     if (stillShown()) library.addCV(stored);
     return 'saved';
   }
-  if (!cvHolder.hasUnsavedChanges) return 'unchanged';
+  return updateHeldCv({ firestore, cvHolder, library });
+}
+
+/**
+ * Writes the held changes over the held CV's document and tells the library; nothing when there
+ * is no saved CV or no change. A failure reaches the caller with the store and holders unchanged.
+ */
+export async function updateHeldCv({ firestore, cvHolder, library }: HeldCvSaving): Promise<'updated' | 'unchanged'> {
+  const saved = cvHolder.savedCV;
+  const record = cvHolder.savedRecord;
+  if (saved === null || record === null || !cvHolder.hasUnsavedChanges) return 'unchanged';
   await firestore.updateCV(record);
+  // Changes made while the write was on its way stay unsaved changes.
   if (cvHolder.savedCV === saved) cvHolder.markSaved(record);
   library.replaceCV(record);
   return 'updated';

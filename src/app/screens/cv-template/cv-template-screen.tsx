@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { CvTemplateView } from '../../cv-templates';
 import type { CVModel } from '../../models';
 import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
-import { saveHeldCv } from '../../providers/held-cv-saving';
+import { CHANGES_SAVED_MESSAGE, UPDATE_FAILED_MESSAGE, saveHeldCv } from '../../providers/held-cv-saving';
 import { useBackHandler, useRouter } from '../../router';
 import { FirestoreService } from '../../services/firestore-service';
 import {
@@ -21,8 +21,6 @@ import './cv-template-screen.css';
 
 export const SAVED_MESSAGE = 'Saved to library';
 export const SAVE_FAILED_MESSAGE = 'Could not save, please try again';
-export const CHANGES_SAVED_MESSAGE = 'Changes saved';
-export const UPDATE_FAILED_MESSAGE = 'Could not save your changes, please try again';
 export const SAVED_LABEL = 'Saved ✓';
 export const SAVE_CHANGES_LABEL = 'Save changes';
 
