@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CVContent, CVModel, Experience, UserProfile } from '../../src/app/models';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { skilledProfile } from './support/profiles';
 import { addSessionCookie, putDocument, queryDocuments, signUpThroughApi, type ApiSession } from './support/session';
 
 // A CV is one document that keeps its edits: saved once, updated in place, its design switched
@@ -27,16 +28,8 @@ const JOBS = [
   }),
 ];
 
-const profileOf = (uid: string) =>
-  new UserProfile({
-    uid,
-    name: 'Ada Lovelace',
-    email: 'ada@uni.example.ac.uk',
-    university: 'University of London',
-    degree: 'BS Mathematics',
-    skills: ['Python', 'SQL', 'Statistics'],
-    experiences: JOBS,
-  });
+/** The usual student profile with two jobs. */
+const profileOf = (uid: string) => new UserProfile({ ...skilledProfile(uid), experiences: JOBS });
 
 let server: TestServer;
 let browser: Browser;
