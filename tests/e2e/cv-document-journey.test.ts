@@ -131,17 +131,17 @@ describe('one document per CV', () => {
 
   it('switches a saved CV from Minimal to Executive with the same bullets and no AI request, saved with "Save changes"', async () => {
     const bullets = ['Built SQL reports for the sales team', 'Tutored 40 statistics students', 'Won a hackathon prize'];
-    const { session, page, aiRequests } = await openSignedIn('/cv-detail?id=minimal-cv', async (session) => {
+    const { session, page, aiRequests } = await openSignedIn('/cv-detail?id=minimal-cv', async (account) => {
       const cv = new CVModel({
         id: 'minimal-cv',
-        userId: session.uid,
+        userId: account.uid,
         company: 'Northwind Analytics',
         jobTitle: 'Junior Analyst',
         content: new CVContent({ summary: 'Analyst.', experienceBullets: bullets, skills: ['SQL'], matchScore: 80 }),
         templateName: 'minimal',
         matchScore: 80,
       });
-      await putDocument(session, 'cvs/minimal-cv', cv.toJson());
+      await putDocument(account, 'cvs/minimal-cv', cv.toJson());
     });
     await button(page, 'Export PDF').click();
     await page.waitForURL(/\/cv-edit$/);

@@ -57,7 +57,8 @@ export async function updateHeldCv({ firestore, cvHolder, library }: HeldCvSavin
 }
 
 /** A placeholder stands in for an empty company or job title in a drawn record. */
+const matches = (held: string, drawn: string) => held === '' || held === drawn;
+
 function sameJob(cvHolder: CVProvider, draft: CVModel): boolean {
-  const matches = (held: string, drawn: string) => held === '' || held === drawn;
   return matches(cvHolder.company, draft.company) && matches(cvHolder.jobTitle, draft.jobTitle) && cvHolder.jobDescription === draft.jobDescription;
 }

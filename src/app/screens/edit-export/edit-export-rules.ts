@@ -36,13 +36,14 @@ export function skillsText(content: CVContent): string {
   return content.skills.join(', ');
 }
 
+const asLines = (bullets: readonly string[]) => bullets.map((bullet) => `- ${bullet}`);
+
 /**
  * Every line, the last included, ends with a line break. Under EXPERIENCE each job's line
  * ("Role · Employer · Dates") comes before its bullets, as the designs draw them.
  */
 export function plainTextOf(content: CVContent, experiences: readonly Experience[] = []): string {
   const { entries, unattributed } = experienceEntries(experiences, content.experienceBullets);
-  const asLines = (bullets: readonly string[]) => bullets.map((bullet) => `- ${bullet}`);
   const lines = [
     'SUMMARY',
     content.summary,

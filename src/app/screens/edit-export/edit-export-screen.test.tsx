@@ -315,17 +315,20 @@ describe('EditExportScreen Switch Template', () => {
   });
 });
 
+const storedSummary = (store: MemoryDocumentClient) => {
+  const content = store.documents.get('cvs/cv1')?.content as { summary: string } | undefined;
+  return content?.summary;
+};
+
+async function editSummary(user: Awaited<ReturnType<typeof start>>['user'], text: string) {
+  await user.click(button('Summary, Tap to edit'));
+  const field = within(screen.getByRole('dialog')).getByRole('textbox');
+  await user.clear(field);
+  await user.type(field, text);
+  await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Save' }));
+}
+
 describe('EditExportScreen saving changes', () => {
-  const storedSummary = (store: MemoryDocumentClient) => (store.documents.get('cvs/cv1')?.content as { summary: string }).summary;
-
-  async function editSummary(user: Awaited<ReturnType<typeof start>>['user'], text: string) {
-    await user.click(button('Summary, Tap to edit'));
-    const field = within(screen.getByRole('dialog')).getByRole('textbox');
-    await user.clear(field);
-    await user.type(field, text);
-    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Save' }));
-  }
-
   it.each([
     ['an unsaved CV', undefined],
     ['a saved CV without changes', SAVED],

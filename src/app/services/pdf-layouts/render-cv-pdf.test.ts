@@ -351,26 +351,25 @@ describe('job entries', () => {
     },
   );
 
-  it.each<[TemplateId, boolean]>([
-    ['minimal', true],
-    ['modern_side', false],
-    ['executive', true],
-    ['compact', true],
-    ['dark_bold', true],
-  ])('%s sets the dates at the right of the title: %s (else on the line below)', async (id, beside) => {
+  const BESIDE = { sameBaseline: true, atTheRight: true, underTheTitle: false };
+  const BELOW = { sameBaseline: false, atTheRight: false, underTheTitle: true };
+  it.each<[TemplateId, typeof BESIDE]>([
+    ['minimal', BESIDE],
+    ['modern_side', BELOW],
+    ['executive', BESIDE],
+    ['compact', BESIDE],
+    ['dark_bold', BESIDE],
+  ])('%s sets the dates of a job %o its title', async (id, placement) => {
     const { bytes } = await renderCvPdf(fixtureCv(id), twoJobProfile(), { fonts });
     const texts = await placedTexts(bytes);
     const title = texts.find((placed) => placed.text.includes(finlo.company));
     const dates = texts.find((placed) => placed.text === finlo.duration);
-    expect(title).toBeDefined();
-    expect(dates).toBeDefined();
-    if (beside) {
-      expect(dates?.baseline).toBeCloseTo(title?.baseline ?? 0, 1);
-      expect(dates?.x).toBeGreaterThan(350);
-    } else {
-      expect(dates?.baseline).toBeLessThan(title?.baseline ?? 0);
-      expect(dates?.x).toBeCloseTo(title?.x ?? 0, 1);
-    }
+    if (!title || !dates) throw new Error('the first job is not printed');
+    expect({
+      sameBaseline: Math.abs(dates.baseline - title.baseline) < 0.1,
+      atTheRight: dates.x > 350,
+      underTheTitle: dates.baseline < title.baseline && Math.abs(dates.x - title.x) < 0.1,
+    }).toEqual(placement);
   });
 
   it.each(ONE_PAGE)('%s leaves out bullets from the end of the last job first, keeping every job title', async (id) => {
