@@ -8,6 +8,7 @@ import type { CVProvider } from '../../providers/cv-provider';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { DocumentStoreError } from '../../platform/document-client';
 import { FirestoreService } from '../../services/firestore-service';
+import { preloadPdfEngine } from '../../services/pdf-service';
 import { Palette } from '../../theme';
 import {
   AppBottomNavBar,
@@ -81,6 +82,7 @@ function loadIntoHolder(holder: CVProvider, cv: CVModel): void {
  * changes saved on a screen above it are there on the way back.
  */
 export function CvDetailScreen({ id }: { id: string }) {
+  useEffect(preloadPdfEngine, []);
   const library = useLibraryProvider();
   const user = useUserProvider();
   const cvHolder = useCVProvider();

@@ -1,7 +1,7 @@
 // A leading underscore marks the screen's private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
 import { ChevronRight, Palette as PaletteIcon, PencilLine, RefreshCw } from 'lucide-react';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { TemplateSelector } from '../../cv-templates';
 import { LocalDateTime, resolveTemplateId, templateDisplayName, type CVContent } from '../../models';
 import { systemClipboard } from '../../platform/clipboard';
@@ -10,6 +10,7 @@ import { CHANGES_SAVED_MESSAGE, UPDATE_FAILED_MESSAGE, updateHeldCv } from '../.
 import { useRouter, useStillShown } from '../../router';
 import { FirestoreService } from '../../services/firestore-service';
 import { exportCvModel, exportHeldCv } from '../../services/held-cv-export';
+import { preloadPdfEngine } from '../../services/pdf-service';
 import {
   AppCard,
   AppOutlinedButton,
@@ -51,6 +52,7 @@ interface OpenEditor {
  * with changes offers "Save changes", which updates its document.
  */
 export function EditExportScreen() {
+  useEffect(preloadPdfEngine, []);
   const cvHolder = useCVProvider();
   const userHolder = useUserProvider();
   const library = useLibraryProvider();
