@@ -27,7 +27,7 @@ export function CompactTemplate({ cv, profile }: CvTemplateProps) {
       <CvSection title="SKILLS">
         <CvText>{onScreenSkills(content.skills, 'compact').join(ON_SCREEN_SEPARATOR)}</CvText>
       </CvSection>
-      <ExperienceSection bullets={content.experienceBullets} />
+      <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} />
       <ProjectsSection projects={profile.projects} />
     </CvPage>
   );

@@ -1,8 +1,10 @@
 // Sections that several designs draw the same way, apart from the values their stylesheets set.
-import type { Project, UserProfile } from '../models';
+import type { Experience, Project, UserProfile } from '../models';
+import { ON_SCREEN_SEPARATOR } from './contact-line';
 import { CvBullet, CvBulletList, CvHairline, CvSection, CvText, type CvTextTone } from './cv-page-parts';
 import { educationLines } from './degree-line';
 import { educationRow } from './education-rows';
+import { entryTitle, experienceEntries } from './job-entries';
 
 /** The AI-written summary under the design's own heading. */
 export function SummarySection({ title, summary }: { title: 'SUMMARY' | 'PROFESSIONAL SUMMARY'; summary: string }) {
@@ -13,11 +15,37 @@ export function SummarySection({ title, summary }: { title: 'SUMMARY' | 'PROFESS
   );
 }
 
-/** The AI-written bullets, one row each, in order; the profile's own experiences are never drawn. */
-export function ExperienceSection({ bullets }: { bullets: readonly string[] }) {
+/**
+ * One entry per profile experience (role and employer, the duration at the right or, where the
+ * design is `narrow`, on a line of its own) over the CV's bullets about it; the bullets about none
+ * follow the entries.
+ */
+export function ExperienceSection({
+  experiences,
+  bullets,
+  narrow = false,
+  titleTone,
+}: {
+  experiences: readonly Experience[];
+  bullets: readonly string[];
+  narrow?: boolean;
+  titleTone?: CvTextTone;
+}) {
+  const { entries, unattributed } = experienceEntries(experiences, bullets);
   return (
     <CvSection title="EXPERIENCE">
-      <CvBulletList items={bullets} />
+      {entries.map((entry, index) => (
+        <div key={index} className="cv-entry">
+          <div className={narrow ? 'cv-entry__head cv-entry__head--stacked' : 'cv-entry__head'}>
+            <CvText bold tone={titleTone}>
+              {entryTitle(entry, ON_SCREEN_SEPARATOR)}
+            </CvText>
+            {entry.duration !== '' && <CvText tone="grey">{entry.duration}</CvText>}
+          </div>
+          <CvBulletList items={entry.bullets} />
+        </div>
+      ))}
+      <CvBulletList items={unattributed} />
     </CvSection>
   );
 }

@@ -26,7 +26,7 @@ export function MinimalTemplate({ cv, profile }: CvTemplateProps) {
         <CvText>{onScreenSkills(content.skills, 'minimal').join(ON_SCREEN_SEPARATOR)}</CvText>
       </CvSection>
       <CvHairline />
-      <ExperienceSection bullets={content.experienceBullets} />
+      <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} />
       <ProjectsSection projects={profile.projects} showTechStack hairlineBefore />
     </CvPage>
   );
