@@ -99,6 +99,7 @@ function readAccount(value: unknown): Account | null {
   if (typeof value !== 'object' || value === null) return null;
   const { uid, email, displayName } = value as Record<string, unknown>;
   if (typeof uid !== 'string' || uid === '') return null;
-  const text = (field: unknown) => (typeof field === 'string' ? field : null);
-  return { uid, email: text(email), displayName: text(displayName) };
+  return { uid, email: textOrNull(email), displayName: textOrNull(displayName) };
 }
+
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);

@@ -55,6 +55,7 @@ async function start({ held = null as UserProfile | null, gated = false } = {}) 
 const field = (label: string) => screen.getByLabelText(label);
 const button = (name: string) => screen.getByRole('button', { name });
 const messageBar = () => screen.getByRole('status');
+const dialog = () => screen.queryByRole('dialog');
 const stepLabel = () => screen.getByText(/^Step \d of 4 — /).textContent;
 
 async function fillIn(ui: RenderedScreen['ui'], values: Record<string, string>) {
@@ -439,7 +440,6 @@ describe('ProfileBuilderScreen over a profile changed on another device', () => 
 
 describe('ProfileBuilderScreen drafts', () => {
   const ada: Account = { uid: 'ada', email: 'ada@uni.ac.uk', displayName: null };
-  const dialog = () => screen.queryByRole('dialog');
 
   /** Types half a profile as the account, then leaves the builder by unmounting it. */
   async function leaveHalfTyped() {

@@ -112,8 +112,8 @@ function ProfileBuilderForm() {
   const scrollArea = useRef<HTMLElement>(null);
   // Drafts belong to the signed-in account; one of another account is never offered.
   const [draftUid] = useState(() => authClient().currentUser?.uid ?? null);
-  const current = useMemo(() => ({ step, form }), [step, form]);
-  const draft = useProfileDraft(draftUid, opened, current);
+  const editing = useMemo(() => ({ step, form }), [step, form]);
+  const draft = useProfileDraft(draftUid, opened, editing);
 
   function _settleDraft(choice: 'continue' | 'start-again') {
     const taken = draft.settle(choice);

@@ -46,9 +46,10 @@ export function draftFromJson(json: JsonMap): ProfileDraft | null {
 
 /** Whether the form says the same as the other, so that a draft that changes nothing is not offered. */
 export function sameForm(a: ProfileForm, b: ProfileForm): boolean {
-  const fields = (form: ProfileForm) => draftToJson({ step: 0, form });
-  return JSON.stringify(fields(a)) === JSON.stringify(fields(b));
+  return JSON.stringify(fieldsOf(a)) === JSON.stringify(fieldsOf(b));
 }
+
+const fieldsOf = (form: ProfileForm) => draftToJson({ step: 0, form });
 
 function groups<K extends string>(value: unknown, keys: readonly K[]): Record<K, string>[] | null {
   // At least one card: steps 3 and 4 always show one.
