@@ -33,3 +33,4 @@ export { BottomSheet, type BottomSheetProps } from './bottom-sheet';
 export { ReadFailedState, type ReadFailedStateProps } from './read-failed-state';
 export { ScreenScaffold, type ScreenScaffoldProps } from './screen-scaffold';
 export { useKeyboardInset } from './keyboard-inset';
+export { OfflineBanner, type OfflineBannerProps } from './offline-banner';
