@@ -31,6 +31,11 @@ export class ConnectionProvider extends ChangeNotifier {
     return this.#showingDeviceCopy;
   }
 
+  /** What to say instead of trying an action that needs the server, or null when online. */
+  offlineMessage(action: string): string | null {
+    return this.offline ? needsConnectionMessage(action) : null;
+  }
+
   showDeviceCopy(): void {
     this.#showingDeviceCopy = true;
     this.notifyListeners();

@@ -4,7 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { LocalDateTime } from '../../models';
 import { authClient } from '../../platform/backend';
 import { DocumentStoreError } from '../../platform/document-client';
-import { useUserProvider } from '../../providers/app-providers';
+import { useConnectionProvider, useUserProvider } from '../../providers/app-providers';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { failureSentence } from '../../services/failure-words';
 import {
@@ -101,6 +101,7 @@ function BuilderHeader({ onBack }: { onBack: () => void }) {
 
 function ProfileBuilderForm() {
   const user = useUserProvider();
+  const connection = useConnectionProvider();
   const { go } = useRouter();
   const stillShown = useStillShown();
   const [step, setStep] = useState(0);
@@ -167,6 +168,12 @@ function ProfileBuilderForm() {
   });
 
   async function _save() {
+    // The form (and its draft) stays as typed, to be saved once the connection is back.
+    const offline = connection.offlineMessage('saving your profile');
+    if (offline !== null) {
+      showMessage(offline);
+      return;
+    }
     const ready = withPendingSkill(form);
     setForm(ready);
     const held = user.profile;
