@@ -1,7 +1,7 @@
 // A leading underscore marks private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
 import { useEffect, useReducer } from 'react';
-import { appRoutes, getAppRouter, PUBLIC_PATHS } from './app-router';
+import { appRoutes, getAppRouter, pageTitle, PUBLIC_PATHS, screenNames } from './app-router';
 import { onSessionEnded } from './platform/session-signal';
 import type { AppHolders } from './providers/app-providers';
 import { AppProviders, useConnectionProvider, useLibraryProvider, useUserProvider } from './providers/app-providers';
@@ -49,7 +49,7 @@ function AppShell({ darkMode }: { darkMode: boolean }) {
       <ConnectionBanner />
       <RouterProvider router={router}>
         <div className="app-shell-screens">
-          <RouterView routes={appRoutes} />
+          <RouterView routes={appRoutes} screenNames={screenNames} pageTitle={pageTitle} />
         </div>
         <ScreenMessageBar />
       </RouterProvider>

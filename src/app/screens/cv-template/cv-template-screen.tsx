@@ -3,16 +3,19 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { CvTemplateView } from '../../cv-templates';
 import type { CVModel } from '../../models';
 import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
-import { useBackHandler, useRouter } from '../../router';
+import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { FirestoreService } from '../../services/firestore-service';
+import { exportHeldCv } from '../../services/held-cv-export';
 import {
   AppOutlinedButton,
   BackIconButton,
   IconButton,
+  PdfWarningsDialog,
   PrimaryButton,
   ScreenScaffold,
   showMessage,
   TealBadge,
+  usePdfWarningsQuestion,
 } from '../../widgets';
 import { buildPreviewCV, previewBadges } from './preview-cv';
 import { useLeftOutWarning } from './use-left-out-warning';
@@ -33,6 +36,7 @@ export function CvTemplateScreen() {
   const [firestore] = useState(() => new FirestoreService());
   const [saving, setSaving] = useState(false);
   const mounted = useMountedCheck();
+  const stillShown = useStillShown();
 
   const { cv, profile } = buildPreviewCV({
     profile: userHolder.profile,
@@ -67,6 +71,16 @@ export function CvTemplateScreen() {
   }
 
   const openEditor = () => router.push('/cv-edit');
+  // The same export as the editor's "Export as PDF", straight from here.
+  const warningsQuestion = usePdfWarningsQuestion();
+  const downloadPdf = () =>
+    void exportHeldCv({
+      held: cvHolder,
+      profile: userHolder.profile,
+      showMessage,
+      stillShown,
+      confirmWarnings: (warnings) => warningsQuestion.ask(warnings, stillShown()),
+    });
 
   // Reached by "go" after a generation, the preview is the only screen: the system back then does
   // what the chevron does instead of leaving the app with the unsaved CV. Pushed above a CV's
@@ -81,7 +95,7 @@ export function CvTemplateScreen() {
       actions={
         <>
           <IconButton label="Edit CV" icon={<Pencil size={15} strokeWidth={2} />} onClick={openEditor} />
-          <IconButton label="Download PDF" icon={<Download size={15} strokeWidth={2} />} onClick={openEditor} />
+          <IconButton label="Download PDF" icon={<Download size={15} strokeWidth={2} />} onClick={downloadPdf} />
         </>
       }
       padding={0}
@@ -109,6 +123,7 @@ export function CvTemplateScreen() {
         <SmallOutlinedButton label="Regenerate" onPressed={() => router.go('/loading')} />
         <AppOutlinedButton label="Change Template" onPressed={() => router.go('/generate')} />
       </div>
+      <PdfWarningsDialog question={warningsQuestion} />
     </ScreenScaffold>
   );
 }

@@ -1,7 +1,7 @@
 // How the editor's text becomes CV content again, the plain-text form of a CV, and the record
 // an export is made from.
 
-import { CVModel, LocalDateTime, type CVContent, type UserProfile } from '../../models';
+import type { CVContent } from '../../models';
 
 // One marker at the very start of a line, with the blanks after it: "– ", "-", "•  ".
 const BULLET_MARKER = /^[–\-•]\s*/;
@@ -50,26 +50,5 @@ export function plainTextOf(content: CVContent): string {
   return lines.map((line) => `${line}\n`).join('');
 }
 
-export interface HeldCv {
-  readonly company: string;
-  readonly jobTitle: string;
-  readonly jobDescription: string;
-  readonly templateName: string;
-  readonly coverLetterText: string | null;
-}
-
-/** The unsaved CV an export draws: placeholders stand in for a missing company or job title. */
-export function exportCvModel(held: HeldCv, content: CVContent, profile: UserProfile, now: LocalDateTime): CVModel {
-  return new CVModel({
-    id: '',
-    userId: profile.uid,
-    company: held.company === '' ? 'Company' : held.company,
-    jobTitle: held.jobTitle === '' ? 'Role' : held.jobTitle,
-    jobDescription: held.jobDescription,
-    content,
-    templateName: held.templateName,
-    matchScore: content.matchScore,
-    coverLetterText: held.coverLetterText,
-    createdAt: now,
-  });
-}
+// The export record is shared with the preview's download icon.
+export { exportCvModel, type HeldCv } from '../../services/held-cv-export';

@@ -1,37 +1,37 @@
 // A leading underscore marks the screen's private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
 import { ChevronRight, Palette as PaletteIcon, PencilLine, RefreshCw } from 'lucide-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { LocalDateTime, type CVContent } from '../../models';
+import { useState, type ReactNode } from 'react';
+import type { CVContent } from '../../models';
 import { systemClipboard } from '../../platform/clipboard';
 import { useCVProvider, useUserProvider } from '../../providers/app-providers';
 import { useRouter, useStillShown } from '../../router';
-import { PdfService } from '../../services/pdf-service';
+import { exportHeldCv } from '../../services/held-cv-export';
 import {
   AppCard,
-  AppDialog,
   AppOutlinedButton,
   AppTextField,
   BackIconButton,
   BottomSheet,
-  DialogAction,
   IconTile,
   PrimaryButton,
   ScreenScaffold,
+  PdfWarningsDialog,
   SectionHeader,
   showMessage,
+  usePdfWarningsQuestion,
 } from '../../widgets';
-import { bulletsText, exportCvModel, plainTextOf, skillsText, splitBullets, splitSkills } from './edit-export-rules';
+import { bulletsText, plainTextOf, skillsText, splitBullets, splitSkills } from './edit-export-rules';
 import './edit-export-screen.css';
 
-export const NO_CV_TO_EXPORT_MESSAGE = 'Generate a CV first before exporting.';
-export const PREPARING_PDF_MESSAGE = 'Preparing PDF…';
-export const EXPORT_FAILED_MESSAGE = 'Could not export PDF. Please try again.';
+export {
+  EXPORT_FAILED_MESSAGE,
+  NO_CV_TO_EXPORT_MESSAGE,
+  PREPARING_PDF_MESSAGE,
+} from '../../services/held-cv-export';
+export { BEFORE_SHARING_TITLE, KEEP_BACK_LABEL, SHARE_ANYWAY_LABEL } from '../../widgets';
 export const COPIED_MESSAGE = 'CV copied to clipboard';
 export const COPY_FAILED_MESSAGE = 'Could not copy, please try again';
-export const BEFORE_SHARING_TITLE = 'Before you share this PDF';
-export const SHARE_ANYWAY_LABEL = 'Share PDF';
-export const KEEP_BACK_LABEL = 'Not now';
 
 const EDITOR_MAX_LINES = 8;
 
@@ -54,7 +54,7 @@ export function EditExportScreen() {
   const [editor, setEditor] = useState<OpenEditor | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [draft, setDraft] = useState('');
-  const warningsQuestion = useWarningsQuestion();
+  const warningsQuestion = usePdfWarningsQuestion();
 
   const content = cvHolder.generatedContent;
 
@@ -78,21 +78,13 @@ export function EditExportScreen() {
   }
 
   async function _exportPdf() {
-    const profile = userHolder.profile;
-    const held = cvHolder.generatedContent;
-    if (!profile || !held) {
-      showMessage(NO_CV_TO_EXPORT_MESSAGE);
-      return;
-    }
-    showMessage(PREPARING_PDF_MESSAGE);
-    const cv = exportCvModel(cvHolder, held, profile, LocalDateTime.now());
-    try {
-      // What the PDF leaves out or could not print is said before it leaves the phone; the share
-      // sheet or the download is then the feedback.
-      await new PdfService().sharePDF(cv, profile, { confirmWarnings: (warnings) => warningsQuestion.ask(warnings, stillShown()) });
-    } catch {
-      if (stillShown()) showMessage(EXPORT_FAILED_MESSAGE);
-    }
+    await exportHeldCv({
+      held: cvHolder,
+      profile: userHolder.profile,
+      showMessage,
+      stillShown,
+      confirmWarnings: (warnings) => warningsQuestion.ask(warnings, stillShown()),
+    });
   }
 
   async function _copyPlainText(copied: CVContent) {
@@ -162,61 +154,9 @@ export function EditExportScreen() {
         </div>
       </BottomSheet>
 
-      <AppDialog
-        open={warningsQuestion.warnings !== null}
-        onOpenChange={(open) => {
-          if (!open) warningsQuestion.answer(false);
-        }}
-        title={BEFORE_SHARING_TITLE}
-        actions={
-          <>
-            <DialogAction label={KEEP_BACK_LABEL} tone="secondary" onClick={() => warningsQuestion.answer(false)} />
-            <DialogAction label={SHARE_ANYWAY_LABEL} onClick={() => warningsQuestion.answer(true)} />
-          </>
-        }
-      >
-        {(warningsQuestion.warnings ?? []).map((warning, index) => (
-          <p key={index} className="text-body edit-export__warning">
-            {warning}
-          </p>
-        ))}
-      </AppDialog>
+      <PdfWarningsDialog question={warningsQuestion} />
     </ScreenScaffold>
   );
-}
-
-/**
- * The question shown when a PDF has warnings: it resolves true when the user still wants to share.
- * Leaving the screen while it is open answers no.
- */
-function useWarningsQuestion() {
-  const [warnings, setWarnings] = useState<readonly string[] | null>(null);
-  const pending = useRef<((share: boolean) => void) | null>(null);
-
-  function answer(share: boolean) {
-    const resolve = pending.current;
-    pending.current = null;
-    setWarnings(null);
-    resolve?.(share);
-  }
-
-  function ask(asked: readonly string[], shown: boolean): Promise<boolean> {
-    if (!shown) return Promise.resolve(false);
-    return new Promise((resolve) => {
-      pending.current = resolve;
-      setWarnings(asked);
-    });
-  }
-
-  useEffect(
-    () => () => {
-      pending.current?.(false);
-      pending.current = null;
-    },
-    [],
-  );
-
-  return { warnings, ask, answer };
 }
 
 function _editCard(title: string, subtitle: string, onTap: () => void) {
