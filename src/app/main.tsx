@@ -54,7 +54,8 @@ async function main(): Promise<void> {
 }
 
 function serverUnreachable(error: unknown): boolean {
-  return error instanceof AuthError && (error.code === 'network-request-failed' || error.code === 'unavailable');
+  // Not a 502/503 of a proxy: only a server out of reach, as the holders' fall-back to the copies.
+  return error instanceof AuthError && error.code === 'network-request-failed';
 }
 
 /**

@@ -42,6 +42,7 @@ describe('holders over the device copies', () => {
   it.each([
     ['cannot be reached', unreachable, 'copy', ['one']],
     ['answers with an error', refused, 'failed', []],
+    ['answers 503 through a proxy', () => new DocumentStoreError('unavailable', 'The server answered with HTTP 503.'), 'failed', []],
   ] as const)('when the server %s, show the copy only for an unreachable one', async (_case, failure, readState, ids) => {
     const { store, user, library } = await keptOnce();
     store.failure = failure();

@@ -20,6 +20,7 @@ export {
   ScreenMessageBar,
   dismissMessage,
   showMessage,
+  showMessageIfAny,
   type MessageOptions,
 } from './message-bar';
 export {

@@ -2,7 +2,7 @@ import { Download, Pencil } from 'lucide-react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { CvTemplateView } from '../../cv-templates';
 import type { CVModel } from '../../models';
-import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { useConnectionProvider, useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { FirestoreService } from '../../services/firestore-service';
 import { exportHeldCv } from '../../services/held-cv-export';
@@ -14,6 +14,7 @@ import {
   PrimaryButton,
   ScreenScaffold,
   showMessage,
+  showMessageIfAny,
   TealBadge,
   usePdfWarningsQuestion,
 } from '../../widgets';
@@ -32,6 +33,7 @@ export function CvTemplateScreen() {
   const cvHolder = useCVProvider();
   const userHolder = useUserProvider();
   const library = useLibraryProvider();
+  const connection = useConnectionProvider();
   const router = useRouter();
   const [firestore] = useState(() => new FirestoreService());
   const [saving, setSaving] = useState(false);
@@ -57,6 +59,7 @@ export function CvTemplateScreen() {
   ]);
 
   async function save(record: CVModel) {
+    if (showMessageIfAny(connection.offlineMessage('saving this CV'))) return;
     setSaving(true);
     try {
       const id = await firestore.saveCV(record);
