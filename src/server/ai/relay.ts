@@ -4,7 +4,7 @@ import { messagesReply } from './messages-reply';
 import { readMessagesRequest } from './messages-request';
 import { writeOfflineReply } from './offline-writer';
 import { readRelaySettings } from './relay-settings';
-import { createAiRequestLimit, retryAfterSeconds } from '../backend/request-limiter';
+import { type AiRequestLimit, createAiRequestLimit, retryAfterSeconds } from '../backend/request-limiter';
 import { forwardToUpstream } from './upstream';
 
 export interface RelayDeps {
@@ -20,6 +20,8 @@ export interface RelayOptions {
   /** Receives one line per request: the caller, the status and the duration, nothing else. */
   log?: (line: string) => void;
   clock?: () => number;
+  /** Where requests are counted; this process's memory by default. */
+  rateLimit?: AiRequestLimit;
 }
 
 /**
@@ -30,13 +32,13 @@ export interface RelayOptions {
 export function createAiRelay(deps: RelayDeps, options: RelayOptions = {}): (c: Context) => Promise<Response> {
   const log = options.log ?? ((line: string) => console.info(line));
   const clock = options.clock ?? Date.now;
-  const rateLimit = createAiRequestLimit(clock);
+  const rateLimit = options.rateLimit ?? createAiRequestLimit(clock);
 
   const answer = async (c: Context, uid: string): Promise<Response> => {
     const settings = readRelaySettings(deps.setting);
     if (!settings.ok) return refuse(settings.error);
     const { rateLimitPerMinute, writer } = settings.value;
-    const waitMs = rateLimit.take(uid, deps.clientAddress?.(c) ?? null, rateLimitPerMinute);
+    const waitMs = await rateLimit.take(uid, deps.clientAddress?.(c) ?? null, rateLimitPerMinute);
     if (waitMs > 0) {
       const refused = refuse({
         status: 429,
@@ -53,7 +55,7 @@ export function createAiRelay(deps: RelayDeps, options: RelayOptions = {}): (c: 
       const { prompt } = request.value;
       return Response.json(messagesReply(prompt, writeOfflineReply(prompt)));
     }
-    const forwarded = await forwardToUpstream(request.value.rawBody, settings.value);
+    const forwarded = await forwardToUpstream(request.value.rawBody, settings.value, c.req.raw.signal);
     return forwarded.ok ? forwarded.value : refuse(forwarded.error);
   };
 

@@ -1,12 +1,13 @@
 // A leading underscore marks the screen's private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
 import { ChevronRight, Palette as PaletteIcon, PencilLine, RefreshCw } from 'lucide-react';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { CVContent } from '../../models';
 import { systemClipboard } from '../../platform/clipboard';
 import { useCVProvider, useUserProvider } from '../../providers/app-providers';
 import { useRouter, useStillShown } from '../../router';
 import { exportHeldCv } from '../../services/held-cv-export';
+import { preloadPdfEngine } from '../../services/pdf-service';
 import {
   AppCard,
   AppOutlinedButton,
@@ -45,6 +46,7 @@ interface OpenEditor {
  * a PDF and copies it as plain text. Every edit goes through the holder, which redraws this.
  */
 export function EditExportScreen() {
+  useEffect(preloadPdfEngine, []);
   const cvHolder = useCVProvider();
   const userHolder = useUserProvider();
   const router = useRouter();
