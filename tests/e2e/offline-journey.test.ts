@@ -74,14 +74,14 @@ describe('the installed app opens offline with the CVs last loaded', () => {
         (uid) =>
           new Promise<number>((resolve, reject) => {
             const open = indexedDB.open('kestrova');
-            open.onerror = () => reject(open.error);
-            open.onsuccess = () => {
+            open.addEventListener('error', () => reject(open.error));
+            open.addEventListener('success', () => {
               const database = open.result;
               if (!database.objectStoreNames.contains('records')) return resolve(0);
               const read = database.transaction('records').objectStore('records').get(`cvs/${uid}`);
-              read.onsuccess = () => resolve(Array.isArray(read.result) ? read.result.length : 0);
-              read.onerror = () => reject(read.error);
-            };
+              read.addEventListener('success', () => resolve(Array.isArray(read.result) ? read.result.length : 0));
+              read.addEventListener('error', () => reject(read.error));
+            });
           }),
         session.uid,
       );

@@ -10,7 +10,7 @@ import { memoryHolders, renderScreen, type MemoryHolders, type RenderedScreen } 
 
 // Offline, an action that needs the server says so in plain words and leaves everything as it was.
 
-const auth = vi.hoisted(() => ({ signOut: vi.fn(async () => {}) }));
+const auth = vi.hoisted(() => ({ signOut: vi.fn<() => Promise<void>>(async () => {}) }));
 vi.mock('../services/auth-service', () => ({
   AuthService: class {
     signOut = auth.signOut;
