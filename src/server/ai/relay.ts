@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { messagesErrorResponse as refuse } from './messages-error';
 import { messagesReply } from './messages-reply';
 import { readMessagesRequest } from './messages-request';
-import { writeOfflineReply } from './offline-writer';
+import { sharedOfflineWriter, type OfflineWriter } from './offline-writer-pool';
 import { readRelaySettings } from './relay-settings';
 import { type AiRequestLimit, createAiRequestLimit, retryAfterSeconds } from '../backend/request-limiter';
 import { forwardToUpstream } from './upstream';
@@ -22,6 +22,8 @@ export interface RelayOptions {
   clock?: () => number;
   /** Where requests are counted; this process's memory by default. */
   rateLimit?: AiRequestLimit;
+  /** Writes the offline replies off the event loop; the process's shared one by default. */
+  offlineWriter?: OfflineWriter;
 }
 
 /**
@@ -53,7 +55,8 @@ export function createAiRelay(deps: RelayDeps, options: RelayOptions = {}): (c: 
     if (!request.ok) return refuse(request.error);
     if (writer === 'offline') {
       const { prompt } = request.value;
-      return Response.json(messagesReply(prompt, writeOfflineReply(prompt)));
+      const written = await (options.offlineWriter ?? sharedOfflineWriter()).write(prompt);
+      return written.ok ? Response.json(messagesReply(prompt, written.value)) : refuse(written.error);
     }
     const forwarded = await forwardToUpstream(request.value.rawBody, settings.value, c.req.raw.signal);
     return forwarded.ok ? forwarded.value : refuse(forwarded.error);
