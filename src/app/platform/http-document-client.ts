@@ -11,6 +11,7 @@
 import type { JsonMap } from '../models';
 import {
   DocumentStoreError,
+  ServerUnreachableError,
   type DocumentClient,
   type DocumentSnapshot,
   type QueryDocument,
@@ -109,11 +110,8 @@ export class HttpDocumentClient implements DocumentClient {
     const url = `${this.baseUrl}/api/docs/${checkedPath(path)}${search}`;
     const outcome = await requestJson(this.fetchFn, url, request);
     if (outcome.kind === 'unreachable') {
-      throw new DocumentStoreError(
-        'unavailable',
-        outcome.timedOut
-          ? 'The server took too long to answer. Check your connection and try again.'
-          : 'The server could not be reached. Check your connection and try again.',
+      throw new ServerUnreachableError(
+        outcome.timedOut ? 'The server took too long to answer.' : 'The server could not be reached.',
       );
     }
     if (outcome.kind === 'failed') throw new DocumentStoreError(outcome.code, outcome.message, outcome.retryAfterSeconds);

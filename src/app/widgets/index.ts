@@ -20,6 +20,7 @@ export {
   ScreenMessageBar,
   dismissMessage,
   showMessage,
+  showMessageIfAny,
   type MessageOptions,
 } from './message-bar';
 export {
@@ -41,3 +42,4 @@ export {
 export { ReadFailedState, type ReadFailedStateProps } from './read-failed-state';
 export { ScreenScaffold, type ScreenScaffoldProps } from './screen-scaffold';
 export { useKeyboardInset } from './keyboard-inset';
+export { OfflineBanner, type OfflineBannerProps } from './offline-banner';
