@@ -10,7 +10,7 @@ import {
 import { writeOfflineReply } from '../src/server/ai/offline-writer';
 import { HOSTILE_GROWTH, largestAccepted, ordinaryGrowth, TYPICAL_ADVERT, TYPICAL_PROFILE } from '../src/server/ai/testing/large-prompts';
 import { messagesBody, postMessages, startRelay } from '../src/server/ai/testing/relay-harness';
-import { record } from './lib/report';
+import { percentile, record, sample } from './lib/report';
 import { reportWriterQuality } from './writer-quality';
 
 const WARM_UP = 50;
@@ -36,20 +36,11 @@ interface Figures {
 }
 
 function figures(samples: number[]): Figures {
-  const sorted = samples.toSorted((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return { median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] };
+  return { median: percentile(samples, 0.5), p95: percentile(samples, 0.95), max: percentile(samples, 1) };
 }
 
 async function time(runs: number, work: () => unknown, warmUp = WARM_UP): Promise<Figures> {
-  for (let i = 0; i < warmUp; i++) await work();
-  const samples: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const started = performance.now();
-    await work();
-    samples.push(performance.now() - started);
-  }
-  return figures(samples);
+  return figures(await sample(runs, warmUp, async () => work()));
 }
 
 const ms = (value: number) => `${value.toFixed(3)} ms`.padStart(11);

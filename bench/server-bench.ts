@@ -1,9 +1,9 @@
 // Server figures: throughput against a bare server, the CV list by account size, the relay's
 // overhead, and many users walking the main road at once.
 import autocannon from 'autocannon';
-import { anonymous, call, listCVs, must, sample, signUp, type Session } from './lib/api';
+import { anonymous, call, listCVs, must, signUp, type Session } from './lib/api';
 import { cvDoc, profileDoc } from './lib/fixtures';
-import { median, percentile, record, section } from './lib/report';
+import { median, percentile, record, sample, section } from './lib/report';
 import { startRealServer, startScript, type RunningProcess } from './lib/server-process';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);

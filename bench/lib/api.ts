@@ -1,5 +1,4 @@
 // The server's API as the app speaks it, from Node: one session cookie per signed-up account.
-import { performance } from 'node:perf_hooks';
 
 export const SESSION_COOKIE = 'kestrova_session';
 
@@ -51,17 +50,6 @@ export async function must(session: Session, method: string, path: string, body?
   return text;
 }
 
-/** Milliseconds of each of `runs` calls of `work`, after `warmUp` unmeasured ones. */
-export async function sample(runs: number, warmUp: number, work: () => Promise<unknown>): Promise<number[]> {
-  for (let i = 0; i < warmUp; i++) await work();
-  const samples: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const started = performance.now();
-    await work();
-    samples.push(performance.now() - started);
-  }
-  return samples;
-}
 
 /** The CV list of one account, every page of it. */
 export async function listCVs(session: Session): Promise<number> {

@@ -2,6 +2,7 @@
 // the ratio, printed as a table and written as JSON. It never fails on a figure.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { performance } from 'node:perf_hooks';
 
 export interface Figure {
   section: string;
@@ -53,4 +54,16 @@ export function percentile(samples: readonly number[], q: number): number {
 
 export function median(samples: readonly number[]): number {
   return percentile(samples, 0.5);
+}
+
+/** Milliseconds of each of `runs` calls of `work`, after `warmUp` unmeasured ones. */
+export async function sample(runs: number, warmUp: number, work: () => Promise<unknown>): Promise<number[]> {
+  for (let i = 0; i < warmUp; i++) await work();
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const started = performance.now();
+    await work();
+    samples.push(performance.now() - started);
+  }
+  return samples;
 }
