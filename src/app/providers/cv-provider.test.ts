@@ -57,4 +57,20 @@ describe('CVProvider', () => {
     expect(cv).toMatchObject({ company: '', jobTitle: '', jobDescription: '', templateName: 'minimal', generatedContent: null, coverLetterText: null });
     expect(notifications()).toBe(5);
   });
+
+  it('keeps the details kept as true through edits, takes a reply’s or saved CV’s own, and clears them', () => {
+    const { cv, notifications } = watched();
+    cv.setGeneratedContent(new CVContent({ summary: 'first' }), { confirmedClaims: ['figure:%:40'] });
+    cv.confirmClaim('name:kubernetes');
+    cv.confirmClaim('name:kubernetes');
+    cv.setGeneratedContent(new CVContent({ summary: 'edited' }));
+    expect(cv.confirmedClaims).toEqual(['figure:%:40', 'name:kubernetes']);
+
+    cv.setGeneratedContent(new CVContent({ summary: 'fresh reply' }), { confirmedClaims: [] });
+    expect(cv.confirmedClaims).toEqual([]);
+    cv.confirmClaim('figure:n:12');
+    cv.clearAll();
+    expect(cv.confirmedClaims).toEqual([]);
+    expect(notifications()).toBe(6);
+  });
 });

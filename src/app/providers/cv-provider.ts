@@ -10,6 +10,7 @@ export class CVProvider extends ChangeNotifier {
   #templateName: string = DEFAULT_TEMPLATE_ID;
   #generatedContent: CVContent | null = null;
   #coverLetterText: string | null = null;
+  #confirmedClaims: readonly string[] = [];
 
   get company(): string {
     return this.#company;
@@ -35,6 +36,11 @@ export class CVProvider extends ChangeNotifier {
     return this.#coverLetterText;
   }
 
+  /** Keys of the details the profile does not back that the user kept as true ("It's true"). */
+  get confirmedClaims(): readonly string[] {
+    return this.#confirmedClaims;
+  }
+
   /** Template, content and cover letter keep their values. */
   setJobInputs(company: string, jobTitle: string, jobDescription: string): void {
     this.#company = company;
@@ -53,8 +59,20 @@ export class CVProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setGeneratedContent(content: CVContent): void {
+  /**
+   * An edit keeps the details already kept as true; a fresh reply or a saved CV brings its own
+   * (`confirmedClaims`), since a figure kept for one text says nothing about another.
+   */
+  setGeneratedContent(content: CVContent, options: { confirmedClaims?: readonly string[] } = {}): void {
     this.#generatedContent = content;
+    if (options.confirmedClaims !== undefined) this.#confirmedClaims = Object.freeze([...options.confirmedClaims]);
+    this.notifyListeners();
+  }
+
+  /** Keeps one detail the profile does not back, as the user says it is true. */
+  confirmClaim(key: string): void {
+    if (this.#confirmedClaims.includes(key)) return;
+    this.#confirmedClaims = Object.freeze([...this.#confirmedClaims, key]);
     this.notifyListeners();
   }
 
@@ -76,6 +94,7 @@ export class CVProvider extends ChangeNotifier {
     this.#templateName = DEFAULT_TEMPLATE_ID;
     this.#generatedContent = null;
     this.#coverLetterText = null;
+    this.#confirmedClaims = [];
     this.notifyListeners();
   }
 }

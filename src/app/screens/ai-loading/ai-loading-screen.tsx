@@ -60,7 +60,8 @@ export function AiLoadingScreen() {
     }
     if (!stillShown()) return;
     setStepIndex(DONE_STEP_INDEX);
-    cvHolder.setGeneratedContent(content);
+    // A new reply is checked afresh: what was kept as true belonged to the text it replaces.
+    cvHolder.setGeneratedContent(content, { confirmedClaims: [] });
     router.go('/cv-view');
   }, [ai, cvHolder, userHolder, router, stillShown]);
 

@@ -42,6 +42,7 @@ export function CvTemplateScreen() {
     templateName: cvHolder.templateName,
     generatedContent: cvHolder.generatedContent,
     coverLetterText: cvHolder.coverLetterText,
+    confirmedClaims: cvHolder.confirmedClaims,
   });
   const badges = previewBadges(cv);
   const leftOut = useLeftOutWarning(cv, profile, [

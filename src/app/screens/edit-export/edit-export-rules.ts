@@ -56,6 +56,7 @@ export interface HeldCv {
   readonly jobDescription: string;
   readonly templateName: string;
   readonly coverLetterText: string | null;
+  readonly confirmedClaims?: readonly string[];
 }
 
 /** The unsaved CV an export draws: placeholders stand in for a missing company or job title. */
@@ -71,5 +72,6 @@ export function exportCvModel(held: HeldCv, content: CVContent, profile: UserPro
     matchScore: content.matchScore,
     coverLetterText: held.coverLetterText,
     createdAt: now,
+    confirmedClaims: held.confirmedClaims,
   });
 }
