@@ -8,3 +8,13 @@ export {
   type TargetJob,
   type UnsupportedClaim,
 } from './find-unsupported-claims';
+export {
+  checkedClaims,
+  claimPlaces,
+  claimsLineText,
+  openClaims,
+  unconfirmedClaimsWarning,
+  type ClaimGroup,
+  type OpenClaimSources,
+} from './open-claims';
+export { removeClaim, removeSpan } from './remove-claim';
