@@ -1,12 +1,14 @@
 // A leading underscore marks private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
 import { useEffect, useReducer } from 'react';
-import { appRoutes, getAppRouter } from './app-router';
+import { appRoutes, getAppRouter, PUBLIC_PATHS } from './app-router';
+import { onSessionEnded } from './platform/session-signal';
 import type { AppHolders } from './providers/app-providers';
 import { AppProviders } from './providers/app-providers';
-import { RouterProvider, RouterView } from './router';
+import { RouterProvider, RouterView, type StackRouter } from './router';
 import { AuthService } from './services/auth-service';
-import { MessageBarHost } from './widgets';
+import { SESSION_ENDED_MESSAGE } from './services/failure-words';
+import { ScreenMessageBar, showMessage } from './widgets';
 
 export interface KestrovaAppProps {
   readonly darkMode: boolean;
@@ -30,6 +32,8 @@ function _app(darkMode: boolean) {
 function AppShell({ darkMode }: { darkMode: boolean }) {
   const [authEvents, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => new AuthService().authStateChanges.listen(() => rebuild()), []);
+  const router = getAppRouter();
+  useEffect(() => onSessionEnded(() => _sessionEnded(router)), [router]);
 
   // Both modes use the one dark look; the mode is still recorded for the stylesheet.
   useEffect(() => {
@@ -39,10 +43,21 @@ function AppShell({ darkMode }: { darkMode: boolean }) {
 
   return (
     <div className="app-shell" data-auth-events={authEvents}>
-      <RouterProvider router={getAppRouter()}>
+      <RouterProvider router={router}>
         <RouterView routes={appRoutes} />
-        <MessageBarHost />
+        <ScreenMessageBar />
       </RouterProvider>
     </div>
   );
+}
+
+/**
+ * The server refused a request for want of a session (signed out in another tab, expired). The
+ * sign-in screen opens over the screens the user was on, so that nothing typed there is lost; signing
+ * in again as the same account returns to them.
+ */
+function _sessionEnded(router: StackRouter): void {
+  if (PUBLIC_PATHS.has(router.current.path)) return;
+  router.push('/login');
+  showMessage(SESSION_ENDED_MESSAGE, { screenKey: router.current.key });
 }

@@ -5,6 +5,7 @@ import { ConfigError, type ServerConfig, type ServerSettings, loadConfig, readSe
 import { dataFolderProblem } from './data-folder';
 import { batchedLines } from './http/request-log';
 import { listen } from './listen';
+import { fileDescriptorLogSink } from './log-sink';
 
 function fail(message: string): never {
   console.error(`Kestrova cannot start: ${message}`);
@@ -43,8 +44,10 @@ async function main(): Promise<void> {
     await buildApp().catch((error: unknown) => fail(`the app did not build (${describe(error)})`));
   }
 
-  const log = batchedLines((text) => process.stdout.write(text));
-  process.once('exit', log.flushNow);
+  const sink = fileDescriptorLogSink();
+  const log = batchedLines(sink.write);
+  // At exit nothing asynchronous runs any more, so the last lines are written directly.
+  process.once('exit', () => log.flushNow(sink.writeNow));
   const server = openServer(config, settings, log.write);
   const listening = await listen(server.app, host, port, limits).catch((error: unknown) => {
     server.close();
@@ -57,8 +60,10 @@ async function main(): Promise<void> {
     if (stopping) return;
     stopping = true;
     listening.close().then(
-      () => {
+      async () => {
         server.close();
+        log.flushNow();
+        await sink.drain();
         process.exit(0);
       },
       (error: unknown) => {

@@ -176,7 +176,8 @@ describe('with the relay to an upstream that is overloaded, then recovers', () =
 
     const page = await openSignedIn(server, session, '/generate');
     await enterJob(page, { company: 'Northwind Analytics', title: 'Data Analyst Intern' });
-    await page.getByText('Could not generate your CV. Check your connection and try again.', { exact: true }).waitFor();
+    // Told as what it is: a busy service, not a connection problem.
+    await page.getByText('The AI service is busy, try again in a minute', { exact: true }).waitFor();
     await button(page, 'Back').waitFor();
     expect(upstream.requests).toBe(1);
 

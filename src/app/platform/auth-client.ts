@@ -50,6 +50,8 @@ export class AuthError extends Error {
   constructor(
     readonly code: string,
     message: string | null = null,
+    /** How long the server asked the caller to wait before trying again, when it said. */
+    readonly retryAfterSeconds: number | null = null,
   ) {
     super(message ?? '');
   }

@@ -28,26 +28,24 @@ interface Backend {
 let backend: Backend | null = null;
 
 /**
- * Learns the current account and the server's public settings, then makes the adapters available.
- * Fails (and leaves any earlier backend in place) when the server cannot be reached.
+ * Learns the current account and the server's public settings, asking for both at once, then makes
+ * the adapters available and returns the settings. Fails (and leaves any earlier backend in place)
+ * when the server cannot be reached.
  */
-export async function initialiseBackend(options: BackendOptions = {}): Promise<void> {
+export async function initialiseBackend(options: BackendOptions = {}): Promise<{ googleClientId: string | null }> {
   const baseUrl = options.baseUrl ?? '';
   const fetchFn = options.fetch ?? browserFetch;
   const auth = new EmbeddedAuthClient({ baseUrl, fetch: fetchFn });
-  const [google] = await Promise.all([
-    options.googleSignIn ??
-      (options.googleClientId !== undefined
-        ? Promise.resolve(options.googleClientId)
-        : fetchGoogleClientId(baseUrl, fetchFn)
-      ).then((clientId) => new GoogleIdentitySignIn({ clientId })),
+  const [googleClientId] = await Promise.all([
+    options.googleClientId !== undefined ? Promise.resolve(options.googleClientId) : fetchGoogleClientId(baseUrl, fetchFn),
     auth.initialise(),
   ]);
   backend = {
     authClient: auth,
     documentClient: new HttpDocumentClient({ baseUrl, fetch: fetchFn }),
-    googleSignIn: google,
+    googleSignIn: options.googleSignIn ?? new GoogleIdentitySignIn({ clientId: googleClientId }),
   };
+  return { googleClientId };
 }
 
 export function authClient(): AuthClient {

@@ -46,6 +46,8 @@ export class DocumentStoreError extends Error {
   constructor(
     readonly code: string,
     message: string,
+    /** How long the server asked the caller to wait before trying again, when it said. */
+    readonly retryAfterSeconds: number | null = null,
   ) {
     super(message);
   }

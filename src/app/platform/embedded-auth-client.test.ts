@@ -51,6 +51,36 @@ describe('EmbeddedAuthClient', () => {
     expect(auth.currentUser).toBeNull();
   });
 
+  it('signs out, with a state event, when the server answers that the session has ended', async () => {
+    const fetch = createCookieFetch();
+    const firstTab = new EmbeddedAuthClient({ baseUrl: server.url, fetch });
+    await firstTab.createUserWithEmailAndPassword(uniqueEmail(), TEST_PASSWORD);
+    const events = recordEvents(firstTab);
+    const otherTab = new EmbeddedAuthClient({ baseUrl: server.url, fetch });
+    await otherTab.initialise();
+    await otherTab.signOut();
+
+    await expect(firstTab.updateDisplayName('Ada')).rejects.toMatchObject({ code: 'unauthenticated' });
+    expect(firstTab.currentUser).toBeNull();
+    expect(events.at(-1)).toBeNull();
+    expect(events).toHaveLength(2);
+  });
+
+  it('keeps the wait the server asks for when it slows down sign-in attempts', async () => {
+    const email = uniqueEmail();
+    await new EmbeddedAuthClient({ baseUrl: server.url, fetch: createCookieFetch() }).createUserWithEmailAndPassword(email, TEST_PASSWORD);
+    const attacker = new EmbeddedAuthClient({ baseUrl: server.url, fetch: createCookieFetch() });
+    const attempt = () => attacker.signInWithEmailAndPassword(email, 'wrong password').then(() => null, (error: unknown) => error);
+
+    let refusal: unknown = null;
+    for (let tries = 0; tries < 10 && !(refusal instanceof AuthError && refusal.code === 'too-many-requests'); tries += 1) {
+      refusal = await attempt();
+    }
+
+    expect(refusal).toMatchObject({ code: 'too-many-requests', retryAfterSeconds: expect.any(Number) });
+    expect((refusal as AuthError).retryAfterSeconds).toBeGreaterThan(0);
+  });
+
   it('sets the display name on the server without a state event', async () => {
     const { auth, fetch } = await openSession(server.url);
     await auth.createUserWithEmailAndPassword(uniqueEmail(), TEST_PASSWORD);

@@ -3,6 +3,7 @@
 
 import { AuthError, type Account, type AuthClient, type AuthResult, type AuthStateListener, type GoogleCredential } from './auth-client';
 import { browserFetch, isObject, requestJson, type FetchFunction, type JsonOutcome, type JsonRequest } from './http-json';
+import { onSessionEnded } from './session-signal';
 
 export interface EmbeddedAuthClientOptions {
   /** Origin of the server; "" (the default) means the page's own origin. */
@@ -19,6 +20,10 @@ export class EmbeddedAuthClient implements AuthClient {
   constructor(options: EmbeddedAuthClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? '';
     this.fetchFn = options.fetch ?? browserFetch;
+    // The server no longer knows the session (signed out elsewhere, expired): nobody is signed in here either.
+    onSessionEnded(() => {
+      if (this.user !== null) this.setUser(null);
+    });
   }
 
   /** Asks the server who is signed in, so that `currentUser` is right before the first screen. */
@@ -91,7 +96,7 @@ export function toAuthError(outcome: Exclude<JsonOutcome, { kind: 'ok' }>): Auth
   if (outcome.kind === 'unreachable') {
     return new AuthError('network-request-failed', 'Could not reach the server. Check your connection and try again.');
   }
-  return new AuthError(outcome.code, outcome.message || null);
+  return new AuthError(outcome.code, outcome.message || null, outcome.retryAfterSeconds);
 }
 
 function readAccount(value: unknown): Account | null {

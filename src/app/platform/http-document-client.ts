@@ -111,7 +111,7 @@ export class HttpDocumentClient implements DocumentClient {
     if (outcome.kind === 'unreachable') {
       throw new DocumentStoreError('unavailable', 'The server could not be reached. Check your connection and try again.');
     }
-    if (outcome.kind === 'failed') throw new DocumentStoreError(outcome.code, outcome.message);
+    if (outcome.kind === 'failed') throw new DocumentStoreError(outcome.code, outcome.message, outcome.retryAfterSeconds);
     if (!isObject(outcome.body)) throw unreadableAnswer();
     return outcome.body;
   }

@@ -81,5 +81,20 @@ describe('LibraryProvider', () => {
     expect(seen).toEqual([false, true, false]);
     expect(debug).toHaveBeenCalledTimes(1);
     expect(debug.mock.calls[0]?.[0]).toMatch(/^loadCVs failed: .*unavailable/);
+    expect(library.loadFailed).toBe(true);
+  });
+
+  it('tells a failed load from an empty library until a retry succeeds', async () => {
+    const { store, library } = setUp();
+    await store.set('cvs/a', new CVModel({ id: 'a', userId: 'u1' }).toJson());
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    store.failure = MemoryDocumentClient.unavailable();
+    await library.loadCVs('u1');
+    expect([library.loadFailed, library.totalCVs]).toEqual([true, 0]);
+
+    store.failure = null;
+    await library.reloadCVs();
+
+    expect([library.loadFailed, library.cvs.map((cv) => cv.id)]).toEqual([false, ['a']]);
   });
 });

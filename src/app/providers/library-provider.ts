@@ -7,6 +7,8 @@ import { ChangeNotifier } from './change-notifier';
 export class LibraryProvider extends ChangeNotifier {
   #cvs: readonly CVModel[] = [];
   #isLoading = false;
+  #loadFailed = false;
+  #loadedUid: string | null = null;
 
   /** @param firestore replaces the holder's own service (tests). */
   constructor(private readonly firestore: FirestoreService = new FirestoreService()) {
@@ -19,6 +21,11 @@ export class LibraryProvider extends ChangeNotifier {
 
   get isLoading(): boolean {
     return this.#isLoading;
+  }
+
+  /** The last load failed: an empty `cvs` then says nothing about what is stored. */
+  get loadFailed(): boolean {
+    return this.#loadFailed;
   }
 
   get totalCVs(): number {
@@ -36,16 +43,24 @@ export class LibraryProvider extends ChangeNotifier {
    * not coordinated; the last to finish wins.
    */
   async loadCVs(uid: string): Promise<void> {
+    this.#loadedUid = uid;
     this.#isLoading = true;
     this.notifyListeners();
     try {
       this.#cvs = await this.firestore.getUserCVs(uid);
+      this.#loadFailed = false;
     } catch (error) {
       console.debug(`loadCVs failed: ${String(error)}`);
       this.#cvs = [];
+      this.#loadFailed = true;
     }
     this.#isLoading = false;
     this.notifyListeners();
+  }
+
+  /** Loads the list of the last load again (the Retry of a failed one); nothing when none was asked. */
+  async reloadCVs(): Promise<void> {
+    if (this.#loadedUid !== null) await this.loadCVs(this.#loadedUid);
   }
 
   addCV(cv: CVModel): void {

@@ -3,7 +3,7 @@ import { Experience, Project, UserProfile, fractionToPercent } from '../models';
 import { DocumentStoreError } from '../platform/document-client';
 import { MemoryDocumentClient } from '../platform/testing/memory-document-client';
 import { FirestoreService } from '../services/firestore-service';
-import { UserProvider } from './user-provider';
+import { ProfileNotReadError, UserProvider } from './user-provider';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -51,6 +51,14 @@ describe('UserProvider.profileStrength', () => {
     expect(setUp().user.profileStrength).toBe(0);
   });
 });
+
+type Steps = (user: UserProvider, store: MemoryDocumentClient) => Promise<void>;
+
+const failingRead: Steps = async (user, store) => {
+  store.failure = MemoryDocumentClient.unavailable();
+  await user.loadProfile('u1');
+  store.failure = null;
+};
 
 describe('UserProvider', () => {
   it('loads the stored profile, notifying before and after', async () => {
@@ -119,5 +127,47 @@ describe('UserProvider', () => {
 
     expect(user.profile).toBeNull();
     expect(notifications()).toBe(3);
+  });
+
+  it.each<[string, string, 'saved' | 'refused' | 'conflict', Steps]>([
+    // Nothing was read, so the store's own version check refuses to replace what it holds.
+    ['before any read', 'unread', 'conflict', async () => {}],
+    ['after a read that found the profile', 'read', 'saved', (user) => user.loadProfile('u1')],
+    ['after a read that found none', 'read', 'saved', async (user, store) => {
+      await store.delete('users/u1');
+      await user.loadProfile('u1');
+    }],
+    ['after a failed read', 'failed', 'refused', failingRead],
+    ['after a failed read and a successful retry', 'read', 'saved', async (user, store) => {
+      await failingRead(user, store);
+      await user.reloadProfile();
+    }],
+  ])('%s: is "%s", and a save is %s', async (_case, state, outcome, steps) => {
+    const { store, user } = setUp();
+    await store.set('users/u1', complete.toJson());
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await steps(user, store);
+    const before = store.documents.get('users/u1');
+
+    expect(user.readState).toBe(state);
+    const edited = new UserProfile({ uid: 'u1', name: 'Only a name' });
+    const result = await user.updateProfile(edited).then(
+      () => 'saved',
+      (error: unknown) => (error instanceof ProfileNotReadError ? 'refused' : (error as { code?: string }).code),
+    );
+
+    expect(result).toBe(outcome);
+    expect(store.documents.get('users/u1')).toEqual(outcome === 'saved' ? edited.toJson() : before);
+  });
+
+  it('refuses a save while the stored profile is being read', async () => {
+    const { store, user } = setUp();
+    await store.set('users/u1', complete.toJson());
+    const reading = user.loadProfile('u1');
+
+    expect(user.readState).toBe('reading');
+    await expect(user.updateProfile(new UserProfile({ uid: 'u1' }))).rejects.toMatchObject({ code: 'profile-not-read' });
+    await reading;
+    expect(user.profile?.toJson()).toEqual(complete.toJson());
   });
 });

@@ -15,8 +15,28 @@ const STRENGTH_WEIGHTS: ReadonlyArray<readonly [percent: number, holds: (profile
   [15, (p) => p.projects.length > 0],
 ];
 
+/**
+ * Where the held profile came from: nothing asked yet ("unread"), a read under way, a read that
+ * answered (with a profile or with none), or a read that failed, after which `profile` is none but
+ * says nothing about what is stored.
+ */
+export type ProfileReadState = 'unread' | 'reading' | 'read' | 'failed';
+
+/** Refuses a save over a stored profile this app could not read, which would replace it unseen. */
+export class ProfileNotReadError extends Error {
+  override readonly name = 'ProfileNotReadError';
+  readonly code = 'profile-not-read';
+
+  constructor() {
+    super('The profile was not saved: it could not be read first.');
+  }
+}
+
 export class UserProvider extends ChangeNotifier {
   #profile: UserProfile | null = null;
+  #readState: ProfileReadState = 'unread';
+  #readUid: string | null = null;
+  #reading: Promise<void> = Promise.resolve();
 
   constructor(private readonly firestore: FirestoreService) {
     super();
@@ -24,6 +44,15 @@ export class UserProvider extends ChangeNotifier {
 
   get profile(): UserProfile | null {
     return this.#profile;
+  }
+
+  get readState(): ProfileReadState {
+    return this.#readState;
+  }
+
+  /** The account whose profile is held or being read; null before any read and after sign-out. */
+  get readUid(): string | null {
+    return this.#readUid;
   }
 
   /** From 0 to 1; a text of blanks counts as filled in. */
@@ -34,20 +63,47 @@ export class UserProvider extends ChangeNotifier {
     return percent / 100;
   }
 
-  /** Never fails: a store or reading error is logged and leaves no profile. */
-  async loadProfile(uid: string): Promise<void> {
+  /**
+   * Never fails: a store or reading error is logged and leaves no profile, with `readState`
+   * "failed" so that screens can tell it from a user who has none.
+   */
+  loadProfile(uid: string): Promise<void> {
+    this.#reading = this.#read(uid);
+    return this.#reading;
+  }
+
+  /** Settles when the latest read has (at once when none runs); it never fails. */
+  settled(): Promise<void> {
+    return this.#reading;
+  }
+
+  async #read(uid: string): Promise<void> {
+    this.#readUid = uid;
+    this.#readState = 'reading';
     this.notifyListeners();
     try {
       this.#profile = await this.firestore.getUserProfile(uid);
+      this.#readState = 'read';
     } catch (error) {
       console.debug(`loadProfile failed: ${String(error)}`);
       this.#profile = null;
+      this.#readState = 'failed';
     }
     this.notifyListeners();
   }
 
-  /** Stores the profile, then holds it. A store failure keeps the old profile and is passed on. */
+  /** Reads the profile of the last load again (the Retry of a failed read); nothing when none was asked. */
+  async reloadProfile(): Promise<void> {
+    if (this.#readUid !== null) await this.loadProfile(this.#readUid);
+  }
+
+  /**
+   * Stores the profile, then holds it. A store failure keeps the old profile and is passed on. While
+   * the stored profile is being read, or after its read failed, nothing is written: the profile
+   * given was built without the stored one and would replace it.
+   */
   async updateProfile(profile: UserProfile): Promise<void> {
+    if (this.#readState === 'reading' || this.#readState === 'failed') throw new ProfileNotReadError();
     this.notifyListeners();
     try {
       await this.firestore.saveUserProfile(profile);
@@ -56,11 +112,15 @@ export class UserProvider extends ChangeNotifier {
       throw error;
     }
     this.#profile = profile;
+    this.#readState = 'read';
+    this.#readUid = profile.uid;
     this.notifyListeners();
   }
 
   clearProfile(): void {
     this.#profile = null;
+    this.#readState = 'unread';
+    this.#readUid = null;
     this.notifyListeners();
   }
 }

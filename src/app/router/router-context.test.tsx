@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDialog } from '../widgets/app-dialog';
 import { browserHistory } from './history-port';
@@ -149,6 +149,31 @@ describe('useBackHandler', () => {
     expect(screen.queryByRole('heading', { name: 'Dashboard' })).toBeNull();
     browserBack();
     expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
+  });
+});
+
+describe('useBackHandler before the first frame', () => {
+  it('has the handler and its guard entry in place when the screen is first drawn', () => {
+    window.history.replaceState(null, '', '/profile');
+    const app = new StackRouter({ history: browserHistory(window) });
+    router = app;
+    let stateAtFirstFrame: unknown = null;
+    // Drawn after the screen, so its layout effect runs after the screen's, still before any paint.
+    function FirstFrame() {
+      useLayoutEffect(() => {
+        stateAtFirstFrame = window.history.state;
+      }, []);
+      return null;
+    }
+    render(
+      <RouterProvider router={app}>
+        <RouterView routes={{ '/profile': () => <ProfileScreen /> }} />
+        <FirstFrame />
+      </RouterProvider>,
+    );
+
+    // The screen's entry sits above the guard that a back at that moment lands on.
+    expect(stateAtFirstFrame).toMatchObject({ kestrova: { idx: 1 } });
   });
 });
 

@@ -157,7 +157,8 @@ export function useBackHandler(handler: () => void, { enabled = true, overlay = 
   useLayoutEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => {
+  // Before the first frame: a back pressed the moment the screen shows must already reach it.
+  useLayoutEffect(() => {
     if (!enabled || !router || key === null) return undefined;
     return router.addBackHandler(key, () => latest.current(), overlay);
   }, [router, key, enabled, overlay]);

@@ -15,9 +15,23 @@ export class AIException extends Error {
     return 'unreachable';
   }
 
+  /** The HTTP status of an `api-error`, read back from the message; null for the other codes. */
+  get status(): number | null {
+    const match = /^Claude API error (\d{3}):/.exec(this.message);
+    return match ? Number(match[1]) : null;
+  }
+
+  /** How long the service asked the caller to wait before trying again, when it said. */
+  readonly retryAfterSeconds: number | null;
+
+  constructor(message: string, options: ErrorOptions & { retryAfterSeconds?: number | null } = {}) {
+    super(message, options);
+    this.retryAfterSeconds = options.retryAfterSeconds ?? null;
+  }
+
   /** The service answered with a status other than 200. */
-  static apiError(status: number, body: string): AIException {
-    return new AIException(`${API_ERROR_OPENING}${status}: ${body}`);
+  static apiError(status: number, body: string, retryAfterSeconds: number | null = null): AIException {
+    return new AIException(`${API_ERROR_OPENING}${status}: ${body}`, { retryAfterSeconds });
   }
 
   /** No usable answer: no connection, the time limit ran out, or the answer could not be read. */

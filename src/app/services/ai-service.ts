@@ -9,6 +9,8 @@ import {
   type UserProfile,
 } from '../models';
 import { AI_TIMEOUT_MS, ANTHROPIC_VERSION, AppConstants, CLAUDE_MODEL, MAX_TOKENS } from '../constants';
+import { retryAfterSeconds } from '../platform/retry-after';
+import { reportSessionEnded } from '../platform/session-signal';
 import { AIException } from './ai-exception';
 import { cleanJson } from './ai-json';
 import {
@@ -109,7 +111,11 @@ export class AIService {
         new Uint8Array(await response.arrayBuffer()),
         response.headers.get('content-type'),
       );
-      if (response.status !== 200) throw AIException.apiError(response.status, body);
+      // The relay refuses a caller without a valid session: it ended elsewhere, so it ends here too.
+      if (response.status === 401) reportSessionEnded();
+      if (response.status !== 200) {
+        throw AIException.apiError(response.status, body, retryAfterSeconds(response.headers.get('retry-after')));
+      }
       return replyText(body).trim();
     } catch (error) {
       if (error instanceof AIException) throw error;

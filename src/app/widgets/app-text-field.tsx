@@ -1,4 +1,5 @@
 import { useId, type HTMLAttributes, type KeyboardEvent } from 'react';
+import { characterCount } from '../../shared/text-limits';
 import './widgets.css';
 
 export type KeyboardType = 'text' | 'multiline' | 'email' | 'phone' | 'number' | 'url';
@@ -29,6 +30,18 @@ export interface AppTextFieldProps {
   onSubmitted?: (value: string) => void;
   autoComplete?: string;
   disabled?: boolean;
+  /**
+   * Most characters the value may hold. Longer text is kept (a paste is never cut short) and a
+   * line under the field says by how much it is over.
+   */
+  maxCharacters?: number;
+}
+
+/** The line under a field whose text is over its limit, or null while it fits. */
+export function overLimitNote(value: string, maxCharacters: number | undefined): string | null {
+  if (maxCharacters === undefined) return null;
+  const count = characterCount(value);
+  return count > maxCharacters ? `Too long: ${count} characters, at most ${maxCharacters}` : null;
 }
 
 export function AppTextField({
@@ -42,8 +55,10 @@ export function AppTextField({
   onSubmitted,
   autoComplete,
   disabled,
+  maxCharacters,
 }: AppTextFieldProps) {
   const id = useId();
+  const note = overLimitNote(value, maxCharacters);
   const multiline = maxLines > 1 && !obscure;
   const common = {
     id,
@@ -53,6 +68,8 @@ export function AppTextField({
     disabled,
     autoComplete,
     'aria-label': label ? undefined : hint,
+    'aria-invalid': note !== null || undefined,
+    'aria-describedby': note !== null ? `${id}-note` : undefined,
     inputMode: INPUT_MODES[keyboardType ?? (multiline ? 'multiline' : 'text')],
   };
 
@@ -80,6 +97,11 @@ export function AppTextField({
           onChange={(event) => onChange(event.target.value)}
           onKeyDown={submitOnEnter}
         />
+      )}
+      {note !== null && (
+        <p id={`${id}-note`} className="text-small text-field-note">
+          {note}
+        </p>
       )}
     </div>
   );

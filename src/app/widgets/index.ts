@@ -14,7 +14,14 @@ export { initialsOf } from './initials-of';
 export { SkeletonBox, SkeletonCard, type SkeletonBoxProps } from './skeleton';
 export { RingChart, type RingChartProps } from './ring-chart';
 export { ringArcPath, ringRatio } from './ring-geometry';
-export { MessageBarHost, MESSAGE_DURATION_MS, dismissMessage, showMessage } from './message-bar';
+export {
+  MessageBarHost,
+  MESSAGE_DURATION_MS,
+  ScreenMessageBar,
+  dismissMessage,
+  showMessage,
+  type MessageOptions,
+} from './message-bar';
 export {
   AppDialog,
   DialogAction,
@@ -23,5 +30,6 @@ export {
   type DialogActionTone,
 } from './app-dialog';
 export { BottomSheet, type BottomSheetProps } from './bottom-sheet';
+export { ReadFailedState, type ReadFailedStateProps } from './read-failed-state';
 export { ScreenScaffold, type ScreenScaffoldProps } from './screen-scaffold';
 export { useKeyboardInset } from './keyboard-inset';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MESSAGE_DURATION_MS, MessageBarHost, dismissMessage, showMessage } from './message-bar';
+import { MESSAGE_DURATION_MS, MessageBarHost, dismissMessage, showMessage, type MessageOptions } from './message-bar';
 
 describe('message bar', () => {
   beforeEach(() => {
@@ -34,5 +34,28 @@ describe('message bar', () => {
     expect(screen.getByText('Summary updated')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.queryByText('Summary updated')).toBeNull();
+  });
+
+  describe('belongs to the screen that raised it', () => {
+    it.each<[string, MessageOptions, string[], boolean]>([
+      ['goes when another screen comes to the top', {}, ['b'], false],
+      ['stays while its screen stays on top', {}, ['a'], true],
+      ['is handed on once to the screen it leads to', { keepForNextScreen: true }, ['b'], true],
+      ['but no further', { keepForNextScreen: true }, ['b', 'c'], false],
+      ['goes with the named screen when raised for one', { screenKey: 'b' }, ['b', 'c'], false],
+    ])('%s', (_case, options, screensAfter, shown) => {
+      const { rerender } = render(<MessageBarHost screenKey="a" />);
+      act(() => showMessage('Passwords do not match.', options));
+      for (const key of screensAfter) rerender(<MessageBarHost screenKey={key} />);
+
+      expect(screen.queryByText('Passwords do not match.') !== null).toBe(shown);
+    });
+
+    it('raised for a screen about to show, stays when it shows', () => {
+      const { rerender } = render(<MessageBarHost screenKey="a" />);
+      act(() => showMessage('Your session has ended, please sign in again', { screenKey: 'login' }));
+      rerender(<MessageBarHost screenKey="login" />);
+      expect(screen.getByRole('status')).toHaveTextContent('Your session has ended, please sign in again');
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { z } from 'zod';
+import { RELAY_BODY_MAX_BYTES } from '../../shared/text-limits';
 import { readBoundedRequestBytes } from '../http/bounded-body';
 import type { RelayError } from './messages-error';
 
@@ -8,8 +9,8 @@ import type { RelayError } from './messages-error';
 
 export const RELAY_MODEL = 'claude-haiku-4-5-20251001';
 export const RELAY_MAX_TOKENS = 1024;
-/** Ample for a profile and a pasted job advert; the app's largest prompts stay far below it. */
-export const MAX_BODY_BYTES = 64 * 1024;
+/** Ample for a profile and a pasted job advert: the app's limits keep its prompts below it. */
+export const MAX_BODY_BYTES = RELAY_BODY_MAX_BYTES;
 
 const MessagesRequest = z
   .object({
@@ -39,7 +40,8 @@ export async function readMessagesRequest(
 ): Promise<{ ok: true; value: AcceptedRequest } | { ok: false; error: RelayError }> {
   const tooLarge = `The request body must be at most ${MAX_BODY_BYTES} bytes.`;
   const bytes = await readBoundedRequestBytes(c, MAX_BODY_BYTES);
-  if (bytes === null) return invalid(tooLarge);
+  // 413, as the Messages API answers an oversized request, so that the app can say what is too long.
+  if (bytes === null) return { ok: false, error: { status: 413, type: 'invalid_request_error', message: tooLarge } };
 
   let rawBody: string;
   let json: unknown;

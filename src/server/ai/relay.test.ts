@@ -288,10 +288,10 @@ describe('request bodies', () => {
     expect(response.status).toBe(200);
   });
 
-  it('refuses a body over 64 KB with 400', async () => {
+  it('refuses a body over 64 KB with 413', async () => {
     relay = await startRelay(messagesApiSettings());
     const response = await postMessages(relay.endpoint, messagesBody('x'.repeat(70_000)));
-    expect(response.status).toBe(400);
+    expect(response.status).toBe(413);
     expect(upstream.requests).toHaveLength(0);
   });
 
@@ -308,7 +308,7 @@ describe('request bodies', () => {
       for (let at = 0; at < body.length; at += 16 * 1024) req.write(body.slice(at, at + 16 * 1024));
       req.end();
     });
-    expect(status).toBe(400);
+    expect(status).toBe(413);
     expect(upstream.requests).toHaveLength(0);
   });
 });

@@ -18,6 +18,16 @@ const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString
 const freshEmail = () => `person${(emailCount += 1)}@example.com`;
 
 describe('e-mail accounts', () => {
+  it('accepts a name and a password at their limits counted in characters, not UTF-16 units', async () => {
+    const response = await apiClient(server.url).request('POST', '/api/auth/sign-up', {
+      email: freshEmail(),
+      password: '😀'.repeat(128),
+      displayName: 'Ł'.repeat(99) + '😀',
+    });
+    expect(response.status).toBe(200);
+    expect(response.body.user).toMatchObject({ displayName: 'Ł'.repeat(99) + '😀' });
+  });
+
   it('signs up, reports the account and keeps the session in an httpOnly cookie that lasts 30 days', async () => {
     const client = apiClient(server.url);
     const email = freshEmail();
@@ -78,6 +88,10 @@ describe('e-mail accounts', () => {
     ['a 7-character password', { email: 'short@example.com', password: '1234567' }, 'weak-password'],
     ['a missing password', { email: 'x@example.com' }, 'invalid-argument'],
     ['a number as e-mail', { email: 42, password: TEST_PASSWORD }, 'invalid-argument'],
+    // Seven emoji are fourteen UTF-16 units but seven characters, as the app counts them.
+    ['a password of seven emoji', { email: 'emoji@example.com', password: '😀'.repeat(7) }, 'weak-password'],
+    ['a name past its limit', { email: 'long@example.com', password: TEST_PASSWORD, displayName: 'n'.repeat(101) }, 'invalid-argument'],
+    ['a password past its limit', { email: 'long@example.com', password: 'p'.repeat(129) }, 'invalid-argument'],
   ])('refuses a sign-up with %s', async (_case, body, code) => {
     const response = await apiClient(server.url).request('POST', '/api/auth/sign-up', body);
     expect(response.status).toBe(400);

@@ -9,6 +9,7 @@ import {
   retryAfterWords,
 } from '../backend/request-limiter';
 import type { SessionStore } from '../backend/sessions';
+import { characterCount, TEXT_LIMITS } from '../../shared/text-limits';
 import { type ServerConfig, settingOr } from '../config';
 import type { ClientAddressOf } from './client-address';
 import { ApiError, notSignedIn } from './errors';
@@ -35,7 +36,7 @@ export interface AuthDeps {
   knownDevices?: KnownDevices;
 }
 
-export const MIN_PASSWORD_LENGTH = 8;
+export const MIN_PASSWORD_LENGTH = TEXT_LIMITS.password.min;
 export const DEFAULT_GOOGLE_JWKS_URL = 'https://www.googleapis.com/oauth2/v3/certs';
 
 const invalidEmail = () => new ApiError('invalid-email', 'The email address is badly formatted.');
@@ -75,7 +76,7 @@ export function authRoutes(deps: AuthDeps): Hono {
   routes.post('/sign-up', async (c) => {
     const { email, password, displayName } = await readJsonBody(c, credentialsBody);
     if (!isSaneEmail(email)) throw invalidEmail();
-    if (password.length < MIN_PASSWORD_LENGTH) {
+    if (characterCount(password) < MIN_PASSWORD_LENGTH) {
       throw new ApiError('weak-password', `The password must be at least ${MIN_PASSWORD_LENGTH} characters long.`);
     }
     const client = clientOf(c);

@@ -21,15 +21,19 @@ const MAX_PENDING_LINES = 1_000;
  * Writing to a terminal or a pipe is synchronous in Node; a write per request cost a large share of a
  * small request's time, and none of it needs to happen before the answer is sent.
  */
-export function batchedLines(flush: (text: string) => void): { write: (line: string) => void; flushNow: () => void } {
+export function batchedLines(flush: (text: string) => void): {
+  write: (line: string) => void;
+  /** Writes what is waiting now, through `to` when given (at exit, say). */
+  flushNow: (to?: (text: string) => void) => void;
+} {
   let pending: string[] = [];
   let scheduled = false;
-  const flushNow = () => {
+  const flushNow = (to: (text: string) => void = flush) => {
     scheduled = false;
     if (pending.length === 0) return;
     const text = `${pending.join('\n')}\n`;
     pending = [];
-    flush(text);
+    to(text);
   };
   return {
     write(line) {
@@ -37,7 +41,7 @@ export function batchedLines(flush: (text: string) => void): { write: (line: str
       if (pending.length >= MAX_PENDING_LINES) flushNow();
       else if (!scheduled) {
         scheduled = true;
-        setImmediate(flushNow);
+        setImmediate(() => flushNow());
       }
     },
     flushNow,

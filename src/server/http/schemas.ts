@@ -1,5 +1,14 @@
 import { z } from 'zod';
+import { characterCount, TEXT_LIMITS, type TextLimit } from '../../shared/text-limits';
 import type { DocumentData } from '../backend/access-rules';
+
+// Counted in characters as the app counts them; the cheap check on UTF-16 units (a character is at
+// most two) runs first, so an oversized value is refused without walking it.
+const limitedText = ({ max }: TextLimit) =>
+  z
+    .string()
+    .max(max * 2)
+    .refine((text) => characterCount(text) <= max, { message: `at most ${max} characters` });
 
 const isPlainObject = (value: unknown): value is DocumentData =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -15,9 +24,9 @@ export const documentBody = z.object({
 
 // Lengths are capped so that hashing or storing an oversized value cannot be used to tie up the server.
 export const credentialsBody = z.object({
-  email: z.string().max(320),
-  password: z.string().max(1024),
-  displayName: z.string().max(256).nullish(),
+  email: limitedText(TEXT_LIMITS.email),
+  password: limitedText(TEXT_LIMITS.password),
+  displayName: limitedText(TEXT_LIMITS.name).nullish(),
 });
 
 export const googleSignInBody = z.object({
@@ -26,7 +35,7 @@ export const googleSignInBody = z.object({
 });
 
 export const displayNameBody = z.object({
-  displayName: z.string().max(256).nullable(),
+  displayName: limitedText(TEXT_LIMITS.name).nullable(),
 });
 
 export const pageQuery = z.object({

@@ -5,6 +5,7 @@ import { CVContent, UserProfile } from '../../models';
 import type { StackRouter } from '../../router';
 import { AIException } from '../../services/ai-exception';
 import { AIService } from '../../services/ai-service';
+import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { AiLoadingScreen } from './ai-loading-screen';
 
@@ -103,8 +104,9 @@ describe('AiLoadingScreen', () => {
   });
 
   it.each([
-    ['an AI failure', AIException.apiError(529, 'overloaded'), 'Could not generate your CV. Check your connection and try again.'],
+    ['an AI failure', AIException.apiError(503, 'down'), 'Could not generate your CV. Check your connection and try again.'],
     ['any other failure', new Error('boom'), 'Could not generate your CV. Please try again.'],
+    ['a busy AI service', AIException.apiError(529, 'overloaded'), 'The AI service is busy, try again in a minute'],
   ])('after %s shows its text in Danger with Back and Retry, and keeps the earlier content', async (_case, error, text) => {
     const { settle } = fakeWriter();
     const { cv, router } = await start();
@@ -190,5 +192,54 @@ describe('AiLoadingScreen', () => {
       expect(screen.getByRole('dialog')).toBeVisible();
       expect(paths(router)).toEqual(['/generate', '/loading']);
     });
+  });
+});
+
+describe('AiLoadingScreen and the profile read', () => {
+  it('waits for a read under way instead of taking it for a missing profile', async () => {
+    const { generateCV } = fakeWriter();
+    const holders = memoryHolders();
+    holders.cv.setJobInputs('Acme', 'Data Intern', '');
+    holders.store.documents.set('users/ada', ADA.toJson());
+    const reading = holders.user.loadProfile('ada');
+    renderScreen({ path: '/loading', below: ['/generate'], screen: <AiLoadingScreen />, holders });
+    await act(() => reading);
+
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(generateCV).toHaveBeenCalledWith(ADA, 'Data Intern', 'Acme', '');
+  });
+
+  it('says a failed read is not a missing profile, and reads again on Retry', async () => {
+    const { generateCV } = fakeWriter();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const holders = memoryHolders();
+    holders.cv.setJobInputs('Acme', 'Data Intern', '');
+    holders.store.documents.set('users/ada', ADA.toJson());
+    holders.store.failure = MemoryDocumentClient.unavailable();
+    await holders.user.loadProfile('ada');
+    const { ui } = renderScreen({ path: '/loading', below: ['/generate'], screen: <AiLoadingScreen />, holders });
+
+    expect(await screen.findByText('Your profile could not be loaded. Check your connection and try again.')).toBeVisible();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(generateCV).not.toHaveBeenCalled();
+
+    holders.store.failure = null;
+    await ui.click(screen.getByRole('button', { name: 'Retry' }));
+    await vi.waitFor(() => expect(generateCV).toHaveBeenCalledWith(ADA, 'Data Intern', 'Acme', ''));
+  });
+});
+
+describe('AiLoadingScreen when the session ends during the request', () => {
+  it('comes back from signing in again to a failure with Retry, not to a wait that never ends', async () => {
+    const { settle } = fakeWriter();
+    const { router } = await start();
+    act(() => router.push('/login'));
+    await settle(0, { error: AIException.apiError(401, '{"type":"error"}') });
+    act(() => {
+      router.pop();
+    });
+
+    expect(screen.getByText('Could not generate your CV. Please try again.')).toBeVisible();
+    expect(button('Retry')).toBeVisible();
   });
 });

@@ -10,6 +10,9 @@ import {
   generationFailureText,
   isJobMissing,
   isProfileIncomplete,
+  isSessionEnded,
+  OTHER_FAILURE_TEXT,
+  PROFILE_NOT_READ_TEXT,
   RETRYING_TEXT,
   RUNNING_STEP_INDEX,
   STEP_LABELS,
@@ -43,6 +46,16 @@ export function AiLoadingScreen() {
       router.go('/generate');
       return;
     }
+    // A profile still being read (just after a reload) is waited for, and one that could not be read
+    // is read again, so that neither is taken for a missing profile.
+    if (userHolder.readState === 'failed' || userHolder.readState === 'reading') {
+      await (userHolder.readState === 'failed' ? userHolder.reloadProfile() : userHolder.settled());
+      if (!stillShown()) return;
+    }
+    if (userHolder.readState === 'failed') {
+      setStatus({ text: PROFILE_NOT_READ_TEXT, failed: true });
+      return;
+    }
     const profile = userHolder.profile;
     if (!profile || isProfileIncomplete(profile)) {
       setProfileDialogOpen(true);
@@ -53,6 +66,12 @@ export function AiLoadingScreen() {
     try {
       content = await ai.generateCV(profile, cvHolder.jobTitle, cvHolder.company, cvHolder.jobDescription);
     } catch (error) {
+      // An ended session covers this screen with sign-in rather than leaving it: signed in again, the
+      // user comes back to a failure with Retry instead of a wait that never ends.
+      if (isSessionEnded(error)) {
+        setStatus({ text: OTHER_FAILURE_TEXT, failed: true });
+        return;
+      }
       if (!stillShown()) return;
       cvHolder.setGenerating();
       setStatus({ text: generationFailureText(error), failed: true });

@@ -51,7 +51,10 @@ describe('isJobMissing', () => {
 
 describe('generationFailureText', () => {
   it.each([
-    ['a service error', AIException.apiError(529, 'overloaded'), AI_FAILURE_TEXT],
+    ['a service error', AIException.apiError(500, 'oops'), AI_FAILURE_TEXT],
+    ['an overloaded service', AIException.apiError(529, 'overloaded'), 'The AI service is busy, try again in a minute'],
+    ['an advert past the relay cap', AIException.apiError(413, '{}'), 'The job description is too long (at most 16,384 characters)'],
+    ['the per-user limit', AIException.apiError(429, '{}', 20), 'You have made many CVs in a short time, try again in 20 s'],
     ['an unreachable relay', AIException.unreachable(new TypeError('fetch failed')), AI_FAILURE_TEXT],
     ['an unreadable reply', AIException.unparseable('Could not parse CV content: ', new SyntaxError('x')), AI_FAILURE_TEXT],
     ['a reading error of another kind', new RecordReadError('CVContent', 'a map', []), OTHER_FAILURE_TEXT],

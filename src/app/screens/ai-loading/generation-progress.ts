@@ -1,5 +1,6 @@
 import type { UserProfile } from '../../models';
 import { AIException } from '../../services/ai-exception';
+import { failureSentence } from '../../services/failure-words';
 
 /** The fixed progress display: no timer moves it, only a finished request (to DONE_STEP_INDEX). */
 export const STEP_LABELS = Object.freeze([
@@ -36,8 +37,19 @@ export function isJobMissing(company: string, jobTitle: string): boolean {
 export const AI_FAILURE_TEXT = 'Could not generate your CV. Check your connection and try again.';
 export const OTHER_FAILURE_TEXT = 'Could not generate your CV. Please try again.';
 export const RETRYING_TEXT = 'Retrying…';
+export const PROFILE_NOT_READ_TEXT = 'Your profile could not be loaded. Check your connection and try again.';
 
-/** The AI service reports every failure of its own request (network, status, parsing) as an AIException. */
+/** The relay refused the request for want of a session. */
+export function isSessionEnded(error: unknown): boolean {
+  return error instanceof AIException && error.status === 401;
+}
+
+/**
+ * The AI service reports every failure of its own request (network, status, parsing) as an
+ * AIException. Refusals that are not about the connection (an advert too long, a busy service, the
+ * per-user limit) are told as what they are, or Retry would look as if it could help at once.
+ */
 export function generationFailureText(error: unknown): string {
-  return error instanceof AIException ? AI_FAILURE_TEXT : OTHER_FAILURE_TEXT;
+  if (!(error instanceof AIException)) return OTHER_FAILURE_TEXT;
+  return failureSentence(error) ?? AI_FAILURE_TEXT;
 }

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CVContent, CVModel, UserProfile } from '../../models';
+import { DocumentStoreError } from '../../platform/document-client';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import { dismissMessage } from '../../widgets';
 import { memoryHolders, renderScreen, stackUrls } from '../testing/render-screen';
@@ -120,14 +121,30 @@ describe('CvDetailScreen loading', () => {
     expect(document.querySelectorAll('.skeleton-box')).toHaveLength(0);
   });
 
+  it('tells a read that did not get through from a missing CV, and reads again on Retry', async () => {
+    const { store, ui } = await start({
+      stored: [saved('cv1', { company: 'Acme', jobTitle: 'From store' })],
+      prepare: (unreachable) => {
+        unreachable.failure = MemoryDocumentClient.unavailable();
+      },
+    });
+    expect(await screen.findByRole('heading', { name: 'This CV could not be loaded' })).toBeVisible();
+    expect(screen.queryByText('CV not found')).toBeNull();
+
+    store.failure = null;
+    await ui.click(button('Retry'));
+
+    expect(await screen.findByRole('heading', { name: 'Acme — From store' })).toBeVisible();
+  });
+
   it.each([
-    ['no document has the id', false],
-    ['the store fails', true],
-  ])('shows "CV not found" without a message when %s', async (_case, unreachable) => {
+    ['no document has the id', null],
+    ['the id is refused as not the user’s', new DocumentStoreError('permission-denied', 'Not yours.')],
+  ])('shows "CV not found" without a message when %s', async (_case, failure) => {
     const { router, ui } = await start({
       stored: [saved('other')],
       prepare: (store) => {
-        if (unreachable) store.failure = MemoryDocumentClient.unavailable();
+        store.failure = failure;
       },
     });
     expect(await screen.findByRole('heading', { name: 'CV not found' })).toBeVisible();

@@ -6,6 +6,7 @@ import type { CVModel } from '../../models';
 import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
 import type { CVProvider } from '../../providers/cv-provider';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
+import { DocumentStoreError } from '../../platform/document-client';
 import { FirestoreService } from '../../services/firestore-service';
 import { Palette } from '../../theme';
 import {
@@ -16,6 +17,7 @@ import {
   DialogAction,
   IconTile,
   PrimaryButton,
+  ReadFailedState,
   ScreenScaffold,
   SkeletonBox,
   SkeletonCard,
@@ -34,13 +36,29 @@ const MY_CVS_TAB = 2;
 interface Loaded {
   readonly loading: boolean;
   readonly cv: CVModel | null;
+  /** The read failed: the CV may well exist, so this is not "not found". */
+  readonly failed: boolean;
 }
 
 /** A CV already in the library is shown at once, without asking the store. */
 function firstState(id: string, held: readonly CVModel[]): Loaded {
-  if (id === '') return { loading: false, cv: null };
+  if (id === '') return { loading: false, cv: null, failed: false };
   const cv = held.find((candidate) => candidate.id === id) ?? null;
-  return cv ? { loading: false, cv } : { loading: true, cv: null };
+  return { loading: cv === null, cv, failed: false };
+}
+
+/** Errors that say the CV is not there for this user, as opposed to a read that did not get through. */
+const ABSENT_CODES: ReadonlySet<string> = new Set(['not-found', 'permission-denied', 'invalid-argument']);
+
+async function readCv(firestore: FirestoreService, id: string): Promise<Loaded> {
+  try {
+    return { loading: false, cv: await firestore.getCVById(id), failed: false };
+  } catch (error) {
+    // Someone else's id, a refused id or an unreadable document is "CV not found"; a store that
+    // could not be reached (or a server fault) is a read to try again.
+    const absent = !(error instanceof DocumentStoreError) || ABSENT_CODES.has(error.code);
+    return { loading: false, cv: null, failed: !absent };
+  }
 }
 
 /** Copies the saved CV into the CV holder, for the screens that work on the CV being made. */
@@ -66,7 +84,7 @@ export function CvDetailScreen({ id }: { id: string }) {
   const { go, push } = useRouter();
   const stillShown = useStillShown();
   const [firestore] = useState(() => new FirestoreService());
-  const [{ loading, cv }, setLoaded] = useState(() => firstState(id, library.cvs));
+  const [{ loading, cv, failed }, setLoaded] = useState(() => firstState(id, library.cvs));
   const [deleting, setDeleting] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const started = useRef(false);
@@ -75,33 +93,35 @@ export function CvDetailScreen({ id }: { id: string }) {
   // instead of leaving the app (an open delete dialog takes it first and closes).
   useBackHandler(() => go('/library'));
 
+  const _load = useCallback(
+    () =>
+      readCv(firestore, id).then((next) => {
+        // Mounted rather than shown: a result that lands while another screen covers this one must
+        // still end the placeholders, or they would be waiting on the way back.
+        if (mounted()) setLoaded(next);
+      }),
+    [id, firestore, mounted],
+  );
+
+  /** Retry of a failed read: back to the placeholders while it reads again. */
+  function retryRead(): Promise<void> {
+    setLoaded({ loading: true, cv: null, failed: false });
+    return _load();
+  }
+
   useEffect(() => {
     // Once per screen, also when development mode mounts effects twice.
     if (started.current) return;
     started.current = true;
     if (id === '') {
       if (stillShown()) {
-        showMessage(CV_NOT_FOUND_MESSAGE);
+        showMessage(CV_NOT_FOUND_MESSAGE, { keepForNextScreen: true });
         go('/library');
       }
       return;
     }
-    if (!loading) return;
-
-    async function _load() {
-      let found: CVModel | null;
-      try {
-        found = await firestore.getCVById(id);
-      } catch {
-        // A refused id, a store failure or an unreadable document: all read as "CV not found".
-        found = null;
-      }
-      // Mounted rather than shown: a result that lands while another screen covers this one must
-      // still end the placeholders, or they would be waiting on the way back.
-      if (mounted()) setLoaded({ loading: false, cv: found });
-    }
-    void _load();
-  }, [id, loading, stillShown, go, firestore, mounted]);
+    if (loading) void _load();
+  }, [id, loading, stillShown, go, _load]);
 
   function _openInViewer(saved: CVModel, path: string) {
     loadIntoHolder(cvHolder, saved);
@@ -129,12 +149,13 @@ export function CvDetailScreen({ id }: { id: string }) {
     // otherwise the library and the dashboard would keep offering a CV that no longer exists.
     library.removeCV(id);
     if (!stillShown()) return;
-    showMessage(DELETED_MESSAGE);
+    showMessage(DELETED_MESSAGE, { keepForNextScreen: true });
     go('/library');
   }
 
   function _body() {
     if (loading) return _placeholders();
+    if (failed) return <ReadFailedState title="This CV could not be loaded" onRetry={retryRead} />;
     if (!cv) return _notFound(() => go('/library'));
     return _loaded(cv);
   }

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CVContent, CVModel, Experience, Project, UserProfile } from '../../models';
 import type { QueryDocument } from '../../platform/document-client';
+import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { _greeting, DashboardScreen } from './dashboard-screen';
 
@@ -185,5 +186,31 @@ describe('DashboardScreen', () => {
     act(() => library.addCV(cv('a', { matchScore: 80 })));
     expect(statCard('Avg Match')).toHaveTextContent('80%Avg Matchacross 1 CVs');
     expect(screen.queryByText('No CVs yet — generate your first one')).not.toBeInTheDocument();
+  });
+});
+
+describe('DashboardScreen after reads that failed', () => {
+  it('shows Retry, not "Welcome" and 0 %, for a profile and CVs it could not read, and fills in on Retry', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const holders = memoryHolders();
+    const { store, user, library } = holders;
+    store.documents.set('users/ada', COMPLETE.toJson());
+    store.documents.set('cvs/a', cv('a').toJson());
+    store.failure = MemoryDocumentClient.unavailable();
+    await user.loadProfile('ada');
+    await library.loadCVs('ada');
+    const { ui } = renderScreen({ path: '/dashboard', screen: <DashboardScreen />, holders });
+
+    expect(within(section('Profile strength')).getByRole('heading', { name: 'Your profile could not be loaded' })).toBeVisible();
+    expect(within(section('Recent CVs')).getByRole('heading', { name: 'Your CVs could not be loaded' })).toBeVisible();
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(screen.queryByText('0%')).toBeNull();
+    expect(screen.queryByText('No CVs yet — generate your first one')).toBeNull();
+
+    store.failure = null;
+    for (const retry of screen.getAllByRole('button', { name: 'Retry' })) await ui.click(retry);
+
+    expect(await screen.findByText('100%')).toBeVisible();
+    expect(within(section('Recent CVs')).getByRole('button', { name: /^Company a — Analyst/ })).toBeVisible();
   });
 });

@@ -9,8 +9,10 @@ import {
   AppCard,
   GhostButton,
   InitialsAvatar,
+  ReadFailedState,
   ScreenScaffold,
   SectionHeader,
+  SkeletonBox,
   SkeletonCard,
 } from '../../widgets';
 import { RecentCvCard, SkillGapBar, StatCard } from './dashboard-parts';
@@ -22,6 +24,7 @@ import {
   skillGapBars,
   statCards,
   strengthCard,
+  unreadStatCards,
 } from './dashboard-values';
 import './dashboard-screen.css';
 
@@ -59,8 +62,11 @@ export function DashboardScreen() {
   const latest = cvs.length > 0 ? cvs[0] : null;
   const name = displayName(profile);
   const strength = strengthCard(user.profileStrength);
-  const stats = statCards({ cvs, avgMatchScore: library.avgMatchScore, counts: skillCounts(latest, profile), now });
-  const recentView = recentCvsView(library.isLoading, cvs.length);
+  const counted = statCards({ cvs, avgMatchScore: library.avgMatchScore, counts: skillCounts(latest, profile), now });
+  const stats = library.loadFailed ? unreadStatCards(counted) : counted;
+  const recentView = recentCvsView(library.isLoading, cvs.length, library.loadFailed);
+  // A profile being read or not read is not a missing one: no "Welcome" and 0 % for it.
+  const { readState } = user;
 
   return (
     <ScreenScaffold padding="0" bottomBar={<AppBottomNavBar currentIndex={0} />}>
@@ -69,10 +75,14 @@ export function DashboardScreen() {
         <div className="dashboard-greeting">
           <div className="dashboard-greeting-text">
             <p className="dashboard-greeting-time">{_greeting(now)}</p>
-            <h1 className="dashboard-name">
-              {`${name.firstWord} `}
-              {name.rest !== '' && <span className="text-accent">{name.rest}</span>}
-            </h1>
+            {readState === 'reading' && <SkeletonBox width={160} height={28} radius={8} />}
+            {readState === 'failed' && <h1 className="dashboard-name">Hello</h1>}
+            {readState !== 'reading' && readState !== 'failed' && (
+              <h1 className="dashboard-name">
+                {`${name.firstWord} `}
+                {name.rest !== '' && <span className="text-accent">{name.rest}</span>}
+              </h1>
+            )}
             <p className="text-subtitle">Ready to apply?</p>
           </div>
           <button type="button" className="dashboard-avatar" aria-label="Open profile" onClick={() => go('/profile')}>
@@ -83,6 +93,11 @@ export function DashboardScreen() {
 
       {_section(
         'Profile strength',
+        readState === 'failed' ? (
+          <ReadFailedState inline title="Your profile could not be loaded" onRetry={() => user.reloadProfile()} />
+        ) : readState === 'reading' ? (
+          <SkeletonCard />
+        ) : (
         <AppCard teal onTap={() => go('/profile-builder')} ariaLabel={`Profile Strength ${strength.percent}%`}>
           <div className="strength-row">
             <span className="text-section">Profile Strength</span>
@@ -92,7 +107,8 @@ export function DashboardScreen() {
             <div className="thin-bar-fill" style={{ width: `${strength.fill * 100}%` }} />
           </div>
           <p className="text-small">{strength.hint}</p>
-        </AppCard>,
+        </AppCard>
+        ),
       )}
 
       {_section(
@@ -130,6 +146,9 @@ export function DashboardScreen() {
                 <SkeletonCard />
                 <SkeletonCard />
               </>
+            )}
+            {recentView === 'failed' && (
+              <ReadFailedState inline title="Your CVs could not be loaded" onRetry={() => library.reloadCVs()} />
             )}
             {recentView === 'empty' && (
               <AppCard onTap={() => go('/generate')}>

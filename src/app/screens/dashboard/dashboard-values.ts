@@ -76,6 +76,11 @@ export interface StatInputs {
   readonly now: LocalDateTime | Date;
 }
 
+/** The cards when the CVs could not be read: figures of an empty library would be untrue. */
+export function unreadStatCards(cards: readonly StatCardValues[]): StatCardValues[] {
+  return cards.map((card) => ({ ...card, value: '—', caption: 'not loaded', valueColour: 'mutedText', captionColour: 'mutedText' }));
+}
+
 /** The four analytics cards in their order: CVs Made, Avg Match, Skills Matched, Skill Gaps. */
 export function statCards({ cvs, avgMatchScore, counts, now }: StatInputs): StatCardValues[] {
   const latest = cvs[0];
@@ -161,10 +166,12 @@ export function recentCvCards(cvs: readonly CVModel[], now: LocalDateTime | Date
   }));
 }
 
-export type RecentCvsView = 'skeletons' | 'empty' | 'cards';
+export type RecentCvsView = 'skeletons' | 'empty' | 'cards' | 'failed';
 
 /** Placeholders only while the first load runs on an empty list; a held list stays shown. */
-export function recentCvsView(isLoading: boolean, cvCount: number): RecentCvsView {
+/** A failed load is never shown as an empty library: that would invite a first CV the user already has. */
+export function recentCvsView(isLoading: boolean, cvCount: number, loadFailed = false): RecentCvsView {
   if (cvCount > 0) return 'cards';
-  return isLoading ? 'skeletons' : 'empty';
+  if (isLoading) return 'skeletons';
+  return loadFailed ? 'failed' : 'empty';
 }

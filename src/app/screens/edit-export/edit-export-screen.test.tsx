@@ -216,8 +216,10 @@ describe('EditExportScreen export', () => {
     const { router, user } = await start();
     await user.click(button('Export as PDF'));
     act(() => router.push('/elsewhere'));
+    // The screen's own "Preparing" went with it, and the late failure does not come back over another.
+    expect(message()).toBeNull();
     await act(async () => sharing.reject(new Error('late')));
-    expect(message()).toBe(PREPARING_PDF_MESSAGE);
+    expect(message()).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { TEXT_LIMITS } from '../../../shared/text-limits';
 import { useCVProvider } from '../../providers/app-providers';
 import { useBackHandler, useRouter } from '../../router';
 import {
@@ -61,12 +62,19 @@ export function JobInputScreen() {
             ))}
           </div>
         </div>
-        <AppTextField label="Company" hint="e.g. Google" value={company} onChange={setCompany} />
+        <AppTextField
+          label="Company"
+          hint="e.g. Google"
+          value={company}
+          onChange={setCompany}
+          maxCharacters={TEXT_LIMITS.jobCompany.max}
+        />
         <AppTextField
           label="Job Title"
           hint="e.g. Software Engineering Intern"
           value={jobTitle}
           onChange={setJobTitle}
+          maxCharacters={TEXT_LIMITS.jobTitle.max}
         />
         {targeted && (
           <AppTextField
@@ -75,6 +83,7 @@ export function JobInputScreen() {
             value={jobDescription}
             onChange={setJobDescription}
             maxLines={4}
+            maxCharacters={TEXT_LIMITS.jobDescription.max}
           />
         )}
       </div>

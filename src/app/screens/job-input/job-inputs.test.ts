@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MISSING_JOB_MESSAGE, readJobInputs, type JobFields } from './job-inputs';
+import { ADVERT_TOO_LONG_MESSAGE, MISSING_JOB_MESSAGE, readJobInputs, type JobFields } from './job-inputs';
 
 const fields = (changes: Partial<JobFields>): JobFields => ({
   company: 'Acme',
@@ -26,5 +26,18 @@ describe('readJobInputs', () => {
     ['drops the hidden description in Quick mode', { jobDescription: 'typed before switching back', targeted: false }, ''],
   ])('%s', (_case, changes, jobDescription) => {
     expect(readJobInputs(fields(changes))).toEqual({ ok: true, company: 'Acme', jobTitle: 'Data Intern', jobDescription });
+  });
+
+  it.each([
+    ['an advert one character past its limit', { jobDescription: 'é'.repeat(16_385), targeted: true }, ADVERT_TOO_LONG_MESSAGE],
+    ['a company past its limit', { company: 'c'.repeat(101) }, 'Company can be at most 100 characters.'],
+    ['a title past its limit', { jobTitle: 't'.repeat(151) }, 'Job Title can be at most 150 characters.'],
+  ])('refuses %s, saying so', (_case, changes, message) => {
+    expect(readJobInputs(fields(changes))).toEqual({ ok: false, message });
+  });
+
+  it('takes an advert at its limit, and an over-long one left hidden in Quick mode', () => {
+    expect(readJobInputs(fields({ jobDescription: '😀'.repeat(16_384), targeted: true }))).toMatchObject({ ok: true });
+    expect(readJobInputs(fields({ jobDescription: 'x'.repeat(20_000), targeted: false }))).toMatchObject({ ok: true, jobDescription: '' });
   });
 });

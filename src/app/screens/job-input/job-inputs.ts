@@ -1,3 +1,5 @@
+import { characterCount, TEXT_LIMITS } from '../../../shared/text-limits';
+
 /** The two ways of stating a job: by title alone, or with the advert's full text. */
 export const JOB_MODES = Object.freeze([
   Object.freeze({ targeted: false, emoji: '⚡', title: 'Quick', subtitle: 'Job title only' }),
@@ -5,6 +7,7 @@ export const JOB_MODES = Object.freeze([
 ] as const);
 
 export const MISSING_JOB_MESSAGE = 'Please enter both company and job title.';
+export const ADVERT_TOO_LONG_MESSAGE = `The job description is too long (at most ${TEXT_LIMITS.jobDescription.max.toLocaleString('en-US')} characters)`;
 
 export interface JobFields {
   readonly company: string;
@@ -26,5 +29,14 @@ export function readJobInputs(fields: JobFields): JobInputs {
   const company = fields.company.trim();
   const jobTitle = fields.jobTitle.trim();
   if (company === '' || jobTitle === '') return { ok: false, message: MISSING_JOB_MESSAGE };
-  return { ok: true, company, jobTitle, jobDescription: fields.targeted ? fields.jobDescription.trim() : '' };
+  const jobDescription = fields.targeted ? fields.jobDescription.trim() : '';
+  // Checked here, with the limits the AI relay's body cap sets, rather than refused after the wait.
+  if (characterCount(company) > TEXT_LIMITS.jobCompany.max) {
+    return { ok: false, message: `Company can be at most ${TEXT_LIMITS.jobCompany.max} characters.` };
+  }
+  if (characterCount(jobTitle) > TEXT_LIMITS.jobTitle.max) {
+    return { ok: false, message: `Job Title can be at most ${TEXT_LIMITS.jobTitle.max} characters.` };
+  }
+  if (characterCount(jobDescription) > TEXT_LIMITS.jobDescription.max) return { ok: false, message: ADVERT_TOO_LONG_MESSAGE };
+  return { ok: true, company, jobTitle, jobDescription };
 }

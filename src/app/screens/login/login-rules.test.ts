@@ -45,6 +45,12 @@ describe('credentialsProblem', () => {
       'Passwords do not match.',
     ],
     ['Sign Up with a name and a matching confirmation', signUp({}), null],
+    // The shared limits, counted in characters
+    ['a 101-character name on Sign Up', signUp({ name: 'n'.repeat(101) }), 'Name can be at most 100 characters.'],
+    ['a 100-emoji name on Sign Up', signUp({ name: '😀'.repeat(100) }), null],
+    ['a long name on Login, where it is not sent', login({ name: 'n'.repeat(101) }), null],
+    ['a 255-character e-mail', login({ email: `${'a'.repeat(245)}@uni.ac.uk` }), 'Email can be at most 254 characters.'],
+    ['a 129-character password', login({ password: 'p'.repeat(129) }), 'Password can be at most 128 characters.'],
   ])('%s: %j', (_case, form, expected) => {
     expect(credentialsProblem(form)).toBe(expected);
   });
@@ -54,13 +60,14 @@ describe('continueFailureMessage', () => {
   it.each<[string, unknown, string]>([
     ['an authentication error', new AuthError('wrong-password', 'The password is invalid.'), 'The password is invalid.'],
     ["the service's own no-user error", new AuthError('no-user', 'Sign in failed, no user returned.'), 'Sign in failed, no user returned.'],
-    ['an authentication error without a message', new AuthError('internal'), 'Authentication failed. Please try again.'],
-    [
-      'a document store error',
-      new DocumentStoreError('unavailable', 'The server could not be reached.'),
-      'Database error (unavailable): The server could not be reached.',
-    ],
-    ['a document store error without a message', new DocumentStoreError('permission-denied', ''), 'Database error (permission-denied): is Firestore enabled?'],
+    ['an authentication error without a message', new AuthError('user-disabled'), 'Authentication failed. Please try again.'],
+    ['a document store error of a code without words', new DocumentStoreError('aborted', 'Transaction aborted.'), 'Database error (aborted): Transaction aborted.'],
+    ['such an error without a message', new DocumentStoreError('data-loss', ''), 'Database error (data-loss): is Firestore enabled?'],
+    // Known codes in plain words instead of the server's text
+    ['a server fault', new AuthError('internal'), 'Something went wrong on our side. Please try again.'],
+    ['an unreachable store', new DocumentStoreError('unavailable', 'The server could not be reached.'), 'Database error (unavailable): The server could not be reached.'],
+    ['a refused field', new AuthError('invalid-argument', 'The request body is not valid (displayName): Too big: expected string to have <=256 characters'), 'Some of what you entered could not be accepted. Check the fields and try again.'],
+    ['a throttled sign-in', new AuthError('too-many-requests', 'Too many failed sign-in attempts.', 45), 'Too many sign-in attempts, try again in 45 s'],
     ['an unreadable profile', new RecordReadError('UserProfile.skills', 'a list of texts', 3), 'Something went wrong. Please try again.'],
     ['a thrown text', 'boom', 'Something went wrong. Please try again.'],
   ])('%s', (_case, error, expected) => {

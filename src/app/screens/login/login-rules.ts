@@ -1,9 +1,11 @@
 // The sign-in screen's rules: what the form must hold before anything is sent, how each kind of
 // failure reads in the message bar, and where a freshly signed-in user goes.
 
+import { characterCount, TEXT_LIMITS } from '../../../shared/text-limits';
 import type { UserProfile } from '../../models';
 import { AuthError } from '../../platform/auth-client';
 import { DocumentStoreError } from '../../platform/document-client';
+import { failureSentence } from '../../services/failure-words';
 
 export interface CredentialsForm {
   readonly isLogin: boolean;
@@ -13,7 +15,7 @@ export interface CredentialsForm {
   readonly confirmPassword: string;
 }
 
-export const MIN_PASSWORD_LENGTH = 8;
+export const MIN_PASSWORD_LENGTH = TEXT_LIMITS.password.min;
 
 /**
  * The message of the first check the form fails, or null when it may be sent. The e-mail is
@@ -24,14 +26,23 @@ export function credentialsProblem(form: CredentialsForm): string | null {
   if (email === '' || form.password === '') return 'Please enter your email and password.';
   if (!email.includes('@')) return 'Please enter a valid email address.';
   // Characters, not UTF-16 units: an emoji counts once.
-  if ([...form.password].length < MIN_PASSWORD_LENGTH) return 'Password must be at least 8 characters.';
+  const passwordLength = characterCount(form.password);
+  if (passwordLength < MIN_PASSWORD_LENGTH) return 'Password must be at least 8 characters.';
+  // Past the limits the server would refuse them, so they are told here, in words.
+  if (characterCount(email) > TEXT_LIMITS.email.max) return `Email can be at most ${TEXT_LIMITS.email.max} characters.`;
+  if (passwordLength > TEXT_LIMITS.password.max) return `Password can be at most ${TEXT_LIMITS.password.max} characters.`;
   if (!form.isLogin && form.name.trim() === '') return 'Please enter your name.';
+  if (!form.isLogin && characterCount(form.name.trim()) > TEXT_LIMITS.name.max) {
+    return `Name can be at most ${TEXT_LIMITS.name.max} characters.`;
+  }
   if (!form.isLogin && form.confirmPassword !== form.password) return 'Passwords do not match.';
   return null;
 }
 
-/** What "Continue" shows when signing in or up failed. */
+/** What "Continue" shows when signing in or up failed; known codes in plain words, never server text. */
 export function continueFailureMessage(error: unknown): string {
+  const sentence = failureSentence(error);
+  if (sentence !== null) return sentence;
   if (error instanceof AuthError) return error.message || 'Authentication failed. Please try again.';
   if (error instanceof DocumentStoreError) {
     return `Database error (${error.code}): ${error.message || 'is Firestore enabled?'}`;
@@ -43,7 +54,7 @@ export function continueFailureMessage(error: unknown): string {
 export function googleFailureMessage(error: unknown): string | null {
   if (error instanceof AuthError) {
     if (error.code === 'sign-in-cancelled') return null;
-    return error.message || 'Google sign in failed.';
+    return failureSentence(error) ?? (error.message || 'Google sign in failed.');
   }
   return 'Google sign in failed. Please try again.';
 }

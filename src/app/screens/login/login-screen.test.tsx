@@ -124,9 +124,10 @@ describe('LoginScreen e-mail sign-in', () => {
 
   it.each([
     [new AuthError('wrong-password', 'The password is invalid.'), 'The password is invalid.'],
-    [new AuthError('internal'), 'Authentication failed. Please try again.'],
+    [new AuthError('user-disabled'), 'Authentication failed. Please try again.'],
+    [new AuthError('too-many-requests', 'Too many failed sign-in attempts.', 90), 'Too many sign-in attempts, try again in 90 s'],
     [new DocumentStoreError('unavailable', 'The server could not be reached.'), 'Database error (unavailable): The server could not be reached.'],
-    [new DocumentStoreError('permission-denied', ''), 'Database error (permission-denied): is Firestore enabled?'],
+    [new DocumentStoreError('data-loss', ''), 'Database error (data-loss): is Firestore enabled?'],
     [new Error('boom'), 'Something went wrong. Please try again.'],
   ])('on %s shows "%s", stays with the input kept and is ready again', async (error, message) => {
     const { router, ui } = start();
@@ -228,5 +229,83 @@ describe('LoginScreen Google sign-in', () => {
     expect(router.current.path).toBe('/login');
     expect(field('Email')).toHaveValue('ada@uni.ac.uk');
     expect(button('Continue with Google')).toBeEnabled();
+  });
+});
+
+describe('LoginScreen keyboard, limits and messages', () => {
+  it.each([
+    ['Login', 'Password', {}],
+    ['Sign Up', 'Confirm Password', { Name: 'Ada', 'Confirm Password': 'secret123' }],
+  ])('Enter in the last field of the %s tab sends the form', async (tab, lastField, extra) => {
+    const { ui } = start();
+    auth.signInWithEmail.mockResolvedValue(ADA);
+    auth.signUpWithEmail.mockResolvedValue(ADA);
+    await ui.click(button(tab));
+    await fillIn(ui, { Email: 'ada@uni.ac.uk', Password: 'secret123', ...extra });
+
+    await ui.type(field(lastField), '{Enter}');
+
+    expect(tab === 'Login' ? auth.signInWithEmail : auth.signUpWithEmail).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes "Passwords do not match." down once the sign-up succeeds', async () => {
+    const { store, router, ui } = start();
+    store.documents.set('users/ada', ADA.toJson());
+    auth.signUpWithEmail.mockResolvedValue(ADA);
+    await ui.click(button('Sign Up'));
+    await fillIn(ui, { Name: 'Ada', Email: 'ada@uni.ac.uk', Password: 'secret123', 'Confirm Password': 'secret12' });
+    await ui.click(button('Continue'));
+    expect(messageBar()).toHaveTextContent('Passwords do not match.');
+
+    await fillIn(ui, { 'Confirm Password': 'secret123' });
+    await ui.click(button('Continue'));
+
+    expect(router.current.path).toBe('/profile-builder');
+    expect(messageBar()).toBeEmptyDOMElement();
+  });
+
+  it('says under the field, as it is typed, that a name is over its limit', async () => {
+    const { ui } = start();
+    await ui.click(button('Sign Up'));
+    await ui.click(field('Name'));
+    await ui.paste('n'.repeat(101));
+
+    expect(field('Name')).toHaveAccessibleDescription('Too long: 101 characters, at most 100');
+    await ui.keyboard('{Backspace}');
+    expect(field('Name')).not.toHaveAccessibleDescription();
+  });
+});
+
+async function overEndedSession(heldUid: string) {
+  const holders = memoryHolders();
+  holders.store.documents.set(`users/${heldUid}`, new UserProfile({ uid: heldUid, name: 'Held' }).toJson());
+  await holders.user.loadProfile(heldUid);
+  holders.cv.setJobInputs('Acme', 'Intern', '');
+  const rendered = renderScreen({ path: '/login', screen: <LoginScreen />, holders, below: ['/dashboard', '/profile-builder'] });
+  return { ...holders, ...rendered };
+}
+
+describe('LoginScreen over the screens of an ended session', () => {
+  it('returns the same account to the screen it was on, which kept what was typed', async () => {
+    const { router, cv, ui } = await overEndedSession('ada');
+    auth.signInWithEmail.mockResolvedValue(ADA);
+
+    await fillIn(ui, { Email: 'ada@uni.ac.uk', Password: 'secret123' });
+    await ui.click(button('Continue'));
+
+    expect(router.stack.map((location) => location.path)).toEqual(['/dashboard', '/profile-builder']);
+    expect(cv.company).toBe('Acme');
+  });
+
+  it('sends another account to its own start, without the CV being made by the first', async () => {
+    const { store, router, cv, ui } = await overEndedSession('someone-else');
+    store.documents.set('users/ada', ADA.toJson());
+    auth.signInWithEmail.mockResolvedValue(ADA);
+
+    await fillIn(ui, { Email: 'ada@uni.ac.uk', Password: 'secret123' });
+    await ui.click(button('Continue'));
+
+    expect(router.stack.map((location) => location.path)).toEqual(['/profile-builder']);
+    expect(cv.company).toBe('');
   });
 });

@@ -1,8 +1,9 @@
 // A leading underscore marks the screen's private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
 import { useState } from 'react';
-import { useLibraryProvider, useUserProvider } from '../../providers/app-providers';
-import { useRouter, useStillShown } from '../../router';
+import { TEXT_LIMITS } from '../../../shared/text-limits';
+import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { AuthService } from '../../services/auth-service';
 import { AppOutlinedButton, AppTextField, GhostButton, PrimaryButton, ScreenScaffold, showMessage } from '../../widgets';
 import { continueFailureMessage, credentialsProblem, googleFailureMessage, pathAfterSignIn } from './login-rules';
@@ -14,11 +15,16 @@ function _showError(text: string) {
 }
 
 export function LoginScreen() {
-  const { go } = useRouter();
+  const { go, pop, canPop } = useRouter();
   const stillShown = useStillShown();
   const user = useUserProvider();
   const library = useLibraryProvider();
+  const cv = useCVProvider();
   const [auth] = useState(() => new AuthService());
+  // Opened over the screens of a session that ended: they keep what was typed on them until the
+  // same account signs in again. The system back would reveal them signed out, so it stays here.
+  const [overEndedSession] = useState(() => canPop() && user.readUid !== null);
+  useBackHandler(() => {}, { enabled: overEndedSession });
 
   const [isLogin, setIsLogin] = useState(true);
   const [busy, setBusy] = useState(false);
@@ -29,11 +35,15 @@ export function LoginScreen() {
   const [confirmPassword, setConfirmPassword] = useState('');
 
   async function _loadProvidersAndGo(uid: string) {
+    const resuming = overEndedSession && user.readUid === uid;
+    // Another account must not inherit the CV being made by the one whose session ended.
+    if (overEndedSession && !resuming) cv.clearAll();
     await user.loadProfile(uid);
     if (!stillShown()) return;
     await library.loadCVs(uid);
     if (!stillShown()) return;
-    go(pathAfterSignIn(user.profile));
+    if (resuming) pop();
+    else go(pathAfterSignIn(user.profile));
   }
 
   async function _continue() {
@@ -70,6 +80,11 @@ export function LoginScreen() {
     }
   }
 
+  // Enter in any field sends the form, as "Continue" does (and, like it, not twice while busy).
+  function submit() {
+    if (!busy) void _continue();
+  }
+
   function _toggleTab(label: string, login: boolean) {
     const selected = isLogin === login;
     return (
@@ -100,7 +115,15 @@ export function LoginScreen() {
         {/* A form only so that password managers recognise the fields; "Continue" does the sending. */}
         <form className="login-fields" noValidate onSubmit={(event) => event.preventDefault()}>
           {!isLogin && (
-            <AppTextField label="Name" hint="Your full name" value={name} onChange={setName} autoComplete="name" />
+            <AppTextField
+              label="Name"
+              hint="Your full name"
+              value={name}
+              onChange={setName}
+              autoComplete="name"
+              onSubmitted={submit}
+              maxCharacters={TEXT_LIMITS.name.max}
+            />
           )}
           <AppTextField
             label="Email"
@@ -109,6 +132,8 @@ export function LoginScreen() {
             onChange={setEmail}
             keyboardType="email"
             autoComplete="email"
+            onSubmitted={submit}
+            maxCharacters={TEXT_LIMITS.email.max}
           />
           <AppTextField
             label="Password"
@@ -117,6 +142,8 @@ export function LoginScreen() {
             onChange={setPassword}
             obscure
             autoComplete={isLogin ? 'current-password' : 'new-password'}
+            onSubmitted={submit}
+            maxCharacters={TEXT_LIMITS.password.max}
           />
           {!isLogin && (
             <AppTextField
@@ -126,6 +153,7 @@ export function LoginScreen() {
               onChange={setConfirmPassword}
               obscure
               autoComplete="new-password"
+              onSubmitted={submit}
             />
           )}
         </form>

@@ -6,7 +6,7 @@ import { MemoryDocumentClient } from '../../platform/testing/memory-document-cli
 import { FirestoreService } from '../../services/firestore-service';
 import { dismissMessage } from '../../widgets';
 import { memoryHolders, renderScreen, type RenderedScreen } from '../testing/render-screen';
-import { ProfileBuilderScreen } from './profile-builder-screen';
+import { PROFILE_CHANGED_MESSAGE, ProfileBuilderScreen } from './profile-builder-screen';
 
 const account = vi.hoisted(() => ({ current: null as Account | null }));
 vi.mock('../../platform/backend', () => ({ authClient: () => ({ currentUser: account.current }) }));
@@ -344,3 +344,95 @@ describe('ProfileBuilderScreen saving', () => {
     expect(messageBar()).toBeEmptyDOMElement();
   });
 });
+
+async function failedRead() {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  const store = new MemoryDocumentClient();
+  const holders = memoryHolders(store);
+  store.documents.set('users/ada', HELD.toJson());
+  store.failure = MemoryDocumentClient.unavailable();
+  await holders.user.loadProfile('ada');
+  const rendered = renderScreen({ path: '/profile-builder', screen: <ProfileBuilderScreen />, holders });
+  return { ...holders, ...rendered };
+}
+
+describe('ProfileBuilderScreen over a profile that could not be read', () => {
+  it('offers Retry instead of an empty form, and opens the read profile once it comes', async () => {
+    const { store, ui } = await failedRead();
+    expect(screen.getByRole('heading', { name: 'Your profile could not be loaded' })).toBeVisible();
+    expect(screen.queryByLabelText('Full Name')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Save Profile|Next/ })).toBeNull();
+
+    store.failure = null;
+    await ui.click(button('Retry'));
+
+    expect(await screen.findByLabelText('Full Name')).toHaveValue('Ada Lovelace');
+    expect(store.documents.get('users/ada')).toEqual(HELD.toJson());
+  });
+
+  it('keeps an open form when a later read runs, and does not save while it could not read', async () => {
+    const { store, user, ui } = await start({ held: HELD });
+    await fillIn(ui, { Phone: '07700 900123' });
+    store.failure = MemoryDocumentClient.unavailable();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await act(() => user.loadProfile('ada'));
+    store.failure = null;
+
+    expect(field('Phone')).toHaveValue('07700 900123');
+    for (let step = 0; step < 3; step += 1) await ui.click(button('Next →'));
+    await ui.click(button('Save Profile'));
+
+    expect(messageBar()).toHaveTextContent('Your profile could not be loaded, so nothing was saved. Retry loading it first.');
+    expect(store.documents.get('users/ada')).toEqual(HELD.toJson());
+  });
+});
+
+describe('ProfileBuilderScreen limits', () => {
+  it('says a field is over its limit as it is typed, and will not leave the step until it fits', async () => {
+    const { ui } = await start({ held: HELD });
+    await ui.click(field('City'));
+    await ui.paste('c'.repeat(101));
+    expect(field('City')).toHaveAccessibleDescription('Too long: 101 characters, at most 100');
+
+    await ui.click(button('Next →'));
+    expect(messageBar()).toHaveTextContent('City can be at most 100 characters.');
+    expect(stepLabel()).toBe('Step 1 of 4 — Personal');
+
+    await ui.type(field('City'), '{Backspace}');
+    await ui.click(button('Next →'));
+    expect(stepLabel()).toBe('Step 2 of 4 — Education');
+    // The message about the step left behind has gone with it.
+    expect(messageBar()).toBeEmptyDOMElement();
+  });
+
+  it('adds no experience card past the limit, and says so', async () => {
+    const { ui } = await start({ held: HELD });
+    await ui.click(button('Next →'));
+    await ui.click(button('Next →'));
+    for (let added = 2; added < 6; added += 1) await ui.click(button('+ Add Another Experience'));
+    expect(screen.getAllByRole('group', { name: /^Experience \d$/ })).toHaveLength(6);
+
+    await ui.click(button('+ Add Another Experience'));
+
+    expect(screen.getAllByRole('group', { name: /^Experience \d$/ })).toHaveLength(6);
+    expect(messageBar()).toHaveTextContent('You can add at most 6 experiences.');
+  });
+});
+
+describe('ProfileBuilderScreen over a profile changed on another device', () => {
+  it('says so on the first save and saves this version, knowingly, on the second', async () => {
+    const { store, ui } = await start({ held: HELD });
+    await fillIn(ui, { Phone: '07700 900123' });
+    // Another device saves meanwhile: the stored version is no longer the one read here.
+    await store.set('users/ada', new UserProfile({ ...HELD, city: 'Leeds' }).toJson());
+    for (let step = 0; step < 3; step += 1) await ui.click(button('Next →'));
+
+    await ui.click(button('Save Profile'));
+    expect(await screen.findByText(PROFILE_CHANGED_MESSAGE)).toBeVisible();
+    expect(store.documents.get('users/ada')).toMatchObject({ city: 'Leeds', phone: '' });
+
+    await ui.click(button('Save Profile'));
+    await vi.waitFor(() => expect(store.documents.get('users/ada')).toMatchObject({ phone: '07700 900123' }));
+  });
+});
+

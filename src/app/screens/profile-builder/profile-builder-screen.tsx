@@ -3,16 +3,29 @@
 import { useRef, useState } from 'react';
 import { LocalDateTime } from '../../models';
 import { authClient } from '../../platform/backend';
+import { DocumentStoreError } from '../../platform/document-client';
 import { useUserProvider } from '../../providers/app-providers';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
-import { AppOutlinedButton, BackIconButton, PrimaryButton, showMessage } from '../../widgets';
+import { failureSentence } from '../../services/failure-words';
+import {
+  AppOutlinedButton,
+  BackIconButton,
+  dismissMessage,
+  PrimaryButton,
+  ReadFailedState,
+  showMessage,
+  SkeletonBox,
+} from '../../widgets';
 import {
   addSkill,
   backMove,
   buildProfile,
   ExperienceFields,
+  firstOverLimit,
   forwardMove,
   LAST_STEP,
+  listFullProblem,
+  listLimitProblem,
   prefilledForm,
   ProjectFields,
   removeSkill,
@@ -22,11 +35,68 @@ import {
   type ProfileForm,
   type ProfileTextKey,
 } from './profile-form';
-import { ProfileStepFour, ProfileStepOne, ProfileStepThree, ProfileStepTwo } from './profile-steps';
+import { ProfileStepFour, ProfileStepOne, ProfileStepThree, ProfileStepTwo, stepLimitedValues } from './profile-steps';
 import './profile-builder.css';
 
-/** The four-step form that creates or edits the candidate profile. */
+const SAVE_FAILED_MESSAGE = 'Could not save, please try again';
+export const PROFILE_CHANGED_MESSAGE =
+  'Your profile was changed on another device. Press "Save Profile" again to keep this version.';
+
+const isConflict = (error: unknown) => error instanceof DocumentStoreError && error.code === 'conflict';
+
+/**
+ * The four-step form that creates or edits the candidate profile. It opens only on a profile that
+ * has been read (or a user known to have none): while the read runs, or after it failed, there is
+ * nothing to edit, and a form saved then would replace the stored profile unseen.
+ */
 export function ProfileBuilderScreen() {
+  const user = useUserProvider();
+  const ready = user.readState !== 'reading' && user.readState !== 'failed';
+  // Once open, the form stays: a later read (after signing in again) must not take away what is typed.
+  const [formOpened, setFormOpened] = useState(ready);
+  if (ready && !formOpened) setFormOpened(true);
+  return formOpened ? <ProfileBuilderForm /> : <ProfileNotReady />;
+}
+
+function ProfileNotReady() {
+  const user = useUserProvider();
+  const { go } = useRouter();
+  useBackHandler(() => go('/profile'));
+  return (
+    <div className="profile-builder">
+      <BuilderHeader onBack={() => go('/profile')} />
+      <main className="profile-builder-body">
+        {user.readState === 'failed' ? (
+          <ReadFailedState title="Your profile could not be loaded" onRetry={() => user.reloadProfile()} />
+        ) : (
+          <div className="profile-step" aria-busy="true" aria-label="Loading your profile">
+            {[0, 1, 2, 3].map((index) => (
+              <SkeletonBox key={index} height={52} radius={12} />
+            ))}
+          </div>
+        )}
+      </main>
+    </div>
+  );
+}
+
+/** Adds a card unless the list is full, which is said instead. */
+function addGroup(list: 'experiences' | 'projects', count: number, add: () => void) {
+  const full = listFullProblem(list, count);
+  if (full !== null) showMessage(full);
+  else add();
+}
+
+function BuilderHeader({ onBack }: { onBack: () => void }) {
+  return (
+    <header className="profile-builder-header">
+      <BackIconButton label="Back to profile" onClick={onBack} />
+      <h1 className="text-appbar">Edit Profile</h1>
+    </header>
+  );
+}
+
+function ProfileBuilderForm() {
   const user = useUserProvider();
   const { go } = useRouter();
   const stillShown = useStillShown();
@@ -40,6 +110,8 @@ export function ProfileBuilderScreen() {
   // Each step starts at its top, not at the scroll position the previous one was left at.
   function moveTo(nextStep: number) {
     if (scrollArea.current) scrollArea.current.scrollTop = 0;
+    // A message about the step just left no longer applies.
+    dismissMessage();
     setStep(nextStep);
   }
 
@@ -47,10 +119,20 @@ export function ProfileBuilderScreen() {
   const setText = (key: ProfileTextKey, value: string) =>
     setForm((current) => ({ ...current, texts: { ...current.texts, [key]: value } }));
 
-  const _addSkill = (text: string) => setForm((current) => addSkill(current, text));
+  function _addSkill(text: string) {
+    const full = text.trim() === '' ? null : listFullProblem('skills', form.skills.length);
+    if (full !== null) showMessage(full);
+    else setForm((current) => addSkill(current, text));
+  }
+
   const _removeSkill = (skill: string) => setForm((current) => removeSkill(current, skill));
 
   function _next() {
+    const overLimit = firstOverLimit(stepLimitedValues(step, form)) ?? listLimitProblem(step, form);
+    if (overLimit !== null) {
+      showMessage(overLimit);
+      return;
+    }
     const move = forwardMove(step, form.texts);
     if (move.kind === 'stay') showMessage(move.message);
     else if (move.kind === 'save') void _save();
@@ -82,15 +164,23 @@ export function ProfileBuilderScreen() {
     setSaving(true);
     try {
       await user.updateProfile(profile);
-    } catch {
-      // The form keeps everything, so pressing "Save Profile" again retries.
-      if (!stillShown()) return;
-      showMessage('Could not save, please try again');
+    } catch (error) {
+      // The form keeps everything, so pressing "Save Profile" again retries, also after coming back
+      // to it (from signing in again when the session ended): the buttons are freed even while covered.
+      if (isConflict(error)) {
+        // Changed elsewhere since it was read: read it again (the form stays as typed), so that a second
+        // press saves this version over that one knowingly, never unseen.
+        await user.reloadProfile();
+        setSaving(false);
+        if (stillShown()) showMessage(PROFILE_CHANGED_MESSAGE);
+        return;
+      }
       setSaving(false);
+      if (stillShown()) showMessage(failureSentence(error) ?? SAVE_FAILED_MESSAGE);
       return;
     }
     if (!stillShown()) return;
-    showMessage('Profile saved');
+    showMessage('Profile saved', { keepForNextScreen: true });
     go('/dashboard');
   }
 
@@ -118,7 +208,9 @@ export function ProfileBuilderScreen() {
               setForm((current) => ({ ...current, experiences: current.experiences.with(index, group) }))
             }
             onAddExperience={() =>
-              setForm((current) => ({ ...current, experiences: [...current.experiences, new ExperienceFields()] }))
+              addGroup('experiences', form.experiences.length, () =>
+                setForm((current) => ({ ...current, experiences: [...current.experiences, new ExperienceFields()] })),
+              )
             }
           />
         );
@@ -129,7 +221,11 @@ export function ProfileBuilderScreen() {
             onProject={(index, group) =>
               setForm((current) => ({ ...current, projects: current.projects.with(index, group) }))
             }
-            onAddProject={() => setForm((current) => ({ ...current, projects: [...current.projects, new ProjectFields()] }))}
+            onAddProject={() =>
+              addGroup('projects', form.projects.length, () =>
+                setForm((current) => ({ ...current, projects: [...current.projects, new ProjectFields()] })),
+              )
+            }
             achievements={form.achievements}
             onAchievements={(achievements) => change({ achievements })}
           />
@@ -139,10 +235,7 @@ export function ProfileBuilderScreen() {
 
   return (
     <div className="profile-builder">
-      <header className="profile-builder-header">
-        <BackIconButton label="Back to profile" onClick={() => go('/profile')} />
-        <h1 className="text-appbar">Edit Profile</h1>
-      </header>
+      <BuilderHeader onBack={() => go('/profile')} />
       <StepProgress step={step} />
       <main ref={scrollArea} className="profile-builder-body">
         {_stepBody()}

@@ -2,6 +2,7 @@
 // prefilled, how skills are added and removed, what each step requires, and how the profile is
 // assembled. The screen only holds one of these forms and draws it.
 
+import { characterCount, LIST_LIMITS, TEXT_LIMITS, type TextLimit } from '../../../shared/text-limits';
 import { Experience, Project, UserProfile, type LocalDateTime } from '../../models';
 
 export const STEP_TITLES = ['Personal', 'Education', 'Experience', 'Projects'] as const;
@@ -23,6 +24,69 @@ export const PROFILE_TEXT_KEYS = [
 ] as const;
 
 export type ProfileTextKey = (typeof PROFILE_TEXT_KEYS)[number];
+
+/** The limit of each one-value text, from the table the server checks too. */
+export const PROFILE_TEXT_LIMITS: Readonly<Record<ProfileTextKey, TextLimit>> = {
+  name: TEXT_LIMITS.name,
+  email: TEXT_LIMITS.email,
+  phone: TEXT_LIMITS.phone,
+  city: TEXT_LIMITS.city,
+  linkedinUrl: TEXT_LIMITS.linkedinUrl,
+  university: TEXT_LIMITS.university,
+  degree: TEXT_LIMITS.degree,
+  cgpa: TEXT_LIMITS.cgpa,
+  graduationYear: TEXT_LIMITS.graduationYear,
+  coursework: TEXT_LIMITS.coursework,
+};
+
+export const EXPERIENCE_LIMITS = {
+  company: TEXT_LIMITS.company,
+  role: TEXT_LIMITS.role,
+  duration: TEXT_LIMITS.duration,
+  responsibilities: TEXT_LIMITS.responsibilities,
+} as const;
+
+export const PROJECT_LIMITS = {
+  title: TEXT_LIMITS.projectTitle,
+  description: TEXT_LIMITS.projectDescription,
+  techStack: TEXT_LIMITS.techStack,
+} as const;
+
+/** One value as the user sees it, with its limit, for the checks made before a step is left. */
+export interface LimitedValue {
+  readonly label: string;
+  readonly value: string;
+  readonly max: number;
+}
+
+/** The message of the first value over its limit (counted trimmed, as it is stored), or null. */
+export function firstOverLimit(values: readonly LimitedValue[]): string | null {
+  const over = values.find(({ value, max }) => characterCount(value.trim()) > max);
+  return over ? `${over.label} can be at most ${over.max} characters.` : null;
+}
+
+/** Why another entry may not be added to the list, or null when it may. */
+export function listFullProblem(list: keyof typeof LIST_LIMITS, count: number): string | null {
+  const max = LIST_LIMITS[list];
+  return count >= max ? `You can add at most ${max} ${list}.` : null;
+}
+
+/** The step's lists that hold more than they may (a stored profile or pasted lines can). */
+function tooMany(list: keyof typeof LIST_LIMITS, count: number): string | null {
+  return count > LIST_LIMITS[list] ? `You can keep at most ${LIST_LIMITS[list]} ${list}.` : null;
+}
+
+export function listLimitProblem(step: number, form: ProfileForm): string | null {
+  if (step === 1) return tooMany('skills', form.skills.length);
+  if (step === 2) return tooMany('experiences', form.experiences.filter((group) => !group.isEmpty).length);
+  if (step === 3) {
+    return (
+      tooMany('projects', form.projects.filter((group) => !group.isEmpty).length) ??
+      tooMany('achievements', splitAchievements(form.achievements).length)
+    );
+  }
+  return null;
+}
 export type ProfileTexts = Readonly<Record<ProfileTextKey, string>>;
 
 /** The four inputs of one experience card. */
@@ -136,7 +200,8 @@ export function prefilledForm(profile: UserProfile | null): ProfileForm {
  */
 export function addSkill(form: ProfileForm, text: string): ProfileForm {
   const skill = text.trim();
-  if (skill === '') return form;
+  if (skill === '' || characterCount(skill) > TEXT_LIMITS.skill.max) return form;
+  if (form.skills.length >= LIST_LIMITS.skills) return form;
   const lower = skill.toLowerCase();
   if (form.skills.some((held) => held.toLowerCase() === lower)) return form;
   return { ...form, skills: [...form.skills, skill], skillInput: '' };

@@ -5,7 +5,19 @@
 
 import { X } from 'lucide-react';
 import { AppCard, AppOutlinedButton, AppTextField, type KeyboardType } from '../../widgets';
-import type { ExperienceFields, ProfileTextKey, ProfileTexts, ProjectFields } from './profile-form';
+import { TEXT_LIMITS } from '../../../shared/text-limits';
+import {
+  EXPERIENCE_LIMITS,
+  PROFILE_TEXT_LIMITS,
+  PROJECT_LIMITS,
+  splitAchievements,
+  type ExperienceFields,
+  type LimitedValue,
+  type ProfileForm,
+  type ProfileTextKey,
+  type ProfileTexts,
+  type ProjectFields,
+} from './profile-form';
 
 /** How one input is labelled and which keyboard it asks for. */
 interface InputDescription {
@@ -14,6 +26,7 @@ interface InputDescription {
   readonly maxLines?: number;
   readonly keyboardType?: KeyboardType;
   readonly autoComplete?: string;
+  readonly maxCharacters?: number;
 }
 
 const PROFILE_INPUTS: Readonly<Record<ProfileTextKey, InputDescription>> = {
@@ -39,6 +52,7 @@ function DescribedField({ input, value, onChange }: { input: InputDescription; v
       maxLines={input.maxLines}
       keyboardType={input.keyboardType}
       autoComplete={input.autoComplete}
+      maxCharacters={input.maxCharacters}
     />
   );
 }
@@ -48,9 +62,14 @@ interface TextsProps {
   readonly onText: (key: ProfileTextKey, value: string) => void;
 }
 
+const describedText = (key: ProfileTextKey): InputDescription => ({
+  ...PROFILE_INPUTS[key],
+  maxCharacters: PROFILE_TEXT_LIMITS[key].max,
+});
+
 function ProfileInputs({ keys, texts, onText }: TextsProps & { keys: readonly ProfileTextKey[] }) {
   return keys.map((key) => (
-    <DescribedField key={key} input={PROFILE_INPUTS[key]} value={texts[key]} onChange={(value) => onText(key, value)} />
+    <DescribedField key={key} input={describedText(key)} value={texts[key]} onChange={(value) => onText(key, value)} />
   ));
 }
 
@@ -92,6 +111,7 @@ export function ProfileStepTwo({ texts, onText, skillInput, onSkillInput, skills
         value={skillInput}
         onChange={onSkillInput}
         onSubmitted={onAddSkill}
+        maxCharacters={TEXT_LIMITS.skill.max}
       />
       {skills.length === 0 ? (
         <p className="text-small profile-skills-empty">No skills added yet — tap a chip to remove it later.</p>
@@ -125,17 +145,51 @@ type ExperienceKey = 'company' | 'role' | 'duration' | 'responsibilities';
 type ProjectKey = 'title' | 'description' | 'techStack';
 
 const EXPERIENCE_INPUTS: readonly GroupInput<ExperienceKey>[] = [
-  { key: 'company', label: 'Company', hint: 'Company name' },
-  { key: 'role', label: 'Role', hint: 'Software Engineering Intern' },
-  { key: 'duration', label: 'Duration', hint: 'e.g. Jun 2024 – Aug 2024' },
-  { key: 'responsibilities', label: 'Responsibilities', hint: 'What did you build or own?', maxLines: 3 },
+  { key: 'company', label: 'Company', hint: 'Company name', maxCharacters: EXPERIENCE_LIMITS.company.max },
+  { key: 'role', label: 'Role', hint: 'Software Engineering Intern', maxCharacters: EXPERIENCE_LIMITS.role.max },
+  { key: 'duration', label: 'Duration', hint: 'e.g. Jun 2024 – Aug 2024', maxCharacters: EXPERIENCE_LIMITS.duration.max },
+  { key: 'responsibilities', label: 'Responsibilities', hint: 'What did you build or own?', maxLines: 3, maxCharacters: EXPERIENCE_LIMITS.responsibilities.max },
 ];
 
 const PROJECT_INPUTS: readonly GroupInput<ProjectKey>[] = [
-  { key: 'title', label: 'Title', hint: 'Campus Events Finder' },
-  { key: 'description', label: 'Description', hint: 'What does it do? What was the impact?', maxLines: 3 },
-  { key: 'techStack', label: 'Tech Stack', hint: 'React, Node.js, PostgreSQL' },
+  { key: 'title', label: 'Title', hint: 'Campus Events Finder', maxCharacters: PROJECT_LIMITS.title.max },
+  { key: 'description', label: 'Description', hint: 'What does it do? What was the impact?', maxLines: 3, maxCharacters: PROJECT_LIMITS.description.max },
+  { key: 'techStack', label: 'Tech Stack', hint: 'React, Node.js, PostgreSQL', maxCharacters: PROJECT_LIMITS.techStack.max },
 ];
+
+const STEP_TEXT_KEYS: readonly (readonly ProfileTextKey[])[] = [
+  ['name', 'email', 'phone', 'city', 'linkedinUrl'],
+  ['university', 'degree', 'cgpa', 'graduationYear', 'coursework'],
+];
+
+function groupValues<K extends string, G extends Readonly<Record<K, string>>>(
+  noun: string,
+  inputs: readonly GroupInput<K>[],
+  groups: readonly G[],
+): LimitedValue[] {
+  return groups.flatMap((group, index) =>
+    inputs.map((input) => ({ label: `${noun} ${index + 1}: ${input.label}`, value: group[input.key], max: input.maxCharacters ?? Infinity })),
+  );
+}
+
+/** Every value the step shows, labelled as on screen, with its limit. */
+export function stepLimitedValues(step: number, form: ProfileForm): LimitedValue[] {
+  const texts = (STEP_TEXT_KEYS[step] ?? []).map((key) => ({
+    label: PROFILE_INPUTS[key].label,
+    value: form.texts[key],
+    max: PROFILE_TEXT_LIMITS[key].max,
+  }));
+  if (step === 2) return groupValues('Experience', EXPERIENCE_INPUTS, form.experiences);
+  if (step === 3) {
+    const achievements = splitAchievements(form.achievements).map((line, index) => ({
+      label: `Achievement ${index + 1}`,
+      value: line,
+      max: TEXT_LIMITS.achievement.max,
+    }));
+    return [...groupValues('Project', PROJECT_INPUTS, form.projects), ...achievements];
+  }
+  return texts;
+}
 
 interface GroupCardProps<K extends string, G extends Readonly<Record<K, string>>> {
   readonly title: string;

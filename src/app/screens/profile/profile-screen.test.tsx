@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CVContent, CVModel, UserProfile } from '../../models';
 import { AuthError } from '../../platform/auth-client';
+import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import { dismissMessage } from '../../widgets';
 import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { ProfileScreen } from './profile-screen';
@@ -161,5 +162,24 @@ describe('ProfileScreen logout', () => {
     expect(user.profile?.uid).toBe('ada');
     expect(cv.company).toBe('Acme');
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
+  });
+});
+
+describe('ProfileScreen after a profile read that failed', () => {
+  it('says so with Retry instead of "Your Name", and shows the profile once read', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const holders = memoryHolders();
+    holders.store.documents.set('users/ada', new UserProfile({ uid: 'ada', name: 'Ada Lovelace', email: 'ada@uni.ac.uk' }).toJson());
+    holders.store.failure = MemoryDocumentClient.unavailable();
+    await holders.user.loadProfile('ada');
+    const { ui } = renderScreen({ path: '/profile', screen: <ProfileScreen />, holders });
+
+    expect(screen.getByRole('heading', { name: 'Your profile could not be loaded' })).toBeVisible();
+    expect(screen.queryByText('Your Name')).toBeNull();
+    expect(screen.queryByText('not signed in')).toBeNull();
+
+    holders.store.failure = null;
+    await ui.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Ada Lovelace' })).toBeVisible();
   });
 });

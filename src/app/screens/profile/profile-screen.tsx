@@ -5,7 +5,15 @@ import { useCVProvider, useLibraryProvider, useUserProvider } from '../../provid
 import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { AuthService } from '../../services/auth-service';
 import { paletteVariable, type PaletteRole } from '../../theme';
-import { AppBottomNavBar, GhostButton, InitialsAvatar, ScreenScaffold, showMessage } from '../../widgets';
+import {
+  AppBottomNavBar,
+  GhostButton,
+  InitialsAvatar,
+  ReadFailedState,
+  ScreenScaffold,
+  showMessage,
+  SkeletonBox,
+} from '../../widgets';
 import { profileHeader, SETTINGS_ROWS, statTiles, type SettingsAction } from './profile-values';
 import './profile-screen.css';
 
@@ -49,12 +57,23 @@ export function ProfileScreen() {
 
   return (
     <ScreenScaffold padding="28px 20px 24px" bottomBar={<AppBottomNavBar currentIndex={PROFILE_TAB} />}>
-      <header className="profile-header">
-        <InitialsAvatar name={displayName} size={58} />
-        <h1 className="text-title profile-name">{displayName}</h1>
-        <p className="profile-email">{emailLine}</p>
-        <GhostButton label="Edit Profile →" onTap={() => go('/profile-builder')} />
-      </header>
+      {user.readState === 'reading' && (
+        <div className="profile-header" aria-busy="true" aria-label="Loading your profile">
+          <SkeletonBox width={58} height={58} radius={29} />
+          <SkeletonBox width={140} height={20} radius={8} />
+        </div>
+      )}
+      {user.readState === 'reading' ? null : user.readState === 'failed' ? (
+        // Not "Your Name": the profile exists but could not be read, and editing it now would replace it.
+        <ReadFailedState inline title="Your profile could not be loaded" onRetry={() => user.reloadProfile()} />
+      ) : (
+        <header className="profile-header">
+          <InitialsAvatar name={displayName} size={58} />
+          <h1 className="text-title profile-name">{displayName}</h1>
+          <p className="profile-email">{emailLine}</p>
+          <GhostButton label="Edit Profile →" onTap={() => go('/profile-builder')} />
+        </header>
+      )}
 
       <dl className="profile-stats">
         {tiles.map((tile) => _stat(tile.value, tile.label, { color: tile.color }))}

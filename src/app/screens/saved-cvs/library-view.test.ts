@@ -41,6 +41,14 @@ describe('libraryBody', () => {
   ])('loading %s with %d CVs shows %s', (isLoading, count, body) => {
     expect(libraryBody(isLoading, count)).toBe(body);
   });
+
+  it.each([
+    [false, 0, 'failed'],
+    [true, 0, 'skeletons'],
+    [false, 2, 'list'],
+  ])('after a failed load, loading %s with %d CVs shows %s', (isLoading, count, body) => {
+    expect(libraryBody(isLoading, count, true)).toBe(body);
+  });
 });
 
 describe('scores', () => {

@@ -29,12 +29,13 @@ function sameLocalMonth(date: Date, now: Date): boolean {
   return date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth();
 }
 
-export type LibraryBody = 'skeletons' | 'empty' | 'list';
+export type LibraryBody = 'skeletons' | 'empty' | 'list' | 'failed';
 
-/** Placeholders whenever a load runs, even over a held list. */
-export function libraryBody(isLoading: boolean, cvCount: number): LibraryBody {
+/** Placeholders whenever a load runs, even over a held list; a failed load is not an empty library. */
+export function libraryBody(isLoading: boolean, cvCount: number, loadFailed = false): LibraryBody {
   if (isLoading) return 'skeletons';
-  return cvCount === 0 ? 'empty' : 'list';
+  if (cvCount > 0) return 'list';
+  return loadFailed ? 'failed' : 'empty';
 }
 
 export interface ScoreBar {

@@ -6,7 +6,16 @@ import type { CVModel } from '../../models';
 import { useLibraryProvider } from '../../providers/app-providers';
 import { useBackHandler, useRouter } from '../../router';
 import { Palette, paletteVariable } from '../../theme';
-import { AppBottomNavBar, AppCard, IconTile, PrimaryButton, ScreenScaffold, SkeletonCard, TealBadge } from '../../widgets';
+import {
+  AppBottomNavBar,
+  AppCard,
+  IconTile,
+  PrimaryButton,
+  ReadFailedState,
+  ScreenScaffold,
+  SkeletonCard,
+  TealBadge,
+} from '../../widgets';
 import { applyFilter, FILTER_CHIPS, libraryBody, savedCvCard, type FilterIndex } from './library-view';
 import './saved-cvs-screen.css';
 
@@ -29,7 +38,7 @@ export function SavedCvsScreen() {
   // oxlint-disable-next-line react/purity
   const now = new Date();
   const { cvs } = library;
-  const body = libraryBody(library.isLoading, cvs.length);
+  const body = libraryBody(library.isLoading, cvs.length, library.loadFailed);
   const generate = () => go('/generate');
 
   return (
@@ -45,6 +54,7 @@ export function SavedCvsScreen() {
           ))}
         </div>
       )}
+      {body === 'failed' && <ReadFailedState title="Your CVs could not be loaded" onRetry={() => library.reloadCVs()} />}
       {body === 'empty' && _emptyState(generate)}
       {body === 'list' && (
         <>

@@ -20,7 +20,7 @@ import {
   type RouteTable,
 } from '../../router';
 import { FirestoreService } from '../../services/firestore-service';
-import { MessageBarHost } from '../../widgets';
+import { ScreenMessageBar } from '../../widgets';
 
 export interface MemoryHolders extends AppHolders {
   /** The documents the holders read and write; `store.failure` makes every operation fail. */
@@ -72,8 +72,8 @@ export function renderScreen({ path, screen, holders, routes, below = [], histor
     <AppProviders holders={holders}>
       <RouterProvider router={router}>
         <RouterView routes={{ ...routes, [path.split('?')[0]]: drawScreen }} notFound={(location) => <p>at {location.url}</p>} />
+        <ScreenMessageBar />
       </RouterProvider>
-      <MessageBarHost />
     </AppProviders>,
   );
   return { router, history, ui: userEvent.setup() };
