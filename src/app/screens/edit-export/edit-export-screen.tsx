@@ -6,22 +6,24 @@ import { LocalDateTime, type CVContent } from '../../models';
 import { systemClipboard } from '../../platform/clipboard';
 import { useCVProvider, useUserProvider } from '../../providers/app-providers';
 import { useRouter, useStillShown } from '../../router';
+import { claimReview, unconfirmedClaimsWarning, type ClaimGroup } from '../../services/claim-check';
+import { PART_EDITORS, type EditedPart } from '../../services/content-editing';
 import { PdfService } from '../../services/pdf-service';
 import {
   AppCard,
   AppDialog,
   AppOutlinedButton,
-  AppTextField,
   BackIconButton,
-  BottomSheet,
+  ClaimsReview,
   DialogAction,
   IconTile,
   PrimaryButton,
   ScreenScaffold,
   SectionHeader,
   showMessage,
+  useTextEditorSheet,
 } from '../../widgets';
-import { bulletsText, exportCvModel, plainTextOf, skillsText, splitBullets, splitSkills } from './edit-export-rules';
+import { exportCvModel, plainTextOf } from './edit-export-rules';
 import './edit-export-screen.css';
 
 export const NO_CV_TO_EXPORT_MESSAGE = 'Generate a CV first before exporting.';
@@ -32,13 +34,8 @@ export const COPY_FAILED_MESSAGE = 'Could not copy, please try again';
 export const BEFORE_SHARING_TITLE = 'Before you share this PDF';
 export const SHARE_ANYWAY_LABEL = 'Share PDF';
 export const KEEP_BACK_LABEL = 'Not now';
-
-const EDITOR_MAX_LINES = 8;
-
-interface OpenEditor {
-  readonly title: string;
-  readonly store: (text: string) => void;
-}
+export const BEFORE_COPYING_TITLE = 'Before you copy this CV';
+export const COPY_ANYWAY_LABEL = 'Copy';
 
 /**
  * "/cv-edit": edits the CV held in the CV holder (nothing is written to the store), exports it as
@@ -50,31 +47,32 @@ export function EditExportScreen() {
   const router = useRouter();
   const stillShown = useStillShown();
   const [clipboard] = useState(systemClipboard);
-  // Kept after the sheet closes, so that its heading stays while it slides away.
-  const [editor, setEditor] = useState<OpenEditor | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [draft, setDraft] = useState('');
+  const { openEditor, sheet: editorSheet } = useTextEditorSheet();
   const warningsQuestion = useWarningsQuestion();
+  const review = claimReview(cvHolder, userHolder.profile);
+  // The details the user went on with once are not asked about again on this visit.
+  const goneOnWith = useRef('');
 
   const content = cvHolder.generatedContent;
 
-  /** Replaces the held content by a copy with the changed fields; the rest stays. */
-  function storeChanges(changes: Parameters<CVContent['copyWith']>[0]) {
-    const current = cvHolder.generatedContent;
-    if (current) cvHolder.setGeneratedContent(current.copyWith(changes));
+  /** Opens the editor of one part; Save replaces that part of the held content, the rest stays. */
+  function _openEditor(part: EditedPart, shown: CVContent) {
+    const editor = PART_EDITORS[part];
+    openEditor(editor.title, editor.textOf(shown), (text) => {
+      const current = cvHolder.generatedContent;
+      if (current) cvHolder.setGeneratedContent(editor.apply(current, text));
+    });
   }
 
-  function _openEditor(title: string, text: string, store: (text: string) => void) {
-    setDraft(text);
-    setEditor({ title, store });
-    setSheetOpen(true);
+  /** What the user must hear before the CV leaves the app, unless already heard for the same details. */
+  function claimNotices(groups: readonly ClaimGroup[]): readonly string[] {
+    return groups.length > 0 && goneOnWith.current !== claimsKey(groups) ? [unconfirmedClaimsWarning(groups)] : [];
   }
 
-  function saveEditor() {
-    if (!editor) return;
-    editor.store(draft.trim());
-    setSheetOpen(false);
-    showMessage(`${editor.title} updated`);
+  async function askAbout(notices: readonly string[], groups: readonly ClaimGroup[], asked: Promise<boolean>): Promise<boolean> {
+    const goOn = await asked;
+    if (goOn && notices.length > 0) goneOnWith.current = claimsKey(groups);
+    return goOn;
   }
 
   async function _exportPdf() {
@@ -86,16 +84,30 @@ export function EditExportScreen() {
     }
     showMessage(PREPARING_PDF_MESSAGE);
     const cv = exportCvModel(cvHolder, held, profile, LocalDateTime.now());
+    const groups = review.groups;
+    const notices = claimNotices(groups);
     try {
-      // What the PDF leaves out or could not print is said before it leaves the phone; the share
-      // sheet or the download is then the feedback.
-      await new PdfService().sharePDF(cv, profile, { confirmWarnings: (warnings) => warningsQuestion.ask(warnings, stillShown()) });
+      // Details the profile does not back, and what the PDF leaves out or could not print, are said
+      // before it leaves the phone; the share sheet or the download is then the feedback.
+      await new PdfService().sharePDF(cv, profile, {
+        notices,
+        confirmWarnings: (warnings) =>
+          askAbout(notices, groups, warningsQuestion.ask({ title: BEFORE_SHARING_TITLE, goOnLabel: SHARE_ANYWAY_LABEL, warnings }, stillShown())),
+      });
     } catch {
       if (stillShown()) showMessage(EXPORT_FAILED_MESSAGE);
     }
   }
 
   async function _copyPlainText(copied: CVContent) {
+    const groups = review.groups;
+    const notices = claimNotices(groups);
+    if (
+      notices.length > 0 &&
+      !(await askAbout(notices, groups, warningsQuestion.ask({ title: BEFORE_COPYING_TITLE, goOnLabel: COPY_ANYWAY_LABEL, warnings: notices }, stillShown())))
+    ) {
+      return;
+    }
     try {
       await clipboard.writeText(plainTextOf(copied));
     } catch {
@@ -108,21 +120,28 @@ export function EditExportScreen() {
   return (
     <ScreenScaffold title="Edit & Export" leading={<BackIconButton onClick={() => router.back('/cv-view')} />}>
       <div className="edit-export">
+        <ClaimsReview
+          details={review.details}
+          line={review.line}
+          onRemove={(key) => {
+            const removed = review.remove(key);
+            if (removed !== null) showMessage(`Removed: ${removed}`);
+          }}
+          onEdit={(key) => {
+            const part = review.partOf(key);
+            if (part && content) _openEditor(part, content);
+          }}
+          onKeep={(key) => review.keep(key)}
+        />
         {content && (
           <section aria-label="Edit Sections">
             <SectionHeader title="Edit Sections" />
             <div className="edit-export__cards">
-              {_editCard('Summary', 'Tap to edit', () =>
-                _openEditor('Summary', content.summary, (text) => storeChanges({ summary: text })),
-              )}
+              {_editCard('Summary', 'Tap to edit', () => _openEditor('summary', content))}
               {_editCard('Experience Bullets', `${content.experienceBullets.length} bullets · one per line`, () =>
-                _openEditor('Experience Bullets', bulletsText(content), (text) =>
-                  storeChanges({ experienceBullets: splitBullets(text) }),
-                ),
+                _openEditor('experienceBullets', content),
               )}
-              {_editCard('Skills', `${content.skills.length} skills · comma separated`, () =>
-                _openEditor('Skills', skillsText(content), (text) => storeChanges({ skills: splitSkills(text) })),
-              )}
+              {_editCard('Skills', `${content.skills.length} skills · comma separated`, () => _openEditor('skills', content))}
             </div>
           </section>
         )}
@@ -151,31 +170,22 @@ export function EditExportScreen() {
         </section>
       </div>
 
-      <BottomSheet
-        open={sheetOpen}
-        onOpenChange={setSheetOpen}
-        title={editor ? `Edit ${editor.title}` : ''}
-      >
-        <div className="edit-export__editor">
-          <AppTextField hint={editor?.title ?? ''} value={draft} onChange={setDraft} maxLines={EDITOR_MAX_LINES} />
-          <PrimaryButton label="Save" onPressed={saveEditor} />
-        </div>
-      </BottomSheet>
+      {editorSheet}
 
       <AppDialog
-        open={warningsQuestion.warnings !== null}
+        open={warningsQuestion.asked !== null}
         onOpenChange={(open) => {
           if (!open) warningsQuestion.answer(false);
         }}
-        title={BEFORE_SHARING_TITLE}
+        title={warningsQuestion.asked?.title ?? ''}
         actions={
           <>
             <DialogAction label={KEEP_BACK_LABEL} tone="secondary" onClick={() => warningsQuestion.answer(false)} />
-            <DialogAction label={SHARE_ANYWAY_LABEL} onClick={() => warningsQuestion.answer(true)} />
+            <DialogAction label={warningsQuestion.asked?.goOnLabel ?? ''} onClick={() => warningsQuestion.answer(true)} />
           </>
         }
       >
-        {(warningsQuestion.warnings ?? []).map((warning, index) => (
+        {(warningsQuestion.asked?.warnings ?? []).map((warning, index) => (
           <p key={index} className="text-body edit-export__warning">
             {warning}
           </p>
@@ -185,26 +195,37 @@ export function EditExportScreen() {
   );
 }
 
+/** The same details, in any order, give the same text. */
+function claimsKey(groups: readonly ClaimGroup[]): string {
+  return JSON.stringify(groups.map((group) => group.key).sort());
+}
+
+interface WarningsAsked {
+  readonly title: string;
+  readonly goOnLabel: string;
+  readonly warnings: readonly string[];
+}
+
 /**
- * The question shown when a PDF has warnings: it resolves true when the user still wants to share.
- * Leaving the screen while it is open answers no.
+ * The question shown before a PDF or the text leaves the app with warnings: it resolves true when
+ * the user still wants to go on. Leaving the screen while it is open answers no.
  */
 function useWarningsQuestion() {
-  const [warnings, setWarnings] = useState<readonly string[] | null>(null);
+  const [asked, setAsked] = useState<WarningsAsked | null>(null);
   const pending = useRef<((share: boolean) => void) | null>(null);
 
   function answer(share: boolean) {
     const resolve = pending.current;
     pending.current = null;
-    setWarnings(null);
+    setAsked(null);
     resolve?.(share);
   }
 
-  function ask(asked: readonly string[], shown: boolean): Promise<boolean> {
+  function ask(question: WarningsAsked, shown: boolean): Promise<boolean> {
     if (!shown) return Promise.resolve(false);
     return new Promise((resolve) => {
       pending.current = resolve;
-      setWarnings(asked);
+      setAsked(question);
     });
   }
 
@@ -216,7 +237,7 @@ function useWarningsQuestion() {
     [],
   );
 
-  return { warnings, ask, answer };
+  return { asked, ask, answer };
 }
 
 function _editCard(title: string, subtitle: string, onTap: () => void) {

@@ -18,3 +18,4 @@ export {
   type OpenClaimSources,
 } from './open-claims';
 export { removeClaim, removeSpan } from './remove-claim';
+export { claimReview, type ClaimReview, type ReviewedCv } from './claim-review';
