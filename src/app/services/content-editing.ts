@@ -53,3 +53,23 @@ export const PART_EDITORS: Readonly<Record<EditedPart, PartEditor>> = {
   },
   skills: { title: 'Skills', textOf: skillsText, apply: (content, text) => content.copyWith({ skills: splitSkills(text) }) },
 };
+
+/** The holder of the content being edited. */
+export interface EditedCv {
+  readonly generatedContent: CVContent | null;
+  setGeneratedContent(content: CVContent): void;
+}
+
+/**
+ * Opens an editor (`open`) on one part of the held content; what it stores replaces that part of
+ * the content held at that moment, the rest stays.
+ */
+export function editPart(held: EditedCv, part: EditedPart, open: (title: string, text: string, store: (text: string) => void) => void): void {
+  const shown = held.generatedContent;
+  if (!shown) return;
+  const editor = PART_EDITORS[part];
+  open(editor.title, editor.textOf(shown), (text) => {
+    const current = held.generatedContent;
+    if (current) held.setGeneratedContent(editor.apply(current, text));
+  });
+}

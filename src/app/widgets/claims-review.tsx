@@ -2,6 +2,7 @@ import { TriangleAlert } from 'lucide-react';
 import { useState } from 'react';
 import { BottomSheet } from './bottom-sheet';
 import { DialogAction } from './app-dialog';
+import { showMessage } from './message-bar';
 import './widgets.css';
 
 /** One detail of a CV the user is asked to look at. */
@@ -47,7 +48,14 @@ export function ClaimsReview({ details, line, onRemove, onEdit, onKeep }: Claims
               <span className="text-small">{detail.reason}</span>
               <span className="text-meta">{detail.places}</span>
               <span className="claims-item__actions">
-                <DialogAction label="Remove" tone="danger" onClick={() => onRemove(detail.key)} />
+                <DialogAction
+                  label="Remove"
+                  tone="danger"
+                  onClick={() => {
+                    onRemove(detail.key);
+                    showMessage(`Removed: ${detail.text}`);
+                  }}
+                />
                 <DialogAction
                   label="Edit"
                   tone="secondary"

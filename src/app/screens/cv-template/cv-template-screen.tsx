@@ -4,15 +4,19 @@ import { CvTemplateView } from '../../cv-templates';
 import type { CVModel } from '../../models';
 import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
 import { useBackHandler, useRouter } from '../../router';
+import { claimReview } from '../../services/claim-check';
+import { editPart } from '../../services/content-editing';
 import { FirestoreService } from '../../services/firestore-service';
 import {
   AppOutlinedButton,
   BackIconButton,
+  ClaimsReview,
   IconButton,
   PrimaryButton,
   ScreenScaffold,
   showMessage,
   TealBadge,
+  useTextEditorSheet,
 } from '../../widgets';
 import { buildPreviewCV, previewBadges } from './preview-cv';
 import { useLeftOutWarning } from './use-left-out-warning';
@@ -45,6 +49,13 @@ export function CvTemplateScreen() {
     confirmedClaims: cvHolder.confirmedClaims,
   });
   const badges = previewBadges(cv);
+  const review = claimReview(cvHolder, userHolder.profile);
+  const textEditor = useTextEditorSheet();
+
+  function editDetail(key: string) {
+    const part = review.partOf(key);
+    if (part) editPart(cvHolder, part, textEditor.openEditor);
+  }
   const leftOut = useLeftOutWarning(cv, profile, [
     cvHolder.templateName,
     cvHolder.generatedContent,
@@ -100,6 +111,13 @@ export function CvTemplateScreen() {
             {leftOut}
           </p>
         )}
+        <ClaimsReview
+          details={review.details}
+          line={review.line}
+          onRemove={(key) => review.remove(key)}
+          onEdit={editDetail}
+          onKeep={(key) => review.keep(key)}
+        />
         <div className="cv-preview__sheet">
           <CvTemplateView cv={cv} profile={profile} />
         </div>
@@ -110,6 +128,7 @@ export function CvTemplateScreen() {
         <SmallOutlinedButton label="Regenerate" onPressed={() => router.go('/loading')} />
         <AppOutlinedButton label="Change Template" onPressed={() => router.go('/generate')} />
       </div>
+      {textEditor.sheet}
     </ScreenScaffold>
   );
 }

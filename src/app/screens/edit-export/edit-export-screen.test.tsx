@@ -272,10 +272,11 @@ describe('EditExportScreen navigation', () => {
   });
 });
 
+const sheet = () => screen.getByRole('dialog', { name: 'Check these details' });
+const detail = (text: string) => within(sheet()).getByRole('group', { name: text });
+
 describe('EditExportScreen with details the profile does not back', () => {
   const INVENTED = WRITTEN.copyWith({ experienceBullets: ['Cut costs by 40% for 12 teams', 'Built dashboards'] });
-  const sheet = () => screen.getByRole('dialog', { name: 'Check these details' });
-  const detail = (text: string) => within(sheet()).getByRole('group', { name: text });
 
   it('lists them from the line; Remove cuts one out, "It’s true" keeps one, both with the CV', async () => {
     const { cv, user } = await start({ content: INVENTED });

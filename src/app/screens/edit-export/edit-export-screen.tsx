@@ -7,7 +7,7 @@ import { systemClipboard } from '../../platform/clipboard';
 import { useCVProvider, useUserProvider } from '../../providers/app-providers';
 import { useRouter, useStillShown } from '../../router';
 import { claimReview, unconfirmedClaimsWarning, type ClaimGroup } from '../../services/claim-check';
-import { PART_EDITORS, type EditedPart } from '../../services/content-editing';
+import { editPart, type EditedPart } from '../../services/content-editing';
 import { PdfService } from '../../services/pdf-service';
 import {
   AppCard,
@@ -56,12 +56,8 @@ export function EditExportScreen() {
   const content = cvHolder.generatedContent;
 
   /** Opens the editor of one part; Save replaces that part of the held content, the rest stays. */
-  function _openEditor(part: EditedPart, shown: CVContent) {
-    const editor = PART_EDITORS[part];
-    openEditor(editor.title, editor.textOf(shown), (text) => {
-      const current = cvHolder.generatedContent;
-      if (current) cvHolder.setGeneratedContent(editor.apply(current, text));
-    });
+  function _openEditor(part: EditedPart) {
+    editPart(cvHolder, part, openEditor);
   }
 
   /** What the user must hear before the CV leaves the app, unless already heard for the same details. */
@@ -123,13 +119,10 @@ export function EditExportScreen() {
         <ClaimsReview
           details={review.details}
           line={review.line}
-          onRemove={(key) => {
-            const removed = review.remove(key);
-            if (removed !== null) showMessage(`Removed: ${removed}`);
-          }}
+          onRemove={(key) => review.remove(key)}
           onEdit={(key) => {
             const part = review.partOf(key);
-            if (part && content) _openEditor(part, content);
+            if (part) _openEditor(part);
           }}
           onKeep={(key) => review.keep(key)}
         />
@@ -137,11 +130,11 @@ export function EditExportScreen() {
           <section aria-label="Edit Sections">
             <SectionHeader title="Edit Sections" />
             <div className="edit-export__cards">
-              {_editCard('Summary', 'Tap to edit', () => _openEditor('summary', content))}
+              {_editCard('Summary', 'Tap to edit', () => _openEditor('summary'))}
               {_editCard('Experience Bullets', `${content.experienceBullets.length} bullets · one per line`, () =>
-                _openEditor('experienceBullets', content),
+                _openEditor('experienceBullets'),
               )}
-              {_editCard('Skills', `${content.skills.length} skills · comma separated`, () => _openEditor('skills', content))}
+              {_editCard('Skills', `${content.skills.length} skills · comma separated`, () => _openEditor('skills'))}
             </div>
           </section>
         )}
@@ -197,7 +190,7 @@ export function EditExportScreen() {
 
 /** The same details, in any order, give the same text. */
 function claimsKey(groups: readonly ClaimGroup[]): string {
-  return JSON.stringify(groups.map((group) => group.key).sort());
+  return JSON.stringify(groups.map((group) => group.key).toSorted());
 }
 
 interface WarningsAsked {

@@ -42,7 +42,7 @@ function hasWords(text: string): boolean {
 
 function withoutSpans(text: string, spans: readonly UnsupportedClaim[]): string {
   // From the end backwards, so the places still to cut keep their offsets.
-  return [...spans].sort((a, b) => b.start - a.start).reduce((rest, span) => removeSpan(rest, span.start, span.end), text);
+  return spans.toSorted((a, b) => b.start - a.start).reduce((rest, span) => removeSpan(rest, span.start, span.end), text);
 }
 
 /**
