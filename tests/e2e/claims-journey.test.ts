@@ -1,0 +1,106 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CVContent } from '../../src/app/models';
+import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
+import { launchBrowser, openPhonePage } from './support/browser';
+import { skilledProfile } from './support/profiles';
+import { addSessionCookie, putDocument, queryDocuments, signUpThroughApi, type ApiSession } from './support/session';
+
+// A model that invents: the reply claims two figures the profile never gave. The user sees both,
+// removes one, keeps the other, and the saved CV remembers both choices.
+
+const INVENTED = new CVContent({
+  summary: 'Mathematics student who turns data into decisions.',
+  experienceBullets: ['Built SQL reports that cut reporting time by 40%', 'Built SQL reports for 12 teams'],
+  skills: ['SQL', 'Python'],
+  keywords: ['SQL'],
+  matchScore: 81,
+});
+
+describe('a reply with invented figures, from a model behind the relay', () => {
+  let standIn: Server;
+  let server: TestServer;
+  let browser: Browser;
+  let page: Page;
+  let session: ApiSession;
+
+  beforeAll(async () => {
+    standIn = createServer((request, response) => {
+      request.resume();
+      request.on('end', () => {
+        response.setHeader('content-type', 'application/json');
+        response.end(
+          JSON.stringify({
+            id: 'msg_stand_in',
+            type: 'message',
+            role: 'assistant',
+            model: 'claude-haiku-4-5-20251001',
+            content: [{ type: 'text', text: JSON.stringify(INVENTED.toJson()) }],
+            stop_reason: 'end_turn',
+            usage: { input_tokens: 10, output_tokens: 10 },
+          }),
+        );
+      });
+    });
+    await new Promise<void>((resolve) => standIn.listen(0, '127.0.0.1', resolve));
+    const { port } = standIn.address() as AddressInfo;
+    server = await startTestServer({ AI_WRITER: 'messages-api', AI_UPSTREAM_URL: `http://127.0.0.1:${port}` });
+    browser = await launchBrowser();
+    session = await signUpThroughApi(server.url);
+    await putDocument(session, `users/${session.uid}`, skilledProfile(session.uid).toJson());
+    const opened = await openPhonePage(browser, server.url);
+    page = opened.page;
+    await addSessionCookie(opened.context, session);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.stop();
+    await new Promise((resolve) => standIn?.close(resolve));
+  });
+
+  const button = (name: string | RegExp) => page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+  const sheet = () => page.getByRole('dialog', { name: 'Check these details' });
+  const detail = (text: string) => sheet().getByRole('group', { name: text, exact: true });
+  const cvText = () => page.locator('.cv-preview__sheet').innerText();
+
+  it('shows both figures, removes one, keeps the other, and the saved CV remembers both choices', async () => {
+    await page.goto('/generate');
+    await page.getByLabel('Company', { exact: true }).fill('Northwind Analytics');
+    await page.getByLabel('Job Title', { exact: true }).fill('Data Analyst Intern');
+    await button('✨ Generate with AI').click();
+    await page.waitForURL(/\/cv-view$/);
+
+    await button('2 details are not in your profile — check them').click();
+    await expect.poll(() => sheet().getByRole('group').evaluateAll((groups) => groups.map((group) => group.getAttribute('aria-label')))).toEqual([
+      '40%',
+      '12',
+    ]);
+    await detail('40%').getByText('Not in your profile: 40%', { exact: true }).waitFor();
+    await detail('40%').getByRole('button', { name: 'Remove' }).click();
+    await detail('12').getByRole('button', { name: 'It’s true' }).click();
+    await sheet().waitFor({ state: 'detached' });
+    await expect.poll(() => button(/not in your profile/).count()).toBe(0);
+    expect(await cvText()).toContain('Built SQL reports that cut reporting time');
+    expect(await cvText()).not.toContain('40%');
+
+    await button('Save').click();
+    await page.getByText('Saved to library', { exact: true }).waitFor();
+    const [saved] = await queryDocuments(session, 'cvs', 'userId', session.uid);
+    expect(saved?.data).toMatchObject({
+      content: { experience_bullets: ['Built SQL reports that cut reporting time', 'Built SQL reports for 12 teams'] },
+      confirmedClaims: ['figure:n:12'],
+    });
+
+    // A fresh start of the app reads the CV back from the store.
+    await page.goto('/library');
+    await page.getByRole('button', { name: /^Northwind Analytics — Data Analyst Intern/ }).click();
+    await button('View Full CV').click();
+    await page.waitForURL(/\/cv-view$/);
+    await expect.poll(cvText).toContain('Built SQL reports for 12 teams');
+    expect(await cvText()).not.toContain('40%');
+    expect(await button(/not in your profile/).count()).toBe(0);
+  });
+});
