@@ -28,6 +28,8 @@ export default defineConfig({
           environment: 'node',
           testTimeout: 60_000,
           hookTimeout: 120_000,
+          // A browser on a busy machine can take seconds to draw; polls wait as long as a locator would.
+          expect: { poll: { timeout: 10_000 } },
           fileParallelism: true,
         },
       },

@@ -103,7 +103,8 @@ describe('FirestoreService profiles', () => {
 
   it('passes a reading error on for a stored profile that is not a profile', async () => {
     const { session, uid, service } = await signIn();
-    await session.documents.set(`users/${uid}`, { uid, experiences: ['not a map'] });
+    // A shape the server lets through but no profile has: a uid that is not text.
+    await session.documents.set(`users/${uid}`, { uid: 7, name: 'Ada' });
 
     await expect(service.getUserProfile(uid)).rejects.toBeInstanceOf(RecordReadError);
   });

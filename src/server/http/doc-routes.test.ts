@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DATABASE_FILE } from '../backend/database';
 import { type ApiClient, TEST_PASSWORD, apiClient } from '../testing/api-client';
+import { LIST_LIMITS, TEXT_LIMITS } from '../../shared/text-limits';
 import { DOCUMENT_LIMITS } from './doc-routes';
 import { type TestServer, startTestServer } from '../testing/start-test-server';
 
@@ -382,6 +383,24 @@ describe('limits of what is stored', () => {
     const refused = await client.request('PUT', '/api/docs/cvs/refusedCv', { data: cv(uid, extra) });
     expect(refused).toMatchObject({ status, body: { error: { code } } });
     expect((await client.request('GET', '/api/docs/cvs/refusedCv')).body.exists).toBe(false);
+  });
+
+  it.each([
+    ['a name over its limit', { name: 'x'.repeat(TEXT_LIMITS.name.max + 1) }, 'name'],
+    ['one skill too many', { skills: Array.from({ length: LIST_LIMITS.skills + 1 }, (_, n) => `Skill ${n}`) }, 'skills'],
+    ['an experience with overlong responsibilities', { experiences: [{ role: 'Intern', responsibilities: 'x'.repeat(TEXT_LIMITS.responsibilities.max + 1) }] }, 'experiences.0.responsibilities'],
+    ['a name that is not text', { name: 42 }, 'name'],
+  ])('refuses a profile with %s, naming the field, and stores nothing', async (_case, fields, field) => {
+    const { client, uid } = await signedInUser();
+    const refused = await client.request('PUT', `/api/docs/users/${uid}`, { data: { uid, ...fields } });
+    expect(refused).toMatchObject({ status: 400, body: { error: { code: 'invalid-argument', message: expect.stringContaining(`(${field})`) } } });
+    expect((await client.request('GET', `/api/docs/users/${uid}`)).body.exists).toBe(false);
+  });
+
+  it('stores a profile at its limits, counting characters rather than UTF-16 units', async () => {
+    const { client, uid } = await signedInUser();
+    const data = { uid, name: '😀'.repeat(TEXT_LIMITS.name.max), skills: Array(LIST_LIMITS.skills).fill('SQL') };
+    expect((await client.request('PUT', `/api/docs/users/${uid}`, { data })).status).toBe(200);
   });
 
   it('stores a document just under the size limit and nesting of a few levels', async () => {

@@ -4,7 +4,7 @@ import { type CollectionRef, type DocumentRef, parseDocsPath } from '../backend/
 import type { DocumentStore, Quota, StoredDocument, WriteVerdict } from '../backend/documents';
 import { ApiError, notSignedIn, permissionDenied } from './errors';
 import { type BodyLimit, readJsonBody } from './json-body';
-import { documentBody, pageQuery, queryFilter } from './schemas';
+import { documentBody, pageQuery, profileDocument, queryFilter } from './schemas';
 
 export interface DocRoutesDeps {
   documents: DocumentStore;
@@ -93,6 +93,7 @@ export function docRoutes({ documents, currentUid, cvsPerAccount = DOCUMENT_LIMI
       }
       case 'PUT': {
         const { data, ifVersion } = await readJsonBody(c, documentBody, DOCUMENT_BODY_LIMIT);
+        if (ref.kind === 'user') checkProfile(data);
         const quota = quotaOf(uid, ref, cvsPerAccount);
         const written = await documents.put(
           ref.collection,
@@ -174,4 +175,13 @@ function readFilter(c: Context): EqualityFilter | null {
     throw new ApiError('invalid-argument', `The query needs "where" and "equals": ${parsed.error.issues[0].message}.`);
   }
   return { field: parsed.data.where, equals: parsed.data.equals };
+}
+
+/** A profile holds no text longer than the app lets a user type. */
+function checkProfile(data: unknown): void {
+  const checked = profileDocument.safeParse(data);
+  if (checked.success) return;
+  const issue = checked.error.issues[0]!;
+  const where = issue.path.length > 0 ? ` (${issue.path.join('.')})` : '';
+  throw new ApiError('invalid-argument', `The profile is not valid${where}: ${issue.message}.`);
 }

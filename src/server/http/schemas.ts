@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { characterCount, TEXT_LIMITS, type TextLimit } from '../../shared/text-limits';
+import { characterCount, LIST_LIMITS, TEXT_LIMITS, type TextLimit } from '../../shared/text-limits';
 import type { DocumentData } from '../backend/access-rules';
 
 // Counted in characters as the app counts them; the cheap check on UTF-16 units (a character is at
@@ -48,3 +48,45 @@ export const queryFilter = z.object({
   where: z.string().regex(/^[A-Za-z_][A-Za-z0-9_]{0,63}$/, 'the field name may use letters, digits and "_" only'),
   equals: z.string().max(1024),
 });
+
+const optionalText = (limit: TextLimit) => limitedText(limit).optional();
+
+// The profile's texts and lists within the limits the app enforces as the user types; other fields
+// (uid, createdAt, fields a later version adds) pass as they are.
+export const profileDocument = z
+  .object({
+    name: optionalText(TEXT_LIMITS.name),
+    email: optionalText(TEXT_LIMITS.email),
+    phone: optionalText(TEXT_LIMITS.phone),
+    city: optionalText(TEXT_LIMITS.city),
+    linkedinUrl: optionalText(TEXT_LIMITS.linkedinUrl),
+    university: optionalText(TEXT_LIMITS.university),
+    degree: optionalText(TEXT_LIMITS.degree),
+    cgpa: optionalText(TEXT_LIMITS.cgpa),
+    graduationYear: optionalText(TEXT_LIMITS.graduationYear),
+    coursework: optionalText(TEXT_LIMITS.coursework),
+    skills: z.array(limitedText(TEXT_LIMITS.skill)).max(LIST_LIMITS.skills).optional(),
+    achievements: z.array(limitedText(TEXT_LIMITS.achievement)).max(LIST_LIMITS.achievements).optional(),
+    experiences: z
+      .array(
+        z.looseObject({
+          company: optionalText(TEXT_LIMITS.company),
+          role: optionalText(TEXT_LIMITS.role),
+          duration: optionalText(TEXT_LIMITS.duration),
+          responsibilities: optionalText(TEXT_LIMITS.responsibilities),
+        }),
+      )
+      .max(LIST_LIMITS.experiences)
+      .optional(),
+    projects: z
+      .array(
+        z.looseObject({
+          title: optionalText(TEXT_LIMITS.projectTitle),
+          description: optionalText(TEXT_LIMITS.projectDescription),
+          techStack: optionalText(TEXT_LIMITS.techStack),
+        }),
+      )
+      .max(LIST_LIMITS.projects)
+      .optional(),
+  })
+  .loose();
