@@ -1,10 +1,9 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CVContent } from '../../src/app/models';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { messageReply, startMessagesStandIn, type MessagesStandIn } from './support/messages-stand-in';
 import { skilledProfile } from './support/profiles';
 import { addSessionCookie, putDocument, queryDocuments, signUpThroughApi, type ApiSession } from './support/session';
 
@@ -20,33 +19,15 @@ const INVENTED = new CVContent({
 });
 
 describe('a reply with invented figures, from a model behind the relay', () => {
-  let standIn: Server;
+  let standIn: MessagesStandIn;
   let server: TestServer;
   let browser: Browser;
   let page: Page;
   let session: ApiSession;
 
   beforeAll(async () => {
-    standIn = createServer((request, response) => {
-      request.resume();
-      request.on('end', () => {
-        response.setHeader('content-type', 'application/json');
-        response.end(
-          JSON.stringify({
-            id: 'msg_stand_in',
-            type: 'message',
-            role: 'assistant',
-            model: 'claude-haiku-4-5-20251001',
-            content: [{ type: 'text', text: JSON.stringify(INVENTED.toJson()) }],
-            stop_reason: 'end_turn',
-            usage: { input_tokens: 10, output_tokens: 10 },
-          }),
-        );
-      });
-    });
-    await new Promise<void>((resolve) => standIn.listen(0, '127.0.0.1', resolve));
-    const { port } = standIn.address() as AddressInfo;
-    server = await startTestServer({ AI_WRITER: 'messages-api', AI_UPSTREAM_URL: `http://127.0.0.1:${port}` });
+    standIn = await startMessagesStandIn(() => messageReply(JSON.stringify(INVENTED.toJson())));
+    server = await startTestServer({ AI_WRITER: 'messages-api', AI_UPSTREAM_URL: standIn.url });
     browser = await launchBrowser();
     session = await signUpThroughApi(server.url);
     await putDocument(session, `users/${session.uid}`, skilledProfile(session.uid).toJson());
@@ -58,7 +39,7 @@ describe('a reply with invented figures, from a model behind the relay', () => {
   afterAll(async () => {
     await browser?.close();
     await server?.stop();
-    await new Promise((resolve) => standIn?.close(resolve));
+    await standIn?.close();
   });
 
   const button = (name: string | RegExp) => page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
