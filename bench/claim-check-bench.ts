@@ -1,29 +1,14 @@
 // The claim check over a typical CV, fresh and remembered, against the 16 ms of one frame.
 import { performance } from 'node:perf_hooks';
-import { CVContent, Experience, Project, UserProfile } from '../src/app/models';
+import { CVContent, UserProfile } from '../src/app/models';
 import { checkedClaims, findUnsupportedClaims } from '../src/app/services/claim-check';
+import { profileDoc } from './lib/fixtures';
 import { record, section } from './lib/report';
 
 const FRAME_MS = 16.7;
 const RUNS = 500;
 
-const profile = new UserProfile({
-  name: 'Amara Okafor',
-  university: 'University of Leeds',
-  degree: 'BSc Computer Science',
-  cgpa: '3.8',
-  skills: ['Python', 'React', 'TypeScript', 'SQL', 'Git', 'Figma', 'Communication', 'Docker'],
-  experiences: [
-    new Experience({
-      company: 'Brightlane',
-      role: 'Software Engineering Intern',
-      duration: 'Jun–Sep 2024',
-      responsibilities: 'Developed the booking dashboard in React and TypeScript; wrote unit tests for the payments API',
-    }),
-    new Experience({ company: 'Campus Café', role: 'Barista', duration: '2022–2023', responsibilities: 'Served customers; trained new staff' }),
-  ],
-  projects: [new Project({ title: 'StudyBuddy', description: 'A revision planner for 300 students.', techStack: 'React, Firebase' })],
-});
+const profile = UserProfile.fromJson(profileDoc('bench'));
 
 // A reply as a model writes one, with a few inventions among its grounded lines.
 const content = new CVContent({
@@ -31,7 +16,7 @@ const content = new CVContent({
   experienceBullets: [
     'Developed the booking dashboard at Brightlane in React and TypeScript, cutting load time by 40%',
     'Wrote unit tests for the payments API, raising coverage to 90 percent',
-    'Built StudyBuddy, a revision planner used by 300 students, with React and Firebase',
+    'Built StudyBuddy, a revision planner with spaced repetition, in React and Firebase',
     'Deployed services on Kubernetes and AWS for 12,000 users',
     'Trained 5 new staff at Campus Café',
     'Collaborated with designers in Figma on accessible components',
