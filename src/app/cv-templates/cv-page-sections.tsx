@@ -1,5 +1,7 @@
 // Sections that several designs draw the same way, apart from the values their stylesheets set.
 import type { Project, UserProfile } from '../models';
+import { ON_SCREEN_SEPARATOR } from './contact-line';
+import { useCvMarks, useSkillLineMarks } from './cv-marks';
 import { CvBullet, CvBulletList, CvHairline, CvSection, CvText, type CvTextTone } from './cv-page-parts';
 import { educationLines } from './degree-line';
 import { educationRow } from './education-rows';
@@ -8,7 +10,7 @@ import { educationRow } from './education-rows';
 export function SummarySection({ title, summary }: { title: 'SUMMARY' | 'PROFESSIONAL SUMMARY'; summary: string }) {
   return (
     <CvSection title={title}>
-      <CvText>{summary}</CvText>
+      <CvText marks={useCvMarks('summary', 0)}>{summary}</CvText>
     </CvSection>
   );
 }
@@ -20,6 +22,11 @@ export function ExperienceSection({ bullets }: { bullets: readonly string[] }) {
       <CvBulletList items={bullets} />
     </CvSection>
   );
+}
+
+/** The skills a design shows, on one line between separators. */
+export function SkillsLine({ skills }: { skills: readonly string[] }) {
+  return <CvText marks={useSkillLineMarks(skills, ON_SCREEN_SEPARATOR)}>{skills.join(ON_SCREEN_SEPARATOR)}</CvText>;
 }
 
 /** University at the left and graduation year at the right, the long degree line below. */
