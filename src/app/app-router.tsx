@@ -43,6 +43,35 @@ export const appRoutes: RouteTable = {
   '/profile-builder': () => <ProfileBuilderScreen />,
 };
 
+export const APP_NAME = 'Kestrova';
+
+/**
+ * What each screen is called: its main landmark's name and its page title, so that a screen reader
+ * user hears where they are.
+ */
+export const screenNames: Readonly<Record<string, string>> = {
+  '/splash': APP_NAME,
+  '/onboarding': 'Welcome',
+  '/login': 'Sign in',
+  '/dashboard': 'Home',
+  '/generate': 'New CV',
+  '/loading': 'Building your CV',
+  '/cv-view': 'Your CV',
+  '/cv-edit': 'Edit & Export',
+  '/library': 'My CVs',
+  '/cv-detail': 'CV Detail',
+  '/profile': 'Profile',
+  '/profile-builder': 'Edit Profile',
+  '/cover-letter': 'Cover Letter',
+  '/interview': 'Interview Prep',
+  '/skill-gap': 'Skill Gap',
+};
+
+/** "<screen> · Kestrova"; the app's name alone where the screen has no other name. */
+export function pageTitle(screenName: string | undefined): string {
+  return screenName && screenName !== APP_NAME ? `${screenName} · ${APP_NAME}` : APP_NAME;
+}
+
 /** Sends a signed-out user to "/login" from every path but the public ones; never redirects a signed-in one. */
 export function accessRedirect(path: string, signedIn: boolean): string | null {
   return !signedIn && !PUBLIC_PATHS.has(path) ? '/login' : null;

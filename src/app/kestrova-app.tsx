@@ -1,7 +1,7 @@
 // A leading underscore marks private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
 import { useEffect, useReducer } from 'react';
-import { appRoutes, getAppRouter, PUBLIC_PATHS } from './app-router';
+import { appRoutes, getAppRouter, pageTitle, PUBLIC_PATHS, screenNames } from './app-router';
 import { onSessionEnded } from './platform/session-signal';
 import type { AppHolders } from './providers/app-providers';
 import { AppProviders } from './providers/app-providers';
@@ -44,7 +44,7 @@ function AppShell({ darkMode }: { darkMode: boolean }) {
   return (
     <div className="app-shell" data-auth-events={authEvents}>
       <RouterProvider router={router}>
-        <RouterView routes={appRoutes} />
+        <RouterView routes={appRoutes} screenNames={screenNames} pageTitle={pageTitle} />
         <ScreenMessageBar />
       </RouterProvider>
     </div>

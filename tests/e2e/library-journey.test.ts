@@ -4,9 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Experience, UserProfile } from '../../src/app/models';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { skilledProfile } from './support/profiles';
 import { addSessionCookie, putDocument, queryDocuments, signUpThroughApi, type ApiSession } from './support/session';
 
 // One saved CV's road through the library, in order: each step starts where the last one left off.
@@ -16,19 +16,6 @@ import { addSessionCookie, putDocument, queryDocuments, signUpThroughApi, type A
 const COMPANY = 'Zürich Labs, Inc.';
 const JOB_TITLE = 'Data Analyst Intern';
 
-const profileOf = (uid: string) =>
-  new UserProfile({
-    uid,
-    name: 'Ada Lovelace',
-    email: 'ada@uni.example.ac.uk',
-    phone: '+44 20 7946 0000',
-    university: 'University of London',
-    degree: 'BS Mathematics',
-    skills: ['Python', 'SQL', 'Statistics'],
-    experiences: [
-      new Experience({ company: 'Engine Works', role: 'Analyst Intern', duration: 'Summer 2024', responsibilities: 'Built SQL reports' }),
-    ],
-  });
 
 interface SavedCv {
   readonly id: string;
@@ -51,7 +38,7 @@ describe('a saved CV is found in the library, exported, edited, copied and delet
     browser = await launchBrowser();
     downloads = await mkdtemp(join(tmpdir(), 'kestrova-downloads-'));
     session = await signUpThroughApi(server.url);
-    await putDocument(session, `users/${session.uid}`, profileOf(session.uid).toJson());
+    await putDocument(session, `users/${session.uid}`, skilledProfile(session.uid, { phone: '+44 20 7946 0000' }).toJson());
     const opened = await openPhonePage(browser, server.url);
     page = opened.page;
     await addSessionCookie(opened.context, session);
@@ -118,7 +105,7 @@ describe('a saved CV is found in the library, exported, edited, copied and delet
     await page.getByRole('heading', { name: `${COMPANY} — ${JOB_TITLE}` }).waitFor();
     await page.getByText('Generated today', { exact: true }).waitFor();
 
-    const own = new Set(profileOf(session.uid).skills.map((skill) => skill.toLowerCase()));
+    const own = new Set(skilledProfile(session.uid, { phone: '+44 20 7946 0000' }).skills.map((skill) => skill.toLowerCase()));
     const matched = saved.skills.filter((skill) => own.has(skill.toLowerCase())).length;
     const stats = await page.locator('.cv-detail__stat').allInnerTexts();
     expect(stats.map((stat) => stat.replace(/\s+/g, ' ').trim())).toEqual([

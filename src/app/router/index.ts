@@ -8,10 +8,12 @@ export {
   useBackHandler,
   useLocation,
   useRouter,
+  useScreenName,
   useScreenShown,
   useStillShown,
   type BackHandlerOptions,
   type RouteTable,
   type RouterControls,
+  type RouterViewProps,
 } from './router-context';
 export { NotFoundScreen } from './not-found-screen';

@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { pending } from '../screens/testing/pending';
 import { AppDialog } from '../widgets/app-dialog';
+import { ScreenScaffold } from '../widgets/screen-scaffold';
 import { browserHistory } from './history-port';
 import {
   RouterProvider,
@@ -127,6 +129,66 @@ describe('RouterView', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     act(() => app.pop());
     expect(screen.getByRole('dialog', { name: 'Complete your profile first' })).toBeInTheDocument();
+  });
+});
+
+/** The app as the shell draws it: screens named by path, titled "<name> · App". */
+function openNamedApp(url: string, routes: RouteTable) {
+  window.history.replaceState(null, '', url);
+  const app = new StackRouter({ history: browserHistory(window) });
+  router = app;
+  render(
+    <RouterProvider router={app}>
+      <RouterView
+        routes={routes}
+        screenNames={{ '/generate': 'New CV', '/cover-letter': 'Cover Letter' }}
+        pageTitle={(name) => `${name ?? '?'} · App`}
+      />
+    </RouterProvider>,
+  );
+  return app;
+}
+
+function ScaffoldedForm({ name }: { name: string }) {
+  return (
+    <ScreenScaffold title={name}>
+      <CompanyForm />
+    </ScreenScaffold>
+  );
+}
+
+describe('arriving screens', () => {
+  it('are named in the page title and their main landmark, focus on their heading, and get focus back where it was left', async () => {
+    const app = openNamedApp('/generate', {
+      '/generate': () => <ScaffoldedForm name="New CV" />,
+      '/cover-letter': () => <ScaffoldedForm name="Letter" />,
+    });
+    expect(document.title).toBe('New CV · App');
+    expect(screen.getByRole('main', { name: 'New CV' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'New CV' })).toHaveFocus();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Write a cover letter' }));
+    expect(document.title).toBe('Cover Letter · App');
+    expect(screen.getByRole('heading', { name: 'Letter' })).toHaveFocus();
+
+    act(() => app.pop());
+    expect(document.title).toBe('New CV · App');
+    expect(screen.getByRole('button', { name: 'Write a cover letter' })).toHaveFocus();
+  });
+
+  it('whose heading comes later (code still loading) get focus on it once it is drawn', async () => {
+    const arrived = pending<void>();
+    function Later() {
+      const [ready, setReady] = useState(false);
+      useEffect(() => {
+        void arrived.promise.then(() => setReady(true));
+      }, []);
+      return ready ? <h1>Cover Letter</h1> : <p>Loading</p>;
+    }
+    openNamedApp('/cover-letter', { '/cover-letter': () => <Later /> });
+    expect(document.activeElement).toBe(document.querySelector('.route-layer'));
+    await act(async () => arrived.resolve());
+    expect(screen.getByRole('heading', { name: 'Cover Letter' })).toHaveFocus();
   });
 });
 

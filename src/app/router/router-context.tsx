@@ -18,10 +18,11 @@ import './router.css';
 
 const RouterContext = createContext<StackRouter | null>(null);
 
-/** The stack entry a screen was opened for, and whether it is the one on top. */
+/** The stack entry a screen was opened for, whether it is the one on top, and its name. */
 interface ScreenPlace {
   readonly location: RouteLocation;
   readonly shown: boolean;
+  readonly name: string | undefined;
 }
 
 const ScreenContext = createContext<ScreenPlace | null>(null);
@@ -43,17 +44,20 @@ function useStack(router: StackRouter): readonly RouteLocation[] {
   return useSyncExternalStore(subscribe, () => router.stack);
 }
 
+export interface RouterViewProps {
+  routes: RouteTable;
+  notFound?: (location: RouteLocation) => ReactNode;
+  /** Each path's screen name, which labels its main landmark and makes its page title. */
+  screenNames?: Readonly<Record<string, string>>;
+  /** The page title of a screen, from its name (or its heading when it has none). */
+  pageTitle?: (screenName: string | undefined) => string;
+}
+
 /**
  * Draws the stack: the top screen is shown; the screens below stay mounted but hidden and inert,
  * so that popping back finds them as they were (typed text, scroll position, loaded data).
  */
-export function RouterView({
-  routes,
-  notFound,
-}: {
-  routes: RouteTable;
-  notFound?: (location: RouteLocation) => ReactNode;
-}) {
+export function RouterView({ routes, notFound, screenNames, pageTitle }: RouterViewProps) {
   const stack = useStack(useStackRouter());
   return (
     <div className="route-stack">
@@ -62,6 +66,8 @@ export function RouterView({
           key={location.key}
           location={location}
           shown={i === stack.length - 1}
+          name={screenNames && Object.hasOwn(screenNames, location.path) ? screenNames[location.path] : undefined}
+          pageTitle={pageTitle}
           render={Object.hasOwn(routes, location.path) ? routes[location.path] : notFound}
         />
       ))}
@@ -71,29 +77,90 @@ export function RouterView({
 
 interface ScreenLayerProps extends ScreenPlace {
   readonly render: ((location: RouteLocation) => ReactNode) | undefined;
+  readonly pageTitle: ((screenName: string | undefined) => string) | undefined;
 }
 
 /** Memoised, so that a navigation redraws only the layers whose place changed. */
-const ScreenLayer = memo(function ScreenLayer({ location, shown, render }: ScreenLayerProps) {
-  const place = useMemo(() => ({ location, shown }), [location, shown]);
+const ScreenLayer = memo(function ScreenLayer({ location, shown, name, pageTitle, render }: ScreenLayerProps) {
+  const place = useMemo(() => ({ location, shown, name }), [location, shown, name]);
   const layer = useRef<HTMLElement>(null);
+  // Where focus was when another screen covered this one, to give it back on the return.
+  const lastFocused = useRef<HTMLElement | null>(null);
 
-  // Move focus onto the screen that comes to the top unless something in it already has it,
-  // so that keyboard and screen-reader users are not left on a hidden screen.
+  // The screen that comes to the top announces itself: the page title names it, and focus moves
+  // to where the user left it or else to its heading, never staying on a hidden screen or the body.
+  // Until a heading is drawn (a screen whose code is still loading, or one without any) focus waits
+  // on the screen's named main landmark, and moves on to the heading once it comes.
   useEffect(() => {
     const element = layer.current;
-    if (!shown || !element || element.contains(document.activeElement)) return;
-    element.focus({ preventScroll: true });
-  }, [shown]);
+    if (!shown || !element) return undefined;
+    let waitingOn: HTMLElement | null = null;
+    const announce = (): boolean => {
+      const heading = element.querySelector('h1');
+      if (pageTitle) document.title = pageTitle(screenLabel(element) ?? heading?.textContent?.trim());
+      const active = document.activeElement;
+      if (active !== waitingOn && focusIsSettled(element)) return true;
+      const back = lastFocused.current;
+      if (back && back.isConnected && element.contains(back)) return focusOn(back, true);
+      if (heading) return focusOn(heading, false);
+      waitingOn = element.querySelector('main') ?? element;
+      focusOn(waitingOn, false);
+      return false;
+    };
+    if (announce()) return undefined;
+    const observer = new MutationObserver(() => {
+      if (announce()) observer.disconnect();
+    });
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [shown, pageTitle]);
 
   return (
     <ScreenContext.Provider value={place}>
-      <section ref={layer} className="route-layer" data-path={location.path} hidden={!shown} inert={!shown} tabIndex={-1}>
+      <section
+        ref={layer}
+        className="route-layer"
+        data-path={location.path}
+        hidden={!shown}
+        inert={!shown}
+        tabIndex={-1}
+        onFocus={(event) => {
+          if (event.target !== event.currentTarget) lastFocused.current = event.target;
+        }}
+      >
         {render ? render(location) : <NotFoundScreen />}
       </section>
     </ScreenContext.Provider>
   );
 });
+
+/**
+ * Focuses the target; one that is not a control (a heading, a landmark) is made focusable from
+ * script only, so that it never joins the tab order. True once done.
+ */
+function focusOn(target: HTMLElement, scroll: boolean): true {
+  if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  if (document.activeElement !== target) target.focus({ preventScroll: !scroll });
+  return true;
+}
+
+/** The name the screen's main landmark carries, by label or by the element that labels it. */
+function screenLabel(layer: HTMLElement): string | undefined {
+  const main = layer.querySelector('main');
+  const labelledBy = main?.getAttribute('aria-labelledby');
+  const label = main?.getAttribute('aria-label') ?? (labelledBy ? document.getElementById(labelledBy)?.textContent : null);
+  return label?.trim() || undefined;
+}
+
+/**
+ * Focus already has a place the user can see: inside this screen (but not on the screen itself),
+ * or outside every screen, as in a dialog or sheet that opened with it.
+ */
+function focusIsSettled(layer: HTMLElement): boolean {
+  const active = document.activeElement;
+  if (!active || active === document.body || active === layer) return false;
+  return layer.contains(active) || active.closest('.route-layer') === null;
+}
 
 export interface RouterControls {
   /** Replaces the whole stack by the path. */
@@ -104,6 +171,8 @@ export interface RouterControls {
   canPop(): boolean;
   /** Pops when there is a screen to return to, otherwise goes to the fallback. */
   back(fallbackPath: string): void;
+  /** Pops when the screen just below is at the path, as it was left; otherwise goes there afresh. */
+  returnTo(path: string): void;
 }
 
 export function useRouter(): RouterControls {
@@ -115,6 +184,11 @@ export function useRouter(): RouterControls {
       pop: () => router.pop(),
       canPop: () => router.canPop(),
       back: (fallbackPath) => router.back(fallbackPath),
+      returnTo: (path) => {
+        const { stack } = router;
+        if (stack.length > 1 && stack[stack.length - 2].path === path) router.pop();
+        else router.go(path);
+      },
     }),
     [router],
   );
@@ -125,6 +199,11 @@ export function useLocation(): RouteLocation {
   const place = useContext(ScreenContext);
   const stack = useStack(useStackRouter());
   return place?.location ?? stack[stack.length - 1];
+}
+
+/** The name the route table gives the calling screen, if any. */
+export function useScreenName(): string | undefined {
+  return useContext(ScreenContext)?.name;
 }
 
 /** Whether the calling screen is the one on top (true outside a RouterView). */

@@ -210,6 +210,49 @@ describe('_sendPrompt', () => {
     });
   });
 
+  describe('a cancelled request', () => {
+    it('fails as unreachable at once and drops the exchange, the stages told as it went', async () => {
+      const server = await startServer(() => undefined);
+      const cancel = new AbortController();
+      const stages: string[] = [];
+      const sent = new AIService({ endpoint: server.endpoint })['_sendPrompt']('p', {
+        signal: cancel.signal,
+        onStage: (stage) => stages.push(stage),
+      });
+      await expect.poll(() => server.requests.length).toBe(1);
+      cancel.abort();
+      const failure = await failureOf(sent);
+      expect(failure.message).toBe('Failed to reach Claude API: the request was cancelled');
+      expect(stages).toEqual(['sent']);
+      await expect(server.requests[0].droppedByClient).resolves.toBe(true);
+    });
+
+    it('is never sent when the signal was aborted before the call', async () => {
+      const server = await modelReplying('never read');
+      const failure = await failureOf(
+        new AIService({ endpoint: server.endpoint }).generateCV(UserProfile.fromJson({ name: 'A' }), 'Dev', 'Acme', '', {
+          signal: AbortSignal.abort(),
+        }),
+      );
+      expect(failure.message).toBe('Failed to reach Claude API: the request was cancelled');
+      expect(server.requests).toHaveLength(0);
+    });
+
+    it('reports both stages in order on an answered request', async () => {
+      const server = await modelReplying('{"summary": "S", "match_score": 80}');
+      const stages: string[] = [];
+      const content = await new AIService({ endpoint: server.endpoint }).generateCV(
+        UserProfile.fromJson({ name: 'A' }),
+        'Dev',
+        'Acme',
+        '',
+        { onStage: (stage) => stages.push(stage) },
+      );
+      expect(content.summary).toBe('S');
+      expect(stages).toEqual(['sent', 'reading']);
+    });
+  });
+
   describe('no connection', () => {
     it('a refused connection fails as unreachable with the reason', async () => {
       const closed = await startServer(answerWith(200, messagesBody('never')));

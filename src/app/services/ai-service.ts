@@ -33,6 +33,20 @@ class TimeoutError extends Error {
   override readonly name = 'TimeoutError';
 }
 
+class CancelledError extends Error {
+  override readonly name = 'CancelledError';
+}
+
+/** How far one request has got: on its way to the model, or its answer arriving and being read. */
+export type RequestStage = 'sent' | 'reading';
+
+export interface RequestOptions {
+  /** Ends the request at once when aborted; the call then fails like any unanswered request. */
+  readonly signal?: AbortSignal;
+  /** Told each stage the request reaches, so that progress shown is progress made. */
+  readonly onStage?: (stage: RequestStage) => void;
+}
+
 /**
  * Writes CVs, cover letters, interview questions and skill-gap analyses with the AI model.
  * Holds no state between calls; every failure reaches the caller as an `AIException`.
@@ -51,8 +65,9 @@ export class AIService {
     jobTitle: string,
     company: string,
     jobDescription: string,
+    options: RequestOptions = {},
   ): Promise<CVContent> {
-    const reply = await this._sendPrompt(buildCVPrompt(profile, jobTitle, company, jobDescription));
+    const reply = await this._sendPrompt(buildCVPrompt(profile, jobTitle, company, jobDescription), options);
     return parseCVContent(this._cleanJson(reply));
   }
 
@@ -87,15 +102,20 @@ export class AIService {
   /**
    * Sends one user prompt and returns the model's reply text, trimmed. Makes exactly one request
    * and never retries. The whole exchange, body included, runs under one time limit; when it
-   * runs out the request is aborted so that nothing is left running behind the failure.
+   * runs out, or the caller's signal aborts, the request is aborted so that nothing is left running
+   * behind the failure.
    */
-  private async _sendPrompt(prompt: string): Promise<string> {
+  private async _sendPrompt(prompt: string, { signal, onStage }: RequestOptions = {}): Promise<string> {
     const controller = new AbortController();
     const timer = setTimeout(
       () => controller.abort(new TimeoutError(`no answer within ${this.timeoutMs} ms`)),
       this.timeoutMs,
     );
+    const cancel = () => controller.abort(new CancelledError('the request was cancelled'));
+    if (signal?.aborted) cancel();
+    signal?.addEventListener('abort', cancel, { once: true });
     try {
+      onStage?.('sent');
       // The relay adds the API key on the server; the browser never holds it.
       const response = await fetch(this.endpoint ?? AppConstants.aiEndpoint, {
         method: 'POST',
@@ -107,6 +127,7 @@ export class AIService {
         }),
         signal: controller.signal,
       });
+      onStage?.('reading');
       const body = decodeResponseText(
         new Uint8Array(await response.arrayBuffer()),
         response.headers.get('content-type'),
@@ -122,6 +143,7 @@ export class AIService {
       throw AIException.unreachable(controller.signal.aborted ? controller.signal.reason : error);
     } finally {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', cancel);
     }
   }
 

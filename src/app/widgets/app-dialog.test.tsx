@@ -87,3 +87,42 @@ describe('BottomSheet', () => {
     expect(onOpenChange).toHaveBeenCalledWith(false);
   });
 });
+
+/** A control that opens a dialog or a sheet, with another control beside it that focus must not go to. */
+function Opened({ kind }: { kind: 'dialog' | 'sheet' }) {
+  const [open, setOpen] = useState(false);
+  const content = <DialogAction label="Done" onClick={() => setOpen(false)} />;
+  return (
+    <>
+      <button type="button">Another control</button>
+      <button type="button" onClick={() => setOpen(true)}>
+        Open
+      </button>
+      {kind === 'dialog' ? (
+        <AppDialog open={open} onOpenChange={setOpen} title="Edit" actions={content} />
+      ) : (
+        <BottomSheet open={open} onOpenChange={setOpen} title="Edit">
+          {content}
+        </BottomSheet>
+      )}
+    </>
+  );
+}
+
+describe('focus after a dialog or sheet closes', () => {
+  it.each([
+    ['dialog', 'Escape', '{Escape}'],
+    ['dialog', 'its own button', 'button'],
+    ['sheet', 'Escape', '{Escape}'],
+    ['sheet', 'its own button', 'button'],
+  ] as const)('a %s closed by %s gives focus back to the control that opened it', async (kind, _how, close) => {
+    const user = userEvent.setup();
+    render(<Opened kind={kind} />);
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    expect(screen.getByRole('dialog', { name: 'Edit' })).toContainElement(document.activeElement as HTMLElement);
+    if (close === 'button') await user.click(screen.getByRole('button', { name: 'Done' }));
+    else await user.keyboard(close);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();
+  });
+});

@@ -1,6 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
-import { ModalFrame, withoutDescription } from './modal-frame';
+import { ModalFrame, useFocusReturn, withoutDescription } from './modal-frame';
 import './widgets.css';
 
 export interface AppDialogProps {
@@ -25,6 +25,7 @@ export function AppDialog({
   actions,
   dismissible = true,
 }: AppDialogProps) {
+  const returnFocus = useFocusReturn(open);
   const keepOpen = dismissible ? undefined : (event: Event) => event.preventDefault();
   return (
     <ModalFrame open={open} onOpenChange={onOpenChange}>
@@ -33,6 +34,7 @@ export function AppDialog({
         {...withoutDescription(description)}
         onPointerDownOutside={keepOpen}
         onInteractOutside={keepOpen}
+        onCloseAutoFocus={returnFocus}
       >
         <Dialog.Title className="text-heading">{title}</Dialog.Title>
         {description && <Dialog.Description className="text-body app-dialog-text">{description}</Dialog.Description>}

@@ -1,4 +1,4 @@
-import { useId, type HTMLAttributes, type KeyboardEvent } from 'react';
+import { useId, useLayoutEffect, useRef, type HTMLAttributes, type KeyboardEvent, type RefObject } from 'react';
 import { characterCount } from '../../shared/text-limits';
 import './widgets.css';
 
@@ -30,6 +30,10 @@ export interface AppTextFieldProps {
   onSubmitted?: (value: string) => void;
   autoComplete?: string;
   disabled?: boolean;
+  /** A multi-line field grows with its text, `maxLines` tall at least, instead of scrolling inside. */
+  grow?: boolean;
+  /** Set to the input, e.g. to give it focus. */
+  fieldRef?: RefObject<HTMLElement | null>;
   /**
    * Most characters the value may hold. Longer text is kept (a paste is never cut short) and a
    * line under the field says by how much it is over.
@@ -55,11 +59,23 @@ export function AppTextField({
   onSubmitted,
   autoComplete,
   disabled,
+  grow = false,
+  fieldRef,
   maxCharacters,
 }: AppTextFieldProps) {
   const id = useId();
   const note = overLimitNote(value, maxCharacters);
   const multiline = maxLines > 1 && !obscure;
+  const textArea = useRef<HTMLTextAreaElement>(null);
+
+  // After every draw, as the text may have changed.
+  useLayoutEffect(() => {
+    const element = textArea.current;
+    if (!grow || !element) return;
+    // Back to its rows first, so that deleted text shrinks it again; the border is part of the height.
+    element.style.height = '';
+    element.style.height = `${element.scrollHeight + element.offsetHeight - element.clientHeight}px`;
+  });
   const common = {
     id,
     className: 'text-field text-body',
@@ -85,10 +101,25 @@ export function AppTextField({
         </label>
       )}
       {multiline ? (
-        <textarea {...common} rows={maxLines} onChange={(event) => onChange(event.target.value)} />
+        <textarea
+          {...common}
+          ref={(node) => {
+            textArea.current = node;
+            if (fieldRef) fieldRef.current = node;
+          }}
+          rows={maxLines}
+          data-grow={grow || undefined}
+          onChange={(event) => onChange(event.target.value)}
+        />
       ) : (
         <input
           {...common}
+          ref={
+            fieldRef &&
+            ((node) => {
+              fieldRef.current = node;
+            })
+          }
           type={obscure ? 'password' : 'text'}
           spellCheck={obscure ? false : undefined}
           autoCorrect={obscure ? 'off' : undefined}

@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
 import { useKeyboardInset } from './keyboard-inset';
-import { ModalFrame, withoutDescription } from './modal-frame';
+import { ModalFrame, useFocusReturn, withoutDescription } from './modal-frame';
 import './widgets.css';
 
 export interface BottomSheetProps {
@@ -18,12 +18,14 @@ export interface BottomSheetProps {
  */
 export function BottomSheet({ open, onOpenChange, title, children }: BottomSheetProps) {
   const keyboard = useKeyboardInset(open);
+  const returnFocus = useFocusReturn(open);
   return (
     <ModalFrame open={open} onOpenChange={onOpenChange}>
       <Dialog.Content
         className="bottom-sheet"
         style={{ paddingBottom: `calc(20px + ${keyboard}px + var(--safe-bottom))` }}
         {...withoutDescription(undefined)}
+        onCloseAutoFocus={returnFocus}
       >
         <span className="bottom-sheet-handle" aria-hidden="true" />
         <Dialog.Title className="text-heading bottom-sheet-title">{title}</Dialog.Title>

@@ -30,6 +30,14 @@ export {
   type DialogActionTone,
 } from './app-dialog';
 export { BottomSheet, type BottomSheetProps } from './bottom-sheet';
+export {
+  BEFORE_SHARING_TITLE,
+  KEEP_BACK_LABEL,
+  PdfWarningsDialog,
+  SHARE_ANYWAY_LABEL,
+  usePdfWarningsQuestion,
+  type PdfWarningsQuestion,
+} from './pdf-warnings-question';
 export { ReadFailedState, type ReadFailedStateProps } from './read-failed-state';
 export { ScreenScaffold, type ScreenScaffoldProps } from './screen-scaffold';
 export { useKeyboardInset } from './keyboard-inset';

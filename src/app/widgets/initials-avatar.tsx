@@ -14,7 +14,7 @@ export function InitialsAvatar({ name, size }: InitialsAvatarProps) {
       className="initials-avatar"
       role="img"
       aria-label={name.trim() || initials}
-      style={{ width: size, height: size, fontSize: size * 0.32 }}
+      style={{ width: size, height: size, fontSize: `${(size * 0.32) / 16}rem` }}
     >
       <span aria-hidden="true">{initials}</span>
     </span>

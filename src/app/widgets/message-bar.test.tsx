@@ -16,6 +16,8 @@ describe('message bar', () => {
     render(<MessageBarHost />);
     act(() => showMessage('Saved to library'));
     expect(screen.getByRole('status')).toHaveTextContent('Saved to library');
+    // Polite by its role alone: a second aria-live makes some screen readers say it twice.
+    expect(screen.getByRole('status')).not.toHaveAttribute('aria-live');
 
     act(() => vi.advanceTimersByTime(MESSAGE_DURATION_MS - 1));
     expect(screen.getByText('Saved to library')).toBeInTheDocument();

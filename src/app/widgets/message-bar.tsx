@@ -89,7 +89,9 @@ export function MessageBarHost({ screenKey }: MessageBarHostProps) {
   }, [message]);
 
   return (
-    <div className="message-bar-region" role="status" aria-live="polite">
+    // A status region is polite already; a second aria-live on it makes some screen readers speak
+    // each message twice.
+    <div className="message-bar-region" role="status" aria-atomic="true">
       {message && (
         <div key={message.id} className="message-bar text-body">
           {message.text}

@@ -13,9 +13,12 @@ export function PrimaryButton({ label, onPressed, loading = false }: PrimaryButt
     <button
       type="button"
       className="primary-button text-button"
-      disabled={loading || !onPressed}
+      // Busy is not disabled: the button keeps its place in the focus order and keeps focus, so a
+      // keyboard user is not dropped onto the page while the work runs.
+      disabled={!onPressed}
+      aria-disabled={loading || undefined}
       aria-busy={loading || undefined}
-      onClick={() => onPressed?.()}
+      onClick={loading ? undefined : () => onPressed?.()}
     >
       {loading ? (
         <>

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
+import { useScreenName } from '../router/router-context';
 import './widgets.css';
 
 export interface ScreenScaffoldProps {
@@ -27,6 +28,9 @@ export function ScreenScaffold({
   padding = '16px 20px',
   children,
 }: ScreenScaffoldProps) {
+  const titleId = useId();
+  // The main landmark is named by the route table's name of the screen, else by the title.
+  const name = useScreenName();
   const hasAppBar = title !== undefined || leading !== undefined || actions !== undefined;
   const classes = ['screen', hasAppBar && 'screen-with-app-bar', bottomBar !== undefined && 'screen-with-bottom-bar']
     .filter(Boolean)
@@ -36,11 +40,15 @@ export function ScreenScaffold({
       {hasAppBar && (
         <header className={divider ? 'app-bar app-bar-divided' : 'app-bar'}>
           {leading}
-          {title !== undefined && <h1 className="text-appbar app-bar-title">{title}</h1>}
+          {title !== undefined && <h1 id={titleId} className="text-appbar app-bar-title">{title}</h1>}
           {actions !== undefined && <div className="app-bar-actions">{actions}</div>}
         </header>
       )}
-      <main className="screen-body">
+      <main
+        className="screen-body"
+        aria-label={name}
+        aria-labelledby={name === undefined && title !== undefined ? titleId : undefined}
+      >
         <div className="screen-content" style={{ padding }}>
           {children}
         </div>

@@ -124,6 +124,22 @@ describe('relay to the Messages API', () => {
     expect(upstream.requests).toHaveLength(1);
   });
 
+  it('drops the upstream request when the caller hangs up before the answer', async () => {
+    const upstreamClosed = new Promise<void>((resolve) => {
+      upstream.answer((_request, response) => response.on('close', () => resolve()));
+    });
+    relay = await startRelay(messagesApiSettings({ AI_TIMEOUT_MS: '20000' }));
+    const caller = new AbortController();
+
+    const sent = fetch(relay.endpoint, { method: 'POST', headers: { 'content-type': 'application/json' }, body: messagesBody('hello'), signal: caller.signal });
+    await expect.poll(() => upstream.requests.length).toBe(1);
+    caller.abort();
+    await expect(sent).rejects.toThrow();
+
+    await upstreamClosed; // long before the 20 s limit
+    await expect.poll(() => relay!.logs.some((line) => line.includes('status=499'))).toBe(true);
+  });
+
   it('also stops waiting when the upstream sends its headers and then stalls', async () => {
     upstream.answer((_request, response) => {
       response.writeHead(200, { 'content-type': 'application/json' });

@@ -53,7 +53,7 @@ export function createAiRelay(deps: RelayDeps, options: RelayOptions = {}): (c: 
       const { prompt } = request.value;
       return Response.json(messagesReply(prompt, writeOfflineReply(prompt)));
     }
-    const forwarded = await forwardToUpstream(request.value.rawBody, settings.value);
+    const forwarded = await forwardToUpstream(request.value.rawBody, settings.value, c.req.raw.signal);
     return forwarded.ok ? forwarded.value : refuse(forwarded.error);
   };
 

@@ -21,6 +21,8 @@ const failures = {
   unreachable: { status: 502, type: 'api_error', message: 'Could not reach the AI service.' },
   tooLarge: { status: 502, type: 'api_error', message: 'The AI service sent an answer too large to pass on.' },
   malformed: { status: 502, type: 'api_error', message: 'The AI service sent an answer that is not valid HTTP.' },
+  // Nobody reads this answer; the status only names the case in the log.
+  callerLeft: { status: 499, type: 'api_error', message: 'The caller left before the AI service answered.' },
 } as const satisfies Record<string, RelayError>;
 
 type Forwarded = { ok: true; value: Response } | { ok: false; error: RelayError };
@@ -28,9 +30,11 @@ type Forwarded = { ok: true; value: Response } | { ok: false; error: RelayError 
 /**
  * Sends the body, unchanged, to the upstream's Messages endpoint with the key, once, and hands back its
  * status, body and content type as they came. Redirects are not followed, so the key never travels to a
- * host other than the configured one. The time limit covers the whole answer, body included.
+ * host other than the configured one. The time limit covers the whole answer, body included. When the
+ * caller hangs up (`callerGone`), the upstream request is dropped too, so nobody waits on an answer
+ * that no one will read.
  */
-export function forwardToUpstream(rawBody: string, settings: RelaySettings): Promise<Forwarded> {
+export function forwardToUpstream(rawBody: string, settings: RelaySettings, callerGone?: AbortSignal): Promise<Forwarded> {
   const url = new URL(settings.upstreamUrl + MESSAGES_PATH);
   const body = Buffer.from(rawBody, 'utf8');
   return new Promise((resolve) => {
@@ -48,6 +52,8 @@ export function forwardToUpstream(rawBody: string, settings: RelaySettings): Pro
       finish({ ok: false, error });
     };
     const timer = setTimeout(() => fail(failures.timedOut), settings.timeoutMs);
+    if (callerGone?.aborted) return fail(failures.callerLeft);
+    callerGone?.addEventListener('abort', () => fail(failures.callerLeft), { once: true });
 
     const https = url.protocol === 'https:';
     try {

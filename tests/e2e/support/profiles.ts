@@ -1,11 +1,12 @@
 import { Experience, UserProfile } from '../../../src/app/models';
 
 /** A student profile complete enough to write from: education, three skills and one experience. */
-export function skilledProfile(uid: string): UserProfile {
+export function skilledProfile(uid: string, extra: { phone?: string } = {}): UserProfile {
   return new UserProfile({
     uid,
     name: 'Ada Lovelace',
     email: 'ada@uni.example.ac.uk',
+    ...extra,
     university: 'University of London',
     degree: 'BS Mathematics',
     skills: ['Python', 'SQL', 'Statistics'],

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CVContent, UserProfile } from '../../models';
 import type { StackRouter } from '../../router';
 import { AIException } from '../../services/ai-exception';
-import { AIService } from '../../services/ai-service';
+import { AIService, type RequestOptions } from '../../services/ai-service';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { AiLoadingScreen } from './ai-loading-screen';
@@ -13,13 +13,14 @@ const ADA = new UserProfile({ uid: 'ada', name: 'Ada Lovelace', skills: ['SQL'] 
 const WRITTEN = new CVContent({ summary: 'Tailored.', matchScore: 81 });
 const EARLIER = new CVContent({ summary: 'Earlier.', matchScore: 60 });
 
-/** One reply per request, each settled by the test when it wants. */
+/** One reply per request, each sent at once and settled by the test when it wants. */
 function fakeWriter() {
-  const replies: { resolve(content: CVContent): void; reject(error: unknown): void }[] = [];
+  const replies: { resolve(content: CVContent): void; reject(error: unknown): void; options: RequestOptions }[] = [];
   const generateCV = vi.spyOn(AIService.prototype, 'generateCV').mockImplementation(
-    () =>
+    (_profile, _title, _company, _description, options = {}) =>
       new Promise<CVContent>((resolve, reject) => {
-        replies.push({ resolve, reject });
+        replies.push({ resolve, reject, options });
+        options.onStage?.('sent');
       }),
   );
   const settle = async (index: number, outcome: CVContent | { error: unknown }) => {
@@ -28,7 +29,9 @@ function fakeWriter() {
       else replies[index].reject(outcome.error);
     });
   };
-  return { generateCV, settle };
+  const reading = (index: number) => act(() => replies[index].options.onStage?.('reading'));
+  const signal = (index: number) => replies[index].options.signal;
+  return { generateCV, settle, reading, signal };
 }
 
 /**
@@ -64,16 +67,46 @@ afterEach(() => {
 });
 
 describe('AiLoadingScreen', () => {
-  it('asks once, with the held profile and job, while two steps are done and the third runs', async () => {
+  it('asks once, with the held profile and job; once sent two steps are done and the third runs', async () => {
     const { generateCV } = fakeWriter();
     await start();
 
     expect(generateCV).toHaveBeenCalledTimes(1);
-    expect(generateCV).toHaveBeenCalledWith(ADA, 'Data Intern', 'Acme', 'SQL daily');
+    expect(generateCV).toHaveBeenCalledWith(ADA, 'Data Intern', 'Acme', 'SQL daily', expect.objectContaining({ signal: expect.any(AbortSignal) }));
     expect(stepStates()).toEqual(['done', 'done', 'active', 'off']);
     expect(screen.getByRole('listitem', { current: 'step' })).toHaveTextContent('Writing tailored bullets');
-    expect(screen.getByText('claude-haiku-4.5 · ~5 sec')).toBeVisible();
+    expect(screen.getByText('claude-haiku-4.5')).toBeVisible();
+    expect(button('Cancel')).toBeVisible();
     expect(button('Retry')).toBeNull();
+  });
+
+  it('moves to the last step while the answer is read, and shows the wait from five seconds on', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'Date'] });
+    try {
+      const { reading } = fakeWriter();
+      await start();
+      act(() => vi.advanceTimersByTime(4000));
+      expect(screen.getByText('claude-haiku-4.5')).toBeVisible();
+      act(() => vi.advanceTimersByTime(3000));
+      expect(screen.getByText('claude-haiku-4.5 · 7 sec')).toBeVisible();
+      reading(0);
+      expect(stepStates()).toEqual(['done', 'done', 'done', 'active']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('Cancel aborts the request and returns to the job input as it was left; the late answer changes nothing', async () => {
+    const { settle, signal } = fakeWriter();
+    const { cv, router, user } = await start();
+    const jobInput = router.stack[0];
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+
+    expect(signal(0)?.aborted).toBe(true);
+    expect(router.stack).toEqual([jobInput]);
+    await settle(0, WRITTEN);
+    expect(cv.generatedContent).toBe(EARLIER);
+    expect(paths(router)).toEqual(['/generate']);
   });
 
   it.each([
@@ -128,11 +161,21 @@ describe('AiLoadingScreen', () => {
     expect(screen.getByText('Retrying…')).toHaveClass('text-accent');
     expect(button('Back')).toBeNull();
     expect(button('Retry')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Building your CV' })).toHaveFocus();
     expect(generateCV).toHaveBeenCalledTimes(2);
 
     await settle(1, WRITTEN);
     expect(cv.generatedContent).toBe(WRITTEN);
     expect(paths(router)).toEqual(['/cv-view']);
+  });
+
+  it('a failure while Cancel has focus hands it to Retry', async () => {
+    const { settle } = fakeWriter();
+    await start();
+    act(() => button('Cancel')?.focus());
+    await settle(0, { error: new Error('boom') });
+    expect(button('Cancel')).toBeNull();
+    expect(button('Retry')).toHaveFocus();
   });
 
   it('Back after a failure goes to a fresh job input', async () => {
@@ -206,7 +249,7 @@ describe('AiLoadingScreen and the profile read', () => {
     await act(() => reading);
 
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(generateCV).toHaveBeenCalledWith(ADA, 'Data Intern', 'Acme', '');
+    expect(generateCV).toHaveBeenCalledWith(ADA, 'Data Intern', 'Acme', '', expect.anything());
   });
 
   it('says a failed read is not a missing profile, and reads again on Retry', async () => {
@@ -225,7 +268,7 @@ describe('AiLoadingScreen and the profile read', () => {
 
     holders.store.failure = null;
     await ui.click(screen.getByRole('button', { name: 'Retry' }));
-    await vi.waitFor(() => expect(generateCV).toHaveBeenCalledWith(ADA, 'Data Intern', 'Acme', ''));
+    await vi.waitFor(() => expect(generateCV).toHaveBeenCalledWith(ADA, 'Data Intern', 'Acme', '', expect.anything()));
   });
 });
 

@@ -13,9 +13,11 @@ import {
   isSessionEnded,
   OTHER_FAILURE_TEXT,
   PROFILE_NOT_READ_TEXT,
+  progressCaption,
   RETRYING_TEXT,
-  RUNNING_STEP_INDEX,
+  START_STEP_INDEX,
   STEP_LABELS,
+  stepIndexOf,
   stepState,
   type StepState,
 } from './generation-progress';
@@ -27,8 +29,9 @@ interface Status {
 }
 
 /**
- * "/loading": runs one CV generation per arrival and hands the content to the preview. A failure
- * stays here with Back and Retry; a result that arrives after the user left is dropped.
+ * "/loading": runs one CV generation per arrival and hands the content to the preview. The steps
+ * follow the request's own stages; Cancel ends the request and returns to the job input. A failure
+ * stays here with Back and Retry; a result that arrives after the user left or cancelled is dropped.
  */
 export function AiLoadingScreen() {
   const cvHolder = useCVProvider();
@@ -36,9 +39,21 @@ export function AiLoadingScreen() {
   const router = useRouter();
   const stillShown = useStillShown();
   const [ai] = useState(() => new AIService());
-  const [stepIndex, setStepIndex] = useState(RUNNING_STEP_INDEX);
+  const [stepIndex, setStepIndex] = useState(START_STEP_INDEX);
   const [status, setStatus] = useState<Status>({ text: '', failed: false });
   const [profileDialogOpen, setProfileDialogOpen] = useState(false);
+  // The request in flight, which Cancel aborts; and when it went out, for the clock.
+  const request = useRef<AbortController | null>(null);
+  const [sentAt, setSentAt] = useState<number | null>(null);
+  const elapsed = useElapsedSince(sentAt);
+  // Buttons that vanish under focus (Retry when pressed, Cancel on a failure) hand it on.
+  const heading = useRef<HTMLHeadingElement>(null);
+  const retryButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (status.failed && (document.activeElement === null || document.activeElement === document.body)) {
+      retryButton.current?.focus();
+    }
+  }, [status.failed]);
 
   const generate = useCallback(async () => {
     // Nothing to tailor to: back to the job input rather than a CV for an empty job.
@@ -62,10 +77,25 @@ export function AiLoadingScreen() {
       return;
     }
     cvHolder.setGenerating();
+    const controller = new AbortController();
+    request.current = controller;
+    // Anything after a Cancel, or after the user left, is dropped.
+    const current = () => !controller.signal.aborted && stillShown();
     let content: CVContent;
     try {
-      content = await ai.generateCV(profile, cvHolder.jobTitle, cvHolder.company, cvHolder.jobDescription);
+      content = await ai.generateCV(profile, cvHolder.jobTitle, cvHolder.company, cvHolder.jobDescription, {
+        signal: controller.signal,
+        onStage: (stage) => {
+          if (!current()) return;
+          setStepIndex(stepIndexOf(stage));
+          if (stage === 'sent') setSentAt(Date.now());
+        },
+      });
     } catch (error) {
+      // After a Cancel the outcome is dropped, whatever it is.
+      if (controller.signal.aborted) return;
+      request.current = null;
+      setSentAt(null);
       // An ended session covers this screen with sign-in rather than leaving it: signed in again, the
       // user comes back to a failure with Retry instead of a wait that never ends.
       if (isSessionEnded(error)) {
@@ -77,7 +107,8 @@ export function AiLoadingScreen() {
       setStatus({ text: generationFailureText(error), failed: true });
       return;
     }
-    if (!stillShown()) return;
+    if (!current()) return;
+    request.current = null;
     setStepIndex(DONE_STEP_INDEX);
     // A new reply is checked afresh: what was kept as true belonged to the text it replaces.
     cvHolder.setGeneratedContent(content, { confirmedClaims: [] });
@@ -92,7 +123,15 @@ export function AiLoadingScreen() {
     void generate();
   }, [generate]);
 
+  function cancel() {
+    request.current?.abort();
+    request.current = null;
+    cvHolder.setGenerating();
+    router.returnTo('/generate');
+  }
+
   function retry() {
+    heading.current?.focus();
     setStatus({ text: RETRYING_TEXT, failed: false });
     void generate();
   }
@@ -109,7 +148,9 @@ export function AiLoadingScreen() {
         <IconTile size={64} radius={18} className="ai-loading__tile">
           🤖
         </IconTile>
-        <h1 className="text-title ai-loading__title">Building your CV</h1>
+        <h1 ref={heading} tabIndex={-1} className="text-title ai-loading__title">
+          Building your CV
+        </h1>
         <p className="text-subtitle ai-loading__subtitle">
           Claude AI is reading the job description
           <br />
@@ -127,21 +168,26 @@ export function AiLoadingScreen() {
             <button type="button" className="ai-loading__text-button text-secondary" onClick={() => router.go('/generate')}>
               Back
             </button>
-            <button type="button" className="ai-loading__text-button text-accent" onClick={retry}>
+            <button ref={retryButton} type="button" className="ai-loading__text-button text-accent" onClick={retry}>
               Retry
             </button>
           </div>
         )}
-        {/* Shows that work goes on, not how far it has got. */}
+        {/* The share of steps done; the pulse shows that work goes on. */}
         <div className="ai-loading__bar" aria-hidden="true">
-          <div className="ai-loading__bar-fill" />
+          <div className="ai-loading__bar-fill" style={{ width: `${(stepIndex / DONE_STEP_INDEX) * 100}%` }} />
         </div>
         <ol className="ai-loading__steps" aria-label="Progress">
           {STEP_LABELS.map((label, step) => (
             <ProgressStep key={label} label={label} state={stepState(step, stepIndex)} />
           ))}
         </ol>
-        <p className="text-meta">claude-haiku-4.5 · ~5 sec</p>
+        <p className="text-meta">{progressCaption(elapsed)}</p>
+        {sentAt !== null && (
+          <button type="button" className="ai-loading__text-button text-secondary ai-loading__cancel" onClick={cancel}>
+            Cancel
+          </button>
+        )}
       </div>
       <AppDialog
         open={profileDialogOpen}
@@ -160,6 +206,17 @@ export function AiLoadingScreen() {
       />
     </ScreenScaffold>
   );
+}
+
+/** Milliseconds since `start`, redrawn every second; 0 while there is no start. */
+function useElapsedSince(start: number | null): number {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    if (start === null) return undefined;
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, [start]);
+  return start === null ? 0 : Math.max(0, now - start);
 }
 
 const STATE_WORDS: Readonly<Record<StepState, string>> = { done: 'done', active: 'in progress', off: 'to do' };

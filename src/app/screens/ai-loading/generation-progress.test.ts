@@ -8,8 +8,11 @@ import {
   isJobMissing,
   isProfileIncomplete,
   OTHER_FAILURE_TEXT,
+  progressCaption,
   RUNNING_STEP_INDEX,
+  START_STEP_INDEX,
   STEP_LABELS,
+  stepIndexOf,
   stepState,
 } from './generation-progress';
 
@@ -17,10 +20,24 @@ const experience = new Experience({ role: 'Tutor', company: 'Library', duration:
 
 describe('stepState', () => {
   it.each([
+    [START_STEP_INDEX, ['active', 'off', 'off', 'off']],
     [RUNNING_STEP_INDEX, ['done', 'done', 'active', 'off']],
+    [stepIndexOf('sent'), ['done', 'done', 'active', 'off']],
+    [stepIndexOf('reading'), ['done', 'done', 'done', 'active']],
     [DONE_STEP_INDEX, ['done', 'done', 'done', 'done']],
   ])('with the current index %i the four steps read %j', (current, states) => {
     expect(STEP_LABELS.map((_label, step) => stepState(step, current))).toEqual(states);
+  });
+});
+
+describe('progressCaption', () => {
+  it.each([
+    [0, 'claude-haiku-4.5'],
+    [4999, 'claude-haiku-4.5'],
+    [5000, 'claude-haiku-4.5 · 5 sec'],
+    [29_999, 'claude-haiku-4.5 · 29 sec'],
+  ])('after %i ms reads %j', (elapsed, caption) => {
+    expect(progressCaption(elapsed)).toBe(caption);
   });
 });
 

@@ -1,8 +1,9 @@
 import type { UserProfile } from '../../models';
 import { AIException } from '../../services/ai-exception';
+import type { RequestStage } from '../../services/ai-service';
 import { failureSentence } from '../../services/failure-words';
 
-/** The fixed progress display: no timer moves it, only a finished request (to DONE_STEP_INDEX). */
+/** The steps move only with the request itself, never by a timer. */
 export const STEP_LABELS = Object.freeze([
   'Reading job description',
   'Fetching your profile',
@@ -10,8 +11,29 @@ export const STEP_LABELS = Object.freeze([
   'Embedding ATS keywords',
 ]);
 
+/** Before the request is out: the job and the profile are being read into the prompt. */
+export const START_STEP_INDEX = 0;
+/** The request is out, so the job and profile are in it; the model writes while we wait. */
 export const RUNNING_STEP_INDEX = 2;
+/** The answer is arriving and being read: its bullets, skills and keywords. */
+export const READING_STEP_INDEX = 3;
 export const DONE_STEP_INDEX = STEP_LABELS.length;
+
+const STAGE_STEP_INDEX: Readonly<Record<RequestStage, number>> = { sent: RUNNING_STEP_INDEX, reading: READING_STEP_INDEX };
+
+export function stepIndexOf(stage: RequestStage): number {
+  return STAGE_STEP_INDEX[stage];
+}
+
+export const MODEL_LABEL = 'claude-haiku-4.5';
+/** A wait shorter than this is normal and shows no clock. */
+export const ELAPSED_SHOWN_AFTER_MS = 5000;
+
+/** The model, and from five seconds on how long the request has been waiting, in whole seconds. */
+export function progressCaption(elapsedMs: number): string {
+  if (elapsedMs < ELAPSED_SHOWN_AFTER_MS) return MODEL_LABEL;
+  return `${MODEL_LABEL} · ${Math.floor(elapsedMs / 1000)} sec`;
+}
 
 export type StepState = 'done' | 'active' | 'off';
 

@@ -284,7 +284,11 @@ describe('CvDetailScreen delete', () => {
     vi.spyOn(store, 'delete').mockImplementation((path) => deleting.promise.then(() => remove(path)));
 
     await ui.click(within(await openDialog(ui)).getByRole('button', { name: 'Delete' }));
-    expect(button('Deleting...')).toBeDisabled();
+    // Busy, not disabled: it ignores taps and keeps the focus the dialog handed back to it.
+    expect(button('Deleting...')).toHaveAttribute('aria-disabled', 'true');
+    expect(button('Deleting...')).toHaveFocus();
+    await ui.click(button('Deleting...'));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     await act(async () => deleting.resolve());
 
     expect(store.documents.has('cvs/cv1')).toBe(false);

@@ -192,7 +192,8 @@ export function CvDetailScreen({ id }: { id: string }) {
           <AppOutlinedButton
             label={deleting ? 'Deleting...' : 'Delete'}
             accentColor={Palette.danger}
-            onPressed={deleting ? undefined : () => setConfirming(true)}
+            busy={deleting}
+            onPressed={() => setConfirming(true)}
           />
         </div>
 

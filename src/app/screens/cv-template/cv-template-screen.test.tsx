@@ -16,11 +16,17 @@ vi.mock('../../platform/backend', () => ({
   },
 }));
 
+type ShareOptions = { confirmWarnings?: (warnings: readonly string[]) => Promise<boolean> };
 const pdf = vi.hoisted(() => ({ leftOut: async (_cv: CVModel, _profile: UserProfile): Promise<string | null> => null }));
+const sharePDF = vi.hoisted(() => vi.fn<(cv: CVModel, profile: UserProfile, options?: ShareOptions) => Promise<unknown>>());
 vi.mock('../../services/pdf-service', () => ({
   PdfService: class {
     leftOutWarning(cv: CVModel, profile: UserProfile) {
       return pdf.leftOut(cv, profile);
+    }
+
+    sharePDF(cv: CVModel, profile: UserProfile, options?: ShareOptions) {
+      return sharePDF(cv, profile, options);
     }
   },
 }));
@@ -86,6 +92,7 @@ function holdWrites(store: MemoryDocumentClient) {
 
 beforeEach(() => {
   dismissMessage();
+  sharePDF.mockReset();
   pdf.leftOut = async () => null;
 });
 
@@ -203,7 +210,6 @@ describe('CvTemplateScreen', () => {
   it.each([
     ['Back', ['/dashboard']],
     ['Edit CV', ['/cv-detail', '/cv-view', '/cv-edit']],
-    ['Download PDF', ['/cv-detail', '/cv-view', '/cv-edit']],
     ['Export PDF', ['/cv-detail', '/cv-view', '/cv-edit']],
     ['Regenerate', ['/loading']],
     ['Change Template', ['/generate']],
@@ -211,6 +217,56 @@ describe('CvTemplateScreen', () => {
     const { router, user } = await start();
     await user.click(screen.getByRole('button', { name }));
     expect(paths(router)).toEqual(after);
+  });
+
+  describe('the download icon', () => {
+    it('exports the held CV as a PDF without leaving the preview', async () => {
+      sharePDF.mockResolvedValue({ fileName: 'CV_Acme.pdf', outcome: 'downloaded', warnings: [] });
+      const { router, user } = await start();
+      await user.click(screen.getByRole('button', { name: 'Download PDF' }));
+      expect(sharePDF).toHaveBeenCalledTimes(1);
+      const [cv, profile] = sharePDF.mock.calls[0];
+      expect(cv).toMatchObject({ company: 'Acme', jobTitle: 'Data Intern', templateName: 'executive', content: WRITTEN });
+      expect(profile.toJson()).toEqual(ADA.toJson());
+      expect(paths(router)).toEqual(['/cv-detail', '/cv-view']);
+      expect(message()).toHaveTextContent('Preparing PDF…');
+    });
+
+    it.each([
+      ['no content', { content: null }, 'Generate a CV first before exporting.'],
+      ['no profile', { profile: null }, 'Generate a CV first before exporting.'],
+    ])('with %s says so and exports nothing', async (_case, setup: Start, text) => {
+      const { user } = await start(setup);
+      await user.click(screen.getByRole('button', { name: 'Download PDF' }));
+      expect(sharePDF).not.toHaveBeenCalled();
+      expect(message()).toHaveTextContent(text);
+    });
+
+    it.each([
+      ['Share PDF', true],
+      ['Not now', false],
+    ])('asks before a PDF with warnings leaves the phone; "%s" answers %s', async (choice, share) => {
+      let answered: boolean | undefined;
+      sharePDF.mockImplementation(async (_cv, _profile, options) => {
+        answered = await options?.confirmWarnings?.(['The PDF leaves out 2 skills.']);
+        return {};
+      });
+      const { user } = await start();
+      await user.click(screen.getByRole('button', { name: 'Download PDF' }));
+      const dialog = await screen.findByRole('dialog', { name: 'Before you share this PDF' });
+      expect(dialog).toHaveTextContent('The PDF leaves out 2 skills.');
+      await user.click(within(dialog).getByRole('button', { name: choice }));
+      expect(answered).toBe(share);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Download PDF' })).toHaveFocus();
+    });
+
+    it('says so when the export fails', async () => {
+      sharePDF.mockRejectedValue(new Error('renderer crashed'));
+      const { user } = await start();
+      await user.click(screen.getByRole('button', { name: 'Download PDF' }));
+      expect(await screen.findByText('Could not export PDF. Please try again.')).toBeVisible();
+    });
   });
 
   it.each([

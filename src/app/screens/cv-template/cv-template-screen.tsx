@@ -3,19 +3,22 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { CvTemplateView } from '../../cv-templates';
 import type { CVModel } from '../../models';
 import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
-import { useBackHandler, useRouter } from '../../router';
-import { claimReview } from '../../services/claim-check';
+import { useBackHandler, useRouter, useStillShown } from '../../router';
+import { ClaimNotices, claimReview } from '../../services/claim-check';
 import { editPart } from '../../services/content-editing';
 import { FirestoreService } from '../../services/firestore-service';
+import { exportHeldCv } from '../../services/held-cv-export';
 import {
   AppOutlinedButton,
   BackIconButton,
   ClaimsReview,
   IconButton,
+  PdfWarningsDialog,
   PrimaryButton,
   ScreenScaffold,
   showMessage,
   TealBadge,
+  usePdfWarningsQuestion,
   useTextEditorSheet,
 } from '../../widgets';
 import { buildPreviewCV, previewBadges } from './preview-cv';
@@ -37,6 +40,7 @@ export function CvTemplateScreen() {
   const [firestore] = useState(() => new FirestoreService());
   const [saving, setSaving] = useState(false);
   const mounted = useMountedCheck();
+  const stillShown = useStillShown();
 
   const { cv, profile } = buildPreviewCV({
     profile: userHolder.profile,
@@ -51,6 +55,7 @@ export function CvTemplateScreen() {
   const badges = previewBadges(cv);
   const review = claimReview(cvHolder, userHolder.profile);
   const textEditor = useTextEditorSheet();
+  const [claimNotices] = useState(() => new ClaimNotices());
 
   function editDetail(key: string) {
     const part = review.partOf(key);
@@ -79,6 +84,17 @@ export function CvTemplateScreen() {
   }
 
   const openEditor = () => router.push('/cv-edit');
+  // The same export as the editor's "Export as PDF", straight from here.
+  const warningsQuestion = usePdfWarningsQuestion();
+  const downloadPdf = () =>
+    void exportHeldCv({
+      held: cvHolder,
+      profile: userHolder.profile,
+      showMessage,
+      stillShown,
+      notices: claimNotices.for(review.groups),
+      confirmWarnings: claimNotices.asking(review.groups, (warnings) => warningsQuestion.ask(warnings, stillShown())),
+    });
 
   // Reached by "go" after a generation, the preview is the only screen: the system back then does
   // what the chevron does instead of leaving the app with the unsaved CV. Pushed above a CV's
@@ -93,7 +109,7 @@ export function CvTemplateScreen() {
       actions={
         <>
           <IconButton label="Edit CV" icon={<Pencil size={15} strokeWidth={2} />} onClick={openEditor} />
-          <IconButton label="Download PDF" icon={<Download size={15} strokeWidth={2} />} onClick={openEditor} />
+          <IconButton label="Download PDF" icon={<Download size={15} strokeWidth={2} />} onClick={downloadPdf} />
         </>
       }
       padding={0}
@@ -119,7 +135,7 @@ export function CvTemplateScreen() {
           onKeep={(key) => review.keep(key)}
         />
         <div className="cv-preview__sheet">
-          <CvTemplateView cv={cv} profile={profile} />
+          <CvTemplateView cv={cv} profile={profile} marks={review.groups.flatMap((group) => group.places)} />
         </div>
         <div className="cv-preview__row">
           <PrimaryButton label="Save" loading={saving} onPressed={() => void save(cv)} />
@@ -129,6 +145,7 @@ export function CvTemplateScreen() {
         <AppOutlinedButton label="Change Template" onPressed={() => router.go('/generate')} />
       </div>
       {textEditor.sheet}
+      <PdfWarningsDialog question={warningsQuestion} />
     </ScreenScaffold>
   );
 }

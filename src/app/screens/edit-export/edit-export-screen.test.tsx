@@ -286,7 +286,8 @@ describe('EditExportScreen with details the profile does not back', () => {
 
     await user.click(within(detail('40%')).getByRole('button', { name: 'Remove' }));
     expect(cv.generatedContent?.experienceBullets).toEqual(['Cut costs for 12 teams', 'Built dashboards']);
-    expect(message()).toBe('Removed: 40%');
+    // Said under the open list, which hides the rest of the screen from the accessibility tree meanwhile.
+    expect(within(screen.getByRole('status', { hidden: true })).getByText('Removed: 40%')).toBeInTheDocument();
     expect(within(sheet()).getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual(['12']);
     expect(screen.getByRole('button', { name: '1 detail is not in your profile — check it', hidden: true })).toBeInTheDocument();
 

@@ -1,39 +1,39 @@
 // A leading underscore marks the screen's private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
 import { ChevronRight, Palette as PaletteIcon, PencilLine, RefreshCw } from 'lucide-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { LocalDateTime, type CVContent } from '../../models';
+import { useState, type ReactNode } from 'react';
+import type { CVContent } from '../../models';
 import { systemClipboard } from '../../platform/clipboard';
 import { useCVProvider, useUserProvider } from '../../providers/app-providers';
 import { useRouter, useStillShown } from '../../router';
-import { claimReview, unconfirmedClaimsWarning, type ClaimGroup } from '../../services/claim-check';
+import { ClaimNotices, claimReview } from '../../services/claim-check';
 import { editPart, type EditedPart } from '../../services/content-editing';
-import { PdfService } from '../../services/pdf-service';
+import { exportHeldCv } from '../../services/held-cv-export';
 import {
   AppCard,
-  AppDialog,
   AppOutlinedButton,
   BackIconButton,
   ClaimsReview,
-  DialogAction,
   IconTile,
   PrimaryButton,
   ScreenScaffold,
+  PdfWarningsDialog,
   SectionHeader,
   showMessage,
+  usePdfWarningsQuestion,
   useTextEditorSheet,
 } from '../../widgets';
-import { exportCvModel, plainTextOf } from './edit-export-rules';
+import { plainTextOf } from './edit-export-rules';
 import './edit-export-screen.css';
 
-export const NO_CV_TO_EXPORT_MESSAGE = 'Generate a CV first before exporting.';
-export const PREPARING_PDF_MESSAGE = 'Preparing PDF…';
-export const EXPORT_FAILED_MESSAGE = 'Could not export PDF. Please try again.';
+export {
+  EXPORT_FAILED_MESSAGE,
+  NO_CV_TO_EXPORT_MESSAGE,
+  PREPARING_PDF_MESSAGE,
+} from '../../services/held-cv-export';
+export { BEFORE_SHARING_TITLE, KEEP_BACK_LABEL, SHARE_ANYWAY_LABEL } from '../../widgets';
 export const COPIED_MESSAGE = 'CV copied to clipboard';
 export const COPY_FAILED_MESSAGE = 'Could not copy, please try again';
-export const BEFORE_SHARING_TITLE = 'Before you share this PDF';
-export const SHARE_ANYWAY_LABEL = 'Share PDF';
-export const KEEP_BACK_LABEL = 'Not now';
 export const BEFORE_COPYING_TITLE = 'Before you copy this CV';
 export const COPY_ANYWAY_LABEL = 'Copy';
 
@@ -48,10 +48,10 @@ export function EditExportScreen() {
   const stillShown = useStillShown();
   const [clipboard] = useState(systemClipboard);
   const { openEditor, sheet: editorSheet } = useTextEditorSheet();
-  const warningsQuestion = useWarningsQuestion();
+  const warningsQuestion = usePdfWarningsQuestion();
+  const copyQuestion = usePdfWarningsQuestion();
   const review = claimReview(cvHolder, userHolder.profile);
-  // The details the user went on with once are not asked about again on this visit.
-  const goneOnWith = useRef('');
+  const [claimNotices] = useState(() => new ClaimNotices());
 
   const content = cvHolder.generatedContent;
 
@@ -60,50 +60,22 @@ export function EditExportScreen() {
     editPart(cvHolder, part, openEditor);
   }
 
-  /** What the user must hear before the CV leaves the app, unless already heard for the same details. */
-  function claimNotices(groups: readonly ClaimGroup[]): readonly string[] {
-    return groups.length > 0 && goneOnWith.current !== claimsKey(groups) ? [unconfirmedClaimsWarning(groups)] : [];
-  }
-
-  async function askAbout(notices: readonly string[], groups: readonly ClaimGroup[], asked: Promise<boolean>): Promise<boolean> {
-    const goOn = await asked;
-    if (goOn && notices.length > 0) goneOnWith.current = claimsKey(groups);
-    return goOn;
-  }
-
   async function _exportPdf() {
-    const profile = userHolder.profile;
-    const held = cvHolder.generatedContent;
-    if (!profile || !held) {
-      showMessage(NO_CV_TO_EXPORT_MESSAGE);
-      return;
-    }
-    showMessage(PREPARING_PDF_MESSAGE);
-    const cv = exportCvModel(cvHolder, held, profile, LocalDateTime.now());
-    const groups = review.groups;
-    const notices = claimNotices(groups);
-    try {
-      // Details the profile does not back, and what the PDF leaves out or could not print, are said
-      // before it leaves the phone; the share sheet or the download is then the feedback.
-      await new PdfService().sharePDF(cv, profile, {
-        notices,
-        confirmWarnings: (warnings) =>
-          askAbout(notices, groups, warningsQuestion.ask({ title: BEFORE_SHARING_TITLE, goOnLabel: SHARE_ANYWAY_LABEL, warnings }, stillShown())),
-      });
-    } catch {
-      if (stillShown()) showMessage(EXPORT_FAILED_MESSAGE);
-    }
+    await exportHeldCv({
+      held: cvHolder,
+      profile: userHolder.profile,
+      showMessage,
+      stillShown,
+      notices: claimNotices.for(review.groups),
+      confirmWarnings: claimNotices.asking(review.groups, (warnings) => warningsQuestion.ask(warnings, stillShown())),
+    });
   }
 
   async function _copyPlainText(copied: CVContent) {
-    const groups = review.groups;
-    const notices = claimNotices(groups);
-    if (
-      notices.length > 0 &&
-      !(await askAbout(notices, groups, warningsQuestion.ask({ title: BEFORE_COPYING_TITLE, goOnLabel: COPY_ANYWAY_LABEL, warnings: notices }, stillShown())))
-    ) {
-      return;
-    }
+    // Details still to be checked are said once before the text leaves the app, as before a PDF.
+    const notices = claimNotices.for(review.groups);
+    const ask = claimNotices.asking(review.groups, (warnings) => copyQuestion.ask(warnings, stillShown()));
+    if (notices.length > 0 && !(await ask(notices))) return;
     try {
       await clipboard.writeText(plainTextOf(copied));
     } catch {
@@ -165,72 +137,10 @@ export function EditExportScreen() {
 
       {editorSheet}
 
-      <AppDialog
-        open={warningsQuestion.asked !== null}
-        onOpenChange={(open) => {
-          if (!open) warningsQuestion.answer(false);
-        }}
-        title={warningsQuestion.asked?.title ?? ''}
-        actions={
-          <>
-            <DialogAction label={KEEP_BACK_LABEL} tone="secondary" onClick={() => warningsQuestion.answer(false)} />
-            <DialogAction label={warningsQuestion.asked?.goOnLabel ?? ''} onClick={() => warningsQuestion.answer(true)} />
-          </>
-        }
-      >
-        {(warningsQuestion.asked?.warnings ?? []).map((warning, index) => (
-          <p key={index} className="text-body edit-export__warning">
-            {warning}
-          </p>
-        ))}
-      </AppDialog>
+      <PdfWarningsDialog question={warningsQuestion} />
+      <PdfWarningsDialog question={copyQuestion} title={BEFORE_COPYING_TITLE} goOnLabel={COPY_ANYWAY_LABEL} />
     </ScreenScaffold>
   );
-}
-
-/** The same details, in any order, give the same text. */
-function claimsKey(groups: readonly ClaimGroup[]): string {
-  return JSON.stringify(groups.map((group) => group.key).toSorted());
-}
-
-interface WarningsAsked {
-  readonly title: string;
-  readonly goOnLabel: string;
-  readonly warnings: readonly string[];
-}
-
-/**
- * The question shown before a PDF or the text leaves the app with warnings: it resolves true when
- * the user still wants to go on. Leaving the screen while it is open answers no.
- */
-function useWarningsQuestion() {
-  const [asked, setAsked] = useState<WarningsAsked | null>(null);
-  const pending = useRef<((share: boolean) => void) | null>(null);
-
-  function answer(share: boolean) {
-    const resolve = pending.current;
-    pending.current = null;
-    setAsked(null);
-    resolve?.(share);
-  }
-
-  function ask(question: WarningsAsked, shown: boolean): Promise<boolean> {
-    if (!shown) return Promise.resolve(false);
-    return new Promise((resolve) => {
-      pending.current = resolve;
-      setAsked(question);
-    });
-  }
-
-  useEffect(
-    () => () => {
-      pending.current?.(false);
-      pending.current = null;
-    },
-    [],
-  );
-
-  return { asked, ask, answer };
 }
 
 function _editCard(title: string, subtitle: string, onTap: () => void) {

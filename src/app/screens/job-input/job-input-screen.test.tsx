@@ -38,6 +38,15 @@ describe('JobInputScreen', () => {
     expect(descriptionField()).toBeNull();
   });
 
+  it('keeps "✨ Generate with AI" in a bar below the scrolling body, after the template panel in reading order', () => {
+    start();
+    const generate = screen.getByRole('button', { name: '✨ Generate with AI' });
+    expect(screen.getByRole('main', { name: 'New CV' })).not.toContainElement(generate);
+    expect(screen.getByRole('button', { name: 'Cover Letter Only' }).compareDocumentPosition(generate)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+  });
+
   it('shows the description only in Targeted mode and keeps its text while hidden', async () => {
     const { user } = start();
     await user.click(screen.getByRole('button', { name: /Targeted/ }));

@@ -11,6 +11,7 @@ import {
   ScreenScaffold,
   SectionHeader,
   showMessage,
+  useKeyboardInset,
 } from '../../widgets';
 import { JOB_MODES, readJobInputs } from './job-inputs';
 import { TemplateSelector } from './template-selector';
@@ -33,6 +34,7 @@ export function JobInputScreen() {
   // the back button does instead of leaving the app with the job typed so far.
   const [isRoot] = useState(() => !router.canPop());
   useBackHandler(() => router.go('/dashboard'), { enabled: isRoot });
+  const keyboard = useKeyboardInset(true);
 
   function generate() {
     const job = readJobInputs({ company, jobTitle, jobDescription, targeted });
@@ -45,7 +47,17 @@ export function JobInputScreen() {
   }
 
   return (
-    <ScreenScaffold title="New CV" leading={<BackIconButton onClick={() => router.back('/dashboard')} />} padding={0}>
+    <ScreenScaffold
+      title="New CV"
+      leading={<BackIconButton onClick={() => router.back('/dashboard')} />}
+      padding={0}
+      // The main action stays in reach at the foot of the screen, above the on-screen keyboard.
+      bottomBar={
+        <div className="job-input__action-bar" style={{ marginBottom: keyboard }}>
+          <PrimaryButton label="✨ Generate with AI" onPressed={generate} />
+        </div>
+      }
+    >
       <div className="job-input__fields">
         <div className="job-input__modes-group">
           <span className="text-field-label">Mode</span>
@@ -83,6 +95,7 @@ export function JobInputScreen() {
             value={jobDescription}
             onChange={setJobDescription}
             maxLines={4}
+            grow
             maxCharacters={TEXT_LIMITS.jobDescription.max}
           />
         )}
@@ -91,7 +104,6 @@ export function JobInputScreen() {
         <SectionHeader title="Choose Template" />
         <TemplateSelector selected={cvHolder.templateName} onSelect={(id) => cvHolder.setTemplate(id)} />
         <div className="job-input__actions">
-          <PrimaryButton label="✨ Generate with AI" onPressed={generate} />
           <AppOutlinedButton label="Cover Letter Only" onPressed={() => router.push('/cover-letter')} />
         </div>
       </div>

@@ -1,15 +1,16 @@
 import { Sparkles } from 'lucide-react';
-import { useRouter } from '../../router';
+import { useRouter, useScreenName } from '../../router';
 import { GhostButton, IconTile, PrimaryButton } from '../../widgets';
 import './onboarding-screen.css';
 
 // Nothing records that this page was seen: every signed-out start passes through it.
 export function OnboardingScreen() {
   const { go } = useRouter();
+  const screenName = useScreenName();
   const toLogin = () => go('/login');
 
   return (
-    <main className="onboarding-screen">
+    <main className="onboarding-screen" aria-label={screenName}>
       <div className="onboarding-skip">
         <GhostButton label="Skip" onTap={toLogin} />
       </div>

@@ -220,6 +220,18 @@ describe('ProfileBuilderScreen skills', () => {
     expect(chips()).toEqual(['React', 'SQL']);
   });
 
+  it('hands the focus of a removed chip to the chip moving into its place, or to the field after the last one', async () => {
+    const { ui } = await openSkills();
+    await ui.click(screen.getAllByRole('button', { name: 'Remove SQL' })[0]);
+    expect(chips()).toEqual(['React', 'SQL']);
+    expect(button('Remove React')).toHaveFocus();
+    await ui.click(button('Remove SQL'));
+    expect(field('Add Skills')).toHaveFocus();
+    await ui.click(button('Remove React'));
+    expect(screen.queryByRole('list', { name: 'Skills' })).not.toBeInTheDocument();
+    expect(field('Add Skills')).toHaveFocus();
+  });
+
   it('says so when there are no skills', async () => {
     const { ui } = await start();
     await fillIn(ui, { 'Full Name': 'Ada', Email: 'ada@uni.ac.uk' });
@@ -300,15 +312,16 @@ describe('ProfileBuilderScreen saving', () => {
     expect(store.documents.get('users/ada')).toMatchObject({ projects: [{ title: 'Kestrova' }] });
   });
 
-  it('disables both bottom buttons while the save is in flight', async () => {
+  it('disables both bottom buttons while the save is in flight, the busy one keeping focus', async () => {
     const { ui, firestore } = await start({ held: HELD, gated: true });
     await toLastStep(ui);
 
     await ui.click(button('Save Profile'));
 
     expect(button('← Back')).toBeDisabled();
-    expect(button('Save Profile')).toBeDisabled();
+    expect(button('Save Profile')).toHaveAttribute('aria-disabled', 'true');
     expect(button('Save Profile')).toHaveAttribute('aria-busy', 'true');
+    expect(button('Save Profile')).toHaveFocus();
     await act(async () => firestore.release());
     await screen.findByText('at /dashboard');
   });

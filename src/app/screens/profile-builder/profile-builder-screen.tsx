@@ -5,7 +5,7 @@ import { LocalDateTime } from '../../models';
 import { authClient } from '../../platform/backend';
 import { DocumentStoreError } from '../../platform/document-client';
 import { useUserProvider } from '../../providers/app-providers';
-import { useBackHandler, useRouter, useStillShown } from '../../router';
+import { useBackHandler, useRouter, useScreenName, useStillShown } from '../../router';
 import { failureSentence } from '../../services/failure-words';
 import {
   AppOutlinedButton,
@@ -61,11 +61,12 @@ export function ProfileBuilderScreen() {
 function ProfileNotReady() {
   const user = useUserProvider();
   const { go } = useRouter();
+  const screenName = useScreenName();
   useBackHandler(() => go('/profile'));
   return (
     <div className="profile-builder">
       <BuilderHeader onBack={() => go('/profile')} />
-      <main className="profile-builder-body">
+      <main className="profile-builder-body" aria-label={screenName}>
         {user.readState === 'failed' ? (
           <ReadFailedState title="Your profile could not be loaded" onRetry={() => user.reloadProfile()} />
         ) : (
@@ -100,6 +101,7 @@ function ProfileBuilderForm() {
   const user = useUserProvider();
   const { go } = useRouter();
   const stillShown = useStillShown();
+  const screenName = useScreenName();
   const [step, setStep] = useState(0);
   const [saving, setSaving] = useState(false);
   // Prefilled once from whatever profile is held when the screen opens; later changes to the held
@@ -237,7 +239,7 @@ function ProfileBuilderForm() {
     <div className="profile-builder">
       <BuilderHeader onBack={() => go('/profile')} />
       <StepProgress step={step} />
-      <main ref={scrollArea} className="profile-builder-body">
+      <main ref={scrollArea} className="profile-builder-body" aria-label={screenName}>
         {_stepBody()}
       </main>
       <div className="profile-builder-actions">

@@ -4,6 +4,7 @@
 // oxlint-disable no-underscore-dangle
 
 import { X } from 'lucide-react';
+import { useLayoutEffect, useRef } from 'react';
 import { AppCard, AppOutlinedButton, AppTextField, type KeyboardType } from '../../widgets';
 import { TEXT_LIMITS } from '../../../shared/text-limits';
 import {
@@ -95,6 +96,7 @@ export interface ProfileStepTwoProps extends TextsProps {
 }
 
 export function ProfileStepTwo({ texts, onText, skillInput, onSkillInput, skills, onAddSkill, onRemoveSkill }: ProfileStepTwoProps) {
+  const focus = useFocusAfterRemoval();
   return (
     <div className="profile-step">
       <StepHeading title="Education" />
@@ -111,15 +113,21 @@ export function ProfileStepTwo({ texts, onText, skillInput, onSkillInput, skills
         value={skillInput}
         onChange={onSkillInput}
         onSubmitted={onAddSkill}
+        fieldRef={focus.field}
         maxCharacters={TEXT_LIMITS.skill.max}
       />
       {skills.length === 0 ? (
         <p className="text-small profile-skills-empty">No skills added yet — tap a chip to remove it later.</p>
       ) : (
-        <ul className="profile-chips" aria-label="Skills">
+        <ul ref={focus.list} className="profile-chips" aria-label="Skills">
           {skills.map((skill, index) => (
             // Exact duplicates can come from a stored profile, so the position keeps keys apart.
-            <li key={`${index}:${skill}`}>{_chip(skill, onRemoveSkill)}</li>
+            <li key={`${index}:${skill}`}>
+              {_chip(skill, (removed) => {
+                focus.removing(index);
+                onRemoveSkill(removed);
+              })}
+            </li>
           ))}
         </ul>
       )}
@@ -134,6 +142,24 @@ function _chip(skill: string, onRemove: (skill: string) => void) {
       <X size={12} strokeWidth={2.4} className="profile-chip-close" aria-hidden="true" />
     </button>
   );
+}
+
+/**
+ * A removed chip takes its focus with it: the chip that moves into its place gets it, or the skill
+ * field once no chip follows, so keyboard and screen-reader users stay in the list.
+ */
+function useFocusAfterRemoval() {
+  const list = useRef<HTMLUListElement>(null);
+  const field = useRef<HTMLElement>(null);
+  const removedAt = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const index = removedAt.current;
+    if (index === null) return;
+    removedAt.current = null;
+    const next = list.current?.querySelectorAll('button').item(index);
+    (next ?? field.current)?.focus();
+  });
+  return { list, field, removing: (index: number) => void (removedAt.current = index) };
 }
 
 /** One input of an experience or project card. */

@@ -96,7 +96,7 @@ describe('SkillGapScreen analysis', () => {
     await user.click(analyseButton());
 
     expect(analyse).toHaveBeenCalledWith(['SQL', 'Python', 'Git'], 'Data Engineer', 'Senior');
-    expect(analyseButton()).toBeDisabled();
+    expect(analyseButton()).toHaveAttribute('aria-disabled', 'true');
     expect(analyseButton()).toHaveAttribute('aria-busy', 'true');
 
     await settle(0, RESULT);
@@ -157,7 +157,7 @@ describe('SkillGapScreen analysis', () => {
     await start(null);
     fireEvent.click(analyseButton());
     await act(async () => vi.advanceTimersByTime(SAMPLE_DELAY_MS - 1));
-    expect(analyseButton()).toBeDisabled();
+    expect(analyseButton()).toHaveAttribute('aria-disabled', 'true');
     expect(screen.queryByRole('region', { name: 'Analysis' })).toBeNull();
     await act(async () => vi.advanceTimersByTime(1));
     expect(pills('Skills you have')).toEqual(sampleSkillGapResult().matched);

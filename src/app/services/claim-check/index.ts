@@ -10,6 +10,7 @@ export {
 } from './find-unsupported-claims';
 export {
   checkedClaims,
+  ClaimNotices,
   claimPlaces,
   claimsLineText,
   openClaims,

@@ -83,3 +83,30 @@ export function claimPlaces(group: ClaimGroup): string {
   );
   return [...new Set(names)].join(', ');
 }
+
+/**
+ * Remembers the details the user went on with once (sharing or copying the CV as it is), so the
+ * same details are not asked about again; a new or another detail is.
+ */
+export class ClaimNotices {
+  #wentOnWith = '';
+
+  /** The warning about the details still open, or none when the user already went on with them. */
+  for(groups: readonly ClaimGroup[]): readonly string[] {
+    return groups.length > 0 && this.#wentOnWith !== claimsKey(groups) ? [unconfirmedClaimsWarning(groups)] : [];
+  }
+
+  /** The question `ask`, remembering the details on a yes. */
+  asking(groups: readonly ClaimGroup[], ask: (warnings: readonly string[]) => Promise<boolean>): (warnings: readonly string[]) => Promise<boolean> {
+    return async (warnings) => {
+      const goOn = await ask(warnings);
+      if (goOn && groups.length > 0) this.#wentOnWith = claimsKey(groups);
+      return goOn;
+    };
+  }
+}
+
+/** The same details, in any order, give the same text. */
+function claimsKey(groups: readonly ClaimGroup[]): string {
+  return JSON.stringify(groups.map((group) => group.key).toSorted());
+}
