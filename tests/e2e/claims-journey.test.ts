@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CVContent } from '../../src/app/models';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { seriousFindings } from './support/axe';
 import { messageReply, startMessagesStandIn, type MessagesStandIn } from './support/messages-stand-in';
 import { skilledProfile } from './support/profiles';
 import { addSessionCookie, putDocument, queryDocuments, signUpThroughApi, type ApiSession } from './support/session';
@@ -46,6 +47,7 @@ describe('a reply with invented figures, from a model behind the relay', () => {
   const sheet = () => page.getByRole('dialog', { name: 'Check these details' });
   const detail = (text: string) => sheet().getByRole('group', { name: text, exact: true });
   const cvText = () => page.locator('.cv-preview__sheet').innerText();
+  const marks = () => page.locator('.cv-preview__sheet .cv-mark__text').allInnerTexts();
 
   it('shows both figures, removes one, keeps the other, and the saved CV remembers both choices', async () => {
     await page.goto('/generate');
@@ -54,7 +56,16 @@ describe('a reply with invented figures, from a model behind the relay', () => {
     await button('✨ Generate with AI').click();
     await page.waitForURL(/\/cv-view$/);
 
+    // Both marked in place; a tap on one says why.
+    await expect.poll(marks).toEqual(['40%', '12']);
+    const mark = page.locator('.cv-preview__sheet').getByRole('button', { name: '40%', exact: true });
+    await mark.click();
+    await page.getByRole('status').filter({ hasText: 'Not in your profile: 40%' }).waitFor();
+    expect(await seriousFindings(page)).toEqual([]);
+
     await button('2 details are not in your profile — check them').click();
+    await sheet().waitFor();
+    expect(await seriousFindings(page)).toEqual([]);
     await expect.poll(() => sheet().getByRole('group').evaluateAll((groups) => groups.map((group) => group.getAttribute('aria-label')))).toEqual([
       '40%',
       '12',
@@ -64,6 +75,7 @@ describe('a reply with invented figures, from a model behind the relay', () => {
     await detail('12').getByRole('button', { name: 'It’s true' }).click();
     await sheet().waitFor({ state: 'detached' });
     await expect.poll(() => button(/not in your profile/).count()).toBe(0);
+    expect(await marks()).toEqual([]);
     expect(await cvText()).toContain('Built SQL reports that cut reporting time');
     expect(await cvText()).not.toContain('40%');
 
@@ -83,5 +95,6 @@ describe('a reply with invented figures, from a model behind the relay', () => {
     await expect.poll(cvText).toContain('Built SQL reports for 12 teams');
     expect(await cvText()).not.toContain('40%');
     expect(await button(/not in your profile/).count()).toBe(0);
+    expect(await marks()).toEqual([]);
   });
 });

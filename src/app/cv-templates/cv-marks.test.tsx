@@ -22,7 +22,7 @@ describe.each(TEMPLATE_IDS.map((template) => template.id))('the %s design', (tem
     const user = userEvent.setup();
     const { container } = render(<CvTemplateView cv={new CVModel({ content, templateName })} profile={profile} marks={MARKS} />);
     const marked = [...container.querySelectorAll('.cv-mark__text')].map((mark) => mark.textContent);
-    expect(marked).toEqual(expect.arrayContaining(['40%', 'Kubernetes']));
+    expect(marked).toEqual(expect.arrayContaining(['40%', '12', 'Kubernetes']));
     expect(marked.filter((text) => text === 'SQL' || text === 'Excel')).toEqual([]);
     // The text reads as before around the marks.
     expect(screen.getByText((_, element) => element?.tagName === 'P' && element.textContent === content.summary)).toBeInTheDocument();

@@ -4,7 +4,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { TemplateId } from '../models';
 import { CV_PAGE_COLOURS } from './cv-page-colours';
-import { CvMarkedPiece, MarkedText, type CvMark, type MarkedPart } from './cv-marks';
+import { CvMarkedPiece, MarkedText, useCvMarks, type CvMark, type MarkedPart } from './cv-marks';
 import { withBreakPoints, withSeparatorsHeld } from './text-break-points';
 import './cv-page.css';
 
@@ -57,27 +57,40 @@ const BULLET_MARKER = '\u2022 ';
  * A bullet row: the marker sits in its own column, so wrapped lines stay under the text and not
  * under the dash.
  */
-export function CvBullet({ text, as: Element = 'div' }: { text: string; as?: 'div' | 'li' }) {
+export function CvBullet({
+  text,
+  as: Element = 'div',
+  marks,
+}: {
+  text: string;
+  as?: 'div' | 'li';
+  marks?: readonly CvMark[];
+}) {
   return (
     <Element className="cv-bullet">
       <span className="cv-bullet__marker" aria-hidden="true">
         {BULLET_MARKER}
       </span>
-      <CvText>{text}</CvText>
+      <CvText marks={marks}>{text}</CvText>
     </Element>
   );
 }
 
-/** One bullet row per entry, in order, with no limit. */
-export function CvBulletList({ items }: { items: readonly string[] }) {
+/** One bullet row per entry, in order, with no limit. `marked` names the CV part they show. */
+export function CvBulletList({ items, marked }: { items: readonly string[]; marked?: MarkedPart }) {
   if (items.length === 0) return null;
   return (
     <ul className="cv-bullets">
       {items.map((item, index) => (
-        <CvBullet key={index} text={item} as="li" />
+        <MarkedBullet key={index} text={item} field={marked} index={index} />
       ))}
     </ul>
   );
+}
+
+function MarkedBullet({ text, field, index }: { text: string; field: MarkedPart | undefined; index: number }) {
+  const marks = useCvMarks(field ?? 'summary', index);
+  return <CvBullet text={text} as="li" marks={field === undefined ? undefined : marks} />;
 }
 
 export function CvHairline() {

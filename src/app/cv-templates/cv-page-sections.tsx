@@ -19,7 +19,7 @@ export function SummarySection({ title, summary }: { title: 'SUMMARY' | 'PROFESS
 export function ExperienceSection({ bullets }: { bullets: readonly string[] }) {
   return (
     <CvSection title="EXPERIENCE">
-      <CvBulletList items={bullets} />
+      <CvBulletList items={bullets} marked="experienceBullets" />
     </CvSection>
   );
 }

@@ -43,29 +43,31 @@ export function ClaimsReview({ details, line, onRemove, onEdit, onKeep }: Claims
         <p className="text-small text-secondary">Remove each one, edit it, or keep it if it is true.</p>
         <ul className="claims-list">
           {details.map((detail) => (
-            <li key={detail.key} role="group" aria-label={detail.text} className="claims-item">
-              <span className="text-section">{detail.text}</span>
-              <span className="text-small">{detail.reason}</span>
-              <span className="text-meta">{detail.places}</span>
-              <span className="claims-item__actions">
-                <DialogAction
-                  label="Remove"
-                  tone="danger"
-                  onClick={() => {
-                    onRemove(detail.key);
-                    showMessage(`Removed: ${detail.text}`);
-                  }}
-                />
-                <DialogAction
-                  label="Edit"
-                  tone="secondary"
-                  onClick={() => {
-                    setOpen(false);
-                    onEdit(detail.key);
-                  }}
-                />
-                <DialogAction label={KEEP_CLAIM_LABEL} onClick={() => onKeep(detail.key)} />
-              </span>
+            <li key={detail.key}>
+              <div role="group" aria-label={detail.text} className="claims-item">
+                <span className="text-section">{detail.text}</span>
+                <span className="text-small">{detail.reason}</span>
+                <span className="text-meta">{detail.places}</span>
+                <span className="claims-item__actions">
+                  <DialogAction
+                    label="Remove"
+                    tone="danger"
+                    onClick={() => {
+                      onRemove(detail.key);
+                      showMessage(`Removed: ${detail.text}`);
+                    }}
+                  />
+                  <DialogAction
+                    label="Edit"
+                    tone="secondary"
+                    onClick={() => {
+                      setOpen(false);
+                      onEdit(detail.key);
+                    }}
+                  />
+                  <DialogAction label={KEEP_CLAIM_LABEL} onClick={() => onKeep(detail.key)} />
+                </span>
+              </div>
             </li>
           ))}
         </ul>
