@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
-// Three groups: plain Node tests (*.test.ts), component tests in a DOM (*.test.tsx)
-// and browser journeys against a real server (tests/e2e).
+// Four groups: plain Node tests (*.test.ts), component tests in a DOM (*.test.tsx), browser journeys
+// against a real server (tests/e2e), and the tests of Firebase mode (*.emulators.test.ts), which share
+// one Authentication emulator started once for them.
+const EMULATOR_TESTS = ['src/**/*.emulators.test.ts', 'tests/e2e/**/*.emulators.test.ts'];
 export default defineConfig({
   plugins: [react()],
   test: {
@@ -12,6 +14,7 @@ export default defineConfig({
         test: {
           name: 'node',
           include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: EMULATOR_TESTS,
           environment: 'node',
           // Many of these run a real server and database; on a busy machine five seconds is not enough.
           testTimeout: 20_000,
@@ -31,12 +34,26 @@ export default defineConfig({
         test: {
           name: 'e2e',
           include: ['tests/e2e/**/*.test.ts'],
+          exclude: EMULATOR_TESTS,
           environment: 'node',
           testTimeout: 60_000,
           hookTimeout: 120_000,
           // A browser on a busy machine can take seconds to draw; polls wait as long as a locator would.
           expect: { poll: { timeout: 10_000 } },
           fileParallelism: true,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'emulators',
+          include: EMULATOR_TESTS,
+          environment: 'node',
+          globalSetup: ['./src/server/testing/auth-emulator-setup.ts'],
+          // After the other groups: the emulator's start is CPU-heavy and would crowd their timed waits.
+          sequence: { groupOrder: 1 },
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
         },
       },
     ],

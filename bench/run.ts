@@ -6,42 +6,19 @@ import {
   buildCVPrompt,
   buildQuestionsPrompt,
   buildSkillGapPrompt,
-  type PromptProfile,
 } from '../src/app/services/ai-prompts';
 import { writeOfflineReply } from '../src/server/ai/offline-writer';
+import { HOSTILE_GROWTH, largestAccepted, ordinaryGrowth, TYPICAL_ADVERT, TYPICAL_PROFILE } from '../src/server/ai/testing/large-prompts';
 import { messagesBody, postMessages, startRelay } from '../src/server/ai/testing/relay-harness';
+import { reportWriterQuality } from './writer-quality';
 
 const WARM_UP = 50;
 const RUNS = 500;
 const RELAY_RUNS = 200;
 
-// A typical profile: a handful of skills, two experiences, two projects, a pasted advert.
-const profile: PromptProfile = {
-  name: 'Amara Okafor',
-  university: 'University of Leeds',
-  degree: 'BSc Computer Science',
-  cgpa: '3.8',
-  skills: ['Python', 'React', 'TypeScript', 'SQL', 'Git', 'Figma', 'Communication', 'Docker'],
-  experiences: [
-    {
-      company: 'Brightlane',
-      role: 'Software Engineering Intern',
-      duration: 'Jun–Sep 2024',
-      responsibilities:
-        'Responsible for developing the booking dashboard in React and TypeScript; wrote unit tests for the payments API\n' +
-        'Worked on a data export tool in Python used by the finance team',
-    },
-    { company: 'Campus Café', role: 'Barista', duration: '2022–2023', responsibilities: 'Served customers; trained new staff' },
-  ],
-  projects: [
-    { title: 'StudyBuddy', description: 'A revision planner for students with spaced repetition.', techStack: 'React, Firebase' },
-    { title: 'Price Tracker', description: 'Scrapes grocery prices daily and charts them.', techStack: 'Python, SQLite' },
-  ],
-};
-const description =
-  'We are looking for a Frontend Developer Intern to join our product team. You will build responsive web ' +
-  'applications using React and TypeScript, collaborate with designers in Figma, and write unit tests. ' +
-  'Experience with REST APIs and Git is a plus. Knowledge of accessibility and web performance is desirable. '.repeat(3);
+// A typical profile and a pasted advert of three paragraphs.
+const profile = TYPICAL_PROFILE;
+const description = TYPICAL_ADVERT.repeat(3);
 
 const prompts: Record<string, string> = {
   CV: buildCVPrompt(profile, 'Frontend Developer Intern', 'Nimbus Labs', description),
@@ -63,8 +40,8 @@ function figures(samples: number[]): Figures {
   return { median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] };
 }
 
-async function time(runs: number, work: () => unknown): Promise<Figures> {
-  for (let i = 0; i < WARM_UP; i++) await work();
+async function time(runs: number, work: () => unknown, warmUp = WARM_UP): Promise<Figures> {
+  for (let i = 0; i < warmUp; i++) await work();
   const samples: number[] = [];
   for (let i = 0; i < runs; i++) {
     const started = performance.now();
@@ -77,6 +54,9 @@ async function time(runs: number, work: () => unknown): Promise<Figures> {
 const ms = (value: number) => `${value.toFixed(3)} ms`.padStart(11);
 const row = (label: string, f: Figures) => console.log(`${label.padEnd(34)}${ms(f.median)}${ms(f.p95)}${ms(f.max)}`);
 
+reportWriterQuality();
+console.log('');
+
 // The first reply of a fresh process also pays for compiling the writer's code.
 const coldStart = performance.now();
 writeOfflineReply(prompts.CV);
@@ -86,6 +66,17 @@ console.log(`offline writer, ${RUNS} replies each after ${WARM_UP} to warm up`);
 console.log(`${''.padEnd(34)}${'median'.padStart(11)}${'p95'.padStart(11)}${'max'.padStart(11)}`);
 for (const [kind, prompt] of Object.entries(prompts)) {
   row(`${kind} (${prompt.length} chars)`, await time(RUNS, () => writeOfflineReply(prompt)));
+}
+
+const LARGE_RUNS = 20;
+console.log(`\nprompts as large as the relay accepts, ${LARGE_RUNS} replies each: time against an ordinary prompt of that size`);
+const ordinaryLarge = largestAccepted(ordinaryGrowth);
+const ordinaryFigures = await time(LARGE_RUNS, () => writeOfflineReply(ordinaryLarge), 3);
+row(`ordinary (${ordinaryLarge.length} chars)`, ordinaryFigures);
+for (const [label, grow] of HOSTILE_GROWTH) {
+  const hostile = largestAccepted(grow);
+  const f = await time(LARGE_RUNS, () => writeOfflineReply(hostile), 3);
+  console.log(`${label.slice(0, 70).padEnd(72)}${(f.median / ordinaryFigures.median).toFixed(2)}×`);
 }
 
 console.log('\nrelay on loopback (HTTP, sign-in stub, body checks, offline writer)');

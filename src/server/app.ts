@@ -1,20 +1,16 @@
-import { resolve } from 'node:path';
-import { type Context, Hono } from 'hono';
+import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 import { secureHeaders } from 'hono/secure-headers';
-import { createAccountStore } from './backend/accounts';
-import { isStorageFailure, openStorage } from './backend/database';
-import { createDocumentStore } from './backend/documents';
-import { createGoogleTokenVerifier } from './backend/google-token';
-import { createSessionStore } from './backend/sessions';
-import { REQUEST_LIMITS, createSignInThrottle, createSignUpLimit } from './backend/request-limiter';
+import { publicBackendSettings, readBackendSettings } from './backend/backend-settings';
+import { isStorageFailure } from './backend/database';
+import { createEmbeddedBackend } from './backend/embedded-backend';
+import { REQUEST_LIMITS } from './backend/request-limiter';
+import type { ServerBackend } from './backend/server-backend';
 import { createAiRelay } from './ai/relay';
 import { ConfigError, type ServerConfig, readServerSettings, settingOr } from './config';
-import { authRoutes } from './http/auth-routes';
 import { clientAddressReader } from './http/client-address';
 import { contentSecurityPolicy } from './http/content-security-policy';
 import { DOCUMENT_LIMITS, docRoutes } from './http/doc-routes';
-import { readSessionToken } from './http/session-cookie';
 import { ApiError, errorResponse } from './http/errors';
 import { type HostTrust, expectedOrigin, servedHostsOnly } from './http/host-trust';
 import { requestLog } from './http/request-log';
@@ -31,8 +27,10 @@ export interface ServerOptions {
 
 export interface KestrovaServer {
   app: Hono;
-  /** Closes the database; stop listening first. */
-  close(): void;
+  /** Fails with a readable message when a service the backend needs cannot be reached. */
+  checkReachable(): Promise<void>;
+  /** Closes the database or the Firebase connection; stop listening first. */
+  close(): Promise<void>;
 }
 
 function wholeNumberSetting(config: ServerConfig, key: string, fallback: number, meaning: string): number {
@@ -45,24 +43,32 @@ const signUpsPerHour = (config: ServerConfig): number =>
   wholeNumberSetting(config, 'SIGN_UPS_PER_CLIENT_PER_HOUR', REQUEST_LIMITS.signUpsPerClientPerHour, '0 for no limit');
 
 /**
- * Builds the whole server over the SQLite file in DATA_DIR (relative to the current folder). A setting that
- * cannot be read throws a ConfigError before anything is opened.
+ * Builds the whole server over the backend BACKEND names: the SQLite file in DATA_DIR (relative to the current
+ * folder) by default, or Firebase. A setting that cannot be read, or half a Firebase configuration, throws a
+ * ConfigError naming it before anything is opened.
  */
-export function createServer(config: ServerConfig, options: ServerOptions = {}): KestrovaServer {
+export async function createServer(config: ServerConfig, options: ServerOptions = {}): Promise<KestrovaServer> {
   const settings = readServerSettings(config);
+  const backendSettings = readBackendSettings(config);
   const trust: HostTrust = { publicOrigin: settings.publicOrigin, trustProxy: settings.trustProxy };
-  const storage = openStorage(resolve(settings.dataDir));
-  const { db } = storage;
-  const accounts = createAccountStore(storage);
-  const sessions = createSessionStore(storage);
-  const documents = createDocumentStore(storage);
   const clientAddress = clientAddressReader(config);
-  const currentUid = (c: Context): string | null => {
-    const token = readSessionToken(c);
-    return token === null ? null : sessions.uidOf(token);
-  };
+  const cvsPerAccount = wholeNumberSetting(config, 'MAX_CVS_PER_ACCOUNT', DOCUMENT_LIMITS.cvsPerAccount, 'of saved CVs');
+  let backend: ServerBackend;
+  if (backendSettings.kind === 'firebase') {
+    // Loaded only here: firebase-admin adds half a second to every start of the embedded default.
+    const { createFirebaseBackend } = await import('./backend/firebase-backend');
+    backend = createFirebaseBackend(backendSettings);
+  } else {
+    backend = createEmbeddedBackend(config, {
+      dataDir: settings.dataDir,
+      clientAddress,
+      signUpsPerHour: signUpsPerHour(config),
+    });
+  }
 
-  const googleClientId = settingOr(config, 'GOOGLE_CLIENT_ID', '') || null;
+  // Firebase mode signs in to Google through the Firebase SDK, which needs no client id of ours.
+  const googleClientId =
+    backendSettings.kind === 'embedded' ? settingOr(config, 'GOOGLE_CLIENT_ID', '') || null : null;
   const log = options.requestLog ?? (() => {});
 
   const app = new Hono();
@@ -70,7 +76,7 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
   app.use(servedHostsOnly(trust));
   app.use(
     secureHeaders({
-      contentSecurityPolicy: contentSecurityPolicy({ googleSignIn: googleClientId !== null }),
+      contentSecurityPolicy: contentSecurityPolicy(backend.contentPolicy),
       // Google's sign-in popup reports back to its opener, and checks the page's origin from the referrer.
       crossOriginOpenerPolicy: 'same-origin-allow-popups',
       referrerPolicy: 'strict-origin-when-cross-origin',
@@ -85,30 +91,16 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
   app.use('/api/*', compress());
 
   // Public settings only: the browser must never see a key.
-  app.get('/api/config', (c) => c.json({ googleClientId }));
-  app.route(
-    '/api/auth',
-    authRoutes({
-      config,
-      accounts,
-      sessions,
-      throttle: createSignInThrottle(),
-      signUps: createSignUpLimit(signUpsPerHour(config)),
-      clientAddress,
-      verifyGoogleToken: createGoogleTokenVerifier(),
-    }),
-  );
-  app.route(
-    '/api/docs',
-    docRoutes({
-      documents,
-      currentUid,
-      cvsPerAccount: wholeNumberSetting(config, 'MAX_CVS_PER_ACCOUNT', DOCUMENT_LIMITS.cvsPerAccount, 'of saved CVs'),
-    }),
-  );
+  const publicSettings = { googleClientId, ...publicBackendSettings(backendSettings) };
+  app.get('/api/config', (c) => c.json(publicSettings));
+  app.route('/api/auth', backend.authRoutes);
+  app.route('/api/docs', docRoutes({ documents: backend.documents, currentUid: backend.currentUid, cvsPerAccount }));
   app.post(
     '/v1/messages',
-    createAiRelay({ setting: (key) => config.get(key), currentUid: async (c) => currentUid(c), clientAddress }, { log }),
+    createAiRelay(
+      { setting: (key) => config.get(key), currentUid: backend.currentUid, clientAddress },
+      { log, rateLimit: backend.aiRateLimit },
+    ),
   );
   app.use('*', appFiles(options.appDir ?? APP_DIST_DIR));
 
@@ -127,10 +119,5 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
     return errorResponse(c, new ApiError('internal', 'Something went wrong on the server. Please try again.'));
   });
 
-  return {
-    app,
-    close() {
-      if (db.open) db.close();
-    },
-  };
+  return { app, checkReachable: () => backend.checkReachable(), close: () => backend.close() };
 }

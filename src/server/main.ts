@@ -1,4 +1,5 @@
 import { createServer, type KestrovaServer } from './app';
+import { readBackendSettings } from './backend/backend-settings';
 import { StorageError } from './backend/database';
 import { buildApp, isAppBuildStale } from './app-build';
 import { ConfigError, type ServerConfig, type ServerSettings, loadConfig, readServerSettings, settingOr } from './config';
@@ -24,15 +25,28 @@ function readSettings(): { config: ServerConfig; settings: ServerSettings } {
   }
 }
 
-function openServer(config: ServerConfig, settings: ServerSettings, log: (line: string) => void): KestrovaServer {
-  const problem = dataFolderProblem(settings.dataDir);
-  if (problem !== null) fail(problem);
+async function openServer(
+  config: ServerConfig,
+  settings: ServerSettings,
+  log: (line: string) => void,
+): Promise<KestrovaServer> {
+  let server: KestrovaServer;
   try {
-    return createServer(config, { requestLog: log });
+    // In Firebase mode nothing is kept on this machine, so the data folder does not matter.
+    if (readBackendSettings(config).kind === 'embedded') {
+      const problem = dataFolderProblem(settings.dataDir);
+      if (problem !== null) fail(problem);
+    }
+    server = await createServer(config, { requestLog: log });
   } catch (error) {
     if (error instanceof StorageError || error instanceof ConfigError) fail(error.message);
     throw error;
   }
+  await server.checkReachable().catch(async (error: unknown) => {
+    await server.close();
+    fail(describe(error));
+  });
+  return server;
 }
 
 async function main(): Promise<void> {
@@ -48,9 +62,9 @@ async function main(): Promise<void> {
   const log = batchedLines(sink.write);
   // At exit nothing asynchronous runs any more, so the last lines are written directly.
   process.once('exit', () => log.flushNow(sink.writeNow));
-  const server = openServer(config, settings, log.write);
-  const listening = await listen(server.app, host, port, limits).catch((error: unknown) => {
-    server.close();
+  const server = await openServer(config, settings, log.write);
+  const listening = await listen(server.app, host, port, limits).catch(async (error: unknown) => {
+    await server.close();
     return fail(`cannot listen on ${host}:${port} (${describe(error)})`);
   });
   console.log(`Kestrova listening on ${listening.url}`);
@@ -61,13 +75,13 @@ async function main(): Promise<void> {
     stopping = true;
     listening.close().then(
       async () => {
-        server.close();
+        await server.close();
         log.flushNow();
         await sink.drain();
         process.exit(0);
       },
-      (error: unknown) => {
-        server.close();
+      async (error: unknown) => {
+        await server.close();
         console.error(`Kestrova did not stop cleanly: ${describe(error)}`);
         process.exit(1);
       },

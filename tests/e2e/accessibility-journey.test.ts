@@ -18,8 +18,6 @@ import { addSessionCookie, putDocument, signUpThroughApi, type ApiSession } from
 
 const COMPANY = 'Aurora Quantitative Research Partners';
 const JOB_TITLE = 'Graduate Software Engineering Intern';
-// The CV designs are a printed page with colours of their own, checked with the PDF designs.
-const CV_PAGE = '.cv-preview__sheet';
 
 
 const savedCv = (uid: string, id: string, company: string, jobTitle: string, matchScore: number) =>
@@ -186,7 +184,7 @@ describe('with the offline writer', () => {
   it('the preview, whose download icon exports the PDF itself', async () => {
     await button(page, 'View Full CV').click();
     await page.waitForURL(/\/cv-view$/);
-    await expectScreen(page, 'Your CV', { exclude: [CV_PAGE] });
+    await expectScreen(page, 'Your CV');
 
     const [download] = await Promise.all([page.waitForEvent('download'), button(page, 'Download PDF').click()]);
     expect(download.suggestedFilename()).toBe('CV_Aurora_Quantitative_Research_Partners.pdf');
@@ -220,7 +218,7 @@ describe('with the offline writer', () => {
 
     await button(page, 'Back').click();
     await page.waitForURL(/\/cv-view$/);
-    await expectScreen(page, 'Your CV', { exclude: [CV_PAGE], focusOn: 'Edit CV' });
+    await expectScreen(page, 'Your CV', { focusOn: 'Edit CV' });
   });
 
   it('profile and its builder, where a removed skill chip hands focus to the next chip or the field', async () => {

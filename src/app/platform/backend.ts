@@ -1,51 +1,120 @@
 // Chooses and creates the backend adapters once at start-up. Everything else reaches them
 // through the getters below and never learns which adapter answers.
 
-import type { AuthClient } from './auth-client';
+import { AuthError, type AuthClient } from './auth-client';
 import type { DocumentClient } from './document-client';
 import { EmbeddedAuthClient, toAuthError } from './embedded-auth-client';
+import type { FirebaseWebConfig } from './firebase-auth-client';
 import { GoogleIdentitySignIn } from './google-identity-sign-in';
 import type { GoogleSignInClient } from './google-sign-in';
 import { HttpDocumentClient } from './http-document-client';
 import { browserFetch, isObject, requestJson, type FetchFunction } from './http-json';
 
+/** The server's public settings (never a secret). */
+export interface ServerPublicSettings {
+  /** Client id for Google sign-in on the embedded backend; null turns it off. */
+  readonly googleClientId: string | null;
+  /** The Firebase project's web options when the server runs on Firebase; null on the embedded backend. */
+  readonly firebase: FirebaseWebConfig | null;
+}
+
 export interface BackendOptions {
   /** Origin of the server; "" (the default) means the page's own origin. */
   readonly baseUrl?: string;
   readonly fetch?: FetchFunction;
-  /** Replaces the Google Identity Services adapter (tests). */
+  /** Replaces the Google sign-in adapter (tests). */
   readonly googleSignIn?: GoogleSignInClient;
-  /** The Google client id when the caller has already read the public settings. */
-  readonly googleClientId?: string | null;
+  /** The server's public settings when the caller has already read them. */
+  readonly settings?: ServerPublicSettings;
 }
 
 interface Backend {
   readonly authClient: AuthClient;
   readonly documentClient: DocumentClient;
   readonly googleSignIn: GoogleSignInClient;
+  /** Fetch for our own server, proving the account when the backend needs more than the cookie. */
+  readonly serverFetch: FetchFunction;
+  dispose(): Promise<void>;
 }
 
 let backend: Backend | null = null;
 
 /**
- * Learns the current account and the server's public settings, asking for both at once, then makes
- * the adapters available and returns the settings. Fails (and leaves any earlier backend in place)
- * when the server cannot be reached.
+ * Learns the server's public settings and the current account, asking for both at once, then makes the
+ * adapters of the backend the server runs on available and returns the settings. Fails when the server or
+ * the authentication service cannot be reached; an earlier embedded backend then stays in place.
  */
-export async function initialiseBackend(options: BackendOptions = {}): Promise<{ googleClientId: string | null }> {
+export async function initialiseBackend(options: BackendOptions = {}): Promise<ServerPublicSettings> {
   const baseUrl = options.baseUrl ?? '';
   const fetchFn = options.fetch ?? browserFetch;
-  const auth = new EmbeddedAuthClient({ baseUrl, fetch: fetchFn });
-  const [googleClientId] = await Promise.all([
-    options.googleClientId !== undefined ? Promise.resolve(options.googleClientId) : fetchGoogleClientId(baseUrl, fetchFn),
-    auth.initialise(),
+  const embeddedAuth = new EmbeddedAuthClient({ baseUrl, fetch: fetchFn });
+  // The embedded default needs its account answer, and asking alongside the settings saves a round trip;
+  // a Firebase server refuses the question, and that answer is then not used.
+  const [settings, embeddedFailure] = await Promise.all([
+    options.settings ?? fetchPublicSettings({ baseUrl, fetch: fetchFn }),
+    embeddedAuth.initialise().then(
+      () => null,
+      (error: unknown) => error,
+    ),
   ]);
-  backend = {
+  if (settings.firebase === null) {
+    if (embeddedFailure !== null) throw embeddedFailure;
+    await replaceBackend(embeddedBackend(embeddedAuth, baseUrl, fetchFn, settings.googleClientId, options.googleSignIn));
+  } else {
+    // The Firebase app keeps its name from start to start (the kept sign-in is stored under it), so an
+    // earlier one must go before the next can take the name.
+    await backend?.dispose();
+    backend = null;
+    backend = await firebaseBackend(baseUrl, fetchFn, settings.firebase, options.googleSignIn);
+  }
+  return settings;
+}
+
+async function replaceBackend(next: Backend): Promise<void> {
+  const previous = backend;
+  backend = next;
+  await previous?.dispose();
+}
+
+function embeddedBackend(
+  auth: EmbeddedAuthClient,
+  baseUrl: string,
+  fetchFn: FetchFunction,
+  googleClientId: string | null,
+  googleOverride: GoogleSignInClient | undefined,
+): Backend {
+  return {
     authClient: auth,
     documentClient: new HttpDocumentClient({ baseUrl, fetch: fetchFn }),
-    googleSignIn: options.googleSignIn ?? new GoogleIdentitySignIn({ clientId: googleClientId }),
+    googleSignIn: googleOverride ?? new GoogleIdentitySignIn({ clientId: googleClientId }),
+    // The httpOnly session cookie goes with every same-origin request by itself.
+    serverFetch: fetchFn,
+    dispose: async () => {},
   };
-  return { googleClientId };
+}
+
+async function firebaseBackend(
+  baseUrl: string,
+  fetchFn: FetchFunction,
+  config: FirebaseWebConfig,
+  googleOverride: GoogleSignInClient | undefined,
+): Promise<Backend> {
+  // Loaded only here, so the embedded default never downloads the Firebase SDK.
+  const [{ FirebaseAuthClient }, { FirebaseGoogleSignIn }, { withIdToken }] = await Promise.all([
+    import('./firebase-auth-client'),
+    import('./firebase-google-sign-in'),
+    import('./firebase-id-token-fetch'),
+  ]);
+  const auth = await FirebaseAuthClient.create(config);
+  const serverOrigin = baseUrl === '' ? location.origin : new URL(baseUrl).origin;
+  const serverFetch = withIdToken(fetchFn, serverOrigin, () => auth.getIdToken());
+  return {
+    authClient: auth,
+    documentClient: new HttpDocumentClient({ baseUrl, fetch: serverFetch }),
+    googleSignIn: googleOverride ?? new FirebaseGoogleSignIn(auth),
+    serverFetch,
+    dispose: () => auth.dispose(),
+  };
 }
 
 export function authClient(): AuthClient {
@@ -60,21 +129,39 @@ export function googleSignIn(): GoogleSignInClient {
   return initialised().googleSignIn;
 }
 
+/**
+ * Fetch for requests to our own server (the AI relay). Before start-up nobody can be signed in, so there is
+ * nothing to prove and the plain fetch serves.
+ */
+export const serverFetch: FetchFunction = (input, init) => (backend?.serverFetch ?? browserFetch)(input, init);
+
 function initialised(): Backend {
   if (backend === null) throw new Error('The backend is not initialised yet: call initialiseBackend() at start-up.');
   return backend;
 }
 
-/** The server's public settings (never a secret); start-up hands them to the app's configuration. */
+/** The server's public settings; start-up hands them to the app's configuration and to initialiseBackend. */
 export async function fetchPublicSettings(
   options: Pick<BackendOptions, 'baseUrl' | 'fetch'> = {},
-): Promise<{ googleClientId: string | null }> {
-  return { googleClientId: await fetchGoogleClientId(options.baseUrl ?? '', options.fetch ?? browserFetch) };
+): Promise<ServerPublicSettings> {
+  const outcome = await requestJson(options.fetch ?? browserFetch, `${options.baseUrl ?? ''}/api/config`, { method: 'GET' });
+  if (outcome.kind !== 'ok') throw toAuthError(outcome);
+  const body = isObject(outcome.body) ? outcome.body : {};
+  const clientId = body.googleClientId;
+  return {
+    googleClientId: typeof clientId === 'string' && clientId !== '' ? clientId : null,
+    firebase: body.backend === 'firebase' ? readFirebaseConfig(body.firebase) : null,
+  };
 }
 
-async function fetchGoogleClientId(baseUrl: string, fetchFn: FetchFunction): Promise<string | null> {
-  const outcome = await requestJson(fetchFn, `${baseUrl}/api/config`, { method: 'GET' });
-  if (outcome.kind !== 'ok') throw toAuthError(outcome);
-  const clientId = isObject(outcome.body) ? outcome.body.googleClientId : undefined;
-  return typeof clientId === 'string' && clientId !== '' ? clientId : null;
+function readFirebaseConfig(value: unknown): FirebaseWebConfig {
+  const text = (key: string): string | null => {
+    const field = isObject(value) ? value[key] : undefined;
+    return typeof field === 'string' && field !== '' ? field : null;
+  };
+  const [apiKey, authDomain, projectId] = [text('apiKey'), text('authDomain'), text('projectId')];
+  if (apiKey === null || authDomain === null || projectId === null) {
+    throw new AuthError('internal', 'The server sent incomplete Firebase settings.');
+  }
+  return { apiKey, authDomain, projectId, appId: text('appId'), authEmulatorUrl: text('authEmulatorUrl') };
 }

@@ -9,6 +9,7 @@ import {
   type UserProfile,
 } from '../models';
 import { AI_TIMEOUT_MS, ANTHROPIC_VERSION, AppConstants, CLAUDE_MODEL, MAX_TOKENS } from '../constants';
+import { serverFetch } from '../platform/backend';
 import { retryAfterSeconds } from '../platform/retry-after';
 import { reportSessionEnded } from '../platform/session-signal';
 import { AIException } from './ai-exception';
@@ -116,8 +117,9 @@ export class AIService {
     signal?.addEventListener('abort', cancel, { once: true });
     try {
       onStage?.('sent');
-      // The relay adds the API key on the server; the browser never holds it.
-      const response = await fetch(this.endpoint ?? AppConstants.aiEndpoint, {
+      // The relay adds the API key on the server; the browser never holds it. serverFetch proves the
+      // account to it (the session cookie, or the Firebase ID token).
+      const response = await serverFetch(this.endpoint ?? AppConstants.aiEndpoint, {
         method: 'POST',
         headers: { 'content-type': 'application/json', 'anthropic-version': ANTHROPIC_VERSION },
         body: JSON.stringify({

@@ -119,3 +119,16 @@ export class PdfService {
 function loadRenderer(): Promise<typeof import('./pdf-layouts/render-cv-pdf')> {
   return import('./pdf-layouts/render-cv-pdf');
 }
+
+/**
+ * Starts fetching the PDF engine in the background, once the screen that asked has drawn, so that
+ * an export from a screen with an export button does not wait for the download. A failed fetch is
+ * left for the export itself to meet again and report.
+ */
+export function preloadPdfEngine(): void {
+  const start = () => {
+    loadRenderer().catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2_000 });
+  else setTimeout(start, 0);
+}

@@ -5,8 +5,11 @@ import {
   buildCVPrompt,
   buildQuestionsPrompt,
   buildSkillGapPrompt,
+  type PromptProfile,
 } from '../../app/services/ai-prompts';
 import { AIService } from '../../app/services/ai-service';
+import { ADVERT_FIXTURES } from './fixtures/adverts';
+import { FIT_ORDERING, PROFILE_FIXTURES } from './fixtures/profiles';
 import { writeOfflineReply } from './offline-writer';
 import { messagesBody, postMessages, startRelay, type RelayUnderTest } from './testing/relay-harness';
 
@@ -84,18 +87,15 @@ describe('CV', () => {
     }
   });
 
-  it("rewrites the profile's experiences and projects as 3 to 6 action-led bullets", async () => {
+  it("rewrites the profile's experiences as 3 to 6 action-led bullets, leaving projects to their own section", async () => {
     const cv = await ai.generateCV(profile(), FRONTEND_JOB.title, FRONTEND_JOB.company, FRONTEND_JOB.description);
 
     expect(cv.experienceBullets.length).toBeGreaterThanOrEqual(3);
     expect(cv.experienceBullets.length).toBeLessThanOrEqual(6);
     expect(cv.experienceBullets).toEqual(
-      expect.arrayContaining([
-        'Developed the booking dashboard in React at Brightlane.',
-        'Wrote unit tests for the payments API.',
-        'Built StudyBuddy, a revision planner for students, using React and Firebase.',
-      ]),
+      expect.arrayContaining(['Developed the booking dashboard in React at Brightlane.', 'Wrote unit tests for the payments API.']),
     );
+    expect(cv.experienceBullets.join(' ')).not.toMatch(/StudyBuddy|revision planner|Firebase/);
     // The lines that speak to this job come before the café work.
     expect(cv.experienceBullets.at(-1)).toMatch(/customers|staff/);
   });
@@ -169,6 +169,82 @@ describe('CV', () => {
   });
 });
 
+const advert = (id: string) => ADVERT_FIXTURES.find((a) => a.id === id) ?? ADVERT_FIXTURES[0];
+
+const cvFor = (advertId: string, fields: PromptProfile) => {
+  const { title, company, description } = advert(advertId);
+  return ai.generateCV(UserProfile.fromJson(fields), title, company, description);
+};
+
+const withNotes = (responsibilities: string) =>
+  profile({ skills: [], projects: [], experiences: [{ company: 'Kettle', role: 'Intern', duration: '2024', responsibilities }] });
+
+describe('CV for the fixture adverts', () => {
+  it.each(['frontend', 'data-analyst', 'mechanical', 'ux', 'backend', 'lab', 'logistics', 'accounts'])(
+    'scores the %s advert highest for the matching profile, then the partly matching, then the unrelated one',
+    async (id) => {
+      const pairs = FIT_ORDERING.filter((pair) => pair.advert === id).toSorted((a, b) => b.band - a.band);
+      const scores = await Promise.all(pairs.map((pair) => cvFor(id, { ...PROFILE_FIXTURES[pair.profile] }).then((cv) => cv.matchScore)));
+      expect(pairs.map((pair) => pair.band)).toEqual([3, 2, 1]);
+      expect(scores[0]).toBeGreaterThan(scores[1]);
+      expect(scores[1]).toBeGreaterThan(scores[2]);
+    },
+  );
+
+  it('scores lower when the profile lacks the tools the advert calls essential', async () => {
+    const data = PROFILE_FIXTURES.data;
+    const without = await cvFor('data-analyst', { ...data });
+    const withTools = await cvFor('data-analyst', { ...data, skills: [...data.skills, 'dbt', 'Airflow'] });
+    expect(without.keywords.slice(0, 2)).toEqual(['dbt', 'Airflow']);
+    expect(withTools.matchScore - without.matchScore).toBeGreaterThanOrEqual(20);
+  });
+
+  it.each(FIT_ORDERING.filter((pair) => pair.band === 3).map((pair) => [pair.advert, pair.profile] as const))(
+    'writes the %s CV from the profile alone: no figure, employer or project among the bullets that the profile lacks',
+    async (advertId, profileId) => {
+      const mine = PROFILE_FIXTURES[profileId];
+      const cv = await cvFor(advertId, { ...mine });
+      const own = JSON.stringify(mine);
+      const written = [cv.summary, ...cv.experienceBullets].join(' ');
+      for (const figure of written.match(/\d+(?:[.,]\d+)*/g) ?? []) expect(own).toContain(figure);
+      const named = [...mine.experiences.map((e) => e.company), mine.university, advert(advertId).company];
+      for (const [, employer] of written.matchAll(/\bat (\p{Lu}[\p{L}&’'.-]*(?: [\p{Lu}&][\p{L}&’'.-]*)*)/gu)) {
+        const name = employer.split('. ')[0].replace(/\.$/, '');
+        expect(named.filter((known) => known.startsWith(name))).not.toEqual([]);
+      }
+      for (const project of mine.projects) expect(cv.experienceBullets.join(' ')).not.toContain(project.title);
+      expect(cv.skills.toSorted()).toEqual([...mine.skills].toSorted());
+    },
+  );
+
+  it('does not count a different skill that shares a word with a requirement as meeting it', async () => {
+    const description = 'You will write unit tests and build REST APIs.';
+    const near = await ai.generateCV(withNotes('Ran A/B tests; called third-party APIs'), 'Developer', 'Acme', description);
+    const same = await ai.generateCV(withNotes('Wrote unit tests; built a REST API'), 'Developer', 'Acme', description);
+    expect([near.matchScore, same.matchScore]).toEqual([0, 100]);
+  });
+
+  it('estimates a title-only CV from the role, never above 85 even with every usual skill', async () => {
+    const first = await ai.generateCV(profile(), 'Data Analyst', 'Acme', '');
+    const everything = await ai.generateCV(profile({ skills: [...first.keywords] }), 'Data Analyst', 'Acme', '');
+    expect(first.matchScore).toBeLessThan(85);
+    expect(everything.matchScore).toBe(85);
+  });
+
+  it('ends each sentence with one full stop after a company ending in one, and keeps skills as written', async () => {
+    const mine = profile({ skills: ['Communication', 'pandas', 'Stock control'] });
+    const description = 'We need stock control and pandas. Communication skills are essential.';
+    const cv = await ai.generateCV(mine, 'Data Analyst', 'Acme, Inc.', description);
+    const letter = await ai.generateCoverLetter(mine, 'Data Analyst', 'Acme, Inc.', description);
+
+    for (const text of [cv.summary, letter]) expect(text).not.toMatch(/[^.]\.\.(?!\.)/);
+    expect(cv.summary).toContain('Acme, Inc.');
+    expect(cv.summary).toMatch(/\bpandas\b/);
+    expect(cv.summary).toContain('stock control');
+    expect(cv.summary).not.toMatch(/\bPandas\b|\w Communication\b/);
+  });
+});
+
 describe('cover letter', () => {
   it('greets the hiring manager, then three plain paragraphs under 250 words naming the company and the role', async () => {
     const letter = await ai.generateCoverLetter(profile(), FRONTEND_JOB.title, FRONTEND_JOB.company, FRONTEND_JOB.description);
@@ -219,6 +295,15 @@ describe('interview questions', () => {
     expect(technical).toContain('Kotlin');
     expect(technical).toContain('Jetpack Compose');
     expect(technical).toContain('SQLite');
+  });
+
+  it("asks about the advert's duties and tools, not about what one holds", async () => {
+    const nurse = advert('nurse');
+    const questions = await ai.generateQuestions(nurse.title, nurse.company, nurse.description);
+    const technical = questions.filter((q) => q.type === 'technical').map((q) => q.text).join(' ');
+
+    expect(technical).toMatch(/wound care|infection control|patient care/);
+    expect(technical).not.toContain('NMC registration');
   });
 
   it("falls back on the role's usual skills when the job has no description", async () => {

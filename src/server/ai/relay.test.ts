@@ -134,7 +134,7 @@ describe('relay to the Messages API', () => {
     const sent = fetch(relay.endpoint, { method: 'POST', headers: { 'content-type': 'application/json' }, body: messagesBody('hello'), signal: caller.signal });
     await expect.poll(() => upstream.requests.length).toBe(1);
     caller.abort();
-    await expect(sent).rejects.toThrow();
+    await expect(sent).rejects.toThrow(/abort/i);
 
     await upstreamClosed; // long before the 20 s limit
     await expect.poll(() => relay!.logs.some((line) => line.includes('status=499'))).toBe(true);

@@ -2,9 +2,9 @@ import type { Context } from 'hono';
 import { messagesErrorResponse as refuse } from './messages-error';
 import { messagesReply } from './messages-reply';
 import { readMessagesRequest } from './messages-request';
-import { writeOfflineReply } from './offline-writer';
+import { sharedOfflineWriter, type OfflineWriter } from './offline-writer-pool';
 import { readRelaySettings } from './relay-settings';
-import { createAiRequestLimit, retryAfterSeconds } from '../backend/request-limiter';
+import { type AiRequestLimit, createAiRequestLimit, retryAfterSeconds } from '../backend/request-limiter';
 import { forwardToUpstream } from './upstream';
 
 export interface RelayDeps {
@@ -20,6 +20,10 @@ export interface RelayOptions {
   /** Receives one line per request: the caller, the status and the duration, nothing else. */
   log?: (line: string) => void;
   clock?: () => number;
+  /** Where requests are counted; this process's memory by default. */
+  rateLimit?: AiRequestLimit;
+  /** Writes the offline replies off the event loop; the process's shared one by default. */
+  offlineWriter?: OfflineWriter;
 }
 
 /**
@@ -30,13 +34,13 @@ export interface RelayOptions {
 export function createAiRelay(deps: RelayDeps, options: RelayOptions = {}): (c: Context) => Promise<Response> {
   const log = options.log ?? ((line: string) => console.info(line));
   const clock = options.clock ?? Date.now;
-  const rateLimit = createAiRequestLimit(clock);
+  const rateLimit = options.rateLimit ?? createAiRequestLimit(clock);
 
   const answer = async (c: Context, uid: string): Promise<Response> => {
     const settings = readRelaySettings(deps.setting);
     if (!settings.ok) return refuse(settings.error);
     const { rateLimitPerMinute, writer } = settings.value;
-    const waitMs = rateLimit.take(uid, deps.clientAddress?.(c) ?? null, rateLimitPerMinute);
+    const waitMs = await rateLimit.take(uid, deps.clientAddress?.(c) ?? null, rateLimitPerMinute);
     if (waitMs > 0) {
       const refused = refuse({
         status: 429,
@@ -51,7 +55,8 @@ export function createAiRelay(deps: RelayDeps, options: RelayOptions = {}): (c: 
     if (!request.ok) return refuse(request.error);
     if (writer === 'offline') {
       const { prompt } = request.value;
-      return Response.json(messagesReply(prompt, writeOfflineReply(prompt)));
+      const written = await (options.offlineWriter ?? sharedOfflineWriter()).write(prompt);
+      return written.ok ? Response.json(messagesReply(prompt, written.value)) : refuse(written.error);
     }
     const forwarded = await forwardToUpstream(request.value.rawBody, settings.value, c.req.raw.signal);
     return forwarded.ok ? forwarded.value : refuse(forwarded.error);

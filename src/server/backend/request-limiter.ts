@@ -194,7 +194,7 @@ export function createSignInThrottle(clock: () => number = Date.now): SignInThro
 
 export interface AiRequestLimit {
   /** Counts the request and returns 0, or the wait in milliseconds when the account or the client is over. */
-  take(uid: string, client: string | null, perAccountPerMinute: number): number;
+  take(uid: string, client: string | null, perAccountPerMinute: number): number | Promise<number>;
 }
 
 /** Per account at the configured rate (0: no limit), per client at a multiple of it. */

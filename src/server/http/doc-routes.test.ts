@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DATABASE_FILE } from '../backend/database';
 import { type ApiClient, TEST_PASSWORD, apiClient } from '../testing/api-client';
 import { LIST_LIMITS, TEXT_LIMITS } from '../../shared/text-limits';
+import { cvDocument, expectNoCrossUserAccess, expectOwnListingOnly } from '../testing/cross-user-matrix';
 import { DOCUMENT_LIMITS } from './doc-routes';
 import { type TestServer, startTestServer } from '../testing/start-test-server';
 
@@ -21,13 +22,7 @@ async function signedInUser(): Promise<{ client: ApiClient; uid: string }> {
   return { client, uid };
 }
 
-const cv = (userId: string, extra: Record<string, unknown> = {}) => ({
-  userId,
-  jobTitle: 'Data Analyst',
-  company: 'Acme',
-  createdAt: '2025-03-01T10:00:00.000',
-  ...extra,
-});
+const cv = cvDocument;
 
 describe('documents of one user', () => {
   it('adds a CV under a generated 20-character id and reads it back', async () => {
@@ -198,69 +193,11 @@ describe('refused requests', () => {
 
 describe('two users', () => {
   it("user B can neither read, list, overwrite nor delete anything of user A's", async () => {
-    const a = await signedInUser();
-    const b = await signedInUser();
-    const profileVersion = (await a.client.request('PUT', `/api/docs/users/${a.uid}`, { data: { name: 'Ada' } })).body
-      .version;
-    const addedCv = await a.client.request('POST', '/api/docs/cvs', { data: cv(a.uid) });
-    const cvId = addedCv.body.id as string;
-    const cvVersion = addedCv.body.version;
-    const gapId = (await a.client.request('POST', `/api/docs/users/${a.uid}/skillGaps`, { data: { matched: [] } }))
-      .body.id as string;
-
-    const attempts: [string, string, unknown?][] = [
-      ['GET', `/api/docs/users/${a.uid}`],
-      ['PUT', `/api/docs/users/${a.uid}`, { data: { name: 'Mallory' } }],
-      ['DELETE', `/api/docs/users/${a.uid}`],
-      ['GET', `/api/docs/users/${a.uid}/skillGaps/${gapId}`],
-      ['GET', `/api/docs/users/${a.uid}/skillGaps`],
-      ['POST', `/api/docs/users/${a.uid}/skillGaps`, { data: { matched: ['planted'] } }],
-      ['PUT', `/api/docs/users/${a.uid}/skillGaps/${gapId}`, { data: { matched: ['changed'] } }],
-      ['DELETE', `/api/docs/users/${a.uid}/skillGaps/${gapId}`],
-      ['GET', `/api/docs/cvs/${cvId}`],
-      ['GET', `/api/docs/cvs?where=userId&equals=${a.uid}`],
-      ['GET', '/api/docs/cvs'],
-      ['GET', '/api/docs/cvs?where=company&equals=Acme'],
-      ['GET', '/api/docs/users'],
-      ['POST', '/api/docs/users', { data: { name: 'Mallory' } }],
-      // Taking over A's CV by writing it as B's, or planting a CV in A's name.
-      ['PUT', `/api/docs/cvs/${cvId}`, { data: cv(b.uid) }],
-      ['PUT', `/api/docs/cvs/${cvId}`, { data: cv(a.uid, { company: 'Changed' }) }],
-      // Updating A's CV even with the version A holds, or re-creating it under B's own id.
-      ['PUT', `/api/docs/cvs/${cvId}`, { data: cv(a.uid, { id: cvId, company: 'Changed' }), ifVersion: cvVersion }],
-      ['PUT', '/api/docs/cvs/bCopyOfA', { data: cv(b.uid, { id: cvId }) }],
-      ['PUT', `/api/docs/users/${a.uid}`, { data: { name: 'Mallory' }, ifVersion: profileVersion }],
-      ['POST', '/api/docs/cvs', { data: cv(a.uid) }],
-      ['PUT', '/api/docs/cvs/guessedId', { data: cv(a.uid) }],
-      ['DELETE', `/api/docs/cvs/${cvId}`],
-    ];
-    for (const [method, path, body] of attempts) {
-      const response = await b.client.request(method, path, body);
-      expect({ method, path, status: response.status, code: response.body.error?.code }).toEqual({
-        method,
-        path,
-        status: 403,
-        code: 'permission-denied',
-      });
-    }
-
-    // A still has everything exactly as written, and nothing was planted.
-    expect((await a.client.request('GET', `/api/docs/users/${a.uid}`)).body.data).toEqual({ name: 'Ada' });
-    expect((await a.client.request('GET', `/api/docs/cvs/${cvId}`)).body.data).toEqual(cv(a.uid));
-    const aCvs = await a.client.request('GET', `/api/docs/cvs?where=userId&equals=${a.uid}`);
-    expect(aCvs.body.docs).toEqual([{ id: cvId, data: cv(a.uid) }]);
-    const aGaps = await a.client.request('GET', `/api/docs/users/${a.uid}/skillGaps`);
-    expect(aGaps.body.docs).toEqual([{ id: gapId, data: { matched: [] } }]);
-    expect((await a.client.request('GET', '/api/docs/cvs/guessedId')).body.exists).toBe(false);
+    await expectNoCrossUserAccess(await signedInUser(), await signedInUser());
   });
 
   it("user B's own listing never contains user A's CVs", async () => {
-    const a = await signedInUser();
-    const b = await signedInUser();
-    await a.client.request('POST', '/api/docs/cvs', { data: cv(a.uid) });
-    const own = (await b.client.request('POST', '/api/docs/cvs', { data: cv(b.uid) })).body.id;
-    const listed = await b.client.request('GET', `/api/docs/cvs?where=userId&equals=${b.uid}`);
-    expect((listed.body.docs as { id: string }[]).map((doc) => doc.id)).toEqual([own]);
+    await expectOwnListingOnly(await signedInUser(), await signedInUser());
   });
 });
 

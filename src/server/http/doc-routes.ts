@@ -8,7 +8,7 @@ import { documentBody, pageQuery, profileDocument, queryFilter } from './schemas
 
 export interface DocRoutesDeps {
   documents: DocumentStore;
-  currentUid(c: Context): string | null;
+  currentUid(c: Context): Promise<string | null>;
   /** Saved CVs one account may hold; DOCUMENT_LIMITS.cvsPerAccount by default. */
   cvsPerAccount?: number;
 }
@@ -148,7 +148,7 @@ export function docRoutes({ documents, currentUid, cvsPerAccount = DOCUMENT_LIMI
     const pathname = new URL(c.req.url).pathname;
     const target = pathname.startsWith(PREFIX) ? parseDocsPath(pathname.slice(PREFIX.length)) : null;
     if (target === null) throw unknownPath();
-    const uid = currentUid(c);
+    const uid = await currentUid(c);
     if (uid === null) throw notSignedIn();
     return target.type === 'document' ? onDocument(c, uid, target.ref) : onCollection(c, uid, target.ref);
   });

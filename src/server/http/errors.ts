@@ -16,6 +16,7 @@ export const ERROR_STATUS = {
   'too-many-requests': 429,
   'failed-precondition': 400,
   internal: 500,
+  unavailable: 503,
   'email-already-in-use': 400,
   'invalid-email': 400,
   'weak-password': 400,

@@ -8,6 +8,8 @@ export interface ApiResponse {
 /** A caller of the server's API that keeps its session cookie between requests, like one browser would. */
 export interface ApiClient {
   cookie: string | null;
+  /** An ID token sent as "Authorization: Bearer", as the app does in Firebase mode. */
+  bearer: string | null;
   request(method: string, path: string, body?: unknown): Promise<ApiResponse>;
   /** Sends a body exactly as given, for malformed or oversized input. */
   requestRaw(method: string, path: string, body: string): Promise<ApiResponse>;
@@ -17,14 +19,16 @@ export interface ApiClient {
 
 export const TEST_PASSWORD = 'correct horse battery';
 
-export function apiClient(baseUrl: string): ApiClient {
+export function apiClient(baseUrl: string, bearer: string | null = null): ApiClient {
   const client: ApiClient = {
     cookie: null,
+    bearer,
     request: (method, path, body) =>
       client.requestRaw(method, path, body === undefined ? '' : JSON.stringify(body)),
     async requestRaw(method, path, body) {
       const headers: Record<string, string> = { 'content-type': 'application/json' };
       if (client.cookie !== null) headers.cookie = client.cookie;
+      if (client.bearer !== null) headers.authorization = `Bearer ${client.bearer}`;
       const response = await fetch(baseUrl + path, { method, headers, body: body === '' ? undefined : body });
       const setCookie = response.headers.get('set-cookie');
       if (setCookie !== null) {

@@ -33,9 +33,9 @@ export async function startTestServer(settings: Record<string, string> = {}): Pr
   ]);
   values.set('DATA_DIR', dataDir);
 
-  const server = createServer(configFromValues(values), { appDir: settings.APP_DIR });
-  const listening = await listen(server.app, '127.0.0.1', 0).catch((error: unknown) => {
-    server.close();
+  const server = await createServer(configFromValues(values), { appDir: settings.APP_DIR });
+  const listening = await listen(server.app, '127.0.0.1', 0).catch(async (error: unknown) => {
+    await server.close();
     throw error;
   });
 
@@ -44,7 +44,7 @@ export async function startTestServer(settings: Record<string, string> = {}): Pr
     dataDir,
     async stop() {
       await listening.close();
-      server.close();
+      await server.close();
       if (ownDataDir !== null) await rm(ownDataDir, { recursive: true, force: true });
     },
   };

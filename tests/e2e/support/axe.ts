@@ -7,7 +7,10 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa'];
 const BLOCKING = new Set(['serious', 'critical']);
 
 /** One line per serious or critical finding: the rule, its impact and the elements it found. */
-export async function seriousFindings(page: Page, { exclude = [] }: { exclude?: readonly string[] } = {}): Promise<string[]> {
+export async function seriousFindings(
+  page: Page,
+  { exclude = [], include }: { exclude?: readonly string[]; include?: string } = {},
+): Promise<string[]> {
   // Colours are judged as they settle: a card still fading in would read as low contrast.
   await page.evaluate(() =>
     Promise.all(
@@ -18,6 +21,7 @@ export async function seriousFindings(page: Page, { exclude = [] }: { exclude?: 
     ),
   );
   let builder = new AxeBuilder({ page }).withTags(TAGS);
+  if (include !== undefined) builder = builder.include(include);
   for (const selector of exclude) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   return violations

@@ -1,6 +1,6 @@
 // Clients of one browser session against a test server: they share a cookie jar.
 
-import { createServer } from 'node:net';
+import { freePort } from '../../../server/testing/free-port';
 import { EmbeddedAuthClient } from '../embedded-auth-client';
 import { HttpDocumentClient } from '../http-document-client';
 import type { FetchFunction } from '../http-json';
@@ -39,10 +39,5 @@ export async function signedInSession(baseUrl: string, label?: string): Promise<
 
 /** The URL of a loopback port that nothing listens on. */
 export async function closedPortUrl(): Promise<string> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const address = probe.address();
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  if (address === null || typeof address === 'string') throw new Error('no port');
-  return `http://127.0.0.1:${address.port}`;
+  return `http://127.0.0.1:${await freePort()}`;
 }

@@ -20,6 +20,7 @@ type ShareOptions = { confirmWarnings?: (warnings: readonly string[]) => Promise
 const pdf = vi.hoisted(() => ({ leftOut: async (_cv: CVModel, _profile: UserProfile): Promise<string | null> => null }));
 const sharePDF = vi.hoisted(() => vi.fn<(cv: CVModel, profile: UserProfile, options?: ShareOptions) => Promise<unknown>>());
 vi.mock('../../services/pdf-service', () => ({
+  preloadPdfEngine: () => undefined,
   PdfService: class {
     leftOutWarning(cv: CVModel, profile: UserProfile) {
       return pdf.leftOut(cv, profile);

@@ -26,6 +26,7 @@ const ports = vi.hoisted(() => ({
   writeText: null as unknown as Mock<WriteText>,
 }));
 vi.mock('../../services/pdf-service', () => ({
+  preloadPdfEngine: () => undefined,
   PdfService: class {
     sharePDF(cv: CVModel, profile: UserProfile, options?: ShareOptions) {
       return ports.sharePDF(cv, profile, options);

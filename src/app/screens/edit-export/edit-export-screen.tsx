@@ -1,7 +1,7 @@
 // A leading underscore marks the screen's private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
 import { ChevronRight, Palette as PaletteIcon, PencilLine, RefreshCw } from 'lucide-react';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { CVContent } from '../../models';
 import { systemClipboard } from '../../platform/clipboard';
 import { useCVProvider, useUserProvider } from '../../providers/app-providers';
@@ -9,6 +9,7 @@ import { useRouter, useStillShown } from '../../router';
 import { ClaimNotices, claimReview } from '../../services/claim-check';
 import { editPart, type EditedPart } from '../../services/content-editing';
 import { exportHeldCv } from '../../services/held-cv-export';
+import { preloadPdfEngine } from '../../services/pdf-service';
 import {
   AppCard,
   AppOutlinedButton,
@@ -42,6 +43,7 @@ export const COPY_ANYWAY_LABEL = 'Copy';
  * a PDF and copies it as plain text. Every edit goes through the holder, which redraws this.
  */
 export function EditExportScreen() {
+  useEffect(preloadPdfEngine, []);
   const cvHolder = useCVProvider();
   const userHolder = useUserProvider();
   const router = useRouter();

@@ -1,44 +1,78 @@
 import type { ParsedJob, ParsedProfile } from '../parse/parsed-prompt';
-import { contentWords } from './content-words';
-import { jobKeywords, MAX_KEYWORDS, type JobKeyword } from './job-keywords';
-import { coversKeyword, indexProfile, matchScore } from './profile-coverage';
-import { searchable } from './searchable-text';
+import { advertRequirements, keyOf, type Requirement } from './advert-requirements';
+import { coveredBy, meets, profilePieces, requirementMatcher, textPiece, type RequirementMatcher } from './profile-coverage';
+import { findRole, findSeniority, skillsForLevel } from './role-lookup';
 import { rankSkills, type RankedSkill } from './skill-relevance';
-import { findTerms, termsWithSkills } from './term-matcher';
+import { termsWithSkills } from './term-matcher';
 
 /** How a profile meets one job: what the CV and the cover letter are written from. */
 export interface CandidateFit {
-  /** The job's most important terms, at most ten. */
-  readonly keywords: readonly JobKeyword[];
-  /** The keywords the profile covers, in keyword order. */
-  readonly covered: readonly JobKeyword[];
+  /** The job's requirements, most important first, at most ten. */
+  readonly keywords: readonly Requirement[];
+  /** The requirements the profile meets, most important first. */
+  readonly covered: readonly Requirement[];
+  /** Whether the requirements come from an advert, or are what the role usually asks for. */
+  readonly source: 'advert' | 'role';
   readonly matchScore: number;
   /** Every profile skill, most relevant first. */
   readonly skills: readonly RankedSkill[];
-  /** How many of the job's terms a piece of the candidate's own text mentions. */
+  /** How many of the job's requirements a piece of the candidate's own text meets. */
   relevance(text: string): number;
 }
 
-export function analyseFit(profile: ParsedProfile, job: ParsedJob): CandidateFit {
-  const vocabulary = termsWithSkills(profile.skills);
-  const allKeywords = jobKeywords(job, vocabulary);
-  const keywords = allKeywords.slice(0, MAX_KEYWORDS);
-  const index = indexProfile(profile);
-  const covered = keywords.filter((keyword) => coversKeyword(index, keyword));
+export const MAX_KEYWORDS = 10;
+/** The score weighs this many requirements at most: past them an advert lists detail. */
+const MAX_REQUIREMENTS = 20;
+/** With no advert the role's usual requirements are a guess, so the score never claims more. */
+export const ROLE_ESTIMATE_CEILING = 85;
+const IMPORTANCE_WEIGHT = { essential: 3, plain: 2, desirable: 1 } as const;
 
-  const termKeys = new Set(allKeywords.filter((k) => k.kind === 'term').map((k) => k.key));
-  const wordStems = new Set(allKeywords.flatMap((k) => (k.kind === 'word' ? [k.stem] : [])));
+export function analyseFit(profile: ParsedProfile, job: ParsedJob): CandidateFit {
+  const fromAdvert = advertRequirements(job.description, [job.company, job.title], termsWithSkills(profile.skills));
+  const source = fromAdvert.length > 0 ? 'advert' : 'role';
+  const requirements = (source === 'advert' ? fromAdvert : roleRequirements(job.title)).slice(0, MAX_REQUIREMENTS);
+  const matchers = requirements.map(requirementMatcher);
+  const pieces = profilePieces(profile);
+  const coveredMatchers = matchers.filter((matcher) => coveredBy(matcher, pieces));
+
   return {
-    keywords,
-    covered,
-    matchScore: matchScore(covered.length, keywords.length),
-    skills: rankSkills(profile.skills, allKeywords),
+    keywords: requirements.slice(0, MAX_KEYWORDS),
+    covered: coveredMatchers.map((matcher) => matcher.requirement),
+    source,
+    matchScore: matchScore(matchers, coveredMatchers, source),
+    skills: rankSkills(profile.skills, matchers),
     relevance(text) {
-      const prepared = searchable(text);
-      const spans = findTerms(prepared, vocabulary);
-      const terms = spans.filter((span) => termKeys.has(span.term.key)).length;
-      const words = contentWords(prepared.cased, spans).filter((word) => wordStems.has(word.stem)).length;
-      return terms + words;
+      const piece = textPiece(text);
+      return matchers.filter((matcher) => meets(matcher, piece.text, piece.stems)).length;
     },
   };
+}
+
+/**
+ * The share of the requirements' weight that the profile meets, as a whole percentage: an
+ * essential requirement weighs three times a desirable one. A requirement the profile does not
+ * mention counts as missing. With only the role to go on the share is scaled to its ceiling.
+ */
+export function matchScore(all: readonly RequirementMatcher[], covered: readonly RequirementMatcher[], source: CandidateFit['source']): number {
+  const total = weigh(all);
+  if (total === 0) return 0;
+  const share = weigh(covered) / total;
+  return Math.round(share * (source === 'advert' ? 100 : ROLE_ESTIMATE_CEILING));
+}
+
+function weigh(list: readonly RequirementMatcher[]): number {
+  return list.reduce((sum, matcher) => sum + IMPORTANCE_WEIGHT[matcher.requirement.importance], 0);
+}
+
+/** What the role the title names usually asks at its level; nothing for a title of no known role. */
+function roleRequirements(title: string): Requirement[] {
+  const { role, known } = findRole(title);
+  if (!known) return [];
+  return skillsForLevel(role, findSeniority('', title)).map((skill, index) => ({
+    key: keyOf(skill),
+    label: skill,
+    importance: 'plain',
+    weight: IMPORTANCE_WEIGHT.plain,
+    firstAt: index,
+  }));
 }

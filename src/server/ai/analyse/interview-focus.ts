@@ -1,5 +1,6 @@
+import { HELD_WORDS } from '../data/requirement-cues';
 import type { ParsedJob } from '../parse/parsed-prompt';
-import { jobKeywords } from './job-keywords';
+import { advertRequirements } from './advert-requirements';
 import { findRole, findSeniority, skillsForLevel } from './role-lookup';
 import { termForSkill, VOCABULARY_TERMS } from './term-matcher';
 import { stableHash } from '../stable-hash';
@@ -15,10 +16,12 @@ export interface InterviewFocus {
 const WANTED_SKILLS = 3;
 
 export function analyseInterview(job: ParsedJob): InterviewFocus {
-  const named = jobKeywords(job, VOCABULARY_TERMS).flatMap((keyword) =>
-    keyword.kind === 'term' && keyword.term.category !== 'soft' ? [keyword.term] : [],
-  );
-  const skills = named.map((term) => term.label);
+  // The advert's own requirements, ways of working and what one holds (a registration, a
+  // degree) aside; the most important first.
+  const skills = advertRequirements(job.description, [job.company, job.title], VOCABULARY_TERMS)
+    .filter((requirement) => termForSkill(requirement.label).category !== 'soft')
+    .filter((requirement) => !requirement.label.toLowerCase().split(/\s+/).some((word) => HELD_WORDS.has(word)))
+    .map((requirement) => requirement.label);
   if (skills.length < WANTED_SKILLS) {
     // The advert names too few: fall back on what the role usually asks for at its level. A
     // title the table does not know gets the general technical questions instead.

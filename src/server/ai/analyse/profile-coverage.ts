@@ -1,30 +1,54 @@
 import type { ParsedProfile } from '../parse/parsed-prompt';
+import type { Requirement } from './advert-requirements';
+import { keyOf } from './advert-requirements';
 import { contentWords } from './content-words';
-import type { JobKeyword } from './job-keywords';
 import { searchable, type SearchableText } from './searchable-text';
-import { findTerms } from './term-matcher';
+import { findTerms, termForSkill, type Term } from './term-matcher';
 
-/** Everything the profile says about the candidate's work, ready to be searched. */
-export interface ProfileIndex {
+// Whether the candidate's own words meet a requirement: its known term (with that term's other
+// spellings) is named, or every word of its phrase comes up in one piece of the profile (one
+// skill, one experience, one project), so "clinical records" is not met by "clinical" in one
+// place and "records" in another.
+
+/** A requirement ready to be looked for in any text. */
+export interface RequirementMatcher {
+  readonly requirement: Requirement;
+  /** A one-term list, kept so that its search automaton is built once. */
+  readonly terms: readonly Term[];
+  readonly stems: readonly string[];
+}
+
+export function requirementMatcher(requirement: Requirement): RequirementMatcher {
+  return { requirement, terms: [termForSkill(requirement.label)], stems: requirement.key.split(' ').filter(Boolean) };
+}
+
+/** Whether one piece of text meets the requirement. */
+export function meets(matcher: RequirementMatcher, text: SearchableText, stems: ReadonlySet<string>): boolean {
+  if (findTerms(text, matcher.terms).length > 0) return true;
+  return matcher.stems.length > 0 && matcher.stems.every((stem) => stems.has(stem));
+}
+
+export interface TextPiece {
   readonly text: SearchableText;
   readonly stems: ReadonlySet<string>;
 }
 
-export function indexProfile(profile: ParsedProfile): ProfileIndex {
-  const text = [
+export function textPiece(text: string): TextPiece {
+  return { text: searchable(text), stems: new Set(keyOf(text).split(' ').filter(Boolean).concat(contentWords(text).map((word) => word.stem))) };
+}
+
+/** The profile's pieces: each skill, the degree, each experience and each project on its own. */
+export function profilePieces(profile: ParsedProfile): TextPiece[] {
+  return [
     ...profile.skills,
     profile.degree,
-    ...profile.experiences.flatMap((e) => [e.role, e.company, e.responsibilities]),
-    ...profile.projects.flatMap((p) => [p.title, p.description, p.techStack]),
-  ].join('\n');
-  return { text: searchable(text), stems: new Set(contentWords(text).map((word) => word.stem)) };
+    ...profile.experiences.map((e) => `${e.role}\n${e.responsibilities}`),
+    ...profile.projects.map((p) => `${p.title}\n${p.description}\n${p.techStack}`),
+  ]
+    .filter((text) => text.trim() !== '')
+    .map(textPiece);
 }
 
-export function coversKeyword(profile: ProfileIndex, keyword: JobKeyword): boolean {
-  return keyword.kind === 'term' ? findTerms(profile.text, [keyword.term]).length > 0 : profile.stems.has(keyword.stem);
-}
-
-/** The share of the keywords the profile covers, as a whole percentage; 0 when there are none. */
-export function matchScore(covered: number, total: number): number {
-  return total === 0 ? 0 : Math.round((100 * covered) / total);
+export function coveredBy(matcher: RequirementMatcher, pieces: readonly TextPiece[]): boolean {
+  return pieces.some((piece) => meets(matcher, piece.text, piece.stems));
 }

@@ -1,4 +1,5 @@
 import { SKILL_VOCABULARY, type TermCategory, type VocabularyTerm } from '../data/skill-vocabulary';
+import { PatternAutomaton } from './pattern-automaton';
 import { foldCase, isWordChar, searchable, type SearchableText } from './searchable-text';
 
 /** One thing to look for in a text: a known term, or a skill only the profile names. */
@@ -68,22 +69,48 @@ export function termForSkill(skill: string): Term {
   };
 }
 
+interface TermEntry {
+  readonly term: Term;
+  readonly pattern: TermPattern;
+}
+
+// One automaton per list of terms: the vocabulary's is built once, a request's list once per request.
+const automata = new WeakMap<readonly Term[], PatternAutomaton<TermEntry>>();
+/** A request's vocabulary is searched as the shared vocabulary plus the request's own terms. */
+const composedOf = new WeakMap<readonly Term[], readonly (readonly Term[])[]>();
+
+function automatonFor(terms: readonly Term[]): PatternAutomaton<TermEntry> {
+  let automaton = automata.get(terms);
+  if (automaton === undefined) {
+    // Every pattern is searched in the folded text; one that must match case is checked against the cased.
+    automaton = new PatternAutomaton(
+      terms.flatMap((term) => term.patterns.map((pattern) => ({ pattern: foldCase(pattern.text), value: { term, pattern } }))),
+    );
+    automata.set(terms, automaton);
+  }
+  return automaton;
+}
+
 /**
- * Every place where one of `terms` occurs in `text`. Where two overlap the longer wins, so
- * "React Native" is not also counted as "React", nor "Tailwind CSS" as "CSS".
+ * Every place where one of `terms` occurs in `text` as whole words. Where two overlap the
+ * longer wins, so "React Native" is not also counted as "React", nor "Tailwind CSS" as "CSS".
  */
 export function findTerms(text: SearchableText, terms: readonly Term[]): TermSpan[] {
   const found: TermSpan[] = [];
-  for (const term of terms) {
-    for (const pattern of term.patterns) {
-      if (pattern.text === '') continue;
-      const haystack = pattern.matchCase ? text.cased : text.folded;
-      for (let at = haystack.indexOf(pattern.text); at >= 0; at = haystack.indexOf(pattern.text, at + 1)) {
-        const end = at + pattern.text.length;
-        if (!isWordChar(haystack[at - 1]) && !isWordChar(haystack[end])) found.push({ term, start: at, end });
-      }
-    }
+  const { cased, folded } = text;
+  for (const part of composedOf.get(terms) ?? [terms]) {
+    automatonFor(part).scan(
+      folded,
+      (end) => !isWordChar(folded[end]),
+      (start, end, { term, pattern }) => {
+        if (isWordChar(folded[start - 1])) return false;
+        if (pattern.matchCase && cased.slice(start, end) !== pattern.text) return false;
+        found.push({ term, start, end });
+        return true;
+      },
+    );
   }
+  // At most one span ends at each place, the longest; ordered by where they start.
   found.sort((a, b) => a.start - b.start || b.end - b.start - (a.end - a.start));
   const kept: TermSpan[] = [];
   for (const span of found) {
@@ -104,5 +131,8 @@ export function termsWithSkills(skills: readonly string[]): Term[] {
     const term = termForSkill(skill);
     if (term.category === null) extra.set(term.key, term);
   }
-  return [...VOCABULARY_TERMS, ...extra.values()];
+  const extraTerms = [...extra.values()];
+  const all = [...VOCABULARY_TERMS, ...extraTerms];
+  composedOf.set(all, [VOCABULARY_TERMS, extraTerms]);
+  return all;
 }

@@ -3,7 +3,7 @@
 // past tenses and the verbs that double their last letter are listed.
 
 export const ACTION_VERBS: readonly string[] = `
-achieve add administer advise analyse analyze answer architect arrange assemble assess assist audit automate
+achieve add administer advise book analyse analyze answer architect arrange assemble assess assist audit automate
 build calculate champion clean code collaborate collect communicate compile complete conduct configure
 consolidate construct consult contribute convert coordinate create curate cut debug decrease define deliver
 deploy design detect develop devise diagnose direct document draft drive edit engineer enhance establish evaluate

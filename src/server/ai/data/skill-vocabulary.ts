@@ -74,7 +74,8 @@ export const SKILL_VOCABULARY: readonly VocabularyTerm[] = [
   {
     name: 'REST APIs',
     category: 'backend',
-    aliases: ['rest api', 'restful', 'restful api', 'restful apis', 'restful services', 'web apis', 'apis', 'api'],
+    aliases: ['rest api', 'restful', 'restful api', 'restful apis', 'restful services', 'web apis'],
+    skillAliases: ['apis', 'api'],
   },
   { name: 'GraphQL', category: 'backend' },
   { name: 'Microservices', category: 'backend', aliases: ['microservice', 'micro services'] },
@@ -124,7 +125,7 @@ export const SKILL_VOCABULARY: readonly VocabularyTerm[] = [
   { name: 'Serverless', category: 'cloud', aliases: ['cloud functions'] },
 
   // Testing
-  { name: 'Unit Testing', category: 'testing', aliases: ['unit tests', 'unit test', 'automated tests', 'tests', 'testing'] },
+  { name: 'Unit Testing', category: 'testing', aliases: ['unit tests', 'unit test', 'automated tests'], skillAliases: ['tests', 'testing'] },
   { name: 'Integration Testing', category: 'testing', aliases: ['integration tests', 'end to end tests', 'e2e tests'] },
   { name: 'Test Automation', category: 'testing', aliases: ['automated testing', 'automation testing'] },
   { name: 'Manual Testing', category: 'testing', aliases: ['test cases', 'exploratory testing'] },
@@ -140,8 +141,8 @@ export const SKILL_VOCABULARY: readonly VocabularyTerm[] = [
   // Data and machine learning
   { name: 'Machine Learning', category: 'data', aliases: ['ml'] },
   { name: 'Deep Learning', category: 'data', aliases: ['neural networks'] },
-  { name: 'Data Analysis', category: 'data', aliases: ['data analytics', 'analysing data', 'analyzing data', 'analytics'] },
-  { name: 'Data Visualisation', category: 'data', aliases: ['data visualization', 'dashboards', 'dashboard', 'charts'] },
+  { name: 'Data Analysis', category: 'data', aliases: ['data analytics', 'analysing data', 'analyzing data'], skillAliases: ['analytics'] },
+  { name: 'Data Visualisation', category: 'data', aliases: ['data visualization'], skillAliases: ['dashboards', 'dashboard', 'charts'] },
   { name: 'Statistics', category: 'data', aliases: ['statistical analysis', 'statistical'] },
   { name: 'Pandas', category: 'data' },
   { name: 'NumPy', category: 'data' },

@@ -26,6 +26,10 @@ describe('actionLine', () => {
     ['React components for checkout', 'Delivered React components for checkout'],
     // A pronoun with no action verb after it is left as written rather than garbled.
     ['I am a quick learner', 'I am a quick learner'],
+    // A verb the list lacks, by its form, is not given a second verb before it.
+    ['recorded patient observations', 'Recorded patient observations'],
+    ['holds a food hygiene certificate', 'Holds a food hygiene certificate'],
+    ['Needs analysis for clients', 'Delivered needs analysis for clients'],
   ])('%j becomes %j', (clause, line) => {
     expect(actionLine(clause)).toBe(line);
   });

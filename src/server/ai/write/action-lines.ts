@@ -1,6 +1,6 @@
 import { DEFAULT_ACTION, FILLER_OPENINGS, LINKING_ADVERBS, NOUN_LIKE_VERBS, VERB_OBJECT_STARTERS } from '../data/action-verbs';
 import { isKnownSpelling } from '../analyse/term-matcher';
-import { capitalise, lowerFirst } from './english';
+import { capitalise, CLAUSE_END, lowerFirst, trimTrailing } from './english';
 import { verbForm } from './verb-forms';
 
 // Turns the candidate's own notes into lines that open with what they did, in the past tense:
@@ -12,8 +12,8 @@ const FILLERS = FILLER_OPENINGS.toSorted((a, b) => b.phrase.length - a.phrase.le
 /** One clause per line, bullet, "; " or sentence of free-form notes. */
 export function splitClauses(text: string): string[] {
   return text
-    .split(/\n+|;\s+|\s*•\s*|(?<=[.!?])\s+(?=[A-Z])/)
-    .map((clause) => clause.replace(BULLET_MARK, '').replace(/[\s.;,:]+$/, '').trim())
+    .split(/\n+|;\s+|•|(?<=[.!?])\s+(?=[A-Z])/)
+    .map((clause) => trimTrailing(clause.trim().replace(BULLET_MARK, ''), CLAUSE_END).trim())
     .filter((clause) => /\p{L}/u.test(clause));
 }
 
@@ -40,10 +40,23 @@ export function actionLine(clause: string): string {
     const rest = words.slice(adverb + 1).join(' ');
     return capitalise([...words.slice(0, adverb), verb, rest].filter(Boolean).join(' '));
   }
-  if (replacement === '') return capitalise(original);
+  if (replacement === '' || (replacement === null && readsAsVerb(words))) return capitalise(original);
   const opening = replacement ?? DEFAULT_ACTION;
   return text === '' ? opening : `${opening} ${lowerFirst(text, isKnownSpelling)}`;
 }
+
+/**
+ * A verb the list does not hold, read by its form: "Recorded patient observations", "Holds a
+ * food hygiene certificate". Such a clause already says what was done and keeps its words.
+ */
+function readsAsVerb(words: readonly string[]): boolean {
+  const first = (words[0] ?? '').toLowerCase();
+  const next = (words[1] ?? '').toLowerCase();
+  if (/^\p{Ll}{3,}ed$/u.test(first) && !/(eed|ied)$/.test(first)) return true;
+  return /^\p{Ll}{2,}s$/u.test(first) && !first.endsWith('ss') && ARTICLES.has(next);
+}
+
+const ARTICLES = new Set(['a', 'an', 'the']);
 
 /** The past tense of the word at `index` when it reads as an action verb there. */
 function verbAt(words: readonly string[], index: number): string | undefined {

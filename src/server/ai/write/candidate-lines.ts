@@ -2,7 +2,7 @@ import { PROJECT_VERBS } from '../data/action-verbs';
 import { isKnownSpelling } from '../analyse/term-matcher';
 import type { ParsedExperience, ParsedProfile, ParsedProject } from '../parse/parsed-prompt';
 import { actionLine, splitClauses } from './action-lines';
-import { joinList, lowerFirst } from './english';
+import { CLAUSE_END, joinList, lowerFirst, trimTrailing } from './english';
 import { verbForm } from './verb-forms';
 
 /** One thing the candidate did, as an action line, with where it comes from. */
@@ -45,7 +45,7 @@ export function projectLine(project: ParsedProject, index: number): string | nul
     description = description.slice(title.length).replace(/^\s*(is|was|:|-|,)\s*/i, '');
   }
   const tech = project.techStack
-    .split(/\s*,\s*/)
+    .split(',')
     .map((item) => item.trim())
     .filter(Boolean);
   const using = tech.length > 0 ? `, using ${joinList(tech)}` : '';
@@ -62,5 +62,6 @@ export function projectLine(project: ParsedProject, index: number): string | nul
 }
 
 function firstSentence(text: string): string {
-  return (text.split(/(?<=[.!?])\s+/)[0] ?? '').replace(/[\s.;,:]+$/, '');
+  const end = /[.!?]\s/.exec(text);
+  return trimTrailing(end === null ? text : text.slice(0, end.index + 1), CLAUSE_END);
 }

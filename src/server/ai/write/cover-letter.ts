@@ -1,9 +1,9 @@
 import type { CandidateFit } from '../analyse/candidate-fit';
 import { isKnownSpelling } from '../analyse/term-matcher';
 import { FALLBACKS, LETTER_PHRASES as P } from '../data/writing-phrases';
-import type { ParsedJob, ParsedProfile } from '../parse/parsed-prompt';
+import type { ParsedExperience, ParsedJob, ParsedProfile } from '../parse/parsed-prompt';
 import { candidateLines, type CandidateLine } from './candidate-lines';
-import { fill, joinList, lowerFirst, withArticle, wordCount } from './english';
+import { CLAUSE_END, fill, joinList, lowerFirst, singleStops, trimTrailing, withArticle, wordCount } from './english';
 import { roleAt, strongestSkills, target } from './summary';
 
 /** The letter must stay under this many words, greeting included. */
@@ -25,7 +25,7 @@ export function writeCoverLetter(profile: ParsedProfile, job: ParsedJob, fit: Ca
     skills.length > 0 ? fill(P.closingWithSkills, { skills: joinList(skills), employer }) : fill(P.closing, { employer }),
     P.thanks,
   ];
-  return withinLimit(opening, evidence, closing);
+  return singleStops(withinLimit(opening, evidence, closing));
 }
 
 function identitySentence(profile: ParsedProfile, fit: CandidateFit): string {
@@ -38,7 +38,7 @@ function identitySentence(profile: ParsedProfile, fit: CandidateFit): string {
         : university
           ? withArticle(fill(P.studentUniversityOnly, { university }))
           : P.studentNone;
-  const focus = fit.covered.slice(0, 2).map((keyword) => (keyword.kind === 'word' ? keyword.label.toLowerCase() : keyword.label));
+  const focus = fit.covered.slice(0, 2).map((requirement) => requirement.label);
   const fitText = focus.length > 0 ? fill(P.fitCovered, { keywords: joinList(focus) }) : P.fitOpen;
   return cgpa ? fill(P.identityWithGrade, { student, cgpa, fit: fitText }) : fill(P.identity, { student, fit: fitText });
 }
@@ -51,8 +51,10 @@ function evidenceSentences(profile: ParsedProfile, fit: CandidateFit): string[] 
 
   // The best line of each experience, the experiences that meet the job best first.
   const bestPerExperience: (CandidateLine & { source: 'experience' })[] = [];
+  const seen = new Set<ParsedExperience>();
   for (const line of lines.toSorted(byRelevance)) {
-    if (line.source === 'experience' && !bestPerExperience.some((kept) => kept.experience === line.experience)) {
+    if (line.source === 'experience' && !seen.has(line.experience)) {
+      seen.add(line.experience);
       bestPerExperience.push(line);
     }
   }
@@ -78,7 +80,7 @@ function evidenceSentences(profile: ParsedProfile, fit: CandidateFit): string[] 
 function asAction(line: string): string {
   const words = line.split(/\s+/);
   const short = words.length <= MAX_ACTION_WORDS ? line : words.slice(0, MAX_ACTION_WORDS).join(' ');
-  return lowerFirst(short, isKnownSpelling).replace(/[\s.;,:]+$/, '');
+  return trimTrailing(lowerFirst(short, isKnownSpelling), CLAUSE_END);
 }
 
 /**
@@ -96,7 +98,7 @@ function withinLimit(opening: string[], evidence: string[], closing: string[]): 
     const longest = paragraphs.reduce((best, text, index) => (wordCount(text) > wordCount(paragraphs[best]) ? index : best), 0);
     const kept = paragraphs[longest].split(/\s+/);
     const cut = Math.min(excess, kept.length - 1);
-    paragraphs[longest] = `${kept.slice(0, kept.length - cut).join(' ').replace(/[\s,;:.]+$/, '')}.`;
+    paragraphs[longest] = `${trimTrailing(kept.slice(0, kept.length - cut).join(' '), CLAUSE_END)}.`;
     excess -= cut;
     if (cut === 0) break;
   }

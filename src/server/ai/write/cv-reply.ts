@@ -23,11 +23,12 @@ export function writeCVReply(profile: ParsedProfile, job: ParsedJob, fit: Candid
 }
 
 /**
- * Action lines from the experiences and projects, the ones that speak to the job first. An
- * experience's first line names the employer, since the CV shows the bullets on their own.
+ * Action lines from the experiences (projects have their own section), those that meet the
+ * most requirements first. An experience's first line names the employer, since the CV shows
+ * the bullets on their own.
  */
 export function experienceBullets(profile: ParsedProfile, fit: CandidateFit): string[] {
-  const lines = candidateLines(profile);
+  const lines = candidateLines(profile).filter((line) => line.source === 'experience');
   const bullets = lines.map((line) => {
     if (line.source !== 'experience' || !line.first) return line.text;
     const company = line.experience.company.trim();

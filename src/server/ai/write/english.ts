@@ -17,8 +17,22 @@ export function lowerFirst(text: string, keep: (word: string) => boolean = () =>
   return text.charAt(0).toLowerCase() + text.slice(1);
 }
 
+/**
+ * The text without the trailing characters that `mark` (a one-character class) accepts. Read
+ * backwards once: a pattern such as `/[\s.;,:]+$/` retries from every start of a long run.
+ */
+export function trimTrailing(text: string, mark: RegExp): string {
+  let end = text.length;
+  while (end > 0 && mark.test(text[end - 1])) end--;
+  return text.slice(0, end);
+}
+
+/** What a clause may trail: white space and the marks that end or join clauses. */
+export const CLAUSE_END = /[\s.;,:]/;
+const OPEN_END = /[\s,;:]/;
+
 export function sentence(text: string): string {
-  const trimmed = text.trim().replace(/[\s,;:]+$/, '');
+  const trimmed = trimTrailing(text.trim(), OPEN_END);
   if (trimmed === '') return '';
   return capitalise(/[.!?]$/.test(trimmed) ? trimmed : `${trimmed}.`);
 }
@@ -58,4 +72,12 @@ export function theRole(title: string, noun: string, fallback: string): string {
   if (trimmed === '') return fallback;
   if (/^the\s/i.test(trimmed)) return trimmed;
   return new RegExp(`\\s${noun}$`, 'i').test(trimmed) ? `the ${trimmed}` : `the ${trimmed} ${noun}`;
+}
+
+/**
+ * One full stop where a name's own ("Acme, Inc.") meets the sentence's: "at Acme, Inc.." reads
+ * as a typo. An ellipsis is left alone.
+ */
+export function singleStops(text: string): string {
+  return text.replace(/(?<!\.)\.\.(?!\.)/g, '.');
 }

@@ -1,7 +1,8 @@
 import type { CandidateFit } from '../analyse/candidate-fit';
 import { FALLBACKS, SUMMARY_PHRASES as P } from '../data/writing-phrases';
 import type { ParsedExperience, ParsedJob, ParsedProfile, ParsedProject } from '../parse/parsed-prompt';
-import { fill, joinList, theRole } from './english';
+import { fill, joinList, singleStops, theRole } from './english';
+import { termForSkill } from '../analyse/term-matcher';
 
 const STRONGEST = 3;
 
@@ -13,7 +14,7 @@ export function writeSummary(profile: ParsedProfile, job: ParsedJob, fit: Candid
     evidence(profile, fit),
     profile.cgpa ? fill(P.closingWithGrade, { cgpa: profile.cgpa, employer }) : fill(P.closing, { employer }),
   ];
-  return sentences.filter(Boolean).join(' ');
+  return singleStops(sentences.filter(Boolean).join(' '));
 }
 
 function identity(profile: ParsedProfile): string {
@@ -37,7 +38,20 @@ export function target(job: ParsedJob): string {
  */
 export function strongestSkills(fit: CandidateFit, count = STRONGEST): string[] {
   const named = fit.skills.filter((ranked) => ranked.named);
-  return (named.length > 0 ? named : fit.skills).slice(0, count).map((ranked) => ranked.skill);
+  return (named.length > 0 ? named : fit.skills).slice(0, count).map((ranked) => inSentence(ranked.skill));
+}
+
+/**
+ * A skill as the user wrote it, except that the capital a list item starts with ("Wound care",
+ * "Communication") becomes lower case inside a sentence. Names keep theirs: one word is lowered
+ * only when it is a way of working, since "Snowflake" or "Tableau" may be a product.
+ */
+export function inSentence(skill: string): string {
+  const sentenceCase = /^\p{Lu}\p{Ll}+(?: [\p{Ll}-]+)*$/u.test(skill);
+  if (!sentenceCase) return skill;
+  const lower = skill.charAt(0).toLowerCase() + skill.slice(1);
+  if (skill.includes(' ')) return lower;
+  return termForSkill(skill).category === 'soft' ? lower : skill;
 }
 
 function evidence(profile: ParsedProfile, fit: CandidateFit): string {

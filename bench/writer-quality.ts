@@ -1,0 +1,93 @@
+// How well the offline writer reads adverts: keyword precision and recall against hand-labelled
+// requirements, and how its match score orders advert and profile pairs against a hand-made
+// ordering (Spearman's rank correlation). Reports, never asserts.
+import { buildCVPrompt } from '../src/app/services/ai-prompts';
+import { ADVERT_FIXTURES } from '../src/server/ai/fixtures/adverts';
+import { FIT_ORDERING, PROFILE_FIXTURES } from '../src/server/ai/fixtures/profiles';
+import { writeOfflineReply } from '../src/server/ai/offline-writer';
+
+interface CVReply {
+  readonly keywords: readonly string[];
+  readonly match_score: number;
+}
+
+function cvReply(advertId: string, profileId: string): CVReply {
+  const advert = ADVERT_FIXTURES.find((a) => a.id === advertId);
+  const profile = PROFILE_FIXTURES[profileId];
+  if (!advert || !profile) throw new Error(`no fixture ${advertId} / ${profileId}`);
+  return JSON.parse(writeOfflineReply(buildCVPrompt(profile, advert.title, advert.company, advert.description))) as CVReply;
+}
+
+/** Compared without case, punctuation between words or a plural s. */
+function normal(phrase: string): string {
+  return phrase
+    .toLowerCase()
+    .split(/[\s\-_,;:()]+/)
+    .filter(Boolean)
+    .map((word) => (word.length > 3 && word.endsWith('s') && !word.endsWith('ss') ? word.slice(0, -1) : word))
+    .join(' ');
+}
+
+/** Each value's rank, ties given their average rank. */
+function ranks(values: readonly number[]): number[] {
+  const order = values.map((value, index) => ({ value, index })).toSorted((a, b) => a.value - b.value);
+  const result = Array.from({ length: values.length }, () => 0);
+  for (let i = 0; i < order.length; ) {
+    let j = i;
+    while (j + 1 < order.length && order[j + 1].value === order[i].value) j++;
+    for (let k = i; k <= j; k++) result[order[k].index] = (i + j) / 2 + 1;
+    i = j + 1;
+  }
+  return result;
+}
+
+const mean = (values: readonly number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+
+/** Spearman's rho: Pearson's correlation of the ranks. */
+function spearman(xs: readonly number[], ys: readonly number[]): number {
+  const rx = ranks(xs);
+  const ry = ranks(ys);
+  const mx = mean(rx);
+  const my = mean(ry);
+  let num = 0;
+  let dx = 0;
+  let dy = 0;
+  rx.forEach((x, i) => {
+    num += (x - mx) * (ry[i] - my);
+    dx += (x - mx) ** 2;
+    dy += (ry[i] - my) ** 2;
+  });
+  return num / Math.sqrt(dx * dy);
+}
+
+export function reportWriterQuality(): void {
+  let found = 0;
+  let correct = 0;
+  let labelled = 0;
+  let recalled = 0;
+  console.log(`\nkeywords against hand-labelled requirements (${ADVERT_FIXTURES.length} adverts)`);
+  for (const advert of ADVERT_FIXTURES) {
+    // The keywords are read with the profile that fits the advert best, whose skills the writer knows too.
+    const best = FIT_ORDERING.find((pair) => pair.advert === advert.id && pair.band === 3)?.profile ?? advert.id;
+    const { keywords } = cvReply(advert.id, best);
+    const matches = (keyword: string) => advert.requirements.findIndex((spellings) => spellings.some((s) => normal(s) === normal(keyword)));
+    const noise = keywords.filter((keyword) => matches(keyword) < 0);
+    const hit = new Set(keywords.map(matches).filter((index) => index >= 0));
+    const missed = advert.requirements.filter((_, index) => !hit.has(index)).map((spellings) => spellings[0]);
+    found += keywords.length;
+    correct += keywords.length - noise.length;
+    labelled += advert.requirements.length;
+    recalled += hit.size;
+    const details = [noise.length > 0 ? `not asked for: ${noise.join(', ')}` : '', missed.length > 0 ? `missed: ${missed.join(', ')}` : ''];
+    console.log(`  ${`${advert.id} (${advert.field})`.padEnd(28)}${`${keywords.length - noise.length}/${keywords.length}`.padStart(6)}  ${details.filter(Boolean).join('; ')}`);
+  }
+  console.log(`keyword precision ${(correct / found).toFixed(2)} (target 0.9), recall ${(recalled / labelled).toFixed(2)} (target 0.8)`);
+
+  const scores = FIT_ORDERING.map((pair) => cvReply(pair.advert, pair.profile).match_score);
+  const rho = spearman(FIT_ORDERING.map((pair) => pair.band), scores);
+  console.log(`match score against the hand-made ordering of ${FIT_ORDERING.length} pairs: Spearman ${rho.toFixed(2)}`);
+  for (const band of [3, 2, 1]) {
+    const inBand = FIT_ORDERING.flatMap((pair, i) => (pair.band === band ? [`${pair.advert}/${pair.profile} ${scores[i]}`] : []));
+    console.log(`  band ${band}: ${inBand.join(', ')}`);
+  }
+}

@@ -1,0 +1,199 @@
+// Accounts in Firebase Authentication through the Firebase JS SDK. The SDK keeps the sign-in across
+// restarts (IndexedDB in a browser) and refreshes the ID token that our server checks on every call.
+
+import { type FirebaseApp, deleteApp, initializeApp } from 'firebase/app';
+import {
+  type Auth,
+  type User,
+  GoogleAuthProvider,
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  getAuth,
+  onAuthStateChanged,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signInWithPopup,
+  signOut,
+  updateProfile,
+} from 'firebase/auth';
+import { AuthError, type Account, type AuthClient, type AuthResult, type AuthStateListener, type GoogleCredential } from './auth-client';
+import type { GoogleTokens } from './google-sign-in';
+
+/** The project's public web options, as the server's /api/config sends them. */
+export interface FirebaseWebConfig {
+  readonly apiKey: string;
+  readonly authDomain: string;
+  readonly projectId: string;
+  readonly appId: string | null;
+  /** "http://host:port" of the Authentication emulator, for development and tests. */
+  readonly authEmulatorUrl: string | null;
+}
+
+// Readable words for the failures a user can cause or meet; the same words the embedded server uses.
+const MESSAGES: Readonly<Record<string, string>> = {
+  'invalid-credential': 'Incorrect email or password.',
+  'wrong-password': 'Incorrect email or password.',
+  'user-not-found': 'Incorrect email or password.',
+  'invalid-email': 'The email address is badly formatted.',
+  'email-already-in-use': 'The email address is already in use by another account.',
+  'weak-password': 'The password is too weak. Please choose a longer one.',
+  'too-many-requests': 'Too many failed sign-in attempts. Please try again later.',
+  'user-disabled': 'This account has been disabled.',
+  'network-request-failed': 'Could not reach the server. Check your connection and try again.',
+  'operation-not-allowed': 'This way of signing in is not enabled for this app.',
+  'popup-blocked': 'The browser blocked the Google sign-in window. Allow pop-ups and try again.',
+};
+
+// The user closed or replaced the Google window: a cancellation, not a failure.
+const CANCELLED = new Set(['popup-closed-by-user', 'cancelled-popup-request', 'user-cancelled']);
+
+export class FirebaseAuthClient implements AuthClient {
+  private readonly listeners = new Set<AuthStateListener>();
+  // While one of our own operations runs, it reports its outcome itself; the SDK's stream then only
+  // speaks for changes made elsewhere (another tab signing out, an account deleted).
+  private ownOperations = 0;
+  private lastReportedUid: string | null;
+  private readonly stopWatching: () => void;
+
+  private constructor(
+    private readonly app: FirebaseApp,
+    private readonly auth: Auth,
+  ) {
+    this.lastReportedUid = auth.currentUser?.uid ?? null;
+    this.stopWatching = onAuthStateChanged(auth, (user) => {
+      if (this.ownOperations === 0 && (user?.uid ?? null) !== this.lastReportedUid) this.report(user);
+    });
+  }
+
+  /** Connects to the project (or its emulator) and waits until the kept sign-in, if any, is restored. */
+  static async create(config: FirebaseWebConfig, appName?: string): Promise<FirebaseAuthClient> {
+    const app = initializeApp(
+      {
+        apiKey: config.apiKey,
+        authDomain: config.authDomain,
+        projectId: config.projectId,
+        ...(config.appId ? { appId: config.appId } : {}),
+      },
+      appName,
+    );
+    const auth = getAuth(app);
+    if (config.authEmulatorUrl !== null) connectAuthEmulator(auth, config.authEmulatorUrl, { disableWarnings: true });
+    try {
+      await auth.authStateReady();
+    } catch (error) {
+      throw toAuthError(error);
+    }
+    return new FirebaseAuthClient(app, auth);
+  }
+
+  get currentUser(): Account | null {
+    return toAccount(this.auth.currentUser);
+  }
+
+  createUserWithEmailAndPassword(email: string, password: string): Promise<AuthResult> {
+    return this.signIn(() => createUserWithEmailAndPassword(this.auth, email, password));
+  }
+
+  signInWithEmailAndPassword(email: string, password: string): Promise<AuthResult> {
+    return this.signIn(() => signInWithEmailAndPassword(this.auth, email, password));
+  }
+
+  signInWithGoogleCredential(credential: GoogleCredential): Promise<AuthResult> {
+    const google = GoogleAuthProvider.credential(credential.idToken, credential.accessToken);
+    return this.signIn(() => signInWithCredential(this.auth, google));
+  }
+
+  /**
+   * Google's account picker through the SDK's Google provider. The picker signs in to Firebase as well; the
+   * credential it yields is what the authentication service then signs in with. Null when the user closes it.
+   */
+  async pickGoogleAccount(): Promise<GoogleTokens | null> {
+    try {
+      const result = await this.ownOperation(() => signInWithPopup(this.auth, new GoogleAuthProvider()));
+      const credential = GoogleAuthProvider.credentialFromResult(result);
+      if (!credential?.idToken) {
+        // Signed in all the same: the stream must say so even though the sign-in cannot go on.
+        this.report(result.user);
+        throw new AuthError('no-user', 'Google sign in failed.');
+      }
+      return { idToken: credential.idToken, accessToken: credential.accessToken ?? null };
+    } catch (error) {
+      if (error instanceof AuthError && CANCELLED.has(error.code)) return null;
+      throw error;
+    }
+  }
+
+  async updateDisplayName(displayName: string): Promise<void> {
+    const user = this.auth.currentUser;
+    if (user === null) throw new AuthError('no-current-user', 'Sign in before changing the name.');
+    // A profile change is not a sign-in: the state stream stays quiet, as listeners expect.
+    await this.ownOperation(() => updateProfile(user, { displayName }));
+  }
+
+  onAuthStateChanged(listener: AuthStateListener): () => void {
+    this.listeners.add(listener);
+    listener(this.currentUser);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  async signOut(): Promise<void> {
+    await this.ownOperation(() => signOut(this.auth));
+    this.report(null);
+  }
+
+  async getIdToken(): Promise<string | null> {
+    const user = this.auth.currentUser;
+    if (user === null) return null;
+    try {
+      return await user.getIdToken();
+    } catch (error) {
+      throw toAuthError(error);
+    }
+  }
+
+  /** Stops watching the SDK and releases the app (tests start several). */
+  async dispose(): Promise<void> {
+    this.stopWatching();
+    this.listeners.clear();
+    await deleteApp(this.app);
+  }
+
+  private async signIn(operation: () => Promise<{ user: User | null }>): Promise<AuthResult> {
+    const { user } = await this.ownOperation(operation);
+    this.report(user);
+    return { user: toAccount(user) };
+  }
+
+  private async ownOperation<T>(operation: () => Promise<T>): Promise<T> {
+    this.ownOperations += 1;
+    try {
+      return await operation();
+    } catch (error) {
+      throw toAuthError(error);
+    } finally {
+      this.ownOperations -= 1;
+    }
+  }
+
+  private report(user: User | null): void {
+    this.lastReportedUid = user?.uid ?? null;
+    const account = toAccount(user);
+    // A snapshot: a listener may subscribe or unsubscribe while being called.
+    for (const listener of Array.from(this.listeners)) listener(account);
+  }
+}
+
+function toAccount(user: User | null): Account | null {
+  if (user === null) return null;
+  return { uid: user.uid, email: user.email, displayName: user.displayName };
+}
+
+/** An SDK failure as the port's AuthError: its code without the "auth/" prefix, and readable words. */
+export function toAuthError(error: unknown): AuthError {
+  if (error instanceof AuthError) return error;
+  const raw = (error as { code?: unknown } | null)?.code;
+  const code = typeof raw === 'string' && raw !== '' ? raw.replace(/^auth\//, '') : 'internal';
+  return new AuthError(code, MESSAGES[code] ?? null);
+}
