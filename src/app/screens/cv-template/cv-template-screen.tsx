@@ -59,7 +59,7 @@ export function CvTemplateScreen() {
 
   function editDetail(key: string) {
     const part = review.partOf(key);
-    if (part) editPart(cvHolder, part, textEditor.openEditor);
+    if (part) editPart(review.edited, part, textEditor.openEditor);
   }
   const leftOut = useLeftOutWarning(cv, profile, [
     cvHolder.templateName,

@@ -313,6 +313,17 @@ describe('EditExportScreen with details the profile does not back', () => {
     expect(message()).toBe('Experience Bullets updated');
   });
 
+  it('what the user types into the editor is theirs: it is kept as true, while what was there before is not', async () => {
+    const { cv, user } = await start({ content: INVENTED });
+    await user.click(button(/^Skills, /));
+    const editor = await screen.findByRole('dialog', { name: 'Edit Skills' });
+    await user.clear(within(editor).getByRole('textbox'));
+    await user.type(within(editor).getByRole('textbox'), 'SQL, Rust');
+    await user.click(within(editor).getByRole('button', { name: 'Save' }));
+    expect(cv.confirmedClaims).toEqual(['name:rust']);
+    expect(screen.getByRole('button', { name: '2 details are not in your profile — check them', hidden: true })).toBeInTheDocument();
+  });
+
   it('the export asks about them once, in the same question as the file’s warnings', async () => {
     const asked: (readonly string[])[] = [];
     ports.sharePDF.mockImplementation(async (_cv, _profile, options) => {

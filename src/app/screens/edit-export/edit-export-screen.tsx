@@ -59,7 +59,7 @@ export function EditExportScreen() {
 
   /** Opens the editor of one part; Save replaces that part of the held content, the rest stays. */
   function _openEditor(part: EditedPart) {
-    editPart(cvHolder, part, openEditor);
+    editPart(review.edited, part, openEditor);
   }
 
   async function _exportPdf() {

@@ -1,6 +1,6 @@
 import type { CVContent, UserProfile } from '../../models';
 import type { EditedPart } from '../content-editing';
-import { claimPlaces, claimsLineText, openClaims, type ClaimGroup } from './open-claims';
+import { checkedClaims, claimPlaces, claimsLineText, openClaims, type ClaimGroup } from './open-claims';
 import { removeClaim } from './remove-claim';
 
 /** What the review reads from and writes to the holder of the CV being made. */
@@ -22,16 +22,19 @@ export interface ClaimReview {
   keep(key: string): void;
   /** The part of the CV whose editor shows the detail first. */
   partOf(key: string): EditedPart | null;
+  /**
+   * The holder with the user's own edits as its content: details the edit brings in are the user's
+   * words, kept as true, while those the text had before stay to be checked.
+   */
+  readonly edited: { readonly generatedContent: CVContent | null; setGeneratedContent(content: CVContent): void };
 }
 
 /** The details of the CV being made that the user has still to look at, and the three answers. */
 export function claimReview(held: ReviewedCv, profile: UserProfile | null): ClaimReview {
-  const groups = openClaims({
-    profile,
-    content: held.generatedContent,
-    job: { company: held.company, jobTitle: held.jobTitle },
-    confirmedClaims: held.confirmedClaims,
-  });
+  const job = { company: held.company, jobTitle: held.jobTitle };
+  const groups = openClaims({ profile, content: held.generatedContent, job, confirmedClaims: held.confirmedClaims });
+  const keysIn = (content: CVContent | null) =>
+    new Set(profile && content ? checkedClaims(profile, content, job).map((claim) => claim.key) : []);
   const find = (key: string) => groups.find((group) => group.key === key);
   return {
     groups,
@@ -49,6 +52,16 @@ export function claimReview(held: ReviewedCv, profile: UserProfile | null): Clai
     },
     partOf(key) {
       return find(key)?.places[0]?.field ?? null;
+    },
+    edited: {
+      get generatedContent() {
+        return held.generatedContent;
+      },
+      setGeneratedContent(content) {
+        const before = keysIn(held.generatedContent);
+        held.setGeneratedContent(content);
+        for (const key of keysIn(content)) if (!before.has(key)) held.confirmClaim(key);
+      },
     },
   };
 }
