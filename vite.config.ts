@@ -36,13 +36,26 @@ export default defineConfig({
         // (hundreds of CJK slices, each with a tiny module holding its URL) are fetched on the
         // first export that needs them and kept from then on.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
-        globIgnores: ['**/pdf-engine-*.js', '**/noto-*.woff', '**/noto-*.woff2', '**/NotoSans_*.ttf', '**/noto-sans-{sc,jp,kr}-*.js'],
+        globIgnores: [
+          '**/pdf-engine-*.js',
+          '**/noto-*.woff',
+          '**/noto-*.woff2',
+          '**/NotoSans_*.ttf',
+          '**/noto-sans-{sc,jp,kr}-*.js',
+          // Only a Firebase deployment loads these, and it is online when it does.
+          '**/firebase-*.js',
+        ],
         runtimeCaching: [
           {
             urlPattern: ({ url }) =>
               /\/assets\/(pdf-engine-.*\.js|noto-.*\.woff2?|NotoSans_.*\.ttf|noto-sans-(sc|jp|kr)-.*\.js)$/.test(url.pathname),
             handler: 'CacheFirst',
             options: { cacheName: 'pdf-engine', expiration: { maxEntries: 200 } },
+          },
+          {
+            urlPattern: ({ url }) => /\/assets\/firebase-.*\.js$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: { cacheName: 'firebase', expiration: { maxEntries: 20 } },
           },
         ],
         navigateFallback: '/index.html',

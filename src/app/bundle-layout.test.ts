@@ -25,11 +25,11 @@ describe.runIf(existsSync(ASSETS))('the built app', () => {
     expect(imports(engine!).every((file) => /^(react|rolldown-runtime)-/.test(file))).toBe(true);
   });
 
-  it('leaves the PDF engine, its fonts, hyphenation patterns and the brotli decoder out of what is precached', () => {
+  it('leaves the PDF engine, its fonts, the Firebase client, hyphenation patterns and the brotli decoder out of what is precached', () => {
     const worker = readFileSync(SERVICE_WORKER, 'utf8');
     const precached = [...worker.matchAll(/\{url:"([^"]+)"/g)].map((match) => match[1]!);
     expect(precached).toContain(`assets/${main}`);
-    expect(precached.filter((url) => /pdf-engine-|noto-sans-.*\.woff/.test(url))).toEqual([]);
+    expect(precached.filter((url) => /pdf-engine-|noto-sans-.*\.woff|firebase-/.test(url))).toEqual([]);
     const code = readFileSync(join(ASSETS, engine!), 'latin1');
     // A brotli decoder's own error text, and the first English hyphenation patterns.
     expect(code).not.toContain('[ReadHuffmanCodeLengths]');

@@ -88,7 +88,9 @@ export async function createServer(config: ServerConfig, options: ServerOptions 
   app.use('/api/*', sameOrigin);
   app.use('/v1/*', sameOrigin);
   // The app's own files are compressed at build time; API answers (a CV list most of all) are here.
-  app.use('/api/*', compress());
+  const compressAnswers = compress();
+  // A caller that accepts no encoding skips the middleware, which would otherwise open every answer's headers.
+  app.use('/api/*', (c, next) => (c.req.header('accept-encoding') ? compressAnswers(c, next) : next()));
 
   // Public settings only: the browser must never see a key.
   const publicSettings = { googleClientId, ...publicBackendSettings(backendSettings) };

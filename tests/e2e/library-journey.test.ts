@@ -145,7 +145,8 @@ describe('a saved CV is found in the library, exported, edited, copied and delet
     await button('Copy as Plain Text').click();
     await message('CV copied to clipboard').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied.startsWith(`SUMMARY\n${saved.summary}\n\nEXPERIENCE\n- `)).toBe(true);
+    // The profile's one job heads the bullets about it.
+    expect(copied.startsWith(`SUMMARY\n${saved.summary}\n\nEXPERIENCE\nAnalyst Intern · Engine Works · Summer 2024\n- `)).toBe(true);
     expect(copied.endsWith('\n\nSKILLS\nGo, Rust, Go\n')).toBe(true);
   });
 

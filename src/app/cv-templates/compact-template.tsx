@@ -27,7 +27,7 @@ export function CompactTemplate({ cv, profile }: CvTemplateProps) {
       <CvSection title="SKILLS">
         <SkillsLine skills={onScreenSkills(content.skills, 'compact')} />
       </CvSection>
-      <ExperienceSection bullets={content.experienceBullets} />
+      <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} />
       <ProjectsSection projects={profile.projects} />
     </CvPage>
   );

@@ -76,13 +76,16 @@ export function CvBullet({
   );
 }
 
-/** One bullet row per entry, in order, with no limit. `marked` names the CV part they show. */
-export function CvBulletList({ items, marked }: { items: readonly string[]; marked?: MarkedPart }) {
+/**
+ * One bullet row per entry, in order, with no limit. `marked` names the CV part they show, and
+ * `places` where each stands in it when not in the same order.
+ */
+export function CvBulletList({ items, marked, places }: { items: readonly string[]; marked?: MarkedPart; places?: readonly number[] }) {
   if (items.length === 0) return null;
   return (
     <ul className="cv-bullets">
       {items.map((item, index) => (
-        <MarkedBullet key={index} text={item} field={marked} index={index} />
+        <MarkedBullet key={index} text={item} field={marked} index={places?.[index] ?? index} />
       ))}
     </ul>
   );

@@ -1,10 +1,11 @@
 // Sections that several designs draw the same way, apart from the values their stylesheets set.
-import type { Project, UserProfile } from '../models';
+import type { Experience, Project, UserProfile } from '../models';
 import { ON_SCREEN_SEPARATOR } from './contact-line';
 import { useCvMarks, useSkillLineMarks } from './cv-marks';
 import { CvBullet, CvBulletList, CvHairline, CvSection, CvText, type CvTextTone } from './cv-page-parts';
 import { educationLines } from './degree-line';
 import { educationRow } from './education-rows';
+import { entryTitle, experienceEntries } from './job-entries';
 
 /** The AI-written summary under the design's own heading. */
 export function SummarySection({ title, summary }: { title: 'SUMMARY' | 'PROFESSIONAL SUMMARY'; summary: string }) {
@@ -15,13 +16,50 @@ export function SummarySection({ title, summary }: { title: 'SUMMARY' | 'PROFESS
   );
 }
 
-/** The AI-written bullets, one row each, in order; the profile's own experiences are never drawn. */
-export function ExperienceSection({ bullets }: { bullets: readonly string[] }) {
+/**
+ * One entry per profile experience (role and employer, the duration at the right or, where the
+ * design is `narrow`, on a line of its own) over the CV's bullets about it; the bullets about none
+ * follow the entries.
+ */
+export function ExperienceSection({
+  experiences,
+  bullets,
+  narrow = false,
+  titleTone,
+}: {
+  experiences: readonly Experience[];
+  bullets: readonly string[];
+  narrow?: boolean;
+  titleTone?: CvTextTone;
+}) {
+  const { entries, unattributed } = experienceEntries(experiences, bullets);
+  const placeOf = bulletPlaces(bullets);
   return (
     <CvSection title="EXPERIENCE">
-      <CvBulletList items={bullets} marked="experienceBullets" />
+      {entries.map((entry, index) => (
+        <div key={index} className="cv-entry">
+          <div className={narrow ? 'cv-entry__head cv-entry__head--stacked' : 'cv-entry__head'}>
+            <CvText bold tone={titleTone}>
+              {entryTitle(entry, ON_SCREEN_SEPARATOR)}
+            </CvText>
+            {entry.duration !== '' && <CvText tone="grey">{entry.duration}</CvText>}
+          </div>
+          <CvBulletList items={entry.bullets} marked="experienceBullets" places={entry.bullets.map(placeOf)} />
+        </div>
+      ))}
+      <CvBulletList items={unattributed} marked="experienceBullets" places={unattributed.map(placeOf)} />
     </CvSection>
   );
+}
+
+/**
+ * Where each bullet stands in the CV's list, asked in the order the section prints them: the
+ * entries keep the list's order among their own bullets, so equal texts are met in list order.
+ */
+function bulletPlaces(bullets: readonly string[]): (bullet: string) => number {
+  const places = new Map<string, number[]>();
+  bullets.forEach((bullet, index) => places.set(bullet, [...(places.get(bullet) ?? []), index]));
+  return (bullet) => places.get(bullet)?.shift() ?? -1;
 }
 
 /** The skills a design shows, on one line between separators. */

@@ -185,12 +185,26 @@ describe('empty values', () => {
     expect(page.querySelectorAll('hr')).toHaveLength(Math.max(0, hairlines - 1));
   });
 
-  it.each(IDS)('%s shows "EXPERIENCE" alone when the content has no bullets, whatever the profile holds', (id) => {
-    const profile = makeProfile({ experiences: [new Experience({ company: 'OldCo', role: 'Tutor', responsibilities: 'Taught maths' })] });
+  it.each(IDS)('%s shows each job\'s title and dates but never its own notes when the content has no bullets', (id) => {
+    const profile = makeProfile({ experiences: [new Experience({ company: 'OldCo', role: 'Tutor', duration: '2022', responsibilities: 'Taught maths' })] });
     const page = draw(id, makeCv({ experienceBullets: [] }), profile);
     const experience = screen.getByRole('heading', { name: 'EXPERIENCE' }).closest('section');
-    expect(experience?.textContent).toBe('EXPERIENCE');
-    for (const text of ['OldCo', 'Tutor', 'Taught maths']) expect(page.textContent).not.toContain(text);
+    expect(experience?.textContent).toBe('EXPERIENCETutor · OldCo2022');
+    expect(page.textContent).not.toContain('Taught maths');
+  });
+
+  it.each(IDS)('%s draws each job over the bullets about it, the rest after the jobs', (id) => {
+    const profile = makeProfile({
+      experiences: [
+        new Experience({ role: 'Tutor', company: 'OldCo', duration: 'Jan – Jun 2023', responsibilities: 'Taught maths' }),
+        new Experience({ role: 'Developer', company: 'AppWorks', duration: '2024', responsibilities: 'Shipped the mobile app' }),
+      ],
+    });
+    draw(id, makeCv({ experienceBullets: ['Won a prize', 'Shipped the app', 'Taught maths to 30 pupils'] }), profile);
+    const experience = screen.getByRole('heading', { name: 'EXPERIENCE' }).closest('section');
+    if (!experience) throw new Error('no experience section');
+    const pieces = [...experience.querySelectorAll('.cv-entry__head > p, li')].map((element) => element.textContent);
+    expect(pieces).toEqual(['Tutor · OldCo', 'Jan – Jun 2023', '• Taught maths to 30 pupils', 'Developer · AppWorks', '2024', '• Shipped the app', '• Won a prize']);
   });
 
   it.each([

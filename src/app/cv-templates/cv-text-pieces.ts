@@ -11,6 +11,7 @@ export {
   type ContactField,
 } from './contact-line';
 export { degreeLine, educationLines } from './degree-line';
+export { bulletsInPrintedOrder, contentWords, entryTitle, experienceEntries, type ExperienceEntries, type JobEntry } from './job-entries';
 export { educationRow, sideEducationLines, type EducationRow } from './education-rows';
 // The initials rule is the avatar's: Compact's badge and the PDF circles show the same letters.
 export { initialsOf } from '../widgets/initials-of';

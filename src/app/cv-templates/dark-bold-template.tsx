@@ -21,7 +21,7 @@ export function DarkBoldTemplate({ cv, profile }: CvTemplateProps) {
           <CvChips items={onScreenSkills(content.skills, 'dark_bold')} marked="skills" />
         </CvSection>
         <SummarySection title="SUMMARY" summary={content.summary} />
-        <ExperienceSection bullets={content.experienceBullets} />
+        <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} titleTone="light" />
         <EducationLinesSection profile={profile} />
         <ProjectsSection projects={profile.projects} titleTone="light" />
       </div>

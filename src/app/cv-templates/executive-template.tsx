@@ -29,7 +29,7 @@ export function ExecutiveTemplate({ cv, profile }: CvTemplateProps) {
         <CvChips items={onScreenSkills(content.skills, 'executive')} marked="skills" />
       </CvSection>
       <CvHairline />
-      <ExperienceSection bullets={content.experienceBullets} />
+      <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} />
       <ProjectsSection projects={profile.projects} hairlineBefore />
     </CvPage>
   );

@@ -26,7 +26,7 @@ export function MinimalTemplate({ cv, profile }: CvTemplateProps) {
         <SkillsLine skills={onScreenSkills(content.skills, 'minimal')} />
       </CvSection>
       <CvHairline />
-      <ExperienceSection bullets={content.experienceBullets} />
+      <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} />
       <ProjectsSection projects={profile.projects} showTechStack hairlineBefore />
     </CvPage>
   );

@@ -27,7 +27,7 @@ export function ModernSideTemplate({ cv, profile }: CvTemplateProps) {
         <h2 className="cv-modern-side__name">{profile.name}</h2>
         <p className="cv-modern-side__subtitle">{candidateLine(cv)}</p>
         <SummarySection title="SUMMARY" summary={content.summary} />
-        <ExperienceSection bullets={content.experienceBullets} />
+        <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} narrow />
         <ProjectsSection projects={profile.projects} />
       </div>
     </CvPage>

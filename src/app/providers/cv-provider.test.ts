@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CVContent } from '../models';
+import { CVContent, CVModel } from '../models';
 import { CVProvider } from './cv-provider';
 
 function watched() {
@@ -72,5 +72,45 @@ describe('CVProvider', () => {
     cv.clearAll();
     expect(cv.confirmedClaims).toEqual([]);
     expect(notifications()).toBe(6);
+  });
+
+  describe('the saved document', () => {
+    const content = new CVContent({ summary: 'S', experienceBullets: ['a'], matchScore: 70 });
+    const stored = new CVModel({ id: 'cv1', userId: 'u1', company: 'Acme', jobTitle: 'Intern', content, templateName: 'minimal', matchScore: 70 });
+
+    function opened() {
+      const cv = new CVProvider();
+      cv.setGeneratedContent(content);
+      cv.markSaved(stored);
+      return cv;
+    }
+
+    it.each<[string, (cv: CVProvider) => void, boolean]>([
+      ['nothing changed', () => {}, false],
+      ['the summary edited', (cv) => cv.setGeneratedContent(content.copyWith({ summary: 'T' })), true],
+      ['another design', (cv) => cv.setTemplate('executive'), true],
+      ['the same design set again', (cv) => cv.setTemplate('minimal'), false],
+      ['a cover letter written', (cv) => cv.setCoverLetterText('Dear'), true],
+      ['a detail kept as true', (cv) => cv.confirmClaim('figure:n:12'), true],
+    ])('with %s has unsaved changes: %s', (_case, change, changed) => {
+      const cv = opened();
+      change(cv);
+      expect(cv.hasUnsavedChanges).toBe(changed);
+    });
+
+    it('gives the stored document with the held changes, keeping its id, owner and date', () => {
+      const cv = opened();
+      cv.setTemplate('compact');
+      expect(cv.savedRecord?.toJson()).toEqual({ ...stored.toJson(), templateName: 'compact' });
+    });
+
+    it.each<[string, (cv: CVProvider) => void]>([
+      ['new job inputs', (cv) => cv.setJobInputs('Beta', 'Analyst', '')],
+      ['clearing all', (cv) => cv.clearAll()],
+    ])('forgets the document on %s', (_case, start) => {
+      const cv = opened();
+      start(cv);
+      expect([cv.savedCV, cv.savedRecord, cv.hasUnsavedChanges]).toEqual([null, null, false]);
+    });
   });
 });

@@ -1,6 +1,7 @@
-// The CV being made: job inputs, chosen template, AI content and cover letter.
+// The CV being made: job inputs, chosen template, AI content and cover letter, and the stored
+// document it is, once saved or opened from the library.
 
-import { DEFAULT_TEMPLATE_ID, type CVContent } from '../models';
+import { CVModel, DEFAULT_TEMPLATE_ID, type CVContent } from '../models';
 import { ChangeNotifier } from './change-notifier';
 
 export class CVProvider extends ChangeNotifier {
@@ -11,6 +12,7 @@ export class CVProvider extends ChangeNotifier {
   #generatedContent: CVContent | null = null;
   #coverLetterText: string | null = null;
   #confirmedClaims: readonly string[] = [];
+  #savedCV: CVModel | null = null;
 
   get company(): string {
     return this.#company;
@@ -41,11 +43,55 @@ export class CVProvider extends ChangeNotifier {
     return this.#confirmedClaims;
   }
 
-  /** Template, content and cover letter keep their values. */
+  /** The stored document the held CV is (as last saved or opened); null for a CV not saved yet. */
+  get savedCV(): CVModel | null {
+    return this.#savedCV;
+  }
+
+  /** The saved document with what is held now: what an update writes. Null for an unsaved CV. */
+  get savedRecord(): CVModel | null {
+    const saved = this.#savedCV;
+    if (saved === null) return null;
+    const content = this.#generatedContent ?? saved.content;
+    return new CVModel({
+      ...saved,
+      company: this.#company,
+      jobTitle: this.#jobTitle,
+      jobDescription: this.#jobDescription,
+      content,
+      templateName: this.#templateName,
+      // A stored score stays as long as its content does.
+      matchScore: content === saved.content ? saved.matchScore : content.matchScore,
+      coverLetterText: this.#coverLetterText,
+      confirmedClaims: this.#confirmedClaims,
+    });
+  }
+
+  /** Whether the held CV is a saved one that differs from its stored document. */
+  get hasUnsavedChanges(): boolean {
+    const saved = this.#savedCV;
+    const record = this.savedRecord;
+    return saved !== null && record !== null && JSON.stringify(record.toJson()) !== JSON.stringify(saved.toJson());
+  }
+
+  /**
+   * The held CV is now the stored document `cv`: later changes are changes to it. The job inputs
+   * take the stored values (a saved CV may carry placeholders for empty ones).
+   */
+  markSaved(cv: CVModel): void {
+    this.#savedCV = cv;
+    this.#company = cv.company;
+    this.#jobTitle = cv.jobTitle;
+    this.#jobDescription = cv.jobDescription;
+    this.notifyListeners();
+  }
+
+  /** Starts another CV: template, content and cover letter keep their values, no document is held. */
   setJobInputs(company: string, jobTitle: string, jobDescription: string): void {
     this.#company = company;
     this.#jobTitle = jobTitle;
     this.#jobDescription = jobDescription;
+    this.#savedCV = null;
     this.notifyListeners();
   }
 
@@ -95,6 +141,7 @@ export class CVProvider extends ChangeNotifier {
     this.#generatedContent = null;
     this.#coverLetterText = null;
     this.#confirmedClaims = [];
+    this.#savedCV = null;
     this.notifyListeners();
   }
 }

@@ -56,6 +56,20 @@ describe('LibraryProvider', () => {
     expect(seen).toHaveLength(5);
   });
 
+  it('replaces a CV in its place, and adds none that is not listed', () => {
+    const { library, seen } = setUp();
+    const [a, b] = scored(70, 80);
+    library.addCV(a!);
+    library.addCV(b!);
+    const updated = new CVModel({ id: 'cv0', matchScore: 99 });
+
+    library.replaceCV(updated);
+    library.replaceCV(new CVModel({ id: 'missing' }));
+
+    expect(library.cvs).toEqual([b, updated]);
+    expect(seen).toHaveLength(3);
+  });
+
   it("loads the user's CVs newest first, loading while it waits", async () => {
     const { store, library, seen } = setUp();
     await store.set('cvs/old', new CVModel({ id: 'old', userId: 'u1', createdAt: new Date(2025, 1, 28) }).toJson());

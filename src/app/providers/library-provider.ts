@@ -68,6 +68,13 @@ export class LibraryProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Puts the updated `cv` where the CV of its id is; a CV not in the list is not added. */
+  replaceCV(cv: CVModel): void {
+    if (!this.#cvs.some((held) => held.id === cv.id)) return;
+    this.#cvs = this.#cvs.map((held) => (held.id === cv.id ? cv : held));
+    this.notifyListeners();
+  }
+
   /** Only the list changes; deleting the document is the caller's. Notifies even when nothing matched. */
   removeCV(id: string): void {
     this.#cvs = this.#cvs.filter((cv) => cv.id !== id);

@@ -4,6 +4,7 @@ import { type CollectionRef, type DocumentRef, parseDocsPath } from '../backend/
 import type { DocumentStore, Quota, StoredDocument, WriteVerdict } from '../backend/documents';
 import { ApiError, notSignedIn, permissionDenied } from './errors';
 import { type BodyLimit, readJsonBody } from './json-body';
+import { rawPath } from './request-log';
 import { documentBody, pageQuery, profileDocument, queryFilter } from './schemas';
 
 export interface DocRoutesDeps {
@@ -145,7 +146,7 @@ export function docRoutes({ documents, currentUid, cvsPerAccount = DOCUMENT_LIMI
   };
 
   routes.all('/*', async (c) => {
-    const pathname = new URL(c.req.url).pathname;
+    const pathname = rawPath(c.req.url);
     const target = pathname.startsWith(PREFIX) ? parseDocsPath(pathname.slice(PREFIX.length)) : null;
     if (target === null) throw unknownPath();
     const uid = await currentUid(c);

@@ -5,11 +5,19 @@ import type { MiddlewareHandler } from 'hono';
  * purpose, since they may carry e-mail addresses, cookies or keys. The path stays percent-encoded, so it
  * cannot break the log into extra lines.
  */
+/** The path of an absolute URL as sent, still percent-encoded; cheaper than parsing a URL per request. */
+export function rawPath(url: string): string {
+  const start = url.indexOf('/', url.indexOf('//') + 2);
+  if (start === -1) return '/';
+  const end = url.indexOf('?', start);
+  return url.slice(start, end === -1 ? undefined : end);
+}
+
 export function requestLog(write: (line: string) => void): MiddlewareHandler {
   return async (c, next) => {
     const started = performance.now();
     await next();
-    write(`${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status} ${Math.round(performance.now() - started)}ms`);
+    write(`${c.req.method} ${rawPath(c.req.url)} ${c.res.status} ${Math.round(performance.now() - started)}ms`);
   };
 }
 

@@ -196,6 +196,19 @@ describe('CvDetailScreen actions', () => {
       generatedContent: cv.content,
       coverLetterText: 'Dear team',
     });
+    // The holder knows it holds this document, unchanged.
+    expect([cvHolder.savedCV, cvHolder.hasUnsavedChanges]).toEqual([cv, false]);
+  });
+
+  it('shows the library\'s updated copy when a screen above saved changes to it', async () => {
+    const cv = saved('cv1');
+    const { library, router, ui } = await start({ held: [cv] });
+    await ui.click(button('Export PDF'));
+    act(() => library.replaceCV(new CVModel({ ...cv, templateName: 'executive', matchScore: 91 })));
+    act(() => {
+      router.pop();
+    });
+    expect(badges()).toEqual(['91%', 'EXECUTIVE', '+ COVER LETTER']);
   });
 
   it.each([

@@ -72,11 +72,14 @@ function loadIntoHolder(holder: CVProvider, cv: CVModel): void {
   // it on the next save), but not one written for another job, which would be shown as this CV's.
   if (cv.coverLetterText !== null) holder.setCoverLetterText(cv.coverLetterText);
   else if (!sameJob) holder.clearCoverLetterText();
+  // Edits made from here update this document rather than saving a copy.
+  holder.markSaved(cv);
 }
 
 /**
  * "/cv-detail?id=": one saved CV, found in the library holder or else in the store, with its
- * figures, the ways to open it elsewhere, and delete. It does not follow later library changes.
+ * figures, the ways to open it elsewhere, and delete. Once found it shows the library's copy, so
+ * changes saved on a screen above it are there on the way back.
  */
 export function CvDetailScreen({ id }: { id: string }) {
   useEffect(preloadPdfEngine, []);
@@ -159,7 +162,7 @@ export function CvDetailScreen({ id }: { id: string }) {
     if (loading) return _placeholders();
     if (failed) return <ReadFailedState title="This CV could not be loaded" onRetry={retryRead} />;
     if (!cv) return _notFound(() => go('/library'));
-    return _loaded(cv);
+    return _loaded(library.cvs.find((held) => held.id === cv.id) ?? cv);
   }
 
   function _loaded(saved: CVModel) {

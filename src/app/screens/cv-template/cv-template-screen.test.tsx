@@ -155,16 +155,39 @@ describe('CvTemplateScreen', () => {
       expect(stored.id).not.toBe('');
       expect(library.cvs.map((cv) => cv.id)).toEqual([stored.id]);
       expect(message()).toHaveTextContent('Saved to library');
-      expect(saveButton()).not.toHaveAttribute('aria-busy');
+      expect(screen.getByRole('button', { name: 'Saved ✓' })).not.toHaveAttribute('aria-busy');
     });
 
-    it('twice stores two CVs with their own ids, newest first in the library', async () => {
-      const { store, library, user } = await start();
+    it('stores one document: then reads "Saved ✓" until the content changes, and updates that document', async () => {
+      const { store, library, cv, user } = await start();
       await user.click(saveButton());
-      await user.click(await screen.findByRole('button', { name: 'Save', busy: false }));
-      const ids = storedCVs(store).map((data) => data.id);
-      expect(new Set(ids).size).toBe(2);
-      expect(library.cvs.map((cv) => cv.id)).toEqual(ids.toReversed());
+      const savedButton = await screen.findByRole('button', { name: 'Saved ✓' });
+      expect(savedButton).toBeDisabled();
+      await user.click(savedButton);
+      expect(storedCVs(store)).toHaveLength(1);
+
+      act(() => cv.setGeneratedContent(WRITTEN.copyWith({ summary: 'Analyst who measures.' })));
+      await user.click(screen.getByRole('button', { name: 'Save changes' }));
+      await screen.findByRole('button', { name: 'Saved ✓' });
+      const stored = storedCVs(store);
+      expect(stored).toHaveLength(1);
+      expect(stored[0]).toMatchObject({ content: { summary: 'Analyst who measures.' }, templateName: 'executive' });
+      expect(library.cvs.map((held) => [held.id, held.content.summary])).toEqual([[stored[0].id, 'Analyst who measures.']]);
+      expect(message()).toHaveTextContent('Changes saved');
+    });
+
+    it('an update that fails says so and keeps the stored document and the edited content', async () => {
+      const { store, cv, user } = await start();
+      await user.click(saveButton());
+      await screen.findByRole('button', { name: 'Saved ✓' });
+      const edited = WRITTEN.copyWith({ summary: 'Edited.' });
+      act(() => cv.setGeneratedContent(edited));
+      store.failure = MemoryDocumentClient.unavailable();
+      await user.click(screen.getByRole('button', { name: 'Save changes' }));
+      expect(await screen.findByText('Could not save your changes, please try again')).toBeVisible();
+      expect(storedCVs(store).map((data) => (data.content as { summary: string }).summary)).toEqual([WRITTEN.summary]);
+      expect(cv.generatedContent).toBe(edited);
+      expect(screen.getByRole('button', { name: 'Save changes' })).not.toBeDisabled();
     });
 
     it('without a profile stores the sample owner "preview"', async () => {
@@ -184,7 +207,7 @@ describe('CvTemplateScreen', () => {
     });
 
     it('that finishes after the user left stores the CV but touches neither library nor message bar', async () => {
-      const { store, library, router, user } = await start();
+      const { store, library, router, cv, user } = await start();
       const writes = holdWrites(store);
       await user.click(saveButton());
       act(() => router.go('/dashboard'));
@@ -192,6 +215,8 @@ describe('CvTemplateScreen', () => {
       expect(storedCVs(store)).toHaveLength(1);
       expect(library.cvs).toHaveLength(0);
       expect(message()).toBeNull();
+      // The holder still knows the CV is that document, so a later Save cannot copy it.
+      expect(cv.savedCV?.id).toBe(storedCVs(store)[0].id);
     });
 
     it('that finishes under the editor still reaches the library and frees Save for the way back', async () => {
@@ -204,7 +229,7 @@ describe('CvTemplateScreen', () => {
       act(() => {
         router.pop();
       });
-      expect(saveButton()).not.toHaveAttribute('aria-busy');
+      expect(screen.getByRole('button', { name: 'Saved ✓' })).not.toHaveAttribute('aria-busy');
     });
   });
 

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { CvTemplateView } from '../../cv-templates';
 import type { CVModel } from '../../models';
 import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { CHANGES_SAVED_MESSAGE, UPDATE_FAILED_MESSAGE, saveHeldCv } from '../../providers/held-cv-saving';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { ClaimNotices, claimReview } from '../../services/claim-check';
 import { editPart } from '../../services/content-editing';
@@ -27,10 +28,13 @@ import './cv-template-screen.css';
 
 export const SAVED_MESSAGE = 'Saved to library';
 export const SAVE_FAILED_MESSAGE = 'Could not save, please try again';
+export const SAVED_LABEL = 'Saved ✓';
+export const SAVE_CHANGES_LABEL = 'Save changes';
 
 /**
  * "/cv-view": the CV being made, drawn in its template. The record is rebuilt on every draw from
- * the holders (samples stand in for a missing profile or content), and Save stores that record.
+ * the holders (samples stand in for a missing profile or content). Save stores that record once;
+ * after that it reads "Saved ✓" until something changes, and then updates the same document.
  */
 export function CvTemplateScreen() {
   const cvHolder = useCVProvider();
@@ -69,15 +73,18 @@ export function CvTemplateScreen() {
     cvHolder.jobTitle,
   ]);
 
+  const isSaved = cvHolder.savedCV !== null;
+  const unchanged = isSaved && !cvHolder.hasUnsavedChanges;
+
   async function save(record: CVModel) {
     setSaving(true);
     try {
-      const id = await firestore.saveCV(record);
+      const result = await saveHeldCv({ firestore, cvHolder, library }, record, mounted);
       if (!mounted()) return;
-      library.addCV(record.copyWith({ id }));
-      showMessage(SAVED_MESSAGE);
+      if (result === 'saved') showMessage(SAVED_MESSAGE);
+      if (result === 'updated') showMessage(CHANGES_SAVED_MESSAGE);
     } catch {
-      if (mounted()) showMessage(SAVE_FAILED_MESSAGE);
+      if (mounted()) showMessage(isSaved ? UPDATE_FAILED_MESSAGE : SAVE_FAILED_MESSAGE);
     } finally {
       if (mounted()) setSaving(false);
     }
@@ -138,7 +145,11 @@ export function CvTemplateScreen() {
           <CvTemplateView cv={cv} profile={profile} marks={review.groups.flatMap((group) => group.places)} />
         </div>
         <div className="cv-preview__row">
-          <PrimaryButton label="Save" loading={saving} onPressed={() => void save(cv)} />
+          <PrimaryButton
+            label={unchanged ? SAVED_LABEL : isSaved ? SAVE_CHANGES_LABEL : 'Save'}
+            loading={saving}
+            onPressed={unchanged ? undefined : () => void save(cv)}
+          />
           <SmallOutlinedButton label="Export PDF" onPressed={openEditor} />
         </div>
         <SmallOutlinedButton label="Regenerate" onPressed={() => router.go('/loading')} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CVContent, LocalDateTime, UserProfile } from '../../models';
+import { CVContent, Experience, LocalDateTime, UserProfile } from '../../models';
 import { exportCvModel, plainTextOf, splitBullets, splitSkills } from './edit-export-rules';
 
 describe('splitBullets', () => {
@@ -36,6 +36,17 @@ describe('plainTextOf', () => {
 
   it('with no bullets goes from EXPERIENCE straight to the empty line', () => {
     expect(plainTextOf(new CVContent({ summary: 'S', skills: ['x'] }))).toBe('SUMMARY\nS\n\nEXPERIENCE\n\nSKILLS\nx\n');
+  });
+
+  it('writes each job before its bullets, and the bullets about no job after the jobs', () => {
+    const content = new CVContent({ summary: 'S', experienceBullets: ['Won a prize', 'Taught maths'], skills: ['x'] });
+    const experiences = [
+      new Experience({ role: 'Tutor', company: 'OldCo', duration: '2023', responsibilities: 'maths' }),
+      new Experience({ company: 'AppWorks' }),
+    ];
+    expect(plainTextOf(content, experiences)).toBe(
+      'SUMMARY\nS\n\nEXPERIENCE\nTutor · OldCo · 2023\n- Taught maths\nAppWorks\n\n- Won a prize\n\nSKILLS\nx\n',
+    );
   });
 });
 

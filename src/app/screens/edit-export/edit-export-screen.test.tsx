@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { CVContent, type CVModel, UserProfile } from '../../models';
+import { CVContent, CVModel, UserProfile } from '../../models';
+import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import type { SharedPdf, ShareOptions } from '../../services/pdf-service';
 import { dismissMessage } from '../../widgets';
 import { memoryHolders, renderScreen, stackUrls } from '../testing/render-screen';
@@ -33,6 +34,13 @@ vi.mock('../../services/pdf-service', () => ({
     }
   },
 }));
+const backend = vi.hoisted(() => ({ store: null as MemoryDocumentClient | null }));
+vi.mock('../../platform/backend', () => ({
+  documentClient: () => {
+    if (!backend.store) throw new Error('no store');
+    return backend.store;
+  },
+}));
 vi.mock('../../platform/clipboard', () => ({ systemClipboard: () => ({ writeText: (text: string) => ports.writeText(text) }) }));
 
 // Backs every detail of WRITTEN, so only the journeys that mean to meet unchecked details do.
@@ -52,11 +60,14 @@ interface Start {
   job?: [company: string, jobTitle: string, jobDescription: string];
   /** Opened above the preview (the usual way), or as the only screen. */
   pushed?: boolean;
+  /** A CV saved as this document, opened from the library. */
+  saved?: CVModel;
 }
 
-async function start({ profile = ADA, content = WRITTEN, job = ['Acme', 'Data Intern', 'SQL daily'], pushed = true }: Start = {}) {
+async function start({ profile = ADA, content = WRITTEN, job = ['Acme', 'Data Intern', 'SQL daily'], pushed = true, saved }: Start = {}) {
   const holders = memoryHolders();
-  const { store, user, cv } = holders;
+  const { store, user, cv, library } = holders;
+  backend.store = store;
   if (profile) {
     store.documents.set(`users/${profile.uid}`, profile.toJson());
     await user.loadProfile(profile.uid);
@@ -64,9 +75,25 @@ async function start({ profile = ADA, content = WRITTEN, job = ['Acme', 'Data In
   cv.setJobInputs(...job);
   cv.setTemplate('executive');
   if (content) cv.setGeneratedContent(content);
+  if (saved) {
+    store.documents.set(`cvs/${saved.id}`, saved.toJson());
+    library.addCV(saved);
+    cv.markSaved(saved);
+  }
   const { router, ui } = renderScreen({ path: '/cv-edit', screen: <EditExportScreen />, holders, below: pushed ? ['/cv-view'] : [] });
-  return { cv, userHolder: user, router, user: ui };
+  return { cv, store, library, userHolder: user, router, user: ui };
 }
+
+const SAVED = new CVModel({
+  id: 'cv1',
+  userId: 'ada',
+  company: 'Acme',
+  jobTitle: 'Data Intern',
+  jobDescription: 'SQL daily',
+  content: WRITTEN,
+  templateName: 'executive',
+  matchScore: 82,
+});
 
 const message = () => within(screen.getByRole('status')).queryByText(/./)?.textContent ?? null;
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -79,6 +106,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  backend.store = null;
 });
 
 describe('EditExportScreen without content', () => {
@@ -265,7 +293,6 @@ describe('EditExportScreen navigation', () => {
   it.each([
     ['back, as the only screen', false, 'Back', ['/cv-view']],
     ['Regenerate Entire CV', true, /^Regenerate Entire CV/, ['/cv-view', '/cv-edit', '/loading']],
-    ['Switch Template', true, /^Switch Template/, ['/generate']],
   ])('%s leads to %j', async (_case, pushed, name, stack) => {
     const { router, user } = await start({ pushed });
     await user.click(button(name));
@@ -273,8 +300,8 @@ describe('EditExportScreen navigation', () => {
   });
 });
 
-const sheet = () => screen.getByRole('dialog', { name: 'Check these details' });
-const detail = (text: string) => within(sheet()).getByRole('group', { name: text });
+const claimsSheet = () => screen.getByRole('dialog', { name: 'Check these details' });
+const detail = (text: string) => within(claimsSheet()).getByRole('group', { name: text });
 
 describe('EditExportScreen with details the profile does not back', () => {
   const INVENTED = WRITTEN.copyWith({ experienceBullets: ['Cut costs by 40% for 12 teams', 'Built dashboards'] });
@@ -289,7 +316,7 @@ describe('EditExportScreen with details the profile does not back', () => {
     expect(cv.generatedContent?.experienceBullets).toEqual(['Cut costs for 12 teams', 'Built dashboards']);
     // Said under the open list, which hides the rest of the screen from the accessibility tree meanwhile.
     expect(within(screen.getByRole('status', { hidden: true })).getByText('Removed: 40%')).toBeInTheDocument();
-    expect(within(sheet()).getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual(['12']);
+    expect(within(claimsSheet()).getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual(['12']);
     expect(screen.getByRole('button', { name: '1 detail is not in your profile — check it', hidden: true })).toBeInTheDocument();
 
     await user.click(within(detail('12')).getByRole('button', { name: 'It’s true' }));
@@ -360,5 +387,79 @@ describe('EditExportScreen with details the profile does not back', () => {
     await user.click(button('Copy as Plain Text'));
     await vi.waitFor(() => expect(ports.writeText).toHaveBeenCalledTimes(2));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
+
+describe('EditExportScreen Switch Template', () => {
+  it('shows the current CV in every design and redraws it in the chosen one, keeping the content and the page', async () => {
+    const { cv, router, user } = await start();
+    await user.click(button(/^Switch Template/));
+    const sheet = screen.getByRole('dialog', { name: 'Switch Template' });
+    const miniatures = [...sheet.querySelectorAll('article')];
+    expect(miniatures).toHaveLength(5);
+    for (const miniature of miniatures) expect(miniature.textContent).toContain('Analyst who ships.');
+    expect(within(sheet).getByRole('button', { name: 'Executive' })).toHaveAttribute('aria-pressed', 'true');
+
+    await user.click(within(sheet).getByRole('button', { name: 'Compact' }));
+    expect(cv.templateName).toBe('compact');
+    expect(cv.generatedContent).toBe(WRITTEN);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(message()).toBe('Design changed to Compact');
+    expect(stackUrls(router)).toEqual(['/cv-view', '/cv-edit']);
+  });
+});
+
+const storedSummary = (store: MemoryDocumentClient) => {
+  const content = store.documents.get('cvs/cv1')?.content as { summary: string } | undefined;
+  return content?.summary;
+};
+
+async function editSummary(user: Awaited<ReturnType<typeof start>>['user'], text: string) {
+  await user.click(button('Summary, Tap to edit'));
+  const field = within(screen.getByRole('dialog')).getByRole('textbox');
+  await user.clear(field);
+  await user.type(field, text);
+  await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Save' }));
+}
+
+describe('EditExportScreen saving changes', () => {
+  it.each([
+    ['an unsaved CV', undefined],
+    ['a saved CV without changes', SAVED],
+  ])('offers no "Save changes" for %s', async (_case, saved) => {
+    await start({ saved });
+    expect(screen.queryByRole('button', { name: 'Save changes' })).not.toBeInTheDocument();
+  });
+
+  it('updates the same document and the library with an edited summary, then offers it no more', async () => {
+    const { store, library, user } = await start({ saved: SAVED });
+    await editSummary(user, 'Analyst who measures.');
+    await user.click(button('Save changes'));
+    expect(await screen.findByText('Changes saved')).toBeVisible();
+    expect(storedSummary(store)).toBe('Analyst who measures.');
+    expect([...store.documents.keys()].filter((path) => path.startsWith('cvs/'))).toEqual(['cvs/cv1']);
+    expect(library.cvs.map((held) => [held.id, held.content.summary])).toEqual([['cv1', 'Analyst who measures.']]);
+    expect(screen.queryByRole('button', { name: 'Save changes' })).not.toBeInTheDocument();
+  });
+
+  it('saves a switched design as a change', async () => {
+    const { store, user } = await start({ saved: SAVED });
+    await user.click(button(/^Switch Template/));
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Dark Bold' }));
+    await user.click(button('Save changes'));
+    await screen.findByText('Changes saved');
+    expect(store.documents.get('cvs/cv1')).toMatchObject({ templateName: 'dark_bold', content: WRITTEN.toJson() });
+  });
+
+  it('that fails says so in plain words, leaving the document as stored and the edit on screen', async () => {
+    const { store, cv, library, user } = await start({ saved: SAVED });
+    await editSummary(user, 'Edited.');
+    store.failure = MemoryDocumentClient.unavailable();
+    await user.click(button('Save changes'));
+    expect(await screen.findByText('Could not save your changes, please try again')).toBeVisible();
+    expect(storedSummary(store)).toBe(WRITTEN.summary);
+    expect(library.cvs[0].content.summary).toBe(WRITTEN.summary);
+    expect(cv.generatedContent?.summary).toBe('Edited.');
+    expect(button('Save changes')).not.toBeDisabled();
   });
 });

@@ -2,18 +2,22 @@
 // oxlint-disable no-underscore-dangle
 import { ChevronRight, Palette as PaletteIcon, PencilLine, RefreshCw } from 'lucide-react';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { CVContent } from '../../models';
+import { TemplateSelector } from '../../cv-templates';
+import { LocalDateTime, resolveTemplateId, templateDisplayName, type CVContent } from '../../models';
 import { systemClipboard } from '../../platform/clipboard';
-import { useCVProvider, useUserProvider } from '../../providers/app-providers';
+import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { CHANGES_SAVED_MESSAGE, UPDATE_FAILED_MESSAGE, updateHeldCv } from '../../providers/held-cv-saving';
 import { useRouter, useStillShown } from '../../router';
 import { ClaimNotices, claimReview } from '../../services/claim-check';
 import { editPart, type EditedPart } from '../../services/content-editing';
-import { exportHeldCv } from '../../services/held-cv-export';
+import { FirestoreService } from '../../services/firestore-service';
+import { exportCvModel, exportHeldCv } from '../../services/held-cv-export';
 import { preloadPdfEngine } from '../../services/pdf-service';
 import {
   AppCard,
   AppOutlinedButton,
   BackIconButton,
+  BottomSheet,
   ClaimsReview,
   IconTile,
   PrimaryButton,
@@ -37,15 +41,22 @@ export const COPIED_MESSAGE = 'CV copied to clipboard';
 export const COPY_FAILED_MESSAGE = 'Could not copy, please try again';
 export const BEFORE_COPYING_TITLE = 'Before you copy this CV';
 export const COPY_ANYWAY_LABEL = 'Copy';
+export const UNSAVED_CHANGES_NOTE = 'This CV has changes that are not saved yet.';
+export const SWITCH_TEMPLATE_TITLE = 'Switch Template';
 
 /**
- * "/cv-edit": edits the CV held in the CV holder (nothing is written to the store), exports it as
- * a PDF and copies it as plain text. Every edit goes through the holder, which redraws this.
+ * "/cv-edit": edits the CV held in the CV holder, switches its design, exports it as a PDF and
+ * copies it as plain text. Every edit goes through the holder, which redraws this; a saved CV
+ * with changes offers "Save changes", which updates its document.
  */
 export function EditExportScreen() {
   useEffect(preloadPdfEngine, []);
   const cvHolder = useCVProvider();
   const userHolder = useUserProvider();
+  const library = useLibraryProvider();
+  const [firestore] = useState(() => new FirestoreService());
+  const [savingChanges, setSavingChanges] = useState(false);
+  const [templatesOpen, setTemplatesOpen] = useState(false);
   const router = useRouter();
   const stillShown = useStillShown();
   const [clipboard] = useState(systemClipboard);
@@ -73,13 +84,36 @@ export function EditExportScreen() {
     });
   }
 
+  async function saveChanges() {
+    setSavingChanges(true);
+    try {
+      const result = await updateHeldCv({ firestore, cvHolder, library });
+      if (result === 'updated' && stillShown()) showMessage(CHANGES_SAVED_MESSAGE);
+    } catch {
+      // Nothing was written and the holder keeps the edits, so the user can simply try again.
+      if (stillShown()) showMessage(UPDATE_FAILED_MESSAGE);
+    } finally {
+      setSavingChanges(false);
+    }
+  }
+
+  /** Only the design changes: the content stays as it is, with no new generation. */
+  function chooseTemplate(id: string) {
+    cvHolder.setTemplate(id);
+    setTemplatesOpen(false);
+    showMessage(`Design changed to ${templateDisplayName(resolveTemplateId(id))}`);
+  }
+
+  const profile = userHolder.profile;
+  const drawn = profile && content ? { cv: exportCvModel(cvHolder, content, profile, LocalDateTime.now()), profile } : undefined;
+
   async function _copyPlainText(copied: CVContent) {
     // Details still to be checked are said once before the text leaves the app, as before a PDF.
     const notices = claimNotices.for(review.groups);
     const ask = claimNotices.asking(review.groups, (warnings) => copyQuestion.ask(warnings, stillShown()));
     if (notices.length > 0 && !(await ask(notices))) return;
     try {
-      await clipboard.writeText(plainTextOf(copied));
+      await clipboard.writeText(plainTextOf(copied, userHolder.profile?.experiences));
     } catch {
       if (stillShown()) showMessage(COPY_FAILED_MESSAGE);
       return;
@@ -100,6 +134,12 @@ export function EditExportScreen() {
           }}
           onKeep={(key) => review.keep(key)}
         />
+        {cvHolder.hasUnsavedChanges && (
+          <section aria-label="Unsaved changes" className="edit-export__unsaved">
+            <p className="text-body">{UNSAVED_CHANGES_NOTE}</p>
+            <PrimaryButton label="Save changes" loading={savingChanges} onPressed={() => void saveChanges()} />
+          </section>
+        )}
         {content && (
           <section aria-label="Edit Sections">
             <SectionHeader title="Edit Sections" />
@@ -120,7 +160,7 @@ export function EditExportScreen() {
               teal: true,
             })}
             {_aiCard('Switch Template', 'Keep content, change design', <PaletteIcon size={18} strokeWidth={2} />, () =>
-              router.go('/generate'),
+              setTemplatesOpen(true),
             )}
           </div>
         </section>
@@ -138,6 +178,10 @@ export function EditExportScreen() {
       </div>
 
       {editorSheet}
+
+      <BottomSheet open={templatesOpen} onOpenChange={setTemplatesOpen} title={SWITCH_TEMPLATE_TITLE}>
+        <TemplateSelector selected={cvHolder.templateName} onSelect={chooseTemplate} drawn={drawn} />
+      </BottomSheet>
 
       <PdfWarningsDialog question={warningsQuestion} />
       <PdfWarningsDialog question={copyQuestion} title={BEFORE_COPYING_TITLE} goOnLabel={COPY_ANYWAY_LABEL} />

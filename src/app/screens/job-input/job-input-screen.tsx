@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TEXT_LIMITS } from '../../../shared/text-limits';
 import { useCVProvider } from '../../providers/app-providers';
+import { TemplateSelector } from '../../cv-templates';
 import { useBackHandler, useRouter } from '../../router';
 import {
   AppCard,
@@ -14,7 +15,6 @@ import {
   useKeyboardInset,
 } from '../../widgets';
 import { JOB_MODES, readJobInputs } from './job-inputs';
-import { TemplateSelector } from './template-selector';
 import './job-input-screen.css';
 
 /**

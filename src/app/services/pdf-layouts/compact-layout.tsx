@@ -5,7 +5,7 @@ import { Page, View } from '@react-pdf/renderer';
 import { CONTACT_FIELDS_WITH_LINK, educationLines, initialsOf } from '../../cv-templates/cv-text-pieces';
 import type { CVModel, UserProfile } from '../../models';
 import { linkedContact } from './contact-links';
-import { Bullets, InitialsCircle, LinkedLine, NameText, ProjectsSection, Rule, Space, TextBlock, TextLines, Title } from './pdf-blocks';
+import { ExperienceEntries, InitialsCircle, LinkedLine, NameText, ProjectsSection, Rule, Space, TextBlock, TextLines, Title } from './pdf-blocks';
 import { A4_SIZE, PAGE_MARGINS, PDF_COLOURS } from './pdf-page-style';
 import { PRINTED_SEPARATOR, printedSkills } from './pdf-text-pieces';
 
@@ -32,7 +32,7 @@ export function buildCompact(cv: CVModel, profile: UserProfile) {
       <Title value="SKILLS" color={tealOnLight} />
       <TextBlock value={printedSkills(cv.content.skills, 'compact').join(PRINTED_SEPARATOR)} />
       <Title value="EXPERIENCE" color={tealOnLight} />
-      <Bullets values={cv.content.experienceBullets} />
+      <ExperienceEntries experiences={profile.experiences} bullets={cv.content.experienceBullets} />
       <ProjectsSection profile={profile} titleColor={tealOnLight} />
     </Page>
   );

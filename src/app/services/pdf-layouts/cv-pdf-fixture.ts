@@ -101,3 +101,23 @@ export function realisticProfile(): UserProfile {
 export function realisticCv(templateName: TemplateId | string): CVModel {
   return fixtureCv(templateName, { experience_bullets: REALISTIC.bullets, skills: REALISTIC.skills, keywords: REALISTIC.keywords });
 }
+
+/** Two jobs, each with fixture bullets that speak of it (the hackathon one by "campus"). */
+export const TWO_JOBS = Object.freeze([
+  {
+    role: 'Software Engineering Intern',
+    company: 'Finlo Payments',
+    duration: 'Jun 2024 – Aug 2024',
+    responsibilities: 'Wrote tests for the payments service; automated the weekly sales report in Python and SQL.',
+  },
+  {
+    role: 'Student Developer',
+    company: 'Campus Labs',
+    duration: 'Sep 2023 – May 2024',
+    responsibilities: 'Built a React Native expense tracker for students.',
+  },
+]);
+
+export function twoJobProfile(): UserProfile {
+  return fixtureProfile({ experiences: TWO_JOBS });
+}

@@ -5,7 +5,7 @@ import { Page, View } from '@react-pdf/renderer';
 import { CONTACT_FIELDS, educationLines, targetJobLine } from '../../cv-templates/cv-text-pieces';
 import type { CVModel, UserProfile } from '../../models';
 import { linkedContact } from './contact-links';
-import { Bullets, ChipRow, LinkedLine, NameText, PrintedText, ProjectsSection, TextBlock, TextLines, Title, unlinked, type ProjectsStyle } from './pdf-blocks';
+import { ExperienceEntries, ChipRow, LinkedLine, NameText, PrintedText, ProjectsSection, TextBlock, TextLines, Title, unlinked, type ProjectsStyle } from './pdf-blocks';
 import { A4_SIZE, PDF_COLOURS } from './pdf-page-style';
 import { PRINTED_SEPARATOR, printedSkills } from './pdf-text-pieces';
 
@@ -30,7 +30,11 @@ export function buildDarkBold(cv: CVModel, profile: UserProfile) {
           <Title value="SUMMARY" color={teal} />
           <TextBlock value={cv.content.summary} color={mutedOnDark} />
           <Title value="EXPERIENCE" color={teal} />
-          <Bullets values={cv.content.experienceBullets} color={mutedOnDark} marker={teal} />
+          <ExperienceEntries
+            experiences={profile.experiences}
+            bullets={cv.content.experienceBullets}
+            colours={{ color: mutedOnDark, marker: teal, title: lightOnDark, duration: mutedOnDark }}
+          />
           <Title value="EDUCATION" color={teal} />
           <TextLines values={educationLines(profile)} color={mutedOnDark} />
           <ProjectsSection profile={profile} titleColor={teal} style={DARK_PROJECTS} />

@@ -5,7 +5,7 @@ import { Page } from '@react-pdf/renderer';
 import { CONTACT_FIELDS, educationLines, targetJobLine } from '../../cv-templates/cv-text-pieces';
 import type { CVModel, UserProfile } from '../../models';
 import { linkedContact } from './contact-links';
-import { Bullets, ChipRow, Divider, NameText, PrintedText, ProjectsSection, Rule, Space, TextBlock, Title, unlinked } from './pdf-blocks';
+import { ExperienceEntries, ChipRow, Divider, NameText, PrintedText, ProjectsSection, Rule, Space, TextBlock, Title, unlinked } from './pdf-blocks';
 import { A4_SIZE, PAGE_MARGINS, PDF_COLOURS } from './pdf-page-style';
 import { printedSkills } from './pdf-text-pieces';
 
@@ -39,7 +39,7 @@ export function buildExecutive(cv: CVModel, profile: UserProfile) {
 
       <Divider />
       <Title value="EXPERIENCE" color={ink} />
-      <Bullets values={cv.content.experienceBullets} />
+      <ExperienceEntries experiences={profile.experiences} bullets={cv.content.experienceBullets} />
 
       <ProjectsSection profile={profile} titleColor={ink} divider />
     </Page>

@@ -5,7 +5,7 @@ import { Page } from '@react-pdf/renderer';
 import { CONTACT_FIELDS_WITH_LINK, educationLines } from '../../cv-templates/cv-text-pieces';
 import type { CVModel, UserProfile } from '../../models';
 import { linkedContact } from './contact-links';
-import { Bullets, Divider, LinkedLine, NameText, ProjectsSection, Rule, Space, TextBlock, Title } from './pdf-blocks';
+import { ExperienceEntries, Divider, LinkedLine, NameText, ProjectsSection, Rule, Space, TextBlock, Title } from './pdf-blocks';
 import { A4_SIZE, PAGE_MARGINS, PDF_COLOURS, tracking } from './pdf-page-style';
 import { PRINTED_SEPARATOR, printedSkills } from './pdf-text-pieces';
 
@@ -41,7 +41,7 @@ export function buildMinimal(cv: CVModel, profile: UserProfile) {
 
       <Divider />
       <Title value="EXPERIENCE" color={ink} />
-      <Bullets values={cv.content.experienceBullets} />
+      <ExperienceEntries experiences={profile.experiences} bullets={cv.content.experienceBullets} />
 
       <ProjectsSection profile={profile} titleColor={ink} divider />
     </Page>

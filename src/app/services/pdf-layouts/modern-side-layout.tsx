@@ -5,7 +5,7 @@ import { Page, View } from '@react-pdf/renderer';
 import { CONTACT_FIELDS, candidateLine, initialsOf, sideEducationLines } from '../../cv-templates/cv-text-pieces';
 import type { CVModel, UserProfile } from '../../models';
 import { linkedContact } from './contact-links';
-import { AddressLine, Bullets, NameText, InitialsCircle, PrintedText, ProjectsSection, Space, TextLines, TextBlock, Title } from './pdf-blocks';
+import { AddressLine, ExperienceEntries, NameText, InitialsCircle, PrintedText, ProjectsSection, Space, TextLines, TextBlock, Title } from './pdf-blocks';
 import { A4_HEIGHT, A4_SIZE, A4_WIDTH, PDF_COLOURS } from './pdf-page-style';
 import { printedSkills } from './pdf-text-pieces';
 
@@ -43,7 +43,7 @@ export function buildModernSide(cv: CVModel, profile: UserProfile) {
           <Title value="SUMMARY" color={tealOnLight} />
           <TextBlock value={cv.content.summary} />
           <Title value="EXPERIENCE" color={tealOnLight} />
-          <Bullets values={cv.content.experienceBullets} />
+          <ExperienceEntries experiences={profile.experiences} bullets={cv.content.experienceBullets} narrow />
           <ProjectsSection profile={profile} titleColor={tealOnLight} />
         </View>
         <View style={{ width: SIDEBAR_WIDTH, backgroundColor: sidebar, padding: SIDEBAR_PADDING }}>

@@ -1,14 +1,18 @@
 // How a one-page layout fits its page: first the type steps down, then whole entries are left out
 // from the end (the last project first, then the last experience bullets), never half a line.
 
+import { bulletsInPrintedOrder } from '../../cv-templates/cv-text-pieces';
 import { CVModel, UserProfile } from '../../models';
 
 /** Type scales tried in order; the last is the smallest a one-page layout is printed at. */
 export const FIT_SCALES: readonly number[] = [1, 0.95, 0.9];
 
-/** A one-page layout's CV with only its first `kept` entries: bullets, then projects. */
+/**
+ * A one-page layout's CV with only its first `kept` entries: bullets in the order they are printed
+ * (job by job), then projects. A job's heading stays when all its bullets go.
+ */
 export function keepEntries(cv: CVModel, profile: UserProfile, kept: number): { cv: CVModel; profile: UserProfile } {
-  const bullets = cv.content.experienceBullets;
+  const bullets = bulletsInPrintedOrder(profile.experiences, cv.content.experienceBullets);
   const keptBullets = bullets.slice(0, Math.min(kept, bullets.length));
   const keptProjects = profile.projects.slice(0, Math.max(0, kept - bullets.length));
   return {

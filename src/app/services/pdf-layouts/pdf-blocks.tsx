@@ -3,7 +3,8 @@
 
 import { Circle, G, Link, Path, Svg, Text, View, type Styles } from '@react-pdf/renderer';
 import { createContext, Fragment, useContext, type ReactNode } from 'react';
-import type { UserProfile } from '../../models';
+import { entryTitle, experienceEntries } from '../../cv-templates/cv-text-pieces';
+import type { Experience, UserProfile } from '../../models';
 import type { LinkedPart } from './contact-links';
 import { familyOf } from './font-coverage';
 import type { FontRunSplitter } from './font-runs';
@@ -216,6 +217,54 @@ export function Bullet({ value, color = PDF_COLOURS.body, marker = PDF_COLOURS.t
 /** Experience bullets, one per entry, in order. */
 export function Bullets({ values, ...colours }: { values: readonly string[] } & BulletColours) {
   return values.map((value, index) => <Bullet key={index} value={value} {...colours} />);
+}
+
+export interface EntryColours extends BulletColours {
+  title?: string;
+  duration?: string;
+}
+
+/** Role and employer joined on one line, as a reader should take them. */
+const ENTRY_SEPARATOR = ' \u00b7 ';
+
+/**
+ * One entry per profile experience: role and employer in bold with the duration at the right (on a
+ * line of its own where `narrow`), then its bullets; the bullets about no experience follow. An
+ * entry's heading stays on the page of its first bullet.
+ */
+export function ExperienceEntries({
+  experiences,
+  bullets,
+  narrow = false,
+  colours = {},
+}: {
+  experiences: readonly Experience[];
+  bullets: readonly string[];
+  narrow?: boolean;
+  colours?: EntryColours;
+}) {
+  const scaled = useScaled();
+  const { entries, unattributed } = experienceEntries(experiences, bullets);
+  const { title = PDF_COLOURS.ink, duration = PDF_COLOURS.grey, ...bulletColours } = colours;
+  return (
+    <>
+      {entries.map((entry, index) => {
+        const heading = <TextBlock value={entryTitle(entry, ENTRY_SEPARATOR)} weight="bold" color={title} />;
+        const dates = entry.duration === '' ? null : <TextBlock value={entry.duration} color={duration} />;
+        return (
+          <View key={index} style={{ marginTop: index === 0 ? 0 : scaled(3) }}>
+            <View minPresenceAhead={14} style={narrow ? {} : { flexDirection: 'row', justifyContent: 'space-between', columnGap: 8 }}>
+              {narrow ? heading : <View style={{ flexShrink: 1 }}>{heading}</View>}
+              {dates}
+            </View>
+            <Bullets values={entry.bullets} {...bulletColours} />
+          </View>
+        );
+      })}
+      {entries.length > 0 && unattributed.length > 0 ? <Space height={3} /> : null}
+      <Bullets values={unattributed} {...bulletColours} />
+    </>
+  );
 }
 
 /** A full-width rule; `margin` is the space above and below it. */

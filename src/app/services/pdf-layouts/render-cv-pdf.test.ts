@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TemplateId } from '../../models';
-import { FIXTURE_BULLETS, FIXTURE_SKILLS, REALISTIC, fixtureCv, fixtureProfile, realisticCv, realisticProfile } from './cv-pdf-fixture';
+import { FIXTURE_BULLETS, FIXTURE_SKILLS, REALISTIC, TWO_JOBS, fixtureCv, fixtureProfile, realisticCv, realisticProfile, twoJobProfile } from './cv-pdf-fixture';
 import { REPLACEMENT_CHARACTER } from './font-runs';
 import { notoSansPaths } from './noto-sans-paths';
 import { missingInOrder, placedTexts, readBack, type PdfReadback } from './pdf-readback';
@@ -323,6 +323,66 @@ describe('read back as applicant-tracking parsers read', () => {
     // Only Minimal and Compact print the profile link.
     if (id === 'minimal' || id === 'compact') expected.push(`https://${REALISTIC.link}`);
     expect(pdf.links.toSorted()).toEqual(expected.toSorted());
+  });
+});
+
+describe('job entries', () => {
+  const [finlo, campus] = TWO_JOBS;
+  const [tracker, report, hackathon, tests] = bullets;
+  // Each job's title and dates, then the bullets about it, in profile order.
+  const ENTRIES = [
+    'EXPERIENCE',
+    `${finlo.role} · ${finlo.company}`, finlo.duration, report, tests,
+    `${campus.role} · ${campus.company}`, campus.duration, tracker, hackathon,
+  ];
+
+  it.each(LAYOUTS.flatMap((id) => (['pdftotext', 'pdf.js'] as const).map((reader) => [id, reader] as const)))(
+    '%s read by %s: both roles, employers and dates, each over its own bullets',
+    async (id, reader) => {
+      const pdf = await render(fixtureCv(id), twoJobProfile());
+      const lines = reader === 'pdftotext' ? pdf.readingLines : pdf.itemLines;
+      expect(missingInOrder(lines.join(' '), ENTRIES)).toBeNull();
+      // The title is one piece and the dates are not run into it.
+      expect(lines.filter((line) => line.includes(finlo.company))).toEqual([
+        expect.stringMatching(new RegExp(`^${finlo.role} · ${finlo.company}( ${finlo.duration})?$`)),
+      ]);
+      expect(pdf.pages).toBe(1);
+      expect(pdf.warnings).toEqual([]);
+    },
+  );
+
+  const BESIDE = { sameBaseline: true, atTheRight: true, underTheTitle: false };
+  const BELOW = { sameBaseline: false, atTheRight: false, underTheTitle: true };
+  it.each<[TemplateId, typeof BESIDE]>([
+    ['minimal', BESIDE],
+    ['modern_side', BELOW],
+    ['executive', BESIDE],
+    ['compact', BESIDE],
+    ['dark_bold', BESIDE],
+  ])('%s sets the dates of a job %o its title', async (id, placement) => {
+    const { bytes } = await renderCvPdf(fixtureCv(id), twoJobProfile(), { fonts });
+    const texts = await placedTexts(bytes);
+    const title = texts.find((placed) => placed.text.includes(finlo.company));
+    const dates = texts.find((placed) => placed.text === finlo.duration);
+    if (!title || !dates) throw new Error('the first job is not printed');
+    expect({
+      sameBaseline: Math.abs(dates.baseline - title.baseline) < 0.1,
+      atTheRight: dates.x > 350,
+      underTheTitle: dates.baseline < title.baseline && Math.abs(dates.x - title.x) < 0.1,
+    }).toEqual(placement);
+  });
+
+  it.each(ONE_PAGE)('%s leaves out bullets from the end of the last job first, keeping every job title', async (id) => {
+    const many = Array.from({ length: 45 }, (_, index) => [
+      `Payments result ${index + 1}: automated a report in Python for the payments service.`,
+      `Campus result ${index + 1}: built a React Native screen for students.`,
+    ]).flat();
+    const { bytes, fitWarning } = await renderCvPdf(fixtureCv(id, { experience_bullets: many }), twoJobProfile(), { fonts });
+    const pdf = await readBack(bytes);
+    expect(pdf.pages).toBe(1);
+    expect(fitWarning).toMatch(/leaves out the last \d+ experience bullets/);
+    expect(missingInOrder(pdf.text, [finlo.company, 'Payments result 45:', campus.company, 'Campus result 1:'])).toBeNull();
+    expect(pdf.text).not.toContain('Campus result 45:');
   });
 });
 

@@ -1,5 +1,7 @@
-import { sampleCv, sampleProfile, TEMPLATE_CATALOGUE, type TemplateEntry } from '../../cv-templates';
-import { TealBadge } from '../../widgets/teal-badge';
+import { CVModel, type UserProfile } from '../models';
+import { TealBadge } from '../widgets/teal-badge';
+import { sampleCv, sampleProfile } from './sample-cv';
+import { TEMPLATE_CATALOGUE, type TemplateEntry } from './template-catalogue';
 import './template-selector.css';
 
 export interface TemplateSelectorProps {
@@ -7,10 +9,12 @@ export interface TemplateSelectorProps {
   selected: string;
   /** Called with a card's id on every tap, the selected card's included. */
   onSelect(id: string): void;
+  /** The CV the miniatures show; the sample CV when there is none yet. */
+  drawn?: { cv: CVModel; profile: UserProfile };
 }
 
-/** Five cards, each a live miniature of its design drawn from the sample CV. */
-export function TemplateSelector({ selected, onSelect }: TemplateSelectorProps) {
+/** Five cards, each a live miniature of its design drawn from the given CV or the sample. */
+export function TemplateSelector({ selected, onSelect, drawn }: TemplateSelectorProps) {
   return (
     <div className="template-selector">
       {TEMPLATE_CATALOGUE.map((template, index) => (
@@ -20,6 +24,7 @@ export function TemplateSelector({ selected, onSelect }: TemplateSelectorProps) 
           full={index === TEMPLATE_CATALOGUE.length - 1}
           selected={template.id === selected}
           onSelect={onSelect}
+          drawn={drawn ? { cv: new CVModel({ ...drawn.cv, templateName: template.id }), profile: drawn.profile } : undefined}
         />
       ))}
     </div>
@@ -31,11 +36,13 @@ function TemplateCard({
   full,
   selected,
   onSelect,
+  drawn,
 }: {
   template: TemplateEntry;
   full: boolean;
   selected: boolean;
   onSelect(id: string): void;
+  drawn?: { cv: CVModel; profile: UserProfile };
 }) {
   const classes = ['template-card'];
   if (full) classes.push('template-card--full');
@@ -45,7 +52,7 @@ function TemplateCard({
       {/* A picture only: the real design drawn at half size, hidden from assistive technology. */}
       <div className="template-card__miniature" aria-hidden="true" inert>
         <div className="template-card__sheet">
-          {template.draw({ cv: sampleCv(template.id), profile: sampleProfile() })}
+          {template.draw(drawn ?? { cv: sampleCv(template.id), profile: sampleProfile() })}
         </div>
       </div>
       <div className="template-card__footer">

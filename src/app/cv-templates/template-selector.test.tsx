@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { CVContent, CVModel, UserProfile } from '../models';
 import { TemplateSelector } from './template-selector';
 
 const NAMES = ['Minimal', 'Modern Side', 'Executive', 'Compact', 'Dark Bold'];
@@ -63,6 +64,19 @@ describe('TemplateSelector', () => {
       ['compact', 'compact'],
       ['dark_bold', 'dark_bold'],
     ]);
+  });
+
+  it('draws the given CV, not the sample, in each card\'s design', () => {
+    const cv = new CVModel({ templateName: 'minimal', content: new CVContent({ summary: 'My own summary.', experienceBullets: ['My own bullet'] }) });
+    const { container } = render(
+      <TemplateSelector selected="minimal" onSelect={() => {}} drawn={{ cv, profile: new UserProfile({ name: 'Noor Aziz' }) }} />,
+    );
+    const cards = [...container.querySelectorAll('.template-card article')];
+    expect(cards.map((card) => card.getAttribute('data-template'))).toEqual(['minimal', 'modern_side', 'executive', 'compact', 'dark_bold']);
+    for (const card of cards) {
+      expect(card.textContent).toContain('My own summary.');
+      expect(card.textContent).toContain('My own bullet');
+    }
   });
 
   it.each(['minimal', 'dark_bold', 'compact'])('with %s selected, only Dark Bold has a muted "ATS ✓" badge', (selected) => {
