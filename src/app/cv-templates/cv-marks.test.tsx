@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { CVContent, CVModel, TEMPLATE_IDS, UserProfile } from '../models';
+import { CVContent, CVModel, Experience, TEMPLATE_IDS, UserProfile } from '../models';
 import type { CvMark } from './cv-marks';
 import { CvTemplateView } from './cv-template-view';
 
@@ -40,4 +40,25 @@ describe.each(TEMPLATE_IDS.map((template) => template.id))('the %s design', (tem
     const { container } = render(<CvTemplateView cv={new CVModel({ content, templateName })} profile={profile} />);
     expect(container.querySelector('.cv-mark')).toBeNull();
   });
+});
+
+it('a bullet drawn under another job entry than its place in the list keeps its own marks', () => {
+  const jobs = new UserProfile({
+    name: 'Ada Lovelace',
+    experiences: [
+      new Experience({ role: 'Barista', company: 'Campus Café', responsibilities: 'Served customers' }),
+      new Experience({ role: 'Analyst Intern', company: 'Engine Works', responsibilities: 'Built SQL reports' }),
+    ],
+  });
+  const bullets = ['Built SQL reports for 12 teams', 'Served 40 customers daily'];
+  const marks: CvMark[] = [
+    { field: 'experienceBullets', index: 0, start: 22, end: 24, reason: 'Not in your profile: 12' },
+    { field: 'experienceBullets', index: 1, start: 7, end: 9, reason: 'Not in your profile: 40' },
+  ];
+  const { container } = render(<CvTemplateView cv={new CVModel({ content: new CVContent({ experienceBullets: bullets }) })} profile={jobs} marks={marks} />);
+  const rows = [...container.querySelectorAll('.cv-bullets li')].map((row) => [row.textContent?.replace('\u2022 ', ''), row.querySelector('.cv-mark__text')?.textContent]);
+  expect(rows).toEqual([
+    ['Served 40 customers daily', '40'],
+    ['Built SQL reports for 12 teams', '12'],
+  ]);
 });
