@@ -10,6 +10,7 @@ import {
 import { writeOfflineReply } from '../src/server/ai/offline-writer';
 import { HOSTILE_GROWTH, largestAccepted, ordinaryGrowth, TYPICAL_ADVERT, TYPICAL_PROFILE } from '../src/server/ai/testing/large-prompts';
 import { messagesBody, postMessages, startRelay } from '../src/server/ai/testing/relay-harness';
+import { record } from './lib/report';
 import { reportWriterQuality } from './writer-quality';
 
 const WARM_UP = 50;
@@ -77,6 +78,14 @@ for (const [label, grow] of HOSTILE_GROWTH) {
   const hostile = largestAccepted(grow);
   const f = await time(LARGE_RUNS, () => writeOfflineReply(hostile), 3);
   console.log(`${label.slice(0, 70).padEnd(72)}${(f.median / ordinaryFigures.median).toFixed(2)}×`);
+  record({
+    section: 'writer, largest prompts',
+    name: label.slice(0, 46),
+    value: f.median,
+    unit: 'ms',
+    baseline: { label: 'ordinary prompt', value: ordinaryFigures.median },
+    better: 'lower',
+  });
 }
 
 console.log('\nrelay on loopback (HTTP, sign-in stub, body checks, offline writer)');

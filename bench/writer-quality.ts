@@ -5,6 +5,7 @@ import { buildCVPrompt } from '../src/app/services/ai-prompts';
 import { ADVERT_FIXTURES } from '../src/server/ai/fixtures/adverts';
 import { FIT_ORDERING, PROFILE_FIXTURES } from '../src/server/ai/fixtures/profiles';
 import { writeOfflineReply } from '../src/server/ai/offline-writer';
+import { record } from './lib/report';
 
 interface CVReply {
   readonly keywords: readonly string[];
@@ -82,10 +83,14 @@ export function reportWriterQuality(): void {
     console.log(`  ${`${advert.id} (${advert.field})`.padEnd(28)}${`${keywords.length - noise.length}/${keywords.length}`.padStart(6)}  ${details.filter(Boolean).join('; ')}`);
   }
   console.log(`keyword precision ${(correct / found).toFixed(2)} (target 0.9), recall ${(recalled / labelled).toFixed(2)} (target 0.8)`);
+  const name = 'writer quality';
+  record({ section: name, name: 'keyword precision', value: correct / found, unit: '', baseline: { label: 'target', value: 0.9 }, better: 'higher' });
+  record({ section: name, name: 'keyword recall', value: recalled / labelled, unit: '', baseline: { label: 'target', value: 0.8 }, better: 'higher' });
 
   const scores = FIT_ORDERING.map((pair) => cvReply(pair.advert, pair.profile).match_score);
   const rho = spearman(FIT_ORDERING.map((pair) => pair.band), scores);
   console.log(`match score against the hand-made ordering of ${FIT_ORDERING.length} pairs: Spearman ${rho.toFixed(2)}`);
+  record({ section: name, name: 'score rank correlation (Spearman)', value: rho, unit: '', baseline: null, better: 'higher' });
   for (const band of [3, 2, 1]) {
     const inBand = FIT_ORDERING.flatMap((pair, i) => (pair.band === band ? [`${pair.advert}/${pair.profile} ${scores[i]}`] : []));
     console.log(`  band ${band}: ${inBand.join(', ')}`);

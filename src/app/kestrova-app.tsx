@@ -4,11 +4,13 @@ import { useEffect, useReducer } from 'react';
 import { appRoutes, getAppRouter, pageTitle, PUBLIC_PATHS, screenNames } from './app-router';
 import { onSessionEnded } from './platform/session-signal';
 import type { AppHolders } from './providers/app-providers';
-import { AppProviders } from './providers/app-providers';
+import { AppProviders, useConnectionProvider, useLibraryProvider, useUserProvider } from './providers/app-providers';
+import { OFFLINE_BANNER_TEXT } from './providers/connection-provider';
 import { RouterProvider, RouterView, type StackRouter } from './router';
 import { AuthService } from './services/auth-service';
 import { SESSION_ENDED_MESSAGE } from './services/failure-words';
-import { ScreenMessageBar, showMessage } from './widgets';
+import { sharedOfflineCopies } from './services/offline-copy-service';
+import { OfflineBanner, ScreenMessageBar, showMessage } from './widgets';
 
 export interface KestrovaAppProps {
   readonly darkMode: boolean;
@@ -32,6 +34,7 @@ function _app(darkMode: boolean) {
 function AppShell({ darkMode }: { darkMode: boolean }) {
   const [authEvents, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => new AuthService().authStateChanges.listen(() => rebuild()), []);
+  useEffect(() => _keepCopiesForAccount(), []);
   const router = getAppRouter();
   useEffect(() => onSessionEnded(() => _sessionEnded(router)), [router]);
 
@@ -43,12 +46,36 @@ function AppShell({ darkMode }: { darkMode: boolean }) {
 
   return (
     <div className="app-shell" data-auth-events={authEvents}>
+      <ConnectionBanner />
       <RouterProvider router={router}>
-        <RouterView routes={appRoutes} screenNames={screenNames} pageTitle={pageTitle} />
+        <div className="app-shell-screens">
+          <RouterView routes={appRoutes} screenNames={screenNames} pageTitle={pageTitle} />
+        </div>
         <ScreenMessageBar />
       </RouterProvider>
     </div>
   );
+}
+
+/**
+ * The device keeps copies for the signed-in account only: another account signing in replaces them,
+ * and signing out (or a session the server ended) removes them.
+ */
+function _keepCopiesForAccount(): () => void {
+  const copies = sharedOfflineCopies();
+  return new AuthService().authStateChanges.listen((account) => {
+    void (account ? copies.keepAccount(account) : copies.clear());
+  });
+}
+
+/** Shown while offline, or while what is shown is the device's copy; started offline, it offers to try again. */
+function ConnectionBanner() {
+  const connection = useConnectionProvider();
+  const user = useUserProvider();
+  const library = useLibraryProvider();
+  const fromDevice = connection.showingDeviceCopy || user.readState === 'copy' || library.fromDevice;
+  if (!connection.offline && !fromDevice) return null;
+  return <OfflineBanner text={OFFLINE_BANNER_TEXT} onRetry={fromDevice ? () => location.reload() : undefined} />;
 }
 
 /**

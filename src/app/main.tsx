@@ -2,35 +2,60 @@ import { createRoot } from 'react-dom/client';
 import { INITIAL_PATH, PUBLIC_PATHS } from './app-router';
 import { AppConstants } from './constants';
 import { KestrovaApp } from './kestrova-app';
-import { authClient, initialiseBackend } from './platform/backend';
+import { AuthError } from './platform/auth-client';
+import { authClient, initialiseBackend, initialiseOfflineBackend } from './platform/backend';
 import { readDarkModePreference } from './platform/preferences';
 import type { AppHolders } from './providers/app-providers';
+import { ConnectionProvider } from './providers/connection-provider';
 import { CVProvider } from './providers/cv-provider';
 import { LibraryProvider } from './providers/library-provider';
 import { UserProvider } from './providers/user-provider';
 import { FirestoreService } from './services/firestore-service';
+import { sharedOfflineCopies } from './services/offline-copy-service';
 import { StartupErrorPage } from './startup-error-page';
 import { StartupLoadingPage } from './startup-loading-page';
 import './theme/theme.css';
 
+const NOTHING_KEPT_OFFLINE =
+  "You're offline, and nothing is saved on this device yet. Connect to the internet and try again.";
+
 /**
  * Start-up: something is drawn at once; the configuration (the server's public settings) and the
  * current account are asked for together; then the dark-mode preference is read and the root drawn.
- * A failure ends start-up on a page that says why, before any screen.
+ * When the server cannot be reached, the account last signed in here opens with what was kept for
+ * it, read-only. Any other failure ends start-up on a page that says why, before any screen.
  */
 async function main(): Promise<void> {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('The page has no #root element');
   const root = createRoot(rootElement);
   root.render(<StartupLoadingPage />);
+  const copies = sharedOfflineCopies();
+  let offline = false;
   try {
     const settings = await initialiseBackend();
     AppConstants.configure(settings);
-    const darkMode = readDarkModePreference();
-    root.render(<KestrovaApp darkMode={darkMode} holders={holdersForStartPath(location.pathname)} />);
+    const account = authClient().currentUser;
+    // Asked before the loads, so that switching accounts clears the old copies before new ones land.
+    if (account) void copies.keepAccount(account);
   } catch (error) {
-    root.render(<StartupErrorPage error={error} />);
+    const kept = serverUnreachable(error) ? await copies.lastAccount() : null;
+    if (!kept) {
+      root.render(<StartupErrorPage error={serverUnreachable(error) ? new Error(NOTHING_KEPT_OFFLINE) : error} />);
+      return;
+    }
+    initialiseOfflineBackend(kept);
+    AppConstants.configure({ googleClientId: null });
+    offline = true;
   }
+  const holders = holdersForStartPath(location.pathname);
+  if (offline) holders.connection.showDeviceCopy();
+  root.render(<KestrovaApp darkMode={readDarkModePreference()} holders={holders} />);
+}
+
+function serverUnreachable(error: unknown): boolean {
+  // Not a 502/503 of a proxy: only a server out of reach, as the holders' fall-back to the copies.
+  return error instanceof AuthError && error.code === 'network-request-failed';
 }
 
 /**
@@ -39,10 +64,12 @@ async function main(): Promise<void> {
  * The screen is drawn meanwhile and shows its loading state until they arrive.
  */
 function holdersForStartPath(path: string): AppHolders {
+  const copies = sharedOfflineCopies();
   const holders: AppHolders = {
-    user: new UserProvider(new FirestoreService()),
+    user: new UserProvider(new FirestoreService(), copies),
     cv: new CVProvider(),
-    library: new LibraryProvider(),
+    library: new LibraryProvider(new FirestoreService(), copies),
+    connection: new ConnectionProvider(),
   };
   const account = authClient().currentUser;
   const opensOwnPath = path !== '/' && path !== INITIAL_PATH && !PUBLIC_PATHS.has(path);

@@ -1,7 +1,7 @@
 // Chooses and creates the backend adapters once at start-up. Everything else reaches them
 // through the getters below and never learns which adapter answers.
 
-import { AuthError, type AuthClient } from './auth-client';
+import { AuthError, type Account, type AuthClient } from './auth-client';
 import type { DocumentClient } from './document-client';
 import { EmbeddedAuthClient, toAuthError } from './embedded-auth-client';
 import type { FirebaseWebConfig } from './firebase-auth-client';
@@ -115,6 +115,19 @@ async function firebaseBackend(
     serverFetch,
     dispose: () => auth.dispose(),
   };
+}
+
+/**
+ * The adapters for a start without the server: the account last signed in on this device is taken
+ * as the current one, so that what was kept for it can be shown. Every request still goes to the
+ * server, which decides as always.
+ */
+export function initialiseOfflineBackend(account: Account, options: Pick<BackendOptions, 'baseUrl' | 'fetch'> = {}): void {
+  const baseUrl = options.baseUrl ?? '';
+  const fetchFn = options.fetch ?? browserFetch;
+  const auth = new EmbeddedAuthClient({ baseUrl, fetch: fetchFn });
+  auth.assumeAccount(account);
+  backend = embeddedBackend(auth, baseUrl, fetchFn, null, undefined);
 }
 
 export function authClient(): AuthClient {

@@ -56,3 +56,13 @@ export class DocumentStoreError extends Error {
     return `DocumentStoreError(${this.code}): ${this.message}`;
   }
 }
+
+/**
+ * The server could not be reached at all (no connection, nothing answering), as opposed to an
+ * "unavailable" that the server or a proxy in front of it answered with.
+ */
+export class ServerUnreachableError extends DocumentStoreError {
+  constructor(message: string) {
+    super('unavailable', message);
+  }
+}

@@ -31,6 +31,14 @@ export class EmbeddedAuthClient implements AuthClient {
     this.user = await this.call('/api/auth/me', { method: 'GET' });
   }
 
+  /**
+   * Takes the account last signed in on this device as the current one, without the server (which
+   * could not be reached). Nothing is proven by it: the server still checks every request.
+   */
+  assumeAccount(account: Account): void {
+    this.user = account;
+  }
+
   get currentUser(): Account | null {
     return this.user;
   }

@@ -11,6 +11,7 @@
 import type { JsonMap } from '../models';
 import {
   DocumentStoreError,
+  ServerUnreachableError,
   type DocumentClient,
   type DocumentSnapshot,
   type QueryDocument,
@@ -109,7 +110,7 @@ export class HttpDocumentClient implements DocumentClient {
     const url = `${this.baseUrl}/api/docs/${checkedPath(path)}${search}`;
     const outcome = await requestJson(this.fetchFn, url, request);
     if (outcome.kind === 'unreachable') {
-      throw new DocumentStoreError('unavailable', 'The server could not be reached. Check your connection and try again.');
+      throw new ServerUnreachableError('The server could not be reached.');
     }
     if (outcome.kind === 'failed') throw new DocumentStoreError(outcome.code, outcome.message, outcome.retryAfterSeconds);
     if (!isObject(outcome.body)) throw unreadableAnswer();

@@ -3,8 +3,10 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CVModel } from '../models';
 import { MemoryDocumentClient } from '../platform/testing/memory-document-client';
+import { SwitchableConnectivity } from '../platform/testing/switchable-connectivity';
 import { FirestoreService } from '../services/firestore-service';
 import { AppProviders, useCVProvider, useLibraryProvider, useUserProvider, type AppHolders } from './app-providers';
+import { ConnectionProvider } from './connection-provider';
 import { CVProvider } from './cv-provider';
 import { LibraryProvider } from './library-provider';
 import { UserProvider } from './user-provider';
@@ -27,7 +29,12 @@ afterEach(() => vi.restoreAllMocks());
 
 function holders(): AppHolders {
   const firestore = new FirestoreService(new MemoryDocumentClient());
-  return { user: new UserProvider(firestore), cv: new CVProvider(), library: new LibraryProvider(firestore) };
+  return {
+    user: new UserProvider(firestore),
+    cv: new CVProvider(),
+    library: new LibraryProvider(firestore),
+    connection: new ConnectionProvider(new SwitchableConnectivity()),
+  };
 }
 
 describe('AppProviders', () => {

@@ -2,16 +2,25 @@
 
 import type { CVModel } from '../models';
 import { FirestoreService } from '../services/firestore-service';
+import type { OfflineCopyService } from '../services/offline-copy-service';
 import { ChangeNotifier } from './change-notifier';
+import { isUnreachable } from './unreachable';
 
 export class LibraryProvider extends ChangeNotifier {
   #cvs: readonly CVModel[] = [];
   #isLoading = false;
   #loadFailed = false;
   #loadedUid: string | null = null;
+  #fromDevice = false;
 
-  /** @param firestore replaces the holder's own service (tests). */
-  constructor(private readonly firestore: FirestoreService = new FirestoreService()) {
+  /**
+   * @param firestore replaces the holder's own service (tests).
+   * @param copies keeps what is read on the device, and gives it back when the server cannot be reached.
+   */
+  constructor(
+    private readonly firestore: FirestoreService = new FirestoreService(),
+    private readonly copies: OfflineCopyService | null = null,
+  ) {
     super();
   }
 
@@ -26,6 +35,11 @@ export class LibraryProvider extends ChangeNotifier {
   /** The last load failed: an empty `cvs` then says nothing about what is stored. */
   get loadFailed(): boolean {
     return this.#loadFailed;
+  }
+
+  /** The list is the one last read on this device, shown because the server could not be reached. */
+  get fromDevice(): boolean {
+    return this.#fromDevice;
   }
 
   get totalCVs(): number {
@@ -49,10 +63,14 @@ export class LibraryProvider extends ChangeNotifier {
     try {
       this.#cvs = await this.firestore.getUserCVs(uid);
       this.#loadFailed = false;
+      this.#fromDevice = false;
+      this.#keepCopy();
     } catch (error) {
       console.debug(`loadCVs failed: ${String(error)}`);
-      this.#cvs = [];
-      this.#loadFailed = true;
+      const kept = isUnreachable(error) ? (await this.copies?.copyOf(uid))?.cvs : null;
+      this.#cvs = kept ?? [];
+      this.#loadFailed = !kept;
+      this.#fromDevice = Boolean(kept);
     }
     this.#isLoading = false;
     this.notifyListeners();
@@ -65,6 +83,7 @@ export class LibraryProvider extends ChangeNotifier {
 
   addCV(cv: CVModel): void {
     this.#cvs = [cv, ...this.#cvs];
+    this.#keepCopy();
     this.notifyListeners();
   }
 
@@ -78,6 +97,13 @@ export class LibraryProvider extends ChangeNotifier {
   /** Only the list changes; deleting the document is the caller's. Notifies even when nothing matched. */
   removeCV(id: string): void {
     this.#cvs = this.#cvs.filter((cv) => cv.id !== id);
+    this.#keepCopy();
     this.notifyListeners();
+  }
+
+  // Only a list read from the server (and changed since by this app's own saves) is kept: after a
+  // failed read the list is empty and says nothing about what is stored.
+  #keepCopy(): void {
+    if (this.#loadedUid !== null && !this.#loadFailed && !this.#fromDevice) void this.copies?.keepCVs(this.#loadedUid, this.#cvs);
   }
 }

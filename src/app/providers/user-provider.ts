@@ -2,7 +2,9 @@
 
 import type { UserProfile } from '../models';
 import type { FirestoreService } from '../services/firestore-service';
+import type { OfflineCopyService } from '../services/offline-copy-service';
 import { ChangeNotifier } from './change-notifier';
+import { isUnreachable } from './unreachable';
 
 // Whole percentages, so that the sums are exact (0.55, not 0.5499…).
 const STRENGTH_WEIGHTS: ReadonlyArray<readonly [percent: number, holds: (profile: UserProfile) => boolean]> = [
@@ -18,9 +20,10 @@ const STRENGTH_WEIGHTS: ReadonlyArray<readonly [percent: number, holds: (profile
 /**
  * Where the held profile came from: nothing asked yet ("unread"), a read under way, a read that
  * answered (with a profile or with none), or a read that failed, after which `profile` is none but
- * says nothing about what is stored.
+ * says nothing about what is stored. "copy": the server could not be reached and the profile is
+ * the one last read on this device, for showing only.
  */
-export type ProfileReadState = 'unread' | 'reading' | 'read' | 'failed';
+export type ProfileReadState = 'unread' | 'reading' | 'read' | 'failed' | 'copy';
 
 /** Refuses a save over a stored profile this app could not read, which would replace it unseen. */
 export class ProfileNotReadError extends Error {
@@ -38,7 +41,11 @@ export class UserProvider extends ChangeNotifier {
   #readUid: string | null = null;
   #reading: Promise<void> = Promise.resolve();
 
-  constructor(private readonly firestore: FirestoreService) {
+  /** @param copies keeps what is read on the device, and gives it back when the server cannot be reached. */
+  constructor(
+    private readonly firestore: FirestoreService,
+    private readonly copies: OfflineCopyService | null = null,
+  ) {
     super();
   }
 
@@ -84,10 +91,12 @@ export class UserProvider extends ChangeNotifier {
     try {
       this.#profile = await this.firestore.getUserProfile(uid);
       this.#readState = 'read';
+      void this.copies?.keepProfile(uid, this.#profile);
     } catch (error) {
       console.debug(`loadProfile failed: ${String(error)}`);
-      this.#profile = null;
-      this.#readState = 'failed';
+      const copy = isUnreachable(error) ? await this.copies?.copyOf(uid) : null;
+      this.#profile = copy?.profile ?? null;
+      this.#readState = copy ? 'copy' : 'failed';
     }
     this.notifyListeners();
   }
@@ -100,10 +109,13 @@ export class UserProvider extends ChangeNotifier {
   /**
    * Stores the profile, then holds it. A store failure keeps the old profile and is passed on. While
    * the stored profile is being read, or after its read failed, nothing is written: the profile
-   * given was built without the stored one and would replace it.
+   * given was built without the stored one and would replace it. Nor over a device copy: it may be
+   * older than what is stored.
    */
   async updateProfile(profile: UserProfile): Promise<void> {
-    if (this.#readState === 'reading' || this.#readState === 'failed') throw new ProfileNotReadError();
+    if (this.#readState === 'reading' || this.#readState === 'failed' || this.#readState === 'copy') {
+      throw new ProfileNotReadError();
+    }
     this.notifyListeners();
     try {
       await this.firestore.saveUserProfile(profile);
@@ -114,6 +126,7 @@ export class UserProvider extends ChangeNotifier {
     this.#profile = profile;
     this.#readState = 'read';
     this.#readUid = profile.uid;
+    void this.copies?.keepProfile(profile.uid, profile);
     this.notifyListeners();
   }
 

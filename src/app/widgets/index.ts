@@ -20,6 +20,7 @@ export {
   ScreenMessageBar,
   dismissMessage,
   showMessage,
+  showMessageIfAny,
   type MessageOptions,
 } from './message-bar';
 export {
@@ -43,3 +44,4 @@ export { ScreenScaffold, type ScreenScaffoldProps } from './screen-scaffold';
 export { useKeyboardInset } from './keyboard-inset';
 export { useTextEditorSheet, type TextEditorSheet } from './text-editor-sheet';
 export { ClaimsReview, CLAIMS_SHEET_TITLE, KEEP_CLAIM_LABEL, type ClaimsReviewProps, type ReviewedDetail } from './claims-review';
+export { OfflineBanner, type OfflineBannerProps } from './offline-banner';

@@ -41,6 +41,13 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
+/** Shows the message when there is one (an action that may not go ahead); true when it did. */
+export function showMessageIfAny(text: string | null): boolean {
+  if (text === null) return false;
+  showMessage(text);
+  return true;
+}
+
 /**
  * Shows a transient message at the bottom of the screen; it replaces any message still shown. It
  * belongs to the screen shown now and goes when another screen comes to the top.

@@ -4,6 +4,7 @@
 import type { JsonMap } from '../../models';
 import {
   DocumentStoreError,
+  ServerUnreachableError,
   type DocumentClient,
   type DocumentSnapshot,
   type QueryDocument,
@@ -20,7 +21,7 @@ export class MemoryDocumentClient implements DocumentClient {
   failure: DocumentStoreError | null = null;
 
   static unavailable(): DocumentStoreError {
-    return new DocumentStoreError('unavailable', 'The server could not be reached.');
+    return new ServerUnreachableError('The server could not be reached.');
   }
 
   newId(): string {

@@ -3,7 +3,7 @@
 import { FileText } from 'lucide-react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CVModel } from '../../models';
-import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { useConnectionProvider, useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
 import type { CVProvider } from '../../providers/cv-provider';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { DocumentStoreError } from '../../platform/document-client';
@@ -24,6 +24,7 @@ import {
   SkeletonCard,
   TealBadge,
   showMessage,
+  showMessageIfAny,
 } from '../../widgets';
 import { detailHeader, miniStats } from './cv-detail-values';
 import './cv-detail-screen.css';
@@ -84,6 +85,7 @@ function loadIntoHolder(holder: CVProvider, cv: CVModel): void {
 export function CvDetailScreen({ id }: { id: string }) {
   useEffect(preloadPdfEngine, []);
   const library = useLibraryProvider();
+  const connection = useConnectionProvider();
   const user = useUserProvider();
   const cvHolder = useCVProvider();
   const { go, push } = useRouter();
@@ -141,6 +143,7 @@ export function CvDetailScreen({ id }: { id: string }) {
   async function deleteConfirmed() {
     setConfirming(false);
     if (!stillShown()) return;
+    if (showMessageIfAny(connection.offlineMessage('deleting this CV'))) return;
     setDeleting(true);
     try {
       await firestore.deleteCV(id);

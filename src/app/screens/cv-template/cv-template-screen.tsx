@@ -2,7 +2,7 @@ import { Download, Pencil } from 'lucide-react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { CvTemplateView } from '../../cv-templates';
 import type { CVModel } from '../../models';
-import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { useConnectionProvider, useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
 import { CHANGES_SAVED_MESSAGE, UPDATE_FAILED_MESSAGE, saveHeldCv } from '../../providers/held-cv-saving';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { ClaimNotices, claimReview } from '../../services/claim-check';
@@ -18,6 +18,7 @@ import {
   PrimaryButton,
   ScreenScaffold,
   showMessage,
+  showMessageIfAny,
   TealBadge,
   usePdfWarningsQuestion,
   useTextEditorSheet,
@@ -40,6 +41,7 @@ export function CvTemplateScreen() {
   const cvHolder = useCVProvider();
   const userHolder = useUserProvider();
   const library = useLibraryProvider();
+  const connection = useConnectionProvider();
   const router = useRouter();
   const [firestore] = useState(() => new FirestoreService());
   const [saving, setSaving] = useState(false);
@@ -77,6 +79,7 @@ export function CvTemplateScreen() {
   const unchanged = isSaved && !cvHolder.hasUnsavedChanges;
 
   async function save(record: CVModel) {
+    if (showMessageIfAny(connection.offlineMessage('saving this CV'))) return;
     setSaving(true);
     try {
       const result = await saveHeldCv({ firestore, cvHolder, library }, record, mounted);

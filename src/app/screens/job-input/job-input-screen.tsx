@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TEXT_LIMITS } from '../../../shared/text-limits';
-import { useCVProvider } from '../../providers/app-providers';
+import { useConnectionProvider, useCVProvider } from '../../providers/app-providers';
 import { TemplateSelector } from '../../cv-templates';
 import { useBackHandler, useRouter } from '../../router';
 import {
@@ -12,6 +12,7 @@ import {
   ScreenScaffold,
   SectionHeader,
   showMessage,
+  showMessageIfAny,
   useKeyboardInset,
 } from '../../widgets';
 import { JOB_MODES, readJobInputs } from './job-inputs';
@@ -23,6 +24,7 @@ import './job-input-screen.css';
  */
 export function JobInputScreen() {
   const cvHolder = useCVProvider();
+  const connection = useConnectionProvider();
   const router = useRouter();
   const [targeted, setTargeted] = useState(false);
   const [company, setCompany] = useState('');
@@ -43,6 +45,7 @@ export function JobInputScreen() {
       return;
     }
     cvHolder.setJobInputs(job.company, job.jobTitle, job.jobDescription);
+    if (showMessageIfAny(connection.offlineMessage('writing a CV with AI'))) return;
     router.push('/loading');
   }
 

@@ -2,7 +2,7 @@
 // oxlint-disable no-underscore-dangle
 import { useState } from 'react';
 import { TEXT_LIMITS } from '../../../shared/text-limits';
-import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { useConnectionProvider, useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { AuthService } from '../../services/auth-service';
 import { AppOutlinedButton, AppTextField, GhostButton, PrimaryButton, ScreenScaffold, showMessage } from '../../widgets';
@@ -20,6 +20,7 @@ export function LoginScreen() {
   const user = useUserProvider();
   const library = useLibraryProvider();
   const cv = useCVProvider();
+  const connection = useConnectionProvider();
   const [auth] = useState(() => new AuthService());
   // Opened over the screens of a session that ended: they keep what was typed on them until the
   // same account signs in again. The system back would reveal them signed out, so it stays here.
@@ -52,6 +53,7 @@ export function LoginScreen() {
       _showError(problem);
       return;
     }
+    if (_offline()) return;
     setBusy(true);
     try {
       const profile = isLogin
@@ -66,7 +68,15 @@ export function LoginScreen() {
     }
   }
 
+  // Signing in needs the server; offline it says so instead of trying.
+  function _offline(): boolean {
+    const offline = connection.offlineMessage('signing in');
+    if (offline !== null) _showError(offline);
+    return offline !== null;
+  }
+
   async function _continueWithGoogle() {
+    if (_offline()) return;
     setBusy(true);
     try {
       const profile = await auth.signInWithGoogle();

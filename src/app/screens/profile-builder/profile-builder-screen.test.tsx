@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Experience, LocalDateTime, UserProfile } from '../../models';
 import type { Account } from '../../platform/auth-client';
@@ -55,6 +55,7 @@ async function start({ held = null as UserProfile | null, gated = false } = {}) 
 const field = (label: string) => screen.getByLabelText(label);
 const button = (name: string) => screen.getByRole('button', { name });
 const messageBar = () => screen.getByRole('status');
+const dialog = () => screen.queryByRole('dialog');
 const stepLabel = () => screen.getByText(/^Step \d of 4 — /).textContent;
 
 async function fillIn(ui: RenderedScreen['ui'], values: Record<string, string>) {
@@ -449,3 +450,73 @@ describe('ProfileBuilderScreen over a profile changed on another device', () => 
   });
 });
 
+
+describe('ProfileBuilderScreen drafts', () => {
+  const ada: Account = { uid: 'ada', email: 'ada@uni.ac.uk', displayName: null };
+
+  /** Types half a profile as the account, then leaves the builder by unmounting it. */
+  async function leaveHalfTyped() {
+    account.current = ada;
+    const { ui } = await start({ held: HELD });
+    await fillIn(ui, { City: 'London' });
+    await ui.click(button('Next →'));
+    await ui.type(field('Add Skills'), 'Pyth');
+    act(() => cleanup());
+  }
+
+  it('offers the draft on coming back, and continuing restores the fields and the step', async () => {
+    await leaveHalfTyped();
+    const { ui, saves } = await start({ held: HELD });
+
+    expect(within(dialog()!).getByText('You have an unsaved draft')).toBeInTheDocument();
+    await ui.click(button('Continue your draft'));
+
+    expect(dialog()).toBeNull();
+    expect(stepLabel()).toBe('Step 2 of 4 — Education');
+    expect(field('Add Skills')).toHaveValue('Pyth');
+    await ui.click(button('← Back'));
+    expect(field('City')).toHaveValue('London');
+    expect(saves).not.toHaveBeenCalled();
+  });
+
+  it('starts again from the stored profile and forgets the draft', async () => {
+    await leaveHalfTyped();
+    const { ui } = await start({ held: HELD });
+    await ui.click(button('Start again'));
+
+    expect(stepLabel()).toBe('Step 1 of 4 — Personal');
+    expect(field('City')).toHaveValue('');
+    act(() => cleanup());
+    await start({ held: HELD });
+    expect(dialog()).toBeNull();
+  });
+
+  it.each<[string, Account | null]>([
+    ['another account', { uid: 'grace', email: 'grace@uni.ac.uk', displayName: null }],
+    ['nobody signed in', null],
+  ])('never offers the draft to %s', async (_case, other) => {
+    await leaveHalfTyped();
+    account.current = other;
+    await start({ held: HELD });
+
+    expect(dialog()).toBeNull();
+    expect(field('City')).toHaveValue('');
+  });
+
+  it('is cleared by a saved profile, and not kept while nothing differs from it', async () => {
+    await leaveHalfTyped();
+    const { ui, store } = await start({ held: HELD });
+    await ui.click(button('Continue your draft'));
+    // The draft reopens on its second step.
+    await ui.click(button('Next →'));
+    await ui.click(button('Next →'));
+    await ui.click(button('Save Profile'));
+    await screen.findByText('at /dashboard');
+    expect(store.documents.get('users/ada')).toMatchObject({ city: 'London', skills: ['SQL', 'React', 'SQL', 'Pyth'] });
+    act(() => cleanup());
+
+    await start({ held: HELD });
+    expect(dialog()).toBeNull();
+    expect(localStorage.length).toBe(0);
+  });
+});

@@ -1,15 +1,17 @@
 // A leading underscore marks the screen's private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { LocalDateTime } from '../../models';
 import { authClient } from '../../platform/backend';
 import { DocumentStoreError } from '../../platform/document-client';
-import { useUserProvider } from '../../providers/app-providers';
+import { useConnectionProvider, useUserProvider } from '../../providers/app-providers';
 import { useBackHandler, useRouter, useScreenName, useStillShown } from '../../router';
 import { failureSentence } from '../../services/failure-words';
 import {
+  AppDialog,
   AppOutlinedButton,
   BackIconButton,
+  DialogAction,
   dismissMessage,
   PrimaryButton,
   ReadFailedState,
@@ -36,6 +38,7 @@ import {
   type ProfileTextKey,
 } from './profile-form';
 import { ProfileStepFour, ProfileStepOne, ProfileStepThree, ProfileStepTwo, stepLimitedValues } from './profile-steps';
+import { useProfileDraft } from './use-profile-draft';
 import './profile-builder.css';
 
 const SAVE_FAILED_MESSAGE = 'Could not save, please try again';
@@ -99,6 +102,7 @@ function BuilderHeader({ onBack }: { onBack: () => void }) {
 
 function ProfileBuilderForm() {
   const user = useUserProvider();
+  const connection = useConnectionProvider();
   const { go } = useRouter();
   const stillShown = useStillShown();
   const screenName = useScreenName();
@@ -106,8 +110,20 @@ function ProfileBuilderForm() {
   const [saving, setSaving] = useState(false);
   // Prefilled once from whatever profile is held when the screen opens; later changes to the held
   // profile do not overwrite what the user is typing.
-  const [form, setForm] = useState<ProfileForm>(() => prefilledForm(user.profile));
+  const [opened] = useState<ProfileForm>(() => prefilledForm(user.profile));
+  const [form, setForm] = useState<ProfileForm>(opened);
   const scrollArea = useRef<HTMLElement>(null);
+  // Drafts belong to the signed-in account; one of another account is never offered.
+  const [draftUid] = useState(() => authClient().currentUser?.uid ?? null);
+  const editing = useMemo(() => ({ step, form }), [step, form]);
+  const draft = useProfileDraft(draftUid, opened, editing);
+
+  function _settleDraft(choice: 'continue' | 'start-again') {
+    const taken = draft.settle(choice);
+    if (taken === null) return;
+    setForm(taken.form);
+    moveTo(taken.step);
+  }
 
   // Each step starts at its top, not at the scroll position the previous one was left at.
   function moveTo(nextStep: number) {
@@ -154,6 +170,12 @@ function ProfileBuilderForm() {
   });
 
   async function _save() {
+    // The form (and its draft) stays as typed, to be saved once the connection is back.
+    const offline = connection.offlineMessage('saving your profile');
+    if (offline !== null) {
+      showMessage(offline);
+      return;
+    }
     const ready = withPendingSkill(form);
     setForm(ready);
     const held = user.profile;
@@ -181,6 +203,7 @@ function ProfileBuilderForm() {
       if (stillShown()) showMessage(failureSentence(error) ?? SAVE_FAILED_MESSAGE);
       return;
     }
+    draft.clear();
     if (!stillShown()) return;
     showMessage('Profile saved', { keepForNextScreen: true });
     go('/dashboard');
@@ -246,6 +269,22 @@ function ProfileBuilderForm() {
         <AppOutlinedButton label="← Back" onPressed={saving ? undefined : _backStep} />
         <PrimaryButton label={step === LAST_STEP ? 'Save Profile' : 'Next →'} onPressed={_next} loading={saving} />
       </div>
+      <AppDialog
+        open={draft.offered !== null}
+        // Escape and the system back keep the draft, as continuing does: nothing typed is lost.
+        onOpenChange={(open) => {
+          if (!open) _settleDraft('continue');
+        }}
+        dismissible={false}
+        title="You have an unsaved draft"
+        description="You started editing your profile on this device and left before saving."
+        actions={
+          <>
+            <DialogAction label="Start again" tone="secondary" onClick={() => _settleDraft('start-again')} />
+            <DialogAction label="Continue your draft" onClick={() => _settleDraft('continue')} />
+          </>
+        }
+      />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // A leading underscore marks the screen's private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
 import { ChevronRight } from 'lucide-react';
-import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { useConnectionProvider, useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { AuthService } from '../../services/auth-service';
 import { paletteVariable, type PaletteRole } from '../../theme';
@@ -24,6 +24,7 @@ export function ProfileScreen() {
   const user = useUserProvider();
   const library = useLibraryProvider();
   const cv = useCVProvider();
+  const connection = useConnectionProvider();
   const { go } = useRouter();
   const stillShown = useStillShown();
 
@@ -37,6 +38,12 @@ export function ProfileScreen() {
   });
 
   async function _logout() {
+    // Only the server can end the session; offline the account would stay signed in unseen.
+    const offline = connection.offlineMessage('signing out');
+    if (offline !== null) {
+      showMessage(offline);
+      return;
+    }
     try {
       await new AuthService().signOut();
     } catch {

@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import type { SkillGapResult } from '../../models';
 import { authClient } from '../../platform/backend';
-import { useUserProvider } from '../../providers/app-providers';
+import { useConnectionProvider, useUserProvider } from '../../providers/app-providers';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { AIException } from '../../services/ai-exception';
 import { AIService } from '../../services/ai-service';
@@ -19,6 +19,7 @@ import {
   SectionHeader,
   TealBadge,
   showMessage,
+  showMessageIfAny,
 } from '../../widgets';
 import {
   DEFAULT_LEVEL_INDEX,
@@ -52,6 +53,7 @@ interface Shown {
  */
 export function SkillGapScreen() {
   const userHolder = useUserProvider();
+  const connection = useConnectionProvider();
   const router = useRouter();
   const stillShown = useStillShown();
   const [ai] = useState(() => new AIService());
@@ -82,6 +84,7 @@ export function SkillGapScreen() {
       showMessage(ADD_SKILLS_MESSAGE);
       return;
     }
+    if (showMessageIfAny(connection.offlineMessage('analysing your skills'))) return;
     setAnalysing(true);
     try {
       const result = await ai.analyseSkillGap(profile.skills, targetRole.trim(), LEVELS[levelIndex]);
@@ -98,6 +101,7 @@ export function SkillGapScreen() {
     const result = shown?.result;
     const uid = authClient().currentUser?.uid;
     if (!result || !uid) return;
+    if (showMessageIfAny(connection.offlineMessage('saving a learning goal'))) return;
     setSaving(true);
     try {
       await firestore.saveSkillGapResult(uid, result);

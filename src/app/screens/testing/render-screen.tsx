@@ -4,8 +4,11 @@
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
+import { MemoryDeviceRecords } from '../../platform/testing/memory-device-records';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
+import { SwitchableConnectivity } from '../../platform/testing/switchable-connectivity';
 import { AppProviders, type AppHolders } from '../../providers/app-providers';
+import { ConnectionProvider } from '../../providers/connection-provider';
 import { CVProvider } from '../../providers/cv-provider';
 import { LibraryProvider } from '../../providers/library-provider';
 import { UserProvider } from '../../providers/user-provider';
@@ -20,12 +23,17 @@ import {
   type RouteTable,
 } from '../../router';
 import { FirestoreService } from '../../services/firestore-service';
+import { OfflineCopyService } from '../../services/offline-copy-service';
 import { ScreenMessageBar } from '../../widgets';
 
 export interface MemoryHolders extends AppHolders {
   /** The documents the holders read and write; `store.failure` makes every operation fail. */
   readonly store: MemoryDocumentClient;
   readonly firestore: FirestoreService;
+  /** The copies kept on the "device", in memory. */
+  readonly copies: OfflineCopyService;
+  /** The browser's connection, switched by the test. */
+  readonly connectivity: SwitchableConnectivity;
 }
 
 /** The three holders over one in-memory store, or over the given service (e.g. one that holds writes back). */
@@ -33,12 +41,17 @@ export function memoryHolders(
   store: MemoryDocumentClient = new MemoryDocumentClient(),
   firestore: FirestoreService = new FirestoreService(store),
 ): MemoryHolders {
+  const copies = new OfflineCopyService(new MemoryDeviceRecords());
+  const connectivity = new SwitchableConnectivity();
   return {
     store,
     firestore,
-    user: new UserProvider(firestore),
-    library: new LibraryProvider(firestore),
+    copies,
+    connectivity,
+    user: new UserProvider(firestore, copies),
+    library: new LibraryProvider(firestore, copies),
     cv: new CVProvider(),
+    connection: new ConnectionProvider(connectivity),
   };
 }
 
