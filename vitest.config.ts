@@ -36,6 +36,7 @@ export default defineConfig({
           include: ['tests/e2e/**/*.test.ts'],
           exclude: EMULATOR_TESTS,
           environment: 'node',
+          globalSetup: ['./tests/e2e/support/build-app-once.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
           // A browser on a busy machine can take seconds to draw; polls wait as long as a locator would.

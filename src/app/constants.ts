@@ -1,13 +1,7 @@
-/** The Messages API model every generation request asks for. */
-export const CLAUDE_MODEL = 'claude-haiku-4-5-20251001';
-/** The Messages API version the request body is written for. */
-export const ANTHROPIC_VERSION = '2023-06-01';
-/** The reply length limit sent with every generation request. */
-export const MAX_TOKENS = 1024;
+import { MESSAGES_PATH } from '../shared/messages-api';
+
 /** How long one AI request (answer and body) may take before it is aborted. */
 export const AI_TIMEOUT_MS = 30_000;
-/** Path of the server's AI relay, which adds the key and forwards to the Messages API. */
-export const MESSAGES_PATH = '/v1/messages';
 
 /** The public settings the server hands the app at start-up. Never holds a secret. */
 export interface PublicSettings {

@@ -1,6 +1,6 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { APP_DIST_DIR, APP_SOURCE_DIR, PROJECT_ROOT } from './project-paths';
+import { APP_DIST_DIR, APP_SOURCE_DIR, PROJECT_ROOT, SHARED_SOURCE_DIR } from './project-paths';
 
 const VITE_CONFIG = join(PROJECT_ROOT, 'vite.config.ts');
 const BUILT_INDEX = join(APP_DIST_DIR, 'index.html');
@@ -16,7 +16,7 @@ function newestModified(path: string): number {
     .reduce((newest, entry) => Math.max(newest, newestModified(join(path, entry.name))), stats.mtimeMs);
 }
 
-/** True when dist/app has no index.html or something it is built from (src/app, vite.config.ts) is newer. */
+/** True when dist/app has no index.html or something it is built from (src/app, src/shared, vite.config.ts) is newer. */
 export function isAppBuildStale(): boolean {
   let builtAt: number;
   try {
@@ -24,7 +24,8 @@ export function isAppBuildStale(): boolean {
   } catch {
     return true;
   }
-  return Math.max(newestModified(APP_SOURCE_DIR), newestModified(VITE_CONFIG)) > builtAt;
+  const inputs = [APP_SOURCE_DIR, SHARED_SOURCE_DIR, VITE_CONFIG];
+  return Math.max(...inputs.map(newestModified)) > builtAt;
 }
 
 /** Builds the app with the project's Vite configuration; its root is pinned so any start folder works. */

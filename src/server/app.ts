@@ -15,6 +15,7 @@ import { ApiError, errorResponse } from './http/errors';
 import { type HostTrust, expectedOrigin, servedHostsOnly } from './http/host-trust';
 import { requestLog } from './http/request-log';
 import { sameOriginWrites } from './http/same-origin';
+import { MESSAGES_PATH } from '../shared/messages-api';
 import { APP_DIST_DIR } from './project-paths';
 import { appFiles } from './static-files';
 
@@ -96,11 +97,11 @@ export async function createServer(config: ServerConfig, options: ServerOptions 
   const publicSettings = { googleClientId, ...publicBackendSettings(backendSettings) };
   app.get('/api/config', (c) => c.json(publicSettings));
   app.route('/api/auth', backend.authRoutes);
-  app.route('/api/docs', docRoutes({ documents: backend.documents, currentUid: backend.currentUid, cvsPerAccount }));
+  app.route('/api/docs', docRoutes({ documents: backend.documents, currentUid: (c) => backend.currentUid(c), cvsPerAccount }));
   app.post(
-    '/v1/messages',
+    MESSAGES_PATH,
     createAiRelay(
-      { setting: (key) => config.get(key), currentUid: backend.currentUid, clientAddress },
+      { setting: (key) => config.get(key), currentUid: (c) => backend.currentUid(c), clientAddress },
       { log, rateLimit: backend.aiRateLimit },
     ),
   );

@@ -13,6 +13,8 @@ describe('parseConfigText', () => {
     ['a single-quoted value', "A='quoted'", { A: 'quoted' }],
     ['an unmatched quote, kept as is', 'A="open', { A: '"open' }],
     ['"=" inside the value', 'URL=http://h/?a=b', { URL: 'http://h/?a=b' }],
+    // A secret may hold "#": an unquoted value is never cut at one, unlike common .env readers.
+    ['"#" inside an unquoted value', 'CLAUDE_API_KEY=sk-ab#cd #ef', { CLAUDE_API_KEY: 'sk-ab#cd #ef' }],
     ['comments, blank lines and CRLF', '# note\r\n\r\nA=1\r\n  # indented\nB=2', { A: '1', B: '2' }],
     ['a later line overriding an earlier one', 'A=1\nA=2', { A: '2' }],
   ])('reads %s', (_case, text, expected) => {

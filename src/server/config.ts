@@ -18,7 +18,7 @@ export class ConfigError extends Error {
   }
 }
 
-export const CONFIG_FILE = '.env';
+const CONFIG_FILE = '.env';
 export const FALLBACK_CONFIG_FILE = '.env.example';
 
 const KEY_PATTERN = /^[A-Za-z_][A-Za-z0-9_]*$/;
@@ -27,6 +27,8 @@ const KEY_PATTERN = /^[A-Za-z_][A-Za-z0-9_]*$/;
  * Reads key=value lines. Blank lines and lines starting with "#" are skipped; a value wrapped in matching
  * single or double quotes loses the quotes (so it may keep leading blanks or a "#"). A line that is not
  * key=value is an error naming the line number only, since the line itself may hold a secret.
+ * Node's util.parseEnv is not used: it cuts an unquoted value at "#" and drops a line with an unmatched
+ * quote without a word, either of which would silently change a pasted secret.
  */
 export function parseConfigText(text: string): Map<string, string> {
   const values = new Map<string, string>();

@@ -4,9 +4,9 @@ import { createWriteStream, writeSync } from 'node:fs';
 const MAX_BUFFERED_BYTES = 4 * 1024 * 1024;
 
 export interface LogSink {
-  write(text: string): void;
+  readonly write: (text: string) => void;
   /** For the process's last moments, when nothing asynchronous runs any more. */
-  writeNow(text: string): void;
+  readonly writeNow: (text: string) => void;
   /** Resolves once everything written so far has reached the file descriptor. */
   drain(): Promise<void>;
 }

@@ -45,7 +45,7 @@ function startServer(cwd: string): Promise<Child> {
       if (match) resolve({ process: started.process, url: match[1], exited: started.exited });
     };
     started.process.stdout?.on('data', check);
-    started.exited.then(() => reject(new Error(`server exited early:\n${started.output()}`)));
+    void started.exited.then(() => reject(new Error(`server exited early:\n${started.output()}`)));
   });
 }
 

@@ -1,29 +1,17 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CVContent, CVModel, UserProfile } from '../../src/app/models';
-import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { openPhonePage } from './support/browser';
+import { serverAndBrowserForFile } from './support/journey-setup';
 import { addSessionCookie, putDocument, signUpThroughApi } from './support/session';
 
 // The built app under its Content-Security-Policy: start-up, the service worker and the PDF export (the
 // heaviest code, with its WebAssembly layout engine) all run without the browser blocking anything.
 
-let server: TestServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const journey = serverAndBrowserForFile();
 
 describe('the app under its Content-Security-Policy', () => {
   it('starts, registers its service worker and exports a PDF with nothing blocked', async () => {
-    const session = await signUpThroughApi(server.url);
+    const session = await signUpThroughApi(journey.server.url);
     await putDocument(session, `users/${session.uid}`, new UserProfile({ uid: session.uid, name: 'Ada Lovelace', skills: ['SQL'] }).toJson());
     const cv = new CVModel({
       id: 'policy-cv',
@@ -34,7 +22,7 @@ describe('the app under its Content-Security-Policy', () => {
       matchScore: 70,
     });
     await putDocument(session, 'cvs/policy-cv', cv.toJson());
-    const { context, page } = await openPhonePage(browser, server.url);
+    const { context, page } = await openPhonePage(journey.browser, journey.server.url);
     await addSessionCookie(context, session);
     const blocked: string[] = [];
     // Chromium reports every refusal of the policy on the console, for the page and its workers alike.

@@ -1,8 +1,8 @@
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { UserProfile } from '../../src/app/models';
-import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { openPhonePage } from './support/browser';
+import { serverAndBrowserForFile } from './support/journey-setup';
 import { addSessionCookie, putDocument, SESSION_COOKIE, signUpThroughApi, TEST_PASSWORD, uniqueEmail, type ApiSession } from './support/session';
 
 // Roads where something fails under the user: a read the server cannot answer, a session ended in
@@ -31,24 +31,13 @@ const isProfileRead = (route: Route, uid: string) =>
   route.request().method() === 'GET' && new URL(route.request().url()).pathname === `/api/docs/users/${uid}`;
 
 describe('roads where something fails under the user', () => {
-  let server: TestServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await startTestServer();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const journey = serverAndBrowserForFile();
 
   async function signedInPage(): Promise<{ session: ApiSession; email: string; context: BrowserContext; page: Page }> {
     const email = uniqueEmail('grace');
-    const session = await signUpThroughApi(server.url, email);
+    const session = await signUpThroughApi(journey.server.url, email);
     await putDocument(session, `users/${session.uid}`, storedProfile(session.uid, email));
-    const { context, page } = await openPhonePage(browser, server.url);
+    const { context, page } = await openPhonePage(journey.browser, journey.server.url);
     await addSessionCookie(context, session);
     return { session, email, context, page };
   }

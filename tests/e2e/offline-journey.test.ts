@@ -1,31 +1,20 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { CVContent, CVModel } from '../../src/app/models';
-import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { openPhonePage } from './support/browser';
+import { serverAndBrowserForFile } from './support/journey-setup';
 import { skilledProfile } from './support/profiles';
 import { addSessionCookie, putDocument, signUpThroughApi, type ApiSession } from './support/session';
 
 const BANNER = "You're offline — showing your saved CVs. Changes need a connection.";
 
-let server: TestServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const journey = serverAndBrowserForFile();
 
 /** A signed-in phone page for a new account with a stored profile. */
 async function signedInPage(): Promise<{ context: BrowserContext; page: Page; session: ApiSession }> {
-  const session = await signUpThroughApi(server.url);
+  const session = await signUpThroughApi(journey.server.url);
   await putDocument(session, `users/${session.uid}`, skilledProfile(session.uid).toJson());
-  const { context, page } = await openPhonePage(browser, server.url);
+  const { context, page } = await openPhonePage(journey.browser, journey.server.url);
   await addSessionCookie(context, session);
   return { context, page, session };
 }

@@ -8,7 +8,7 @@ export interface TemplateSelectorProps {
   /** The chosen template id; an id outside the five marks no card. */
   selected: string;
   /** Called with a card's id on every tap, the selected card's included. */
-  onSelect(id: string): void;
+  onSelect: (id: string) => void;
   /** The CV the miniatures show; the sample CV when there is none yet. */
   drawn?: { cv: CVModel; profile: UserProfile };
 }
@@ -41,7 +41,7 @@ function TemplateCard({
   template: TemplateEntry;
   full: boolean;
   selected: boolean;
-  onSelect(id: string): void;
+  onSelect: (id: string) => void;
   drawn?: { cv: CVModel; profile: UserProfile };
 }) {
   const classes = ['template-card'];

@@ -2,6 +2,7 @@
 // stored document or an AI answer of the wrong shape fails here with a RecordReadError naming
 // the field, instead of slipping through as a wrong value.
 
+import { isPlainObject } from '../../shared/plain-object';
 import { LocalDateTime } from './local-date-time';
 
 /** The map form of a record: text keys, JSON-compatible values. */
@@ -41,9 +42,7 @@ function clip(text: string): string {
 
 /** A plain object (what JSON.parse and the document clients give for a map); not a list, date or class instance. */
 export function isJsonMap(value: unknown): value is JsonMap {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+  return isPlainObject(value);
 }
 
 export function readMap(value: unknown, path: string): JsonMap {

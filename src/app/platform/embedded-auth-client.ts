@@ -102,7 +102,12 @@ export class EmbeddedAuthClient implements AuthClient {
 /** The AuthError for a failed call to the server's auth or config API. */
 export function toAuthError(outcome: Exclude<JsonOutcome, { kind: 'ok' }>): AuthError {
   if (outcome.kind === 'unreachable') {
-    return new AuthError('network-request-failed', 'Could not reach the server. Check your connection and try again.');
+    return new AuthError(
+      'network-request-failed',
+      outcome.timedOut
+        ? 'The server took too long to answer. Check your connection and try again.'
+        : 'Could not reach the server. Check your connection and try again.',
+    );
   }
   return new AuthError(outcome.code, outcome.message || null, outcome.retryAfterSeconds);
 }

@@ -114,6 +114,35 @@ describe('GoogleIdentitySignIn', () => {
     await expect(google.signIn()).resolves.toEqual({ idToken: 'id-token', accessToken: null });
   });
 
+  it('gives up on a script that never loads, and loads it afresh on the next tap', async () => {
+    const api = new FakeIdentityApi();
+    api.nextPrompt = (config) => config.callback({ credential: 'id-token' });
+    const loadApi = vi
+      .fn<() => Promise<GoogleIdentityApi>>()
+      .mockReturnValueOnce(new Promise(() => {}))
+      .mockResolvedValue(api);
+    const google = new GoogleIdentitySignIn({ clientId: 'client-123', loadApi, scriptTimeoutMs: 20 });
+
+    await expect(google.signIn()).rejects.toMatchObject({
+      code: 'network-request-failed',
+      message: 'Could not load Google sign-in. Check your connection and try again. (no answer within 0.02 s)',
+    });
+    await expect(google.signIn()).resolves.toEqual({ idToken: 'id-token', accessToken: null });
+  });
+
+  it('fails a picker that never reports back, and lets the next tap start afresh', async () => {
+    const api = new FakeIdentityApi();
+    const loadApi = async () => api;
+    const google = new GoogleIdentitySignIn({ clientId: 'client-123', loadApi, answerTimeoutMs: 20 });
+
+    await expect(google.signIn()).rejects.toMatchObject({
+      code: 'google-timeout',
+      message: 'Google sign-in did not answer in time. Try again or use your e-mail.',
+    });
+    api.nextPrompt = (config) => config.callback({ credential: 'id-token' });
+    await expect(google.signIn()).resolves.toEqual({ idToken: 'id-token', accessToken: null });
+  });
+
   it('signs out by turning off automatic account choice, without loading the script for it', async () => {
     const { api, google, loadApi } = setUp();
 

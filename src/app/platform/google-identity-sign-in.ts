@@ -5,6 +5,13 @@ import { AuthError } from './auth-client';
 import type { GoogleSignInClient, GoogleTokens } from './google-sign-in';
 
 const SCRIPT_URL = 'https://accounts.google.com/gsi/client';
+/** Loading Google's script takes a second or two; past this the network is taken to have failed. */
+const GOOGLE_SCRIPT_TIMEOUT_MS = 20_000;
+/**
+ * The account picker is the user's to take their time with, but some browsers never report that
+ * it closed; past this the sign-in fails so the screen's button works again.
+ */
+const GOOGLE_ANSWER_TIMEOUT_MS = 180_000;
 
 /** The part of `google.accounts.id` that we use. */
 export interface GoogleIdentityApi {
@@ -35,6 +42,9 @@ export interface GoogleIdentitySignInOptions {
   readonly clientId: string | null;
   /** Replaces the script loader, for tests. */
   readonly loadApi?: () => Promise<GoogleIdentityApi>;
+  /** Time limits, shorter in tests. */
+  readonly scriptTimeoutMs?: number;
+  readonly answerTimeoutMs?: number;
 }
 
 interface PendingSignIn {
@@ -49,10 +59,14 @@ export class GoogleIdentitySignIn implements GoogleSignInClient {
   private api: Promise<GoogleIdentityApi> | null = null;
   private loadedApi: GoogleIdentityApi | null = null;
   private pending: PendingSignIn | null = null;
+  private readonly scriptTimeoutMs: number;
+  private readonly answerTimeoutMs: number;
 
   constructor(options: GoogleIdentitySignInOptions) {
     this.clientId = options.clientId || null;
     this.loadApi = options.loadApi ?? loadGoogleIdentityScript;
+    this.scriptTimeoutMs = options.scriptTimeoutMs ?? GOOGLE_SCRIPT_TIMEOUT_MS;
+    this.answerTimeoutMs = options.answerTimeoutMs ?? GOOGLE_ANSWER_TIMEOUT_MS;
   }
 
   async signIn(): Promise<GoogleTokens | null> {
@@ -63,7 +77,14 @@ export class GoogleIdentitySignIn implements GoogleSignInClient {
     if (this.pending) return this.pending.promise;
     const pending = newPending();
     this.pending = pending;
-    const done = () => this.finish(pending);
+    const timer = setTimeout(
+      () => pending.reject(new AuthError('google-timeout', 'Google sign-in did not answer in time. Try again or use your e-mail.')),
+      this.answerTimeoutMs,
+    );
+    const done = () => {
+      clearTimeout(timer);
+      this.finish(pending);
+    };
     pending.promise.then(done, done);
     try {
       const api = await this.ready(this.clientId);
@@ -98,7 +119,7 @@ export class GoogleIdentitySignIn implements GoogleSignInClient {
   }
 
   private ready(clientId: string): Promise<GoogleIdentityApi> {
-    this.api ??= this.loadApi().then(
+    this.api ??= withTimeLimit(this.loadApi(), this.scriptTimeoutMs).then(
       (api) => {
         api.initialize({
           client_id: clientId,
@@ -123,6 +144,14 @@ export class GoogleIdentitySignIn implements GoogleSignInClient {
     );
     return this.api;
   }
+}
+
+function withTimeLimit<T>(promise: Promise<T>, timeoutMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${timeoutMs / 1000} s`)), timeoutMs);
+  });
+  return Promise.race([promise, expired]).finally(() => clearTimeout(timer));
 }
 
 function newPending(): PendingSignIn {

@@ -110,7 +110,9 @@ export class HttpDocumentClient implements DocumentClient {
     const url = `${this.baseUrl}/api/docs/${checkedPath(path)}${search}`;
     const outcome = await requestJson(this.fetchFn, url, request);
     if (outcome.kind === 'unreachable') {
-      throw new ServerUnreachableError('The server could not be reached.');
+      throw new ServerUnreachableError(
+        outcome.timedOut ? 'The server took too long to answer.' : 'The server could not be reached.',
+      );
     }
     if (outcome.kind === 'failed') throw new DocumentStoreError(outcome.code, outcome.message, outcome.retryAfterSeconds);
     if (!isObject(outcome.body)) throw unreadableAnswer();

@@ -29,3 +29,25 @@ describe('requestJson', () => {
     expect(reports).toBe(ended ? 1 : 0);
   });
 });
+
+// Like the browser's fetch, these stand-ins give up on the request, or on its body, once the signal aborts.
+const failOnAbort = (signal: AbortSignal | null | undefined, fail: (reason: unknown) => void) =>
+  signal?.addEventListener('abort', () => fail(signal.reason));
+const neverAnswering: FetchFunction = (_url, init) => new Promise((_resolve, reject) => failOnAbort(init?.signal, reject));
+const bodyNeverEnding: FetchFunction = async (_url, init) =>
+  new Response(new ReadableStream({ start: (controller) => failOnAbort(init?.signal, (reason) => controller.error(reason)) }), { status: 200 });
+const refusing: FetchFunction = async () => {
+  throw new TypeError('Failed to fetch');
+};
+
+describe('requestJson time limit', () => {
+  it.each<[string, FetchFunction, object]>([
+    ['a server that never answers', neverAnswering, { timedOut: true, reason: 'the server did not answer within 30 ms' }],
+    ['an answer whose body never ends', bodyNeverEnding, { timedOut: true, reason: 'the server did not answer within 30 ms' }],
+    ['a refused connection', refusing, { timedOut: false, reason: 'Failed to fetch' }],
+  ])('gives up on %s with a readable outcome', async (_case, fetchFn, outcome) => {
+    const result = await requestJson(fetchFn, '/api/config', { method: 'GET', timeoutMs: 30 });
+
+    expect(result).toEqual({ kind: 'unreachable', ...outcome });
+  });
+});

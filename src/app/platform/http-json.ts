@@ -3,6 +3,7 @@
 // that each adapter only maps an outcome to its own error type. An "unauthenticated" answer also
 // tells the rest of the app that the session has ended.
 
+import { isPlainObject } from '../../shared/plain-object';
 import { retryAfterSeconds } from './retry-after';
 import { reportSessionEnded } from './session-signal';
 
@@ -17,38 +18,62 @@ export type JsonOutcome =
       /** From the answer's Retry-After header, when it had one. */
       readonly retryAfterSeconds: number | null;
     }
-  | { readonly kind: 'unreachable'; readonly reason: string };
+  | {
+      readonly kind: 'unreachable';
+      readonly reason: string;
+      /** True when the server took longer than the request's time limit, rather than refusing it. */
+      readonly timedOut: boolean;
+    };
 
 export interface JsonRequest {
   readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   readonly body?: unknown;
+  /** How long the whole exchange, body included, may take; JSON_REQUEST_TIMEOUT_MS by default. */
+  readonly timeoutMs?: number;
 }
+
+/** A server that has not answered by then is treated as out of reach, so no screen waits for ever. */
+const JSON_REQUEST_TIMEOUT_MS = 15_000;
 
 /** The browser's fetch, called through a wrapper because a detached `fetch` throws "Illegal invocation". */
 export const browserFetch: FetchFunction = (input, init) => globalThis.fetch(input, init);
 
 export async function requestJson(fetchFn: FetchFunction, url: string, request: JsonRequest): Promise<JsonOutcome> {
+  const timeoutMs = request.timeoutMs ?? JSON_REQUEST_TIMEOUT_MS;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const timedOut = (): JsonOutcome => ({
+    kind: 'unreachable',
+    reason: `the server did not answer within ${timeoutMs} ms`,
+    timedOut: true,
+  });
   let response: Response;
-  try {
-    response = await fetchFn(url, {
-      method: request.method,
-      credentials: 'same-origin',
-      headers:
-        request.body === undefined
-          ? { accept: 'application/json' }
-          : { accept: 'application/json', 'content-type': 'application/json' },
-      body: request.body === undefined ? undefined : JSON.stringify(request.body),
-    });
-  } catch (error) {
-    return { kind: 'unreachable', reason: error instanceof Error ? error.message : String(error) };
-  }
-
   let body: unknown;
   let readable = true;
   try {
-    body = await response.json();
-  } catch {
-    readable = false;
+    try {
+      response = await fetchFn(url, {
+        method: request.method,
+        credentials: 'same-origin',
+        headers:
+          request.body === undefined
+            ? { accept: 'application/json' }
+            : { accept: 'application/json', 'content-type': 'application/json' },
+        body: request.body === undefined ? undefined : JSON.stringify(request.body),
+        signal: controller.signal,
+      });
+    } catch (error) {
+      if (controller.signal.aborted) return timedOut();
+      return { kind: 'unreachable', reason: error instanceof Error ? error.message : String(error), timedOut: false };
+    }
+    try {
+      body = await response.json();
+    } catch {
+      if (controller.signal.aborted) return timedOut();
+      readable = false;
+    }
+  } finally {
+    clearTimeout(timer);
   }
 
   const retryAfter = retryAfterSeconds(response.headers.get('retry-after'));
@@ -65,9 +90,7 @@ export async function requestJson(fetchFn: FetchFunction, url: string, request: 
   return { kind: 'failed', code, message, retryAfterSeconds: retryAfter };
 }
 
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const isObject = isPlainObject;
 
 function readError(body: unknown): { code: string; message: string } | null {
   if (!isObject(body) || !isObject(body.error)) return null;

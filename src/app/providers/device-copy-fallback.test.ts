@@ -35,7 +35,7 @@ async function keptOnce() {
   return { store, copies, user, library };
 }
 
-const unreachable = MemoryDocumentClient.unavailable;
+const unreachable = () => MemoryDocumentClient.unavailable();
 const refused = () => new DocumentStoreError('internal', 'The server failed.');
 
 describe('holders over the device copies', () => {

@@ -10,6 +10,7 @@ export {
   useRouter,
   useScreenName,
   useScreenShown,
+  useStillMounted,
   useStillShown,
   type BackHandlerOptions,
   type RouteTable,

@@ -127,7 +127,9 @@ describe('RouterView', () => {
     expect(screen.getByRole('dialog', { name: 'Complete your profile first' })).toBeInTheDocument();
     act(() => app.push('/profile'));
     expect(screen.queryByRole('dialog')).toBeNull();
-    act(() => app.pop());
+    act(() => {
+      app.pop();
+    });
     expect(screen.getByRole('dialog', { name: 'Complete your profile first' })).toBeInTheDocument();
   });
 });
@@ -171,7 +173,9 @@ describe('arriving screens', () => {
     expect(document.title).toBe('Cover Letter · App');
     expect(screen.getByRole('heading', { name: 'Letter' })).toHaveFocus();
 
-    act(() => app.pop());
+    act(() => {
+      app.pop();
+    });
     expect(document.title).toBe('New CV · App');
     expect(screen.getByRole('button', { name: 'Write a cover letter' })).toHaveFocus();
   });
@@ -250,7 +254,9 @@ describe('useStillShown', () => {
     expect(check()).toBe(true);
     act(() => app.push('/cv-view'));
     expect(check()).toBe(false);
-    act(() => app.pop());
+    act(() => {
+      app.pop();
+    });
     expect(check()).toBe(true);
     act(() => app.go('/cv-detail?id=1'));
     expect(check()).toBe(false);

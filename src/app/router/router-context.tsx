@@ -162,17 +162,18 @@ function focusIsSettled(layer: HTMLElement): boolean {
   return layer.contains(active) || active.closest('.route-layer') === null;
 }
 
+// Function properties, not methods: screens take them apart (`const { go } = useRouter()`).
 export interface RouterControls {
   /** Replaces the whole stack by the path. */
-  go(path: string): void;
+  readonly go: (path: string) => void;
   /** Stacks the path on the current screen, so that back returns. */
-  push(path: string): void;
-  pop(): boolean;
-  canPop(): boolean;
+  readonly push: (path: string) => void;
+  readonly pop: () => boolean;
+  readonly canPop: () => boolean;
   /** Pops when there is a screen to return to, otherwise goes to the fallback. */
-  back(fallbackPath: string): void;
+  readonly back: (fallbackPath: string) => void;
   /** Pops when the screen just below is at the path, as it was left; otherwise goes there afresh. */
-  returnTo(path: string): void;
+  readonly returnTo: (path: string) => void;
 }
 
 export function useRouter(): RouterControls {
@@ -250,6 +251,15 @@ export function useBackHandler(handler: () => void, { enabled = true, overlay = 
 export function useStillShown(): () => boolean {
   const router = useStackRouter();
   const key = useScreenKey(router);
+  const stillMounted = useStillMounted();
+  return useCallback(() => stillMounted() && router.current.key === key, [router, key, stillMounted]);
+}
+
+/**
+ * A check for the end of a wait whose result still matters while the screen is covered by a pushed
+ * one: true while the calling component is mounted.
+ */
+export function useStillMounted(): () => boolean {
   const mounted = useRef(false);
   useLayoutEffect(() => {
     mounted.current = true;
@@ -257,5 +267,5 @@ export function useStillShown(): () => boolean {
       mounted.current = false;
     };
   }, []);
-  return useCallback(() => mounted.current && router.current.key === key, [router, key]);
+  return useCallback(() => mounted.current, []);
 }

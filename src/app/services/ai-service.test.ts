@@ -1,26 +1,16 @@
-import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
+import { startRecordingServer, type RecordedAnswer, type RecordedRequest } from '../../server/testing/recording-server';
 import { AppConstants } from '../constants';
 import { UserProfile } from '../models';
 import { AIException } from './ai-exception';
 import { buildCoverLetterPrompt, buildCVPrompt, buildQuestionsPrompt, buildSkillGapPrompt } from './ai-prompts';
 import { AIService } from './ai-service';
 
-interface SeenRequest {
-  readonly method: string | undefined;
-  readonly path: string | undefined;
-  readonly headers: IncomingHttpHeaders;
-  readonly body: string;
-  /** Settles when the exchange ends: true when the client dropped it before the answer was complete. */
-  readonly droppedByClient: Promise<boolean>;
-}
-
-type Answer = (request: SeenRequest, res: ServerResponse) => void;
+type Answer = RecordedAnswer;
 
 interface ReplyServer {
   readonly endpoint: string;
-  readonly requests: SeenRequest[];
+  readonly requests: RecordedRequest[];
   close(): Promise<void>;
 }
 
@@ -31,33 +21,8 @@ afterEach(async () => {
 });
 
 async function startServer(answer: Answer): Promise<ReplyServer> {
-  const requests: SeenRequest[] = [];
-  const server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      const seen: SeenRequest = {
-        method: req.method,
-        path: req.url,
-        headers: req.headers,
-        body: Buffer.concat(chunks).toString('utf8'),
-        droppedByClient: new Promise((resolve) => res.on('close', () => resolve(!res.writableFinished))),
-      };
-      requests.push(seen);
-      answer(seen, res);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  const replyServer: ReplyServer = {
-    endpoint: `http://127.0.0.1:${port}/v1/messages`,
-    requests,
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  const server = await startRecordingServer(answer);
+  const replyServer: ReplyServer = { endpoint: `${server.url}/v1/messages`, requests: server.requests, close: () => server.close() };
   servers.push(replyServer);
   return replyServer;
 }
@@ -115,7 +80,7 @@ describe('_sendPrompt', () => {
     expect(server.requests).toHaveLength(1);
     const [request] = server.requests;
     expect(request.method).toBe('POST');
-    expect(request.path).toBe('/v1/messages');
+    expect(request.url).toBe('/v1/messages');
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers['anthropic-version']).toBe('2023-06-01');
     expect(request.headers).not.toHaveProperty('x-api-key');
@@ -196,7 +161,7 @@ describe('_sendPrompt', () => {
       ['no answer at all', () => undefined],
       [
         'a body that never ends',
-        (_request: SeenRequest, res: ServerResponse) => {
+        (_request: RecordedRequest, res: Parameters<Answer>[1]) => {
           res.writeHead(200, { 'content-type': 'application/json' });
           res.write('{"content": [');
         },

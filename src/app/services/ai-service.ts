@@ -8,7 +8,8 @@ import {
   type SkillGapResult,
   type UserProfile,
 } from '../models';
-import { AI_TIMEOUT_MS, ANTHROPIC_VERSION, AppConstants, CLAUDE_MODEL, MAX_TOKENS } from '../constants';
+import { ANTHROPIC_VERSION, CLAUDE_MODEL, MAX_TOKENS } from '../../shared/messages-api';
+import { AI_TIMEOUT_MS, AppConstants } from '../constants';
 import { serverFetch } from '../platform/backend';
 import { retryAfterSeconds } from '../platform/retry-after';
 import { reportSessionEnded } from '../platform/session-signal';

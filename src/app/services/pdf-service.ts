@@ -126,9 +126,10 @@ function loadRenderer(): Promise<typeof import('./pdf-layouts/render-cv-pdf')> {
  * left for the export itself to meet again and report.
  */
 export function preloadPdfEngine(): void {
-  const start = () => {
-    loadRenderer().catch(() => undefined);
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2_000 });
-  else setTimeout(start, 0);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(startLoadingRenderer, { timeout: 2_000 });
+  else setTimeout(startLoadingRenderer, 0);
+}
+
+function startLoadingRenderer(): void {
+  loadRenderer().catch(() => undefined);
 }

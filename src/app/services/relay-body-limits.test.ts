@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LIST_LIMITS, RELAY_BODY_MAX_BYTES, TEXT_LIMITS, type TextLimitName } from '../../shared/text-limits';
-import { CLAUDE_MODEL, MAX_TOKENS } from '../constants';
+import { CLAUDE_MODEL, MAX_TOKENS } from '../../shared/messages-api';
 import { buildCoverLetterPrompt, buildCVPrompt } from './ai-prompts';
 
 // Two UTF-8 bytes each, and a quote that JSON escapes to two bytes as well.

@@ -19,22 +19,32 @@ describe('message bar', () => {
     // Polite by its role alone: a second aria-live makes some screen readers say it twice.
     expect(screen.getByRole('status')).not.toHaveAttribute('aria-live');
 
-    act(() => vi.advanceTimersByTime(MESSAGE_DURATION_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(MESSAGE_DURATION_MS - 1);
+    });
     expect(screen.getByText('Saved to library')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByText('Saved to library')).toBeNull();
   });
 
   it('shows one message at a time: a new one replaces the old and gets its own 4 seconds', () => {
     render(<MessageBarHost />);
     act(() => showMessage('Please enter both company and job title.'));
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     act(() => showMessage('Summary updated'));
     expect(screen.queryByText('Please enter both company and job title.')).toBeNull();
 
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     expect(screen.getByText('Summary updated')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.queryByText('Summary updated')).toBeNull();
   });
 

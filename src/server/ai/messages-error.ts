@@ -1,9 +1,9 @@
 // Errors in the Messages API's own shape, so that the app shows the relay's refusals exactly
 // as it shows the upstream's ("Claude API error 429: {...}").
 
-export type MessagesErrorType = 'authentication_error' | 'invalid_request_error' | 'rate_limit_error' | 'api_error';
+type MessagesErrorType = 'authentication_error' | 'invalid_request_error' | 'rate_limit_error' | 'api_error';
 
-export interface MessagesErrorBody {
+interface MessagesErrorBody {
   readonly type: 'error';
   readonly error: { readonly type: MessagesErrorType; readonly message: string };
 }

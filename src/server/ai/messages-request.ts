@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { z } from 'zod';
+import { CLAUDE_MODEL, MAX_TOKENS } from '../../shared/messages-api';
 import { RELAY_BODY_MAX_BYTES } from '../../shared/text-limits';
 import { readBoundedRequestBytes } from '../http/bounded-body';
 import type { RelayError } from './messages-error';
@@ -7,15 +8,13 @@ import type { RelayError } from './messages-error';
 // The one request shape the app sends. Anything else (another model, a system prompt, streaming,
 // tools, several turns) is refused, so the relay's key serves the app's requests and no others.
 
-export const RELAY_MODEL = 'claude-haiku-4-5-20251001';
-export const RELAY_MAX_TOKENS = 1024;
 /** Ample for a profile and a pasted job advert: the app's limits keep its prompts below it. */
 export const MAX_BODY_BYTES = RELAY_BODY_MAX_BYTES;
 
 const MessagesRequest = z
   .object({
-    model: z.literal(RELAY_MODEL),
-    max_tokens: z.literal(RELAY_MAX_TOKENS),
+    model: z.literal(CLAUDE_MODEL),
+    max_tokens: z.literal(MAX_TOKENS),
     messages: z
       .array(z.object({ role: z.literal('user'), content: z.string().min(1) }).strict())
       .length(1),
@@ -55,7 +54,7 @@ export async function readMessagesRequest(
   if (!parsed.success) {
     const path = parsed.error.issues[0]?.path.join('.') ?? '';
     return invalid(
-      `The request must hold model "${RELAY_MODEL}", max_tokens ${RELAY_MAX_TOKENS} and exactly one user message ` +
+      `The request must hold model "${CLAUDE_MODEL}", max_tokens ${MAX_TOKENS} and exactly one user message ` +
         `with text content${path ? `; the field "${path}" does not fit` : ''}.`,
     );
   }

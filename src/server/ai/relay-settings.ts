@@ -12,9 +12,9 @@ export interface RelaySettings {
   readonly timeoutMs: number;
 }
 
-export const DEFAULT_UPSTREAM_URL = 'https://api.anthropic.com';
-export const DEFAULT_RATE_LIMIT_PER_MINUTE = 30;
-export const DEFAULT_TIMEOUT_MS = 30_000;
+const DEFAULT_UPSTREAM_URL = 'https://api.anthropic.com';
+const DEFAULT_RATE_LIMIT_PER_MINUTE = 30;
+const DEFAULT_TIMEOUT_MS = 30_000;
 
 type Setting = (key: string) => string | undefined;
 type Read<T> = { ok: true; value: T } | { ok: false; error: RelayError };

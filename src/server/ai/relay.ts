@@ -9,9 +9,9 @@ import { forwardToUpstream } from './upstream';
 
 export interface RelayDeps {
   /** Reads one configuration value (file, overridden by the environment) at the time of the call. */
-  setting(key: string): string | undefined;
+  readonly setting: (key: string) => string | undefined;
   /** The signed-in caller's uid, or null when the request carries no valid session. */
-  currentUid(c: Context): Promise<string | null>;
+  readonly currentUid: (c: Context) => Promise<string | null>;
   /** The caller's client address, limited as well as the account; none: the account alone is limited. */
   clientAddress?(c: Context): string | null;
 }

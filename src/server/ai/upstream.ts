@@ -1,10 +1,9 @@
 import { Agent as HttpAgent, type ClientRequest, type IncomingMessage, request as httpRequest } from 'node:http';
 import { Agent as HttpsAgent, request as httpsRequest } from 'node:https';
+import { ANTHROPIC_VERSION, MESSAGES_PATH } from '../../shared/messages-api';
 import type { RelayError } from './messages-error';
 import type { RelaySettings } from './relay-settings';
 
-export const ANTHROPIC_VERSION = '2023-06-01';
-const MESSAGES_PATH = '/v1/messages';
 // Statuses whose responses carry no body by definition; `Response` refuses one for them.
 const BODILESS = new Set([204, 205, 304]);
 /** A reply to one 1,024-token request is a few kilobytes; anything far larger is not an answer to it. */

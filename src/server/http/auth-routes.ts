@@ -36,8 +36,8 @@ export interface AuthDeps {
   knownDevices?: KnownDevices;
 }
 
-export const MIN_PASSWORD_LENGTH = TEXT_LIMITS.password.min;
-export const DEFAULT_GOOGLE_JWKS_URL = 'https://www.googleapis.com/oauth2/v3/certs';
+const MIN_PASSWORD_LENGTH = TEXT_LIMITS.password.min;
+const DEFAULT_GOOGLE_JWKS_URL = 'https://www.googleapis.com/oauth2/v3/certs';
 
 const invalidEmail = () => new ApiError('invalid-email', 'The email address is badly formatted.');
 // One message for an unknown e-mail and a wrong password, so a failure never tells which it was.
@@ -50,7 +50,7 @@ const tooManyAttempts = (waitMs: number, what: string) =>
 const NO_ADDRESS = '-';
 
 /** The account behind the request's session cookie, or null. */
-export function sessionAccount(c: Context, sessions: SessionStore): Account | null {
+function sessionAccount(c: Context, sessions: SessionStore): Account | null {
   const token = readSessionToken(c);
   return token === null ? null : sessions.accountOf(token);
 }

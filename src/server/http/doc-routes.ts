@@ -9,7 +9,7 @@ import { documentBody, pageQuery, profileDocument, queryFilter } from './schemas
 
 export interface DocRoutesDeps {
   documents: DocumentStore;
-  currentUid(c: Context): Promise<string | null>;
+  readonly currentUid: (c: Context) => Promise<string | null>;
   /** Saved CVs one account may hold; DOCUMENT_LIMITS.cvsPerAccount by default. */
   cvsPerAccount?: number;
 }

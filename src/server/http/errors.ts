@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 /** Status of each error code the API answers with. */
-export const ERROR_STATUS = {
+const ERROR_STATUS = {
   unauthenticated: 401,
   'permission-denied': 403,
   'invalid-argument': 400,

@@ -3,9 +3,9 @@ import type { z } from 'zod';
 import { readBoundedText } from './bounded-body';
 import { ApiError } from './errors';
 
-export const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_BODY_BYTES = 1024 * 1024;
 /** Deeper than any record of the app; far below where parsing or storing nested JSON gets costly. */
-export const MAX_JSON_DEPTH = 32;
+const MAX_JSON_DEPTH = 32;
 
 export interface BodyLimit {
   maxBytes: number;
@@ -50,7 +50,7 @@ export async function readJsonBody<T>(c: Context, schema: z.ZodType<T>, limit: B
 }
 
 /** One pass over the text, skipping strings: whether arrays and objects open deeper than `max`. */
-export function nestingExceeds(text: string, max: number): boolean {
+function nestingExceeds(text: string, max: number): boolean {
   let depth = 0;
   let inString = false;
   for (let i = 0; i < text.length; i += 1) {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { isPlainObject } from '../../shared/plain-object';
 import { characterCount, LIST_LIMITS, TEXT_LIMITS, type TextLimit } from '../../shared/text-limits';
 import type { DocumentData } from '../backend/access-rules';
 
@@ -10,8 +11,6 @@ const limitedText = ({ max }: TextLimit) =>
     .max(max * 2)
     .refine((text) => characterCount(text) <= max, { message: `at most ${max} characters` });
 
-const isPlainObject = (value: unknown): value is DocumentData =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const documentBody = z.object({
   data: z.custom<DocumentData>(isPlainObject, { message: 'the document data must be an object' }),

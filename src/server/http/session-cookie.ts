@@ -1,10 +1,10 @@
 import type { Context } from 'hono';
 import { deleteCookie, getCookie, setCookie } from 'hono/cookie';
+import { SESSION_COOKIE } from '../../shared/session-cookie-name';
 import { SESSION_LIFETIME_SECONDS } from '../backend/sessions';
 
-export const SESSION_COOKIE = 'kestrova_session';
 /** Marks a browser that signed in before (see known-devices); only the sign-in routes ever receive it. */
-export const DEVICE_COOKIE = 'kestrova_device';
+const DEVICE_COOKIE = 'kestrova_device';
 const DEVICE_COOKIE_PATH = '/api/auth';
 const DEVICE_LIFETIME_SECONDS = 365 * 24 * 60 * 60;
 

@@ -2,8 +2,9 @@
 // session cookie the server sets is handed to the browser context, as a sign-in would leave it.
 
 import type { BrowserContext } from 'playwright-core';
+import { SESSION_COOKIE } from '../../../src/shared/session-cookie-name';
 
-export const SESSION_COOKIE = 'kestrova_session';
+export { SESSION_COOKIE };
 export const TEST_PASSWORD = 'correct-horse-42';
 
 export interface ApiSession {

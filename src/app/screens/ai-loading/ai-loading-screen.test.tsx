@@ -85,9 +85,13 @@ describe('AiLoadingScreen', () => {
     try {
       const { reading } = fakeWriter();
       await start();
-      act(() => vi.advanceTimersByTime(4000));
+      act(() => {
+        vi.advanceTimersByTime(4000);
+      });
       expect(screen.getByText('claude-haiku-4.5')).toBeVisible();
-      act(() => vi.advanceTimersByTime(3000));
+      act(() => {
+        vi.advanceTimersByTime(3000);
+      });
       expect(screen.getByText('claude-haiku-4.5 · 7 sec')).toBeVisible();
       reading(0);
       expect(stepStates()).toEqual(['done', 'done', 'done', 'active']);

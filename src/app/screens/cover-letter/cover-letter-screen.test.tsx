@@ -173,7 +173,9 @@ describe('CoverLetterScreen', () => {
   it('drops a letter that arrives after the user left', async () => {
     const { settle } = heldWriter();
     const { cv, router } = await start();
-    act(() => router.pop());
+    act(() => {
+      router.pop();
+    });
     await settle(0, LETTER);
     expect(cv.coverLetterText).toBeNull();
     expect(stackUrls(router)).toEqual(['/generate']);

@@ -1,11 +1,11 @@
 // A leading underscore marks the screen's private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
 import { FileText } from 'lucide-react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CVModel } from '../../models';
 import { useConnectionProvider, useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
 import type { CVProvider } from '../../providers/cv-provider';
-import { useBackHandler, useRouter, useStillShown } from '../../router';
+import { useBackHandler, useRouter, useStillMounted, useStillShown } from '../../router';
 import { DocumentStoreError } from '../../platform/document-client';
 import { FirestoreService } from '../../services/firestore-service';
 import { preloadPdfEngine } from '../../services/pdf-service';
@@ -95,7 +95,7 @@ export function CvDetailScreen({ id }: { id: string }) {
   const [deleting, setDeleting] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const started = useRef(false);
-  const mounted = useMounted();
+  const mounted = useStillMounted();
   // Always opened by "go", so nothing lies below: the system back does what the chevron does
   // instead of leaving the app (an open delete dialog takes it first and closes).
   useBackHandler(() => go('/library'));
@@ -232,17 +232,6 @@ export function CvDetailScreen({ id }: { id: string }) {
   );
 }
 
-/** Whether the calling screen is still mounted (shown or covered by a pushed screen). */
-function useMounted(): () => boolean {
-  const mounted = useRef(false);
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
-}
 
 function _placeholders() {
   return (

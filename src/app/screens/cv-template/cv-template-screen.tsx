@@ -1,10 +1,10 @@
 import { Download, Pencil } from 'lucide-react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CvTemplateView } from '../../cv-templates';
 import type { CVModel } from '../../models';
 import { useConnectionProvider, useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
 import { CHANGES_SAVED_MESSAGE, UPDATE_FAILED_MESSAGE, saveHeldCv } from '../../providers/held-cv-saving';
-import { useBackHandler, useRouter, useStillShown } from '../../router';
+import { useBackHandler, useRouter, useStillMounted, useStillShown } from '../../router';
 import { ClaimNotices, claimReview } from '../../services/claim-check';
 import { editPart } from '../../services/content-editing';
 import { FirestoreService } from '../../services/firestore-service';
@@ -45,7 +45,9 @@ export function CvTemplateScreen() {
   const router = useRouter();
   const [firestore] = useState(() => new FirestoreService());
   const [saving, setSaving] = useState(false);
-  const mounted = useMountedCheck();
+  // Still on the stack: a save that finishes while the editor is pushed on top still counts (the
+  // preview is only covered), so that Save is usable again on the way back.
+  const mounted = useStillMounted();
   const stillShown = useStillShown();
 
   const { cv, profile } = buildPreviewCV({
@@ -172,17 +174,3 @@ function SmallOutlinedButton({ label, onPressed }: { label: string; onPressed: (
   );
 }
 
-/**
- * Whether the screen is still on the stack. A save that finishes while the editor is pushed on top
- * still counts (the preview is only covered), so that Save is usable again on the way back.
- */
-function useMountedCheck(): () => boolean {
-  const mounted = useRef(false);
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return () => mounted.current;
-}

@@ -276,7 +276,9 @@ describe('EditExportScreen plain text', () => {
     ports.writeText.mockReturnValue(copying.promise);
     const { router, user } = await start();
     await user.click(button('Copy as Plain Text'));
-    act(() => router.pop());
+    act(() => {
+      router.pop();
+    });
     await act(async () => copying.resolve());
     expect(message()).toBeNull();
   });

@@ -7,7 +7,7 @@ import {
   EDUCATION_MARKERS,
   QUESTIONS_MARKERS,
   SKILL_GAP_MARKERS,
-} from './prompt-markers';
+} from '../../../shared/prompt-markers';
 import { splitByMarkers } from './split-by-markers';
 
 /** Stage 1 of the offline writer: tells which of the app's prompts this is and reads its values. */

@@ -1,5 +1,5 @@
 import type { ParsedExperience, ParsedProject } from './parsed-prompt';
-import { EMPTY_LIST, LIST_SEPARATOR, SKILL_SEPARATOR } from './prompt-markers';
+import { EMPTY_LIST, LIST_SEPARATOR, SKILL_SEPARATOR } from '../../../shared/prompt-markers';
 
 // The three lists of a profile as the prompts write them. Entries are joined with "; ", which
 // free-form responsibilities and descriptions may hold too, so a piece that does not open an

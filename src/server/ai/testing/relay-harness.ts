@@ -1,21 +1,15 @@
-import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
+import { closeServer, startRecordingServer, type RecordedRequest } from '../../testing/recording-server';
 import { createAiRelay, type RelayOptions } from '../relay';
 
 // Test support: the relay mounted on a small app of its own, on loopback, with a fake sign-in
 // (header "x-test-uid"; "x-test-signed-out" makes the caller anonymous), and a stand-in for
 // the upstream Messages API that records what reaches it.
 
-export interface ReceivedRequest {
-  readonly method: string;
-  readonly url: string;
-  readonly headers: IncomingHttpHeaders;
-  readonly body: string;
-  /** The relay's end of the connection, the same for requests sent over one kept-alive connection. */
-  readonly remotePort: number;
-}
+export type ReceivedRequest = RecordedRequest;
 
 export interface Upstream {
   readonly url: string;
@@ -35,36 +29,11 @@ export interface RelayUnderTest {
 
 export const DEFAULT_UID = 'user-1';
 
-export async function startUpstream(): Promise<Upstream> {
-  const requests: ReceivedRequest[] = [];
-  let handler = (_request: ReceivedRequest, response: ServerResponse) => {
+export function startUpstream(): Promise<Upstream> {
+  return startRecordingServer((_request, response) => {
     response.writeHead(200, { 'content-type': 'application/json' });
     response.end(JSON.stringify({ type: 'message', content: [{ type: 'text', text: 'upstream reply' }] }));
-  };
-  const server = createServer((incoming: IncomingMessage, response: ServerResponse) => {
-    const chunks: Buffer[] = [];
-    incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-    incoming.on('end', () => {
-      const request = {
-        method: incoming.method ?? '',
-        url: incoming.url ?? '',
-        headers: incoming.headers,
-        body: Buffer.concat(chunks).toString('utf8'),
-        remotePort: incoming.socket.remotePort ?? 0,
-      };
-      requests.push(request);
-      handler(request, response);
-    });
   });
-  const url = await listenOnLoopback(server);
-  return {
-    url,
-    requests,
-    answer(next) {
-      handler = next;
-    },
-    close: () => closeServer(server),
-  };
 }
 
 export async function startRelay(settings: Record<string, string> = {}, options: RelayOptions = {}): Promise<RelayUnderTest> {
@@ -99,15 +68,4 @@ export function messagesBody(prompt: string): string {
 
 export function postMessages(endpoint: string, body: string, headers: Record<string, string> = {}): Promise<Response> {
   return fetch(endpoint, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body });
-}
-
-async function listenOnLoopback(server: Server): Promise<string> {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return `http://127.0.0.1:${port}`;
-}
-
-function closeServer(server: Server): Promise<void> {
-  server.closeAllConnections();
-  return new Promise((resolve, reject) => server.close((error) => (error ? reject(error) : resolve())));
 }
