@@ -1,10 +1,9 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CVModel, CVContent, UserProfile } from '../../src/app/models';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { messageReply, startMessagesStandIn, type MessagesStandIn } from './support/messages-stand-in';
 import { skilledProfile } from './support/profiles';
 import { addSessionCookie, putDocument, queryDocuments, signUpThroughApi, type ApiSession } from './support/session';
 
@@ -133,41 +132,23 @@ describe('with the relay to an upstream that is overloaded, then recovers', () =
     matchScore: 77,
   });
   const upstream = { overloaded: true, requests: 0 };
-  let standIn: Server;
+  let standIn: MessagesStandIn;
   let server: TestServer;
 
   beforeAll(async () => {
-    standIn = createServer((request, response) => {
-      request.resume();
-      request.on('end', () => {
-        upstream.requests += 1;
-        response.setHeader('content-type', 'application/json');
-        if (upstream.overloaded) {
-          response.statusCode = 529;
-          response.end(JSON.stringify({ type: 'error', error: { type: 'overloaded_error', message: 'Overloaded' } }));
-          return;
-        }
-        response.end(
-          JSON.stringify({
-            id: 'msg_stand_in',
-            type: 'message',
-            role: 'assistant',
-            model: 'claude-haiku-4-5-20251001',
-            content: [{ type: 'text', text: JSON.stringify(written.toJson()) }],
-            stop_reason: 'end_turn',
-            usage: { input_tokens: 10, output_tokens: 10 },
-          }),
-        );
-      });
+    standIn = await startMessagesStandIn(() => {
+      upstream.requests += 1;
+      if (upstream.overloaded) {
+        return { status: 529, body: JSON.stringify({ type: 'error', error: { type: 'overloaded_error', message: 'Overloaded' } }) };
+      }
+      return messageReply(JSON.stringify(written.toJson()));
     });
-    await new Promise<void>((resolve) => standIn.listen(0, '127.0.0.1', resolve));
-    const { port } = standIn.address() as AddressInfo;
-    server = await startTestServer({ AI_WRITER: 'messages-api', AI_UPSTREAM_URL: `http://127.0.0.1:${port}` });
+    server = await startTestServer({ AI_WRITER: 'messages-api', AI_UPSTREAM_URL: standIn.url });
   });
 
   afterAll(async () => {
     await server?.stop();
-    await new Promise((resolve) => standIn?.close(resolve));
+    await standIn?.close();
   });
 
   it('shows the failure with Back and Retry, and Retry succeeds once the upstream answers', async () => {

@@ -1,7 +1,7 @@
 import { initialsOf } from '../widgets/initials-of';
-import { CONTACT_FIELDS, ON_SCREEN_SEPARATOR, contactLine } from './contact-line';
-import { CvPage, CvSection, CvText } from './cv-page-parts';
-import { EducationLinesSection, ExperienceSection, ProjectsSection, SummarySection } from './cv-page-sections';
+import { CONTACT_FIELDS, contactLine } from './contact-line';
+import { CvPage, CvSection } from './cv-page-parts';
+import { EducationLinesSection, ExperienceSection, ProjectsSection, SkillsLine, SummarySection } from './cv-page-sections';
 import type { CvTemplateProps } from './cv-template-props';
 import { onScreenSkills } from './skill-limits';
 import { withBreakPoints } from './text-break-points';
@@ -25,7 +25,7 @@ export function CompactTemplate({ cv, profile }: CvTemplateProps) {
       <SummarySection title="SUMMARY" summary={content.summary} />
       <EducationLinesSection profile={profile} />
       <CvSection title="SKILLS">
-        <CvText>{onScreenSkills(content.skills, 'compact').join(ON_SCREEN_SEPARATOR)}</CvText>
+        <SkillsLine skills={onScreenSkills(content.skills, 'compact')} />
       </CvSection>
       <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} />
       <ProjectsSection projects={profile.projects} />

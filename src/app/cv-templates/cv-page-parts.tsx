@@ -4,6 +4,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { TemplateId } from '../models';
 import { CV_PAGE_COLOURS } from './cv-page-colours';
+import { CvMarkedPiece, MarkedText, useCvMarks, type CvMark, type MarkedPart } from './cv-marks';
 import { withBreakPoints, withSeparatorsHeld } from './text-break-points';
 import './cv-page.css';
 
@@ -23,11 +24,21 @@ export function CvPage({ templateId, layoutClass, children }: { templateId: Temp
 export type CvTextTone = 'grey' | 'light';
 
 /** A body paragraph; an empty text still takes its line. */
-export function CvText({ children, bold = false, tone }: { children: string; bold?: boolean; tone?: CvTextTone }) {
+export function CvText({
+  children,
+  bold = false,
+  tone,
+  marks,
+}: {
+  children: string;
+  bold?: boolean;
+  tone?: CvTextTone;
+  marks?: readonly CvMark[];
+}) {
   const classes = ['cv-text'];
   if (bold) classes.push('cv-text--bold');
   if (tone) classes.push(`cv-text--${tone}`);
-  return <p className={classes.join(' ')}>{withSeparatorsHeld(children)}</p>;
+  return <p className={classes.join(' ')}>{marks ? <MarkedText text={children} marks={marks} /> : withSeparatorsHeld(children)}</p>;
 }
 
 export function CvSection({ title, children }: { title: string; children?: ReactNode }) {
@@ -46,41 +57,57 @@ const BULLET_MARKER = '\u2022 ';
  * A bullet row: the marker sits in its own column, so wrapped lines stay under the text and not
  * under the dash.
  */
-export function CvBullet({ text, as: Element = 'div' }: { text: string; as?: 'div' | 'li' }) {
+export function CvBullet({
+  text,
+  as: Element = 'div',
+  marks,
+}: {
+  text: string;
+  as?: 'div' | 'li';
+  marks?: readonly CvMark[];
+}) {
   return (
     <Element className="cv-bullet">
       <span className="cv-bullet__marker" aria-hidden="true">
         {BULLET_MARKER}
       </span>
-      <CvText>{text}</CvText>
+      <CvText marks={marks}>{text}</CvText>
     </Element>
   );
 }
 
-/** One bullet row per entry, in order, with no limit. */
-export function CvBulletList({ items }: { items: readonly string[] }) {
+/**
+ * One bullet row per entry, in order, with no limit. `marked` names the CV part they show, and
+ * `places` where each stands in it when not in the same order.
+ */
+export function CvBulletList({ items, marked, places }: { items: readonly string[]; marked?: MarkedPart; places?: readonly number[] }) {
   if (items.length === 0) return null;
   return (
     <ul className="cv-bullets">
       {items.map((item, index) => (
-        <CvBullet key={index} text={item} as="li" />
+        <MarkedBullet key={index} text={item} field={marked} index={places?.[index] ?? index} />
       ))}
     </ul>
   );
+}
+
+function MarkedBullet({ text, field, index }: { text: string; field: MarkedPart | undefined; index: number }) {
+  const marks = useCvMarks(field ?? 'summary', index);
+  return <CvBullet text={text} as="li" marks={field === undefined ? undefined : marks} />;
 }
 
 export function CvHairline() {
   return <hr className="cv-hairline" />;
 }
 
-/** Small rounded labels in a wrapping row; nothing at all for an empty list. */
-export function CvChips({ items, className }: { items: readonly string[]; className?: string }) {
+/** Small rounded labels in a wrapping row; nothing at all for an empty list. `marked` names the CV part they show. */
+export function CvChips({ items, className, marked }: { items: readonly string[]; className?: string; marked?: MarkedPart }) {
   if (items.length === 0) return null;
   return (
     <ul className={className ? `cv-chips ${className}` : 'cv-chips'}>
       {items.map((item, index) => (
         <li key={index} className="cv-chip">
-          {withBreakPoints(item)}
+          <CvMarkedPiece field={marked} index={index} text={item} piece={withBreakPoints} />
         </li>
       ))}
     </ul>

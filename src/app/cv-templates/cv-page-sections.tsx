@@ -1,6 +1,7 @@
 // Sections that several designs draw the same way, apart from the values their stylesheets set.
 import type { Experience, Project, UserProfile } from '../models';
 import { ON_SCREEN_SEPARATOR } from './contact-line';
+import { useCvMarks, useSkillLineMarks } from './cv-marks';
 import { CvBullet, CvBulletList, CvHairline, CvSection, CvText, type CvTextTone } from './cv-page-parts';
 import { educationLines } from './degree-line';
 import { educationRow } from './education-rows';
@@ -10,7 +11,7 @@ import { entryTitle, experienceEntries } from './job-entries';
 export function SummarySection({ title, summary }: { title: 'SUMMARY' | 'PROFESSIONAL SUMMARY'; summary: string }) {
   return (
     <CvSection title={title}>
-      <CvText>{summary}</CvText>
+      <CvText marks={useCvMarks('summary', 0)}>{summary}</CvText>
     </CvSection>
   );
 }
@@ -32,6 +33,7 @@ export function ExperienceSection({
   titleTone?: CvTextTone;
 }) {
   const { entries, unattributed } = experienceEntries(experiences, bullets);
+  const placeOf = bulletPlaces(bullets);
   return (
     <CvSection title="EXPERIENCE">
       {entries.map((entry, index) => (
@@ -42,12 +44,27 @@ export function ExperienceSection({
             </CvText>
             {entry.duration !== '' && <CvText tone="grey">{entry.duration}</CvText>}
           </div>
-          <CvBulletList items={entry.bullets} />
+          <CvBulletList items={entry.bullets} marked="experienceBullets" places={entry.bullets.map(placeOf)} />
         </div>
       ))}
-      <CvBulletList items={unattributed} />
+      <CvBulletList items={unattributed} marked="experienceBullets" places={unattributed.map(placeOf)} />
     </CvSection>
   );
+}
+
+/**
+ * Where each bullet stands in the CV's list, asked in the order the section prints them: the
+ * entries keep the list's order among their own bullets, so equal texts are met in list order.
+ */
+function bulletPlaces(bullets: readonly string[]): (bullet: string) => number {
+  const places = new Map<string, number[]>();
+  bullets.forEach((bullet, index) => places.set(bullet, [...(places.get(bullet) ?? []), index]));
+  return (bullet) => places.get(bullet)?.shift() ?? -1;
+}
+
+/** The skills a design shows, on one line between separators. */
+export function SkillsLine({ skills }: { skills: readonly string[] }) {
+  return <CvText marks={useSkillLineMarks(skills, ON_SCREEN_SEPARATOR)}>{skills.join(ON_SCREEN_SEPARATOR)}</CvText>;
 }
 
 /** University at the left and graduation year at the right, the long degree line below. */

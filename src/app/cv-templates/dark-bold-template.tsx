@@ -18,7 +18,7 @@ export function DarkBoldTemplate({ cv, profile }: CvTemplateProps) {
         {/* A CV must say how to reach the candidate; the profile link stays Minimal's. */}
         <p className="cv-dark-bold__contact">{withBreakPoints(contactLine(profile, CONTACT_FIELDS))}</p>
         <CvSection title="SKILLS">
-          <CvChips items={onScreenSkills(content.skills, 'dark_bold')} />
+          <CvChips items={onScreenSkills(content.skills, 'dark_bold')} marked="skills" />
         </CvSection>
         <SummarySection title="SUMMARY" summary={content.summary} />
         <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} titleTone="light" />

@@ -26,7 +26,7 @@ export function ExecutiveTemplate({ cv, profile }: CvTemplateProps) {
       </CvSection>
       <CvHairline />
       <CvSection title="CORE SKILLS">
-        <CvChips items={onScreenSkills(content.skills, 'executive')} />
+        <CvChips items={onScreenSkills(content.skills, 'executive')} marked="skills" />
       </CvSection>
       <CvHairline />
       <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} />

@@ -1,6 +1,6 @@
-import { CONTACT_FIELDS_WITH_LINK, ON_SCREEN_SEPARATOR, contactLine } from './contact-line';
-import { CvHairline, CvPage, CvSection, CvText } from './cv-page-parts';
-import { EducationRowBlock, ExperienceSection, ProjectsSection, SummarySection } from './cv-page-sections';
+import { CONTACT_FIELDS_WITH_LINK, contactLine } from './contact-line';
+import { CvHairline, CvPage, CvSection } from './cv-page-parts';
+import { EducationRowBlock, ExperienceSection, ProjectsSection, SkillsLine, SummarySection } from './cv-page-sections';
 import type { CvTemplateProps } from './cv-template-props';
 import { onScreenSkills } from './skill-limits';
 import { withBreakPoints } from './text-break-points';
@@ -23,7 +23,7 @@ export function MinimalTemplate({ cv, profile }: CvTemplateProps) {
       </CvSection>
       <CvHairline />
       <CvSection title="TECHNICAL SKILLS">
-        <CvText>{onScreenSkills(content.skills, 'minimal').join(ON_SCREEN_SEPARATOR)}</CvText>
+        <SkillsLine skills={onScreenSkills(content.skills, 'minimal')} />
       </CvSection>
       <CvHairline />
       <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} />

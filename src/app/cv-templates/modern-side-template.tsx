@@ -1,5 +1,6 @@
 import { InitialsAvatar } from '../widgets/initials-avatar';
 import { CONTACT_FIELDS, contactParts } from './contact-line';
+import { CvMarkedPiece, type MarkedPart } from './cv-marks';
 import { CvPage } from './cv-page-parts';
 import { ExperienceSection, ProjectsSection, SummarySection } from './cv-page-sections';
 import type { CvTemplateProps } from './cv-template-props';
@@ -19,7 +20,7 @@ export function ModernSideTemplate({ cv, profile }: CvTemplateProps) {
           <InitialsAvatar name={profile.name} size={30} />
         </div>
         <SideList title="CONTACT" lines={contactParts(profile, CONTACT_FIELDS)} />
-        <SideList title="SKILLS" lines={onScreenSkills(content.skills, 'modern_side')} />
+        <SideList title="SKILLS" lines={onScreenSkills(content.skills, 'modern_side')} marked="skills" />
         <SideList title="EDUCATION" lines={sideEducationLines(profile)} />
       </aside>
       <div className="cv-modern-side__main">
@@ -33,14 +34,14 @@ export function ModernSideTemplate({ cv, profile }: CvTemplateProps) {
   );
 }
 
-function SideList({ title, lines }: { title: string; lines: readonly string[] }) {
+function SideList({ title, lines, marked }: { title: string; lines: readonly string[]; marked?: MarkedPart }) {
   return (
     <section>
       <h3 className="cv-modern-side__side-title">{title}</h3>
       <ul>
         {lines.map((line, index) => (
           <li key={index} className="cv-modern-side__side-text">
-            {withBreakPoints(line)}
+            <CvMarkedPiece field={marked} index={index} text={line} piece={withBreakPoints} />
           </li>
         ))}
       </ul>

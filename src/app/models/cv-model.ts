@@ -1,9 +1,11 @@
 import { CVContent, readCVContent } from './cv-content';
+import { frozenList } from './frozen-list';
 import {
   readDateTime,
   readMap,
   readOptionalText,
   readText,
+  readTextList,
   readWholeNumber,
   type JsonMap,
 } from './json';
@@ -25,6 +27,8 @@ export interface CVModelFields {
   matchScore: number;
   coverLetterText: string | null;
   createdAt: LocalDateTime;
+  /** Keys of the details the profile does not back that the user kept as true. */
+  confirmedClaims: readonly string[];
 }
 
 /** What the constructor takes: any field may be left out, and `createdAt` may be a plain Date. */
@@ -42,6 +46,7 @@ export class CVModel implements CVModelFields {
   readonly matchScore: number;
   readonly coverLetterText: string | null;
   readonly createdAt: LocalDateTime;
+  readonly confirmedClaims: readonly string[];
 
   /** Omitted fields take the same defaults as on reading; `createdAt` defaults to now. */
   constructor(fields: CVModelInit = {}) {
@@ -55,6 +60,7 @@ export class CVModel implements CVModelFields {
     this.matchScore = fields.matchScore ?? 0;
     this.coverLetterText = fields.coverLetterText ?? null;
     this.createdAt = toLocalDateTime(fields.createdAt);
+    this.confirmedClaims = frozenList(fields.confirmedClaims);
     Object.freeze(this);
   }
 
@@ -80,6 +86,8 @@ export class CVModel implements CVModelFields {
       matchScore: this.matchScore,
       coverLetterText: this.coverLetterText,
       createdAt: this.createdAt.toIsoString(),
+      // Written only when there is a choice to keep, so a CV without one is stored as before.
+      ...(this.confirmedClaims.length > 0 ? { confirmedClaims: [...this.confirmedClaims] } : {}),
     };
   }
 }
@@ -100,5 +108,6 @@ function readCVModel(map: JsonMap, path: string): CVModel {
     matchScore: readWholeNumber(map, 'matchScore', path),
     coverLetterText: readOptionalText(map, 'coverLetterText', path),
     createdAt: readDateTime(map, 'createdAt'),
+    confirmedClaims: readTextList(map, 'confirmedClaims', path),
   });
 }

@@ -162,6 +162,17 @@ describe('reading the AI answer and stored documents', () => {
     expect(InterviewQuestion.fromJson({ text: 'Why us?', type: 'motivational' }).type).toBe('motivational');
   });
 
+  it('the details kept as true are stored with the CV; a CV without any is written without the key', () => {
+    const kept = CVModel.fromJson({ ...cvMap, confirmedClaims: ['figure:%:40', 'name:kubernetes'] });
+    expect(kept.confirmedClaims).toEqual(['figure:%:40', 'name:kubernetes']);
+    expect(Object.isFrozen(kept.confirmedClaims)).toBe(true);
+    expect(CVModel.fromJson(JSON.parse(JSON.stringify(kept.toJson()))).toJson()).toEqual({ ...cvMap, confirmedClaims: ['figure:%:40', 'name:kubernetes'] });
+    expect(kept.copyWith({ id: 'cv2' }).confirmedClaims).toEqual(kept.confirmedClaims);
+    expect(CVModel.fromJson(cvMap).confirmedClaims).toEqual([]);
+    expect(CVModel.fromJson({ ...cvMap, confirmedClaims: [] }).toJson()).toEqual(cvMap);
+    expect(() => CVModel.fromJson({ confirmedClaims: 'figure:%:40' })).toThrow('CVModel.confirmedClaims: expected a list');
+  });
+
   it('the CV keeps its own match score apart from its content’s', () => {
     const cv = CVModel.fromJson({ matchScore: 61.9, content: { match_score: 90 } });
     expect([cv.matchScore, cv.content.matchScore]).toEqual([61, 90]);

@@ -58,6 +58,22 @@ describe('CVProvider', () => {
     expect(notifications()).toBe(5);
   });
 
+  it('keeps the details kept as true through edits, takes a reply’s or saved CV’s own, and clears them', () => {
+    const { cv, notifications } = watched();
+    cv.setGeneratedContent(new CVContent({ summary: 'first' }), { confirmedClaims: ['figure:%:40'] });
+    cv.confirmClaim('name:kubernetes');
+    cv.confirmClaim('name:kubernetes');
+    cv.setGeneratedContent(new CVContent({ summary: 'edited' }));
+    expect(cv.confirmedClaims).toEqual(['figure:%:40', 'name:kubernetes']);
+
+    cv.setGeneratedContent(new CVContent({ summary: 'fresh reply' }), { confirmedClaims: [] });
+    expect(cv.confirmedClaims).toEqual([]);
+    cv.confirmClaim('figure:n:12');
+    cv.clearAll();
+    expect(cv.confirmedClaims).toEqual([]);
+    expect(notifications()).toBe(6);
+  });
+
   describe('the saved document', () => {
     const content = new CVContent({ summary: 'S', experienceBullets: ['a'], matchScore: 70 });
     const stored = new CVModel({ id: 'cv1', userId: 'u1', company: 'Acme', jobTitle: 'Intern', content, templateName: 'minimal', matchScore: 70 });
@@ -75,6 +91,7 @@ describe('CVProvider', () => {
       ['another design', (cv) => cv.setTemplate('executive'), true],
       ['the same design set again', (cv) => cv.setTemplate('minimal'), false],
       ['a cover letter written', (cv) => cv.setCoverLetterText('Dear'), true],
+      ['a detail kept as true', (cv) => cv.confirmClaim('figure:n:12'), true],
     ])('with %s has unsaved changes: %s', (_case, change, changed) => {
       const cv = opened();
       change(cv);

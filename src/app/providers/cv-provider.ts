@@ -11,6 +11,7 @@ export class CVProvider extends ChangeNotifier {
   #templateName: string = DEFAULT_TEMPLATE_ID;
   #generatedContent: CVContent | null = null;
   #coverLetterText: string | null = null;
+  #confirmedClaims: readonly string[] = [];
   #savedCV: CVModel | null = null;
 
   get company(): string {
@@ -37,6 +38,11 @@ export class CVProvider extends ChangeNotifier {
     return this.#coverLetterText;
   }
 
+  /** Keys of the details the profile does not back that the user kept as true ("It's true"). */
+  get confirmedClaims(): readonly string[] {
+    return this.#confirmedClaims;
+  }
+
   /** The stored document the held CV is (as last saved or opened); null for a CV not saved yet. */
   get savedCV(): CVModel | null {
     return this.#savedCV;
@@ -57,6 +63,7 @@ export class CVProvider extends ChangeNotifier {
       // A stored score stays as long as its content does.
       matchScore: content === saved.content ? saved.matchScore : content.matchScore,
       coverLetterText: this.#coverLetterText,
+      confirmedClaims: this.#confirmedClaims,
     });
   }
 
@@ -98,8 +105,20 @@ export class CVProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setGeneratedContent(content: CVContent): void {
+  /**
+   * An edit keeps the details already kept as true; a fresh reply or a saved CV brings its own
+   * (`confirmedClaims`), since a figure kept for one text says nothing about another.
+   */
+  setGeneratedContent(content: CVContent, options: { confirmedClaims?: readonly string[] } = {}): void {
     this.#generatedContent = content;
+    if (options.confirmedClaims !== undefined) this.#confirmedClaims = Object.freeze([...options.confirmedClaims]);
+    this.notifyListeners();
+  }
+
+  /** Keeps one detail the profile does not back, as the user says it is true. */
+  confirmClaim(key: string): void {
+    if (this.#confirmedClaims.includes(key)) return;
+    this.#confirmedClaims = Object.freeze([...this.#confirmedClaims, key]);
     this.notifyListeners();
   }
 
@@ -121,6 +140,7 @@ export class CVProvider extends ChangeNotifier {
     this.#templateName = DEFAULT_TEMPLATE_ID;
     this.#generatedContent = null;
     this.#coverLetterText = null;
+    this.#confirmedClaims = [];
     this.#savedCV = null;
     this.notifyListeners();
   }

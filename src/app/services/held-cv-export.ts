@@ -15,6 +15,7 @@ export interface HeldCv {
   readonly jobDescription: string;
   readonly templateName: string;
   readonly coverLetterText: string | null;
+  readonly confirmedClaims?: readonly string[];
 }
 
 /** The unsaved CV an export draws: placeholders stand in for a missing company or job title. */
@@ -30,6 +31,7 @@ export function exportCvModel(held: HeldCv, content: CVContent, profile: UserPro
     matchScore: content.matchScore,
     coverLetterText: held.coverLetterText,
     createdAt: now,
+    confirmedClaims: held.confirmedClaims,
   });
 }
 
@@ -42,6 +44,8 @@ export interface HeldCvExport {
   readonly stillShown: () => boolean;
   /** Asked before a PDF with warnings leaves the phone; it is shared only on true. */
   readonly confirmWarnings: (warnings: readonly string[]) => Promise<boolean>;
+  /** Said before the PDF's own warnings in the same question: details the CV still has to have checked. */
+  readonly notices?: readonly string[];
 }
 
 /**
@@ -49,7 +53,7 @@ export interface HeldCvExport {
  * leaves out or could not print is asked about before it leaves the phone; the share sheet (or the
  * download) is then the feedback, so only a failure gets a closing message.
  */
-export async function exportHeldCv({ held, profile, showMessage, stillShown, confirmWarnings }: HeldCvExport): Promise<void> {
+export async function exportHeldCv({ held, profile, showMessage, stillShown, confirmWarnings, notices }: HeldCvExport): Promise<void> {
   const content = held.generatedContent;
   if (!profile || !content) {
     showMessage(NO_CV_TO_EXPORT_MESSAGE);
@@ -58,7 +62,7 @@ export async function exportHeldCv({ held, profile, showMessage, stillShown, con
   showMessage(PREPARING_PDF_MESSAGE);
   const cv = exportCvModel(held, content, profile, LocalDateTime.now());
   try {
-    await new PdfService().sharePDF(cv, profile, { confirmWarnings });
+    await new PdfService().sharePDF(cv, profile, { confirmWarnings, notices });
   } catch {
     if (stillShown()) showMessage(EXPORT_FAILED_MESSAGE);
   }

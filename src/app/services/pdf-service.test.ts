@@ -78,6 +78,21 @@ describe('PdfService', () => {
     expect(result.warnings[0]).toContain('🚀');
   });
 
+  it.each([
+    [true, 'shared'],
+    [false, 'held-back'],
+  ])('asks about the notices before the file’s own warnings, and a %s answer leaves it %s', async (answer, outcome) => {
+    const asked: (readonly string[])[] = [];
+    const cv = fixtureCv('minimal', { experience_bullets: ['Shipped 🚀 on time'] });
+    const result = await service().sharePDF(cv, fixtureProfile(), {
+      notices: ['1 detail is not in your profile: 40%'],
+      confirmWarnings: async (warnings) => (asked.push(warnings), answer),
+    });
+    expect(asked).toEqual([['1 detail is not in your profile: 40%', result.warnings[0]]]);
+    expect(result).toMatchObject({ outcome, warnings: [expect.stringContaining('🚀')] });
+    expect(shareSheet.shared).toHaveLength(answer ? 1 : 0);
+  });
+
   it('lets a failed write reach the caller and shares nothing', async () => {
     const failing: TempFiles = {
       createTempFolder: (prefix) => tempFiles.createTempFolder(prefix),

@@ -52,6 +52,8 @@ export interface ShareOptions {
    * only when it resolves true. Without it the file is shared at once.
    */
   readonly confirmWarnings?: (warnings: readonly string[]) => Promise<boolean>;
+  /** Said before the file's own warnings, in the same question (what the CV itself still holds). */
+  readonly notices?: readonly string[];
 }
 
 export interface PdfServiceOptions {
@@ -90,7 +92,8 @@ export class PdfService {
     const { file, warnings } = await this.generatePDF(cv, profile);
     const fileName = pdfFileName(cv.company);
     const bytes = await this.tempFiles.readFile(file);
-    if (warnings.length > 0 && options.confirmWarnings !== undefined && !(await options.confirmWarnings(warnings))) {
+    const asked = [...(options.notices ?? []), ...warnings];
+    if (asked.length > 0 && options.confirmWarnings !== undefined && !(await options.confirmWarnings(asked))) {
       return { fileName, outcome: 'held-back', warnings };
     }
     const outcome = await this.shareSheet.sharePdf(bytes, fileName);

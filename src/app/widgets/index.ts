@@ -42,4 +42,6 @@ export {
 export { ReadFailedState, type ReadFailedStateProps } from './read-failed-state';
 export { ScreenScaffold, type ScreenScaffoldProps } from './screen-scaffold';
 export { useKeyboardInset } from './keyboard-inset';
+export { useTextEditorSheet, type TextEditorSheet } from './text-editor-sheet';
+export { ClaimsReview, CLAIMS_SHEET_TITLE, KEEP_CLAIM_LABEL, type ClaimsReviewProps, type ReviewedDetail } from './claims-review';
 export { OfflineBanner, type OfflineBannerProps } from './offline-banner';

@@ -48,19 +48,27 @@ export function usePdfWarningsQuestion(): PdfWarningsQuestion {
   return { warnings, ask, answer };
 }
 
-/** The dialog of the question: each warning, then "Not now" or "Share PDF". */
-export function PdfWarningsDialog({ question }: { question: PdfWarningsQuestion }) {
+/** The dialog of the question: each warning, then "Not now" or "Share PDF" (or what else goes on). */
+export function PdfWarningsDialog({
+  question,
+  title = BEFORE_SHARING_TITLE,
+  goOnLabel = SHARE_ANYWAY_LABEL,
+}: {
+  question: PdfWarningsQuestion;
+  title?: string;
+  goOnLabel?: string;
+}) {
   return (
     <AppDialog
       open={question.warnings !== null}
       onOpenChange={(open) => {
         if (!open) question.answer(false);
       }}
-      title={BEFORE_SHARING_TITLE}
+      title={title}
       actions={
         <>
           <DialogAction label={KEEP_BACK_LABEL} tone="secondary" onClick={() => question.answer(false)} />
-          <DialogAction label={SHARE_ANYWAY_LABEL} onClick={() => question.answer(true)} />
+          <DialogAction label={goOnLabel} onClick={() => question.answer(true)} />
         </>
       }
     >

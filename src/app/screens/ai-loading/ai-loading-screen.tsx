@@ -110,7 +110,8 @@ export function AiLoadingScreen() {
     if (!current()) return;
     request.current = null;
     setStepIndex(DONE_STEP_INDEX);
-    cvHolder.setGeneratedContent(content);
+    // A new reply is checked afresh: what was kept as true belonged to the text it replaces.
+    cvHolder.setGeneratedContent(content, { confirmedClaims: [] });
     router.go('/cv-view');
   }, [ai, cvHolder, userHolder, router, stillShown]);
 

@@ -68,7 +68,7 @@ function loadIntoHolder(holder: CVProvider, cv: CVModel): void {
   const sameJob = holder.company === cv.company && holder.jobTitle === cv.jobTitle && holder.jobDescription === cv.jobDescription;
   holder.setJobInputs(cv.company, cv.jobTitle, cv.jobDescription);
   holder.setTemplate(cv.templateName);
-  holder.setGeneratedContent(cv.content);
+  holder.setGeneratedContent(cv.content, { confirmedClaims: cv.confirmedClaims });
   // Without a letter of its own the CV keeps one written for its job since it was saved (stored with
   // it on the next save), but not one written for another job, which would be shown as this CV's.
   if (cv.coverLetterText !== null) holder.setCoverLetterText(cv.coverLetterText);

@@ -342,3 +342,38 @@ describe('CvTemplateScreen one-page warning', () => {
     expect(screen.getByRole('note')).toHaveTextContent('Modern Side leaves out a project.');
   });
 });
+
+describe('CvTemplateScreen with details the profile does not back', () => {
+  const INVENTED = WRITTEN.copyWith({ summary: 'Analyst who cut costs by 40%.', experienceBullets: ['Led 12 teams'] });
+
+  it('says how many above the CV, edits one in the editor, keeps the other, and saves the choice with the CV', async () => {
+    const { cv, store, user } = await start({ content: INVENTED });
+    const line = screen.getByRole('button', { name: '2 details are not in your profile — check them' });
+    expect(line.compareDocumentPosition(document.querySelector('.cv-preview__sheet')!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+
+    await user.click(line);
+    const sheet = screen.getByRole('dialog', { name: 'Check these details' });
+    await user.click(within(within(sheet).getByRole('group', { name: '40%' })).getByRole('button', { name: 'Edit' }));
+    const editor = await screen.findByRole('dialog', { name: 'Edit Summary' });
+    const field = within(editor).getByRole('textbox');
+    expect(field).toHaveValue('Analyst who cut costs by 40%.');
+    await user.clear(field);
+    await user.type(field, 'Analyst who cut costs.');
+    await user.click(within(editor).getByRole('button', { name: 'Save' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+
+    await user.click(screen.getByRole('button', { name: '1 detail is not in your profile — check it' }));
+    await user.click(within(screen.getByRole('group', { name: '12' })).getByRole('button', { name: 'It’s true' }));
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: /not in your profile/ })).not.toBeInTheDocument());
+    expect(cv.generatedContent?.summary).toBe('Analyst who cut costs.');
+
+    await user.click(saveButton());
+    await vi.waitFor(() => expect(storedCVs(store)).toHaveLength(1));
+    expect(storedCVs(store)[0]).toMatchObject({ content: { summary: 'Analyst who cut costs.' }, confirmedClaims: ['figure:n:12'] });
+  });
+
+  it('checks nothing while the samples stand in', async () => {
+    await start({ content: null });
+    expect(screen.queryByRole('button', { name: /not in your profile/ })).not.toBeInTheDocument();
+  });
+});

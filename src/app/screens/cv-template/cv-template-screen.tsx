@@ -5,11 +5,14 @@ import type { CVModel } from '../../models';
 import { useConnectionProvider, useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
 import { CHANGES_SAVED_MESSAGE, UPDATE_FAILED_MESSAGE, saveHeldCv } from '../../providers/held-cv-saving';
 import { useBackHandler, useRouter, useStillMounted, useStillShown } from '../../router';
+import { ClaimNotices, claimReview } from '../../services/claim-check';
+import { editPart } from '../../services/content-editing';
 import { FirestoreService } from '../../services/firestore-service';
 import { exportHeldCv } from '../../services/held-cv-export';
 import {
   AppOutlinedButton,
   BackIconButton,
+  ClaimsReview,
   IconButton,
   PdfWarningsDialog,
   PrimaryButton,
@@ -18,6 +21,7 @@ import {
   showMessageIfAny,
   TealBadge,
   usePdfWarningsQuestion,
+  useTextEditorSheet,
 } from '../../widgets';
 import { buildPreviewCV, previewBadges } from './preview-cv';
 import { useLeftOutWarning } from './use-left-out-warning';
@@ -54,8 +58,17 @@ export function CvTemplateScreen() {
     templateName: cvHolder.templateName,
     generatedContent: cvHolder.generatedContent,
     coverLetterText: cvHolder.coverLetterText,
+    confirmedClaims: cvHolder.confirmedClaims,
   });
   const badges = previewBadges(cv);
+  const review = claimReview(cvHolder, userHolder.profile);
+  const textEditor = useTextEditorSheet();
+  const [claimNotices] = useState(() => new ClaimNotices());
+
+  function editDetail(key: string) {
+    const part = review.partOf(key);
+    if (part) editPart(review.edited, part, textEditor.openEditor);
+  }
   const leftOut = useLeftOutWarning(cv, profile, [
     cvHolder.templateName,
     cvHolder.generatedContent,
@@ -91,7 +104,8 @@ export function CvTemplateScreen() {
       profile: userHolder.profile,
       showMessage,
       stillShown,
-      confirmWarnings: (warnings) => warningsQuestion.ask(warnings, stillShown()),
+      notices: claimNotices.for(review.groups),
+      confirmWarnings: claimNotices.asking(review.groups, (warnings) => warningsQuestion.ask(warnings, stillShown())),
     });
 
   // Reached by "go" after a generation, the preview is the only screen: the system back then does
@@ -125,8 +139,15 @@ export function CvTemplateScreen() {
             {leftOut}
           </p>
         )}
+        <ClaimsReview
+          details={review.details}
+          line={review.line}
+          onRemove={(key) => review.remove(key)}
+          onEdit={editDetail}
+          onKeep={(key) => review.keep(key)}
+        />
         <div className="cv-preview__sheet">
-          <CvTemplateView cv={cv} profile={profile} />
+          <CvTemplateView cv={cv} profile={profile} marks={review.groups.flatMap((group) => group.places)} />
         </div>
         <div className="cv-preview__row">
           <PrimaryButton
@@ -139,6 +160,7 @@ export function CvTemplateScreen() {
         <SmallOutlinedButton label="Regenerate" onPressed={() => router.go('/loading')} />
         <AppOutlinedButton label="Change Template" onPressed={() => router.go('/generate')} />
       </div>
+      {textEditor.sheet}
       <PdfWarningsDialog question={warningsQuestion} />
     </ScreenScaffold>
   );

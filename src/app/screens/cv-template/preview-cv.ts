@@ -17,6 +17,7 @@ export interface PreviewSources {
   readonly templateName: string;
   readonly generatedContent: CVContent | null;
   readonly coverLetterText: string | null;
+  readonly confirmedClaims?: readonly string[];
 }
 
 export interface PreviewCV {
@@ -44,6 +45,7 @@ export function buildPreviewCV(sources: PreviewSources, now: LocalDateTime = Loc
     matchScore: content.matchScore,
     coverLetterText: sources.coverLetterText,
     createdAt: now,
+    confirmedClaims: sources.confirmedClaims,
   });
   return { cv, profile };
 }

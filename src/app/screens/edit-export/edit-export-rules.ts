@@ -1,40 +1,10 @@
-// How the editor's text becomes CV content again, the plain-text form of a CV, and the record
-// an export is made from.
+// The plain-text form of a CV; the editor's text rules are shared with the preview, which opens
+// the same editor.
 
 import { ON_SCREEN_SEPARATOR, entryTitle, experienceEntries } from '../../cv-templates/cv-text-pieces';
 import type { CVContent, Experience } from '../../models';
 
-// One marker at the very start of a line, with the blanks after it: "– ", "-", "•  ".
-const BULLET_MARKER = /^[–\-•]\s*/;
-
-/**
- * One bullet per line. A line loses one leading marker (only when it is the line's very first
- * character), then its outer blanks; empty lines are dropped. "-- note" keeps "- note".
- */
-export function splitBullets(text: string): string[] {
-  return text
-    .split('\n')
-    .map((line) => line.replace(BULLET_MARKER, '').trim())
-    .filter((line) => line !== '');
-}
-
-/** Comma-separated skills, trimmed, empty pieces dropped; duplicates stay. */
-export function splitSkills(text: string): string[] {
-  return text
-    .split(',')
-    .map((skill) => skill.trim())
-    .filter((skill) => skill !== '');
-}
-
-/** The text the bullets card hands to the editor: one bullet per line. */
-export function bulletsText(content: CVContent): string {
-  return content.experienceBullets.join('\n');
-}
-
-/** The text the skills card hands to the editor. */
-export function skillsText(content: CVContent): string {
-  return content.skills.join(', ');
-}
+export { bulletsText, skillsText, splitBullets, splitSkills } from '../../services/content-editing';
 
 const asLines = (bullets: readonly string[]) => bullets.map((bullet) => `- ${bullet}`);
 

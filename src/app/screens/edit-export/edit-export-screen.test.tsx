@@ -14,6 +14,8 @@ import {
   NO_CV_TO_EXPORT_MESSAGE,
   PREPARING_PDF_MESSAGE,
   SHARE_ANYWAY_LABEL,
+  BEFORE_COPYING_TITLE,
+  COPY_ANYWAY_LABEL,
 } from './edit-export-screen';
 import { pending } from '../testing/pending';
 
@@ -41,7 +43,8 @@ vi.mock('../../platform/backend', () => ({
 }));
 vi.mock('../../platform/clipboard', () => ({ systemClipboard: () => ({ writeText: (text: string) => ports.writeText(text) }) }));
 
-const ADA = new UserProfile({ uid: 'ada', name: 'Ada Lovelace', skills: ['SQL'] });
+// Backs every detail of WRITTEN, so only the journeys that mean to meet unchecked details do.
+const ADA = new UserProfile({ uid: 'ada', name: 'Ada Lovelace', skills: ['SQL', 'Python', 'Excel'] });
 const WRITTEN = new CVContent({
   summary: 'Analyst who ships.',
   experienceBullets: ['Cut costs', 'Built dashboards'],
@@ -255,7 +258,7 @@ describe('EditExportScreen export', () => {
 describe('EditExportScreen plain text', () => {
   it('copies the CV line by line and says so', async () => {
     const content = new CVContent({ summary: 'S', experienceBullets: ['a', 'b'], skills: ['x', 'y'] });
-    const { user } = await start({ content });
+    const { user } = await start({ content, profile: new UserProfile({ uid: 'ada', name: 'Ada', skills: ['x', 'y'] }) });
     await user.click(button('Copy as Plain Text'));
     expect(ports.writeText).toHaveBeenCalledWith('SUMMARY\nS\n\nEXPERIENCE\n- a\n- b\n\nSKILLS\nx, y\n');
     await vi.waitFor(() => expect(message()).toBe(COPIED_MESSAGE));
@@ -296,6 +299,96 @@ describe('EditExportScreen navigation', () => {
     const { router, user } = await start({ pushed });
     await user.click(button(name));
     expect(stackUrls(router)).toEqual(stack);
+  });
+});
+
+const claimsSheet = () => screen.getByRole('dialog', { name: 'Check these details' });
+const detail = (text: string) => within(claimsSheet()).getByRole('group', { name: text });
+
+describe('EditExportScreen with details the profile does not back', () => {
+  const INVENTED = WRITTEN.copyWith({ experienceBullets: ['Cut costs by 40% for 12 teams', 'Built dashboards'] });
+
+  it('lists them from the line; Remove cuts one out, "It’s true" keeps one, both with the CV', async () => {
+    const { cv, user } = await start({ content: INVENTED });
+    await user.click(button('2 details are not in your profile — check them'));
+    expect(within(detail('40%')).getByText('Not in your profile: 40%')).toBeInTheDocument();
+    expect(within(detail('40%')).getByText('Experience bullet 1')).toBeInTheDocument();
+
+    await user.click(within(detail('40%')).getByRole('button', { name: 'Remove' }));
+    expect(cv.generatedContent?.experienceBullets).toEqual(['Cut costs for 12 teams', 'Built dashboards']);
+    // Said under the open list, which hides the rest of the screen from the accessibility tree meanwhile.
+    expect(within(screen.getByRole('status', { hidden: true })).getByText('Removed: 40%')).toBeInTheDocument();
+    expect(within(claimsSheet()).getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual(['12']);
+    expect(screen.getByRole('button', { name: '1 detail is not in your profile — check it', hidden: true })).toBeInTheDocument();
+
+    await user.click(within(detail('12')).getByRole('button', { name: 'It’s true' }));
+    expect(cv.confirmedClaims).toEqual(['figure:n:12']);
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.queryByRole('button', { name: /not in your profile/ })).not.toBeInTheDocument();
+    expect(cv.generatedContent?.experienceBullets).toEqual(['Cut costs for 12 teams', 'Built dashboards']);
+  });
+
+  it('Edit opens the editor of the part where the detail stands', async () => {
+    const { cv, user } = await start({ content: INVENTED });
+    await user.click(button(/^2 details/));
+    await user.click(within(detail('12')).getByRole('button', { name: 'Edit' }));
+    const editor = await screen.findByRole('dialog', { name: 'Edit Experience Bullets' });
+    const field = within(editor).getByRole('textbox');
+    expect(field).toHaveValue('Cut costs by 40% for 12 teams\nBuilt dashboards');
+    await user.clear(field);
+    await user.type(field, 'Cut costs for twelve teams');
+    await user.click(within(editor).getByRole('button', { name: 'Save' }));
+    expect(cv.generatedContent?.experienceBullets).toEqual(['Cut costs for twelve teams']);
+    expect(message()).toBe('Experience Bullets updated');
+  });
+
+  it('what the user types into the editor is theirs: it is kept as true, while what was there before is not', async () => {
+    const { cv, user } = await start({ content: INVENTED });
+    await user.click(button(/^Skills, /));
+    const editor = await screen.findByRole('dialog', { name: 'Edit Skills' });
+    await user.clear(within(editor).getByRole('textbox'));
+    await user.type(within(editor).getByRole('textbox'), 'SQL, Rust');
+    await user.click(within(editor).getByRole('button', { name: 'Save' }));
+    expect(cv.confirmedClaims).toEqual(['name:rust']);
+    expect(screen.getByRole('button', { name: '2 details are not in your profile — check them', hidden: true })).toBeInTheDocument();
+  });
+
+  it('the export asks about them once, in the same question as the file’s warnings', async () => {
+    const asked: (readonly string[])[] = [];
+    ports.sharePDF.mockImplementation(async (_cv, _profile, options) => {
+      const warnings = [...(options?.notices ?? [])];
+      if (warnings.length > 0 && !(await options?.confirmWarnings?.(warnings))) return { ...SHARED, outcome: 'held-back' };
+      asked.push(warnings);
+      return SHARED;
+    });
+    const { user } = await start({ content: INVENTED });
+
+    await user.click(button('Export as PDF'));
+    const dialog = await screen.findByRole('dialog', { name: 'Before you share this PDF' });
+    expect(within(dialog).getByText('2 details are not in your profile: 40%, 12')).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: SHARE_ANYWAY_LABEL }));
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+
+    await user.click(button('Export as PDF'));
+    await vi.waitFor(() => expect(asked).toEqual([['2 details are not in your profile: 40%, 12'], []]));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('the copy asks first: "Not now" copies nothing, "Copy" copies, and the same details are not asked again', async () => {
+    const { user } = await start({ content: INVENTED });
+    await user.click(button('Copy as Plain Text'));
+    let dialog = await screen.findByRole('dialog', { name: BEFORE_COPYING_TITLE });
+    await user.click(within(dialog).getByRole('button', { name: KEEP_BACK_LABEL }));
+    expect(ports.writeText).not.toHaveBeenCalled();
+
+    await user.click(button('Copy as Plain Text'));
+    dialog = await screen.findByRole('dialog', { name: BEFORE_COPYING_TITLE });
+    await user.click(within(dialog).getByRole('button', { name: COPY_ANYWAY_LABEL }));
+    await vi.waitFor(() => expect(message()).toBe(COPIED_MESSAGE));
+
+    await user.click(button('Copy as Plain Text'));
+    await vi.waitFor(() => expect(ports.writeText).toHaveBeenCalledTimes(2));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });
 

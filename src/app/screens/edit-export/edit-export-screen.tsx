@@ -8,15 +8,17 @@ import { systemClipboard } from '../../platform/clipboard';
 import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
 import { CHANGES_SAVED_MESSAGE, UPDATE_FAILED_MESSAGE, updateHeldCv } from '../../providers/held-cv-saving';
 import { useRouter, useStillShown } from '../../router';
+import { ClaimNotices, claimReview } from '../../services/claim-check';
+import { editPart, type EditedPart } from '../../services/content-editing';
 import { FirestoreService } from '../../services/firestore-service';
 import { exportCvModel, exportHeldCv } from '../../services/held-cv-export';
 import { preloadPdfEngine } from '../../services/pdf-service';
 import {
   AppCard,
   AppOutlinedButton,
-  AppTextField,
   BackIconButton,
   BottomSheet,
+  ClaimsReview,
   IconTile,
   PrimaryButton,
   ScreenScaffold,
@@ -24,8 +26,9 @@ import {
   SectionHeader,
   showMessage,
   usePdfWarningsQuestion,
+  useTextEditorSheet,
 } from '../../widgets';
-import { bulletsText, plainTextOf, skillsText, splitBullets, splitSkills } from './edit-export-rules';
+import { plainTextOf } from './edit-export-rules';
 import './edit-export-screen.css';
 
 export {
@@ -36,15 +39,10 @@ export {
 export { BEFORE_SHARING_TITLE, KEEP_BACK_LABEL, SHARE_ANYWAY_LABEL } from '../../widgets';
 export const COPIED_MESSAGE = 'CV copied to clipboard';
 export const COPY_FAILED_MESSAGE = 'Could not copy, please try again';
+export const BEFORE_COPYING_TITLE = 'Before you copy this CV';
+export const COPY_ANYWAY_LABEL = 'Copy';
 export const UNSAVED_CHANGES_NOTE = 'This CV has changes that are not saved yet.';
 export const SWITCH_TEMPLATE_TITLE = 'Switch Template';
-
-const EDITOR_MAX_LINES = 8;
-
-interface OpenEditor {
-  readonly title: string;
-  readonly store: (text: string) => void;
-}
 
 /**
  * "/cv-edit": edits the CV held in the CV holder, switches its design, exports it as a PDF and
@@ -62,31 +60,17 @@ export function EditExportScreen() {
   const router = useRouter();
   const stillShown = useStillShown();
   const [clipboard] = useState(systemClipboard);
-  // Kept after the sheet closes, so that its heading stays while it slides away.
-  const [editor, setEditor] = useState<OpenEditor | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [draft, setDraft] = useState('');
+  const { openEditor, sheet: editorSheet } = useTextEditorSheet();
   const warningsQuestion = usePdfWarningsQuestion();
+  const copyQuestion = usePdfWarningsQuestion();
+  const review = claimReview(cvHolder, userHolder.profile);
+  const [claimNotices] = useState(() => new ClaimNotices());
 
   const content = cvHolder.generatedContent;
 
-  /** Replaces the held content by a copy with the changed fields; the rest stays. */
-  function storeChanges(changes: Parameters<CVContent['copyWith']>[0]) {
-    const current = cvHolder.generatedContent;
-    if (current) cvHolder.setGeneratedContent(current.copyWith(changes));
-  }
-
-  function _openEditor(title: string, text: string, store: (text: string) => void) {
-    setDraft(text);
-    setEditor({ title, store });
-    setSheetOpen(true);
-  }
-
-  function saveEditor() {
-    if (!editor) return;
-    editor.store(draft.trim());
-    setSheetOpen(false);
-    showMessage(`${editor.title} updated`);
+  /** Opens the editor of one part; Save replaces that part of the held content, the rest stays. */
+  function _openEditor(part: EditedPart) {
+    editPart(review.edited, part, openEditor);
   }
 
   async function _exportPdf() {
@@ -95,7 +79,8 @@ export function EditExportScreen() {
       profile: userHolder.profile,
       showMessage,
       stillShown,
-      confirmWarnings: (warnings) => warningsQuestion.ask(warnings, stillShown()),
+      notices: claimNotices.for(review.groups),
+      confirmWarnings: claimNotices.asking(review.groups, (warnings) => warningsQuestion.ask(warnings, stillShown())),
     });
   }
 
@@ -123,6 +108,10 @@ export function EditExportScreen() {
   const drawn = profile && content ? { cv: exportCvModel(cvHolder, content, profile, LocalDateTime.now()), profile } : undefined;
 
   async function _copyPlainText(copied: CVContent) {
+    // Details still to be checked are said once before the text leaves the app, as before a PDF.
+    const notices = claimNotices.for(review.groups);
+    const ask = claimNotices.asking(review.groups, (warnings) => copyQuestion.ask(warnings, stillShown()));
+    if (notices.length > 0 && !(await ask(notices))) return;
     try {
       await clipboard.writeText(plainTextOf(copied, userHolder.profile?.experiences));
     } catch {
@@ -135,6 +124,16 @@ export function EditExportScreen() {
   return (
     <ScreenScaffold title="Edit & Export" leading={<BackIconButton onClick={() => router.back('/cv-view')} />}>
       <div className="edit-export">
+        <ClaimsReview
+          details={review.details}
+          line={review.line}
+          onRemove={(key) => review.remove(key)}
+          onEdit={(key) => {
+            const part = review.partOf(key);
+            if (part) _openEditor(part);
+          }}
+          onKeep={(key) => review.keep(key)}
+        />
         {cvHolder.hasUnsavedChanges && (
           <section aria-label="Unsaved changes" className="edit-export__unsaved">
             <p className="text-body">{UNSAVED_CHANGES_NOTE}</p>
@@ -145,17 +144,11 @@ export function EditExportScreen() {
           <section aria-label="Edit Sections">
             <SectionHeader title="Edit Sections" />
             <div className="edit-export__cards">
-              {_editCard('Summary', 'Tap to edit', () =>
-                _openEditor('Summary', content.summary, (text) => storeChanges({ summary: text })),
-              )}
+              {_editCard('Summary', 'Tap to edit', () => _openEditor('summary'))}
               {_editCard('Experience Bullets', `${content.experienceBullets.length} bullets · one per line`, () =>
-                _openEditor('Experience Bullets', bulletsText(content), (text) =>
-                  storeChanges({ experienceBullets: splitBullets(text) }),
-                ),
+                _openEditor('experienceBullets'),
               )}
-              {_editCard('Skills', `${content.skills.length} skills · comma separated`, () =>
-                _openEditor('Skills', skillsText(content), (text) => storeChanges({ skills: splitSkills(text) })),
-              )}
+              {_editCard('Skills', `${content.skills.length} skills · comma separated`, () => _openEditor('skills'))}
             </div>
           </section>
         )}
@@ -184,22 +177,14 @@ export function EditExportScreen() {
         </section>
       </div>
 
-      <BottomSheet
-        open={sheetOpen}
-        onOpenChange={setSheetOpen}
-        title={editor ? `Edit ${editor.title}` : ''}
-      >
-        <div className="edit-export__editor">
-          <AppTextField hint={editor?.title ?? ''} value={draft} onChange={setDraft} maxLines={EDITOR_MAX_LINES} />
-          <PrimaryButton label="Save" onPressed={saveEditor} />
-        </div>
-      </BottomSheet>
+      {editorSheet}
 
       <BottomSheet open={templatesOpen} onOpenChange={setTemplatesOpen} title={SWITCH_TEMPLATE_TITLE}>
         <TemplateSelector selected={cvHolder.templateName} onSelect={chooseTemplate} drawn={drawn} />
       </BottomSheet>
 
       <PdfWarningsDialog question={warningsQuestion} />
+      <PdfWarningsDialog question={copyQuestion} title={BEFORE_COPYING_TITLE} goOnLabel={COPY_ANYWAY_LABEL} />
     </ScreenScaffold>
   );
 }

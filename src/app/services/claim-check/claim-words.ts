@@ -15,6 +15,11 @@ export const TITLE_WORDS: ReadonlySet<string> = new Set([
   'programmer', 'founder', 'president', 'chair', 'captain', 'supervisor', 'trainee', 'apprentice',
 ]);
 
+/** Grades of a job title: capitalised at a sentence's start, still part of the title claimed. */
+export const SENIORITY_WORDS: ReadonlySet<string> = new Set([
+  'junior', 'senior', 'lead', 'principal', 'chief', 'head', 'staff', 'graduate', 'trainee', 'associate', 'assistant',
+]);
+
 /** Words that put an organisation's name after them. */
 export const EMPLOYER_LEADS: ReadonlySet<string> = new Set(['at', 'for', 'joined', 'joining', 'within']);
 
@@ -23,3 +28,14 @@ export const PLAIN_NAMED: ReadonlySet<string> = new Set(['i', "i'm", "i've", "i'
 
 /** Small words that may stand inside a name ("University of Leeds", "Bachelor of Science"). */
 export const NAME_JOINERS: ReadonlySet<string> = new Set(['of', 'de', 'upon']);
+
+/** Words before a name, in the same sentence, that make it the role aimed at ("applying for …"). */
+export const TARGET_LEADS: ReadonlySet<string> = new Set([
+  'for', 'applying', 'apply', 'seeking', 'seek', 'join', 'joining', 'pursuing', 'aspiring', 'become', 'becoming',
+  'contribute', 'contributing', 'toward', 'towards',
+]);
+
+/** Words right after a name that make it the role aimed at ("the Data Analyst role"). */
+export const TARGET_FOLLOWERS: ReadonlySet<string> = new Set([
+  'role', 'position', 'opening', 'vacancy', 'team', 'programme', 'program', 'opportunity', 'internship', 'placement',
+]);

@@ -62,6 +62,12 @@ describe('findUnsupportedClaims', () => {
       { experienceBullets: ['Reported weekly at Northwind Ltd'] },
       ['employer experienceBullets[0] Northwind Ltd'],
     ],
+    [
+      'the target role and company claimed as the candidate’s in the summary',
+      { summary: 'Junior Data Analyst at Northwind Ltd. Keen to join Northwind’s data team.' },
+      ['title summary[0] Junior Data Analyst', 'employer summary[0] Northwind Ltd'],
+    ],
+    ['a figure with a plus after its thousands', { experienceBullets: ['Served 5,000+ users', 'Served 7,000+ users'] }, ['figure experienceBullets[1] 7,000']],
   ])('%s', (_title, content, expected) => {
     expect(claimsOf(content)).toEqual(expected);
   });
@@ -69,7 +75,7 @@ describe('findUnsupportedClaims', () => {
   it('places each claim where it stands and words its reason', () => {
     const bullet = 'Cut costs by 40 % at Acme';
     const [claim] = findUnsupportedClaims(profile, new CVContent({ experienceBullets: [bullet] }), job);
-    expect(claim).toMatchObject({ text: '40 %', reason: 'Not in your profile: 40 %', key: 'figure:40' });
+    expect(claim).toMatchObject({ text: '40 %', reason: 'Not in your profile: 40 %', key: 'figure:%:40' });
     expect(bullet.slice(claim!.start, claim!.end)).toBe('40 %');
   });
 
@@ -80,7 +86,18 @@ describe('findUnsupportedClaims', () => {
       job,
     );
     expect(claims).toHaveLength(3);
-    expect(distinctClaimCount(claims)).toBe(2); // the skill list's entry is a skill claim, the prose ones a tool claim
+    // One detail to the user, though the skill list's entry reads as a skill and the prose ones as a tool.
+    expect(distinctClaimCount(claims)).toBe(1);
+  });
+
+  it('tells apart figures of one value but another kind, and joins one value written two ways', () => {
+    const claims = findUnsupportedClaims(
+      profile,
+      new CVContent({ experienceBullets: ['Cut costs by 40% for 40 clients', 'Saved 40 percent of the budget'] }),
+      job,
+    );
+    expect(claims.map((claim) => claim.key)).toEqual(['figure:%:40', 'figure:n:40', 'figure:%:40']);
+    expect(distinctClaimCount(claims)).toBe(2);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { CVContentFields, UserProfile } from '../../models';
-import { EDUCATION_WORDS, EMPLOYER_LEADS, NAME_JOINERS, PLAIN_NAMED, TITLE_WORDS } from './claim-words';
+import { EDUCATION_WORDS, EMPLOYER_LEADS, NAME_JOINERS, PLAIN_NAMED, SENIORITY_WORDS, TARGET_FOLLOWERS, TARGET_LEADS, TITLE_WORDS } from './claim-words';
 import { evidenceFrom, foldedPhrase, profileTexts, type Evidence } from './evidence';
 import { figuresIn } from './figures';
 import { looksNamed, wordsIn, type Word } from './words';
@@ -9,7 +9,11 @@ export type ClaimField = 'summary' | 'experienceBullets' | 'skills';
 
 /** One statement in a CV that the profile does not back. */
 export interface UnsupportedClaim {
-  /** Stable across edits elsewhere in the CV: what a user's "It's true" is stored under. */
+  /**
+   * Stable across edits elsewhere in the CV: what a user's "It's true" is stored under. A figure is
+   * keyed by its value ("40%" and "40 percent" alike), a name by its words whatever kind it reads as,
+   * so "Kubernetes" in a bullet and in the skills is one detail.
+   */
   readonly key: string;
   readonly kind: ClaimKind;
   readonly field: ClaimField;
@@ -32,6 +36,18 @@ export type CheckedContent = Pick<CVContentFields, 'summary' | 'experienceBullet
 
 const SENTENCE_BREAK = /[.!?:;•\n]/;
 
+interface Found {
+  readonly kind: ClaimKind;
+  readonly key: string;
+  readonly start: number;
+  readonly end: number;
+  readonly text: string;
+}
+
+function nameKey(text: string): string {
+  return `name:${foldedPhrase(text) || text}`;
+}
+
 export function claimReason(text: string): string {
   return `Not in your profile: ${text}`;
 }
@@ -48,25 +64,28 @@ export function findUnsupportedClaims(
   const evidence = evidenceFrom(profileTexts(profile), profile.skills);
   const target = evidenceFrom([job.company, job.jobTitle]);
   const claims: UnsupportedClaim[] = [];
-  const add = (kind: ClaimKind, field: ClaimField, index: number, start: number, end: number, text: string): void => {
-    claims.push({ key: `${kind}:${foldedPhrase(text) || text}`, kind, field, index, start, end, text, reason: claimReason(text) });
+  const add = (field: ClaimField, index: number, { kind, key, start, end, text }: Found): void => {
+    claims.push({ key, kind, field, index, start, end, text, reason: claimReason(text) });
   };
 
   const checkProse = (field: ClaimField, index: number, text: string, allowed: Evidence | null): void => {
-    const found: { kind: ClaimKind; start: number; end: number; text: string }[] = [];
+    const found: Found[] = [];
     for (const figure of figuresIn(text)) {
       if (evidence.figures.has(figure.key) || allowed?.figures.has(figure.key)) continue;
-      found.push({ kind: 'figure', start: figure.start, end: figure.end, text: figure.text });
+      found.push({ kind: 'figure', key: `figure:${figure.key}`, start: figure.start, end: figure.end, text: figure.text });
     }
     for (const name of unsupportedNames(text, evidence, allowed)) found.push(name);
     found.sort((a, b) => a.start - b.start);
-    for (const claim of found) add(claim.kind, field, index, claim.start, claim.end, claim.text);
+    for (const claim of found) add(field, index, claim);
   };
 
   checkProse('summary', 0, content.summary, target);
   content.experienceBullets.forEach((bullet, index) => checkProse('experienceBullets', index, bullet, null));
   content.skills.forEach((skill, index) => {
-    if (!skillSupported(skill, evidence)) add('skill', 'skills', index, 0, skill.length, skill.trim());
+    if (skillSupported(skill, evidence)) return;
+    const text = skill.trim();
+    const start = skill.indexOf(text);
+    add('skills', index, { kind: 'skill', key: nameKey(text), start, end: start + text.length, text });
   });
   return claims;
 }
@@ -116,18 +135,35 @@ function runKind(words: readonly Word[], from: number, to: number): ClaimKind {
   return 'tool';
 }
 
-function unsupportedNames(
-  text: string,
-  evidence: Evidence,
-  allowed: Evidence | null,
-): { kind: ClaimKind; start: number; end: number; text: string }[] {
+/**
+ * Whether the run names the role aimed at rather than the candidate: a lead such as "applying for"
+ * earlier in its sentence, or "role" right after it. "Data Analyst at Northwind" opening a summary
+ * says the candidate is one there, however much the advert uses those words.
+ */
+function describesTarget(text: string, words: readonly Word[], from: number, to: number): boolean {
+  const next = words[to + 1];
+  if (next !== undefined && TARGET_FOLLOWERS.has(next.folded) && !SENTENCE_BREAK.test(text.slice(words[to]!.end, next.start))) return true;
+  for (let k = from - 1; k >= 0; k -= 1) {
+    if (SENTENCE_BREAK.test(text.slice(words[k]!.end, words[k + 1]!.start))) return false;
+    if (TARGET_LEADS.has(words[k]!.folded)) return true;
+  }
+  return false;
+}
+
+function unsupportedNames(text: string, evidence: Evidence, target: Evidence | null): Found[] {
   const words = wordsIn(text);
-  const found: { kind: ClaimKind; start: number; end: number; text: string }[] = [];
+  const found: Found[] = [];
   for (const run of namedRuns(text, words)) {
+    const allowed = target !== null && describesTarget(text, words, run.from, run.to) ? target : null;
     let from = run.from;
     // A capital that only opens a sentence ("Built", "Led") is an ordinary word.
     const first = words[from]!;
-    if (startsSentence(text, words, from) && !/\p{Lu}|[+#]/u.test(first.text.slice(1)) && !known(first, evidence, allowed)) {
+    if (
+      startsSentence(text, words, from) &&
+      !/\p{Lu}|[+#]/u.test(first.text.slice(1)) &&
+      !known(first, evidence, allowed) &&
+      !(SENIORITY_WORDS.has(first.folded) && TITLE_WORDS.has(words[run.to]!.folded))
+    ) {
       from += 1;
     }
     if (from > run.to) continue;
@@ -135,11 +171,12 @@ function unsupportedNames(
     if (missing.length === 0) continue;
     const kind = runKind(words, from, run.to);
     if (kind === 'tool') {
-      for (const word of missing) found.push({ kind, start: word.start, end: word.end, text: word.text });
+      for (const word of missing) found.push({ kind, key: nameKey(word.text), start: word.start, end: word.end, text: word.text });
     } else {
       const start = words[from]!.start;
       const end = words[run.to]!.end;
-      found.push({ kind, start, end, text: text.slice(start, end) });
+      const named = text.slice(start, end);
+      found.push({ kind, key: nameKey(named), start, end, text: named });
     }
   }
   return found;

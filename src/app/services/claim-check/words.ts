@@ -11,8 +11,11 @@ export interface Word {
 
 const WORD_PATTERN = /[\p{L}\p{N}](?:[\p{L}\p{N}'’+#]|[.-](?=[\p{L}\p{N}]))*[+#]*/gu;
 
+// "Northwind's" names what "Northwind" names.
+const POSSESSIVE = /'s$/;
+
 export function foldWord(text: string): string {
-  return text.normalize('NFKC').toLowerCase().replaceAll('’', "'");
+  return text.normalize('NFKC').toLowerCase().replaceAll('’', "'").replace(POSSESSIVE, '');
 }
 
 export function wordsIn(text: string): Word[] {
@@ -25,6 +28,8 @@ export function wordsIn(text: string): Word[] {
 
 /** True when the word starts with a capital, or is cased like a product name ("iOS", "PyTorch", "C++"). */
 export function looksNamed(word: string): boolean {
+  // Digits with a mark ("000+" of "1,000+") are a figure's tail, never a name.
+  if (!/\p{L}/u.test(word)) return false;
   const first = word.charAt(0);
   if (first !== first.toLowerCase() && first === first.toUpperCase()) return true;
   return /\p{Lu}/u.test(word.slice(1)) || /[+#]/.test(word);
