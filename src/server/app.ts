@@ -52,7 +52,7 @@ export async function createServer(config: ServerConfig, options: ServerOptions 
   const settings = readServerSettings(config);
   const backendSettings = readBackendSettings(config);
   const trust: HostTrust = { publicOrigin: settings.publicOrigin, trustProxy: settings.trustProxy };
-  const clientAddress = clientAddressReader(config);
+  const clientAddress = clientAddressReader(settings.trustProxy);
   const cvsPerAccount = wholeNumberSetting(config, 'MAX_CVS_PER_ACCOUNT', DOCUMENT_LIMITS.cvsPerAccount, 'of saved CVs');
   let backend: ServerBackend;
   if (backendSettings.kind === 'firebase') {

@@ -1,5 +1,4 @@
 import type { Context } from 'hono';
-import { type ServerConfig, settingOr } from '../config';
 
 interface NodeBindings {
   incoming?: { socket?: { remoteAddress?: string } };
@@ -8,15 +7,13 @@ interface NodeBindings {
 /** Reads the client of a request: the socket's peer, or the nearest proxy's forwarded address when trusted. */
 export type ClientAddressOf = (c: Context) => string | null;
 
-const TRUSTED = new Set(['1', 'true', 'on', 'yes']);
-
 /**
  * With TRUST_PROXY on, the right-most X-Forwarded-For entry is the one our own proxy added; anything left
  * of it was written by the client and proves nothing. Off (the default), forwarded headers are ignored.
  */
-export function clientAddressReader(config: ServerConfig): ClientAddressOf {
+export function clientAddressReader(trustProxy: boolean): ClientAddressOf {
   return (c) => {
-    if (TRUSTED.has(settingOr(config, 'TRUST_PROXY', 'off').toLowerCase())) {
+    if (trustProxy) {
       const forwarded = c.req.header('x-forwarded-for')?.split(',').at(-1)?.trim();
       if (forwarded) return clientKey(forwarded);
     }
