@@ -104,8 +104,7 @@ export function CvTemplateScreen() {
       profile: userHolder.profile,
       showMessage,
       stillShown,
-      notices: claimNotices.for(review.groups),
-      confirmWarnings: claimNotices.asking(review.groups, (warnings) => warningsQuestion.ask(warnings, stillShown())),
+      ...claimNotices.forExport(review.groups, (warnings) => warningsQuestion.ask(warnings, stillShown())),
     });
 
   // Reached by "go" after a generation, the preview is the only screen: the system back then does

@@ -79,8 +79,7 @@ export function EditExportScreen() {
       profile: userHolder.profile,
       showMessage,
       stillShown,
-      notices: claimNotices.for(review.groups),
-      confirmWarnings: claimNotices.asking(review.groups, (warnings) => warningsQuestion.ask(warnings, stillShown())),
+      ...claimNotices.forExport(review.groups, (warnings) => warningsQuestion.ask(warnings, stillShown())),
     });
   }
 
@@ -109,9 +108,8 @@ export function EditExportScreen() {
 
   async function _copyPlainText(copied: CVContent) {
     // Details still to be checked are said once before the text leaves the app, as before a PDF.
-    const notices = claimNotices.for(review.groups);
-    const ask = claimNotices.asking(review.groups, (warnings) => copyQuestion.ask(warnings, stillShown()));
-    if (notices.length > 0 && !(await ask(notices))) return;
+    const { notices, confirmWarnings } = claimNotices.forExport(review.groups, (warnings) => copyQuestion.ask(warnings, stillShown()));
+    if (notices.length > 0 && !(await confirmWarnings(notices))) return;
     try {
       await clipboard.writeText(plainTextOf(copied, userHolder.profile?.experiences));
     } catch {

@@ -96,6 +96,14 @@ export class ClaimNotices {
     return groups.length > 0 && this.#wentOnWith !== claimsKey(groups) ? [unconfirmedClaimsWarning(groups)] : [];
   }
 
+  /** Both halves of an export's warnings: what to say, and the question that remembers a yes. */
+  forExport(
+    groups: readonly ClaimGroup[],
+    ask: (warnings: readonly string[]) => Promise<boolean>,
+  ): { notices: readonly string[]; confirmWarnings: (warnings: readonly string[]) => Promise<boolean> } {
+    return { notices: this.for(groups), confirmWarnings: this.asking(groups, ask) };
+  }
+
   /** The question `ask`, remembering the details on a yes. */
   asking(groups: readonly ClaimGroup[], ask: (warnings: readonly string[]) => Promise<boolean>): (warnings: readonly string[]) => Promise<boolean> {
     return async (warnings) => {
