@@ -19,7 +19,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 function ScreenPlaceholder() {
   return (
     <ScreenScaffold>
-      <div aria-busy="true" aria-label="Loading">
+      <div role="status" aria-busy="true" aria-label="Loading">
         <SkeletonBox width="60%" height={28} radius={8} />
         <SkeletonCard />
         <SkeletonCard />

@@ -235,7 +235,7 @@ export function CvDetailScreen({ id }: { id: string }) {
 
 function _placeholders() {
   return (
-    <div className="cv-detail" aria-busy="true" aria-label="Loading CV">
+    <div className="cv-detail" role="status" aria-busy="true" aria-label="Loading CV">
       <SkeletonCard />
       <div className="cv-detail__stats">
         {[0, 1, 2].map((index) => (

@@ -73,7 +73,7 @@ function ProfileNotReady() {
         {user.readState === 'failed' ? (
           <ReadFailedState title="Your profile could not be loaded" onRetry={() => user.reloadProfile()} />
         ) : (
-          <div className="profile-step" aria-busy="true" aria-label="Loading your profile">
+          <div className="profile-step" role="status" aria-busy="true" aria-label="Loading your profile">
             {[0, 1, 2, 3].map((index) => (
               <SkeletonBox key={index} height={52} radius={12} />
             ))}

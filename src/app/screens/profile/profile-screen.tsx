@@ -65,7 +65,7 @@ export function ProfileScreen() {
   return (
     <ScreenScaffold padding="28px 20px 24px" bottomBar={<AppBottomNavBar currentIndex={PROFILE_TAB} />}>
       {user.readState === 'reading' && (
-        <div className="profile-header" aria-busy="true" aria-label="Loading your profile">
+        <div className="profile-header" role="status" aria-busy="true" aria-label="Loading your profile">
           <SkeletonBox width={58} height={58} radius={29} />
           <SkeletonBox width={140} height={20} radius={8} />
         </div>

@@ -48,7 +48,7 @@ export function SavedCvsScreen() {
       bottomBar={<AppBottomNavBar currentIndex={MY_CVS_TAB} />}
     >
       {body === 'skeletons' && (
-        <div className="saved-cvs__list" aria-busy="true" aria-label="Loading saved CVs">
+        <div className="saved-cvs__list" role="status" aria-busy="true" aria-label="Loading saved CVs">
           {Array.from({ length: SKELETON_COUNT }, (_, index) => (
             <SkeletonCard key={index} />
           ))}
