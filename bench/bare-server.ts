@@ -38,3 +38,5 @@ app.get('/api/docs/:collection', (c) => {
 });
 
 serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, (info) => console.log(`listening on http://127.0.0.1:${info.port}`));
+// Exits normally on SIGTERM, so that a CPU profile (BENCH_CPU_PROFILE_DIR) is written.
+process.once('SIGTERM', () => process.exit(0));

@@ -12,9 +12,13 @@ export interface RunningProcess {
   stop(): Promise<void>;
 }
 
+// BENCH_CPU_PROFILE_DIR=<folder> makes every started process write a CPU profile there when it stops.
+const PROFILE_DIR = process.env.BENCH_CPU_PROFILE_DIR;
+const profileArgs = PROFILE_DIR ? ['--cpu-prof', `--cpu-prof-dir=${PROFILE_DIR}`] : [];
+
 /** Starts a tsx script that prints "listening on <url>" and resolves with that url. */
 export function startScript(script: string, env: Record<string, string> = {}): Promise<RunningProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', script], {
+  const child = spawn(process.execPath, [...profileArgs, '--import', 'tsx', script], {
     cwd: PROJECT_ROOT,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
