@@ -1,6 +1,4 @@
 import { Hono } from 'hono';
-import { compress } from 'hono/compress';
-import { secureHeaders } from 'hono/secure-headers';
 import { publicBackendSettings, readBackendSettings } from './backend/backend-settings';
 import { isStorageFailure } from './backend/database';
 import { createEmbeddedBackend } from './backend/embedded-backend';
@@ -9,12 +7,11 @@ import type { ServerBackend } from './backend/server-backend';
 import { createAiRelay } from './ai/relay';
 import { ConfigError, type ServerConfig, readServerSettings, settingOr } from './config';
 import { clientAddressReader } from './http/client-address';
-import { contentSecurityPolicy } from './http/content-security-policy';
 import { DOCUMENT_LIMITS, docRoutes } from './http/doc-routes';
 import { ApiError, errorResponse } from './http/errors';
-import { type HostTrust, expectedOrigin, servedHostsOnly } from './http/host-trust';
-import { requestLog } from './http/request-log';
-import { sameOriginWrites } from './http/same-origin';
+import type { HostTrust } from './http/host-trust';
+import { requestEdge } from './http/request-edge';
+import { API_HEADERS, appHeaders } from './http/security-headers';
 import { MESSAGES_PATH } from '../shared/messages-api';
 import { APP_DIST_DIR } from './project-paths';
 import { appFiles } from './static-files';
@@ -73,25 +70,9 @@ export async function createServer(config: ServerConfig, options: ServerOptions 
   const log = options.requestLog ?? (() => {});
 
   const app = new Hono();
-  if (options.requestLog) app.use(requestLog(options.requestLog));
-  app.use(servedHostsOnly(trust));
   app.use(
-    secureHeaders({
-      contentSecurityPolicy: contentSecurityPolicy(backend.contentPolicy),
-      // Google's sign-in popup reports back to its opener, and checks the page's origin from the referrer.
-      crossOriginOpenerPolicy: 'same-origin-allow-popups',
-      referrerPolicy: 'strict-origin-when-cross-origin',
-      // HSTS belongs to whoever terminates https in front of this server, not to plain loopback http.
-      strictTransportSecurity: false,
-    }),
+    requestEdge({ trust, appHeaders: appHeaders(backend.contentPolicy), apiHeaders: API_HEADERS, log: options.requestLog }),
   );
-  const sameOrigin = sameOriginWrites((c) => expectedOrigin(c, trust));
-  app.use('/api/*', sameOrigin);
-  app.use('/v1/*', sameOrigin);
-  // The app's own files are compressed at build time; API answers (a CV list most of all) are here.
-  const compressAnswers = compress();
-  // A caller that accepts no encoding skips the middleware, which would otherwise open every answer's headers.
-  app.use('/api/*', (c, next) => (c.req.header('accept-encoding') ? compressAnswers(c, next) : next()));
 
   // Public settings only: the browser must never see a key.
   const publicSettings = { googleClientId, ...publicBackendSettings(backendSettings) };

@@ -5,7 +5,8 @@ import type { Context, MiddlewareHandler } from 'hono';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const ALWAYS_REVALIDATE = 'no-cache';
 
-const isBackendPath = (path: string): boolean => /^\/(api|v1)(\/|$)/.test(path);
+/** The paths of the API and the AI relay, which the app's files never answer. */
+export const isBackendPath = (path: string): boolean => /^\/(api|v1)(\/|$)/.test(path);
 
 /**
  * Serves the built app, as the build's brotli or gzip copy of a file when the browser accepts one. Vite puts

@@ -3,8 +3,9 @@ import { type TestServer, startTestServer } from '../testing/start-test-server';
 
 const GOOGLE = 'https://accounts.google.com/gsi/';
 
+// Any path of the app carries the app's policy, a missing file as well as the page.
 async function policyOf(server: TestServer): Promise<Map<string, string[]>> {
-  const header = (await fetch(`${server.url}/api/config`)).headers.get('content-security-policy') ?? '';
+  const header = (await fetch(`${server.url}/no-such-file.js`)).headers.get('content-security-policy') ?? '';
   return new Map(
     header
       .split(';')

@@ -21,17 +21,17 @@ export interface PolicyOptions {
   readonly firebase?: { readonly authDomain: string; readonly authEmulatorUrl: string | null };
 }
 
-/** The directives of the app's Content-Security-Policy, in the form hono's secureHeaders takes. */
-export function contentSecurityPolicy({ googleSignIn, firebase }: PolicyOptions) {
+/** The app's Content-Security-Policy header, built once per configuration. */
+export function contentSecurityPolicy({ googleSignIn, firebase }: PolicyOptions): string {
   const google = (origin: string): string[] => (googleSignIn ? [origin] : []);
   const emulator = firebase?.authEmulatorUrl ? [firebase.authEmulatorUrl] : [];
   const firebaseFrames = firebase ? [`https://${firebase.authDomain}`, ...emulator] : [];
   const firebaseConnect = firebase ? [...FIREBASE_AUTH.connect, ...emulator] : [];
   const frames = [...google(GOOGLE_SIGN_IN.frame), ...firebaseFrames];
-  return {
-    defaultSrc: ["'self'"],
+  const directives: Record<string, string[]> = {
+    'default-src': ["'self'"],
     // The PDF engine's layout runs as WebAssembly; this allows compiling it, not evaluating text as script.
-    scriptSrc: [
+    'script-src': [
       "'self'",
       "'wasm-unsafe-eval'",
       ...google(GOOGLE_SIGN_IN.script),
@@ -39,18 +39,21 @@ export function contentSecurityPolicy({ googleSignIn, firebase }: PolicyOptions)
     ],
     // The toasts and the dialog's scroll lock add <style> elements of their own at run time. Styles cannot
     // run code, and React escapes everything it renders, so this stays short of what script would allow.
-    styleSrc: ["'self'", "'unsafe-inline'", ...google(GOOGLE_SIGN_IN.style)],
-    imgSrc: ["'self'", 'data:'],
+    'style-src': ["'self'", "'unsafe-inline'", ...google(GOOGLE_SIGN_IN.style)],
+    'img-src': ["'self'", 'data:'],
     // One of the self-hosted font sheets inlines a font as a data: URL.
-    fontSrc: ["'self'", 'data:'],
+    'font-src': ["'self'", 'data:'],
     // The same engine fetches its WebAssembly from a data: URL it carries; data: reaches no other party.
-    connectSrc: ["'self'", 'data:', ...google(GOOGLE_SIGN_IN.connect), ...firebaseConnect],
-    frameSrc: frames.length > 0 ? frames : ["'none'"],
-    workerSrc: ["'self'"],
-    manifestSrc: ["'self'"],
-    objectSrc: ["'none'"],
-    baseUri: ["'none'"],
-    formAction: ["'self'"],
-    frameAncestors: ["'none'"],
+    'connect-src': ["'self'", 'data:', ...google(GOOGLE_SIGN_IN.connect), ...firebaseConnect],
+    'frame-src': frames.length > 0 ? frames : ["'none'"],
+    'worker-src': ["'self'"],
+    'manifest-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'none'"],
+    'form-action': ["'self'"],
+    'frame-ancestors': ["'none'"],
   };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
 }

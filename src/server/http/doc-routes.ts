@@ -3,6 +3,7 @@ import { type EqualityFilter, mayAdd, mayDelete, mayQuery, mayRead, mayWrite } f
 import { type CollectionRef, type DocumentRef, parseDocsPath } from '../backend/doc-paths';
 import type { DocumentStore, Quota, StoredDocument, WriteVerdict } from '../backend/documents';
 import { ApiError, notSignedIn, permissionDenied } from './errors';
+import { jsonAnswer } from './json-answer';
 import { type BodyLimit, readJsonBody } from './json-body';
 import { rawPath } from './request-log';
 import { documentBody, pageQuery, profileDocument, queryFilter } from './schemas';
@@ -78,7 +79,6 @@ function writeVerdict(
 
 // Answers are assembled from the stored text, so a document is never parsed and serialised again to be sent.
 // Ids and versions are of [A-Za-z0-9_-] only and need no escaping.
-const jsonResponse = (c: Context, text: string) => c.body(text, 200, { 'content-type': 'application/json' });
 
 /** Every document request passes the access rules with the caller's uid before the store is touched. */
 export function docRoutes({ documents, currentUid, cvsPerAccount = DOCUMENT_LIMITS.cvsPerAccount }: DocRoutesDeps): Hono {
@@ -90,7 +90,7 @@ export function docRoutes({ documents, currentUid, cvsPerAccount = DOCUMENT_LIMI
         const stored = await documents.get(ref.collection, ref.id);
         if (!mayRead(uid, ref, stored)) throw permissionDenied();
         if (stored === null) return c.json({ id: ref.id, exists: false, data: null, version: null });
-        return jsonResponse(c, `{"id":"${ref.id}","exists":true,"version":"${stored.version}","data":${stored.json}}`);
+        return jsonAnswer(c, `{"id":"${ref.id}","exists":true,"version":"${stored.version}","data":${stored.json}}`);
       }
       case 'PUT': {
         const { data, ifVersion } = await readJsonBody(c, documentBody, DOCUMENT_BODY_LIMIT);
@@ -131,7 +131,7 @@ export function docRoutes({ documents, currentUid, cvsPerAccount = DOCUMENT_LIMI
         });
         if (page === null) throw invalidCursor();
         const docs = page.docs.map((doc) => `{"id":"${doc.id}","data":${doc.json}}`).join(',');
-        return jsonResponse(c, `{"docs":[${docs}],"next":${page.next === null ? 'null' : `"${page.next}"`}}`);
+        return jsonAnswer(c, `{"docs":[${docs}],"next":${page.next === null ? 'null' : `"${page.next}"`}}`);
       }
       case 'POST': {
         const { data } = await readJsonBody(c, documentBody, DOCUMENT_BODY_LIMIT);

@@ -1,6 +1,5 @@
 import { isIP } from 'node:net';
-import type { Context, MiddlewareHandler } from 'hono';
-import { ApiError, errorResponse } from './errors';
+import type { Context } from 'hono';
 
 /** Which host names this server answers for, and whether a proxy in front of it describes the request. */
 export interface HostTrust {
@@ -33,17 +32,15 @@ export function expectedOrigin(c: Context, trust: HostTrust): string {
 const hostName = (host: string): string => (host.startsWith('[') ? host.slice(1, host.indexOf(']')) : host.replace(/:\d*$/, ''));
 
 /**
- * Refuses a request addressed to a host name this server does not serve. A page of another site can point its
+ * Whether a request is addressed to a host name this server serves. A page of another site can point its
  * own name at this server's address (DNS rebinding); the browser then sends that name as Host, and the page
  * counts as same-origin with every answer. Without a public origin only localhost and bare IP addresses are
  * served, which no other site's page can have as its own origin.
  */
-export function servedHostsOnly(trust: HostTrust): MiddlewareHandler {
+export function servedHost(trust: HostTrust): (c: Context) => boolean {
   const publicHost = trust.publicOrigin === null ? null : new URL(trust.publicOrigin).host;
-  return async (c, next) => {
+  return (c) => {
     const host = requestHost(c, trust);
-    const served = publicHost === null ? hostName(host) === 'localhost' || isIP(hostName(host)) !== 0 : host === publicHost;
-    if (!served) return errorResponse(c, new ApiError('misdirected-request', 'This server does not answer for that host name.'));
-    return next();
+    return publicHost === null ? hostName(host) === 'localhost' || isIP(hostName(host)) !== 0 : host === publicHost;
   };
 }

@@ -1,10 +1,3 @@
-import type { MiddlewareHandler } from 'hono';
-
-/**
- * One line per request: method, path, status and duration. The query, headers and body are left out on
- * purpose, since they may carry e-mail addresses, cookies or keys. The path stays percent-encoded, so it
- * cannot break the log into extra lines.
- */
 /** The path of an absolute URL as sent, still percent-encoded; cheaper than parsing a URL per request. */
 export function rawPath(url: string): string {
   const start = url.indexOf('/', url.indexOf('//') + 2);
@@ -13,13 +6,13 @@ export function rawPath(url: string): string {
   return url.slice(start, end === -1 ? undefined : end);
 }
 
-export function requestLog(write: (line: string) => void): MiddlewareHandler {
-  return async (c, next) => {
-    const started = performance.now();
-    await next();
-    write(`${c.req.method} ${rawPath(c.req.url)} ${c.res.status} ${Math.round(performance.now() - started)}ms`);
-  };
-}
+/**
+ * One line per request: method, path, status and duration. The query, headers and body are left out on
+ * purpose, since they may carry e-mail addresses, cookies or keys. The path stays percent-encoded, so it
+ * cannot break the log into extra lines.
+ */
+export const requestLine = (method: string, url: string, status: number, ms: number): string =>
+  `${method} ${rawPath(url)} ${status} ${Math.round(ms)}ms`;
 
 /** Above this many waiting lines the log is written at once rather than after the current work. */
 const MAX_PENDING_LINES = 1_000;

@@ -12,7 +12,20 @@ const DEVICE_LIFETIME_SECONDS = 365 * 24 * 60 * 60;
 const cameOverHttps = (c: Context): boolean =>
   new URL(c.req.url).protocol === 'https:' || c.req.header('x-forwarded-proto') === 'https';
 
-export const readSessionToken = (c: Context): string | null => getCookie(c, SESSION_COOKIE) ?? null;
+/**
+ * The session token of the request's Cookie header, the first one when there are several. Every request asks
+ * for it, so the header is scanned for the one name instead of parsed whole; tokens are base64url and are
+ * never quoted or percent-encoded.
+ */
+export function readSessionToken(c: Context): string | null {
+  const header = c.req.header('cookie');
+  if (header === undefined) return null;
+  for (const pair of header.split(';')) {
+    const equals = pair.indexOf('=');
+    if (equals !== -1 && pair.slice(0, equals).trim() === SESSION_COOKIE) return pair.slice(equals + 1).trim() || null;
+  }
+  return null;
+}
 
 export function setSessionCookie(c: Context, token: string): void {
   setCookie(c, SESSION_COOKIE, token, {
