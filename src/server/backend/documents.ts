@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { hash } from 'node:crypto';
 import type { EqualityFilter } from './access-rules';
 import type { Storage } from './database';
 import { randomId } from './ids';
@@ -76,7 +76,7 @@ interface ListRow {
 
 const GENERATED_ID_LENGTH = 20;
 
-export const versionOf = (json: string): string => createHash('sha256').update(json).digest('base64url').slice(0, 22);
+export const versionOf = (json: string): string => hash('sha256', json, 'base64url').slice(0, 22);
 
 // Written exactly like the expression of the documents_by_user_id index, so SQLite uses it; the index holds the
 // rowid too, so paging by rowid reads the user's rows in index order.
