@@ -1,9 +1,14 @@
 import { mkdtempSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Storage, StorageError, openStorage } from './database';
 import { BY_USER_ID_SQL, createDocumentStore } from './documents';
+
+const insertInto = (db: Database.Database, id: string) => db.prepare("INSERT INTO documents VALUES ('t', ?, '{}')").run(id).changes;
+const rowsOf = (db: Database.Database) =>
+  (db.prepare("SELECT id FROM documents WHERE collection = 't' ORDER BY id").all() as { id: string }[]).map((row) => row.id);
 
 describe('the embedded database', () => {
   let dir: string;
@@ -16,6 +21,7 @@ describe('the embedded database', () => {
     storage.db.close();
     rmSync(dir, { recursive: true, force: true });
   });
+  const insertRow = (id: string) => () => insertInto(storage.db, id);
 
   it('creates its file on first start, in WAL mode', () => {
     const { db } = storage;
@@ -59,5 +65,52 @@ describe('the embedded database', () => {
     await expect(documents.add('cvs', '{"userId":"u"}', null)).rejects.toBeInstanceOf(StorageError);
     writeFileSync(storage.db.name, '');
     expect(() => storage.guard.checkWritable()).toThrow(/missing or was replaced/);
+  });
+
+  describe('group commit', () => {
+
+    it('answers each of many writes arriving together only once another connection can see it', async () => {
+      const other = new Database(storage.db.name, { readonly: true });
+      try {
+        const ids = Array.from({ length: 50 }, (_, i) => `w${String(i).padStart(2, '0')}`);
+        const seenAtAnswer = await Promise.all(ids.map((id) => storage.write(insertRow(id)).then(() => rowsOf(other).includes(id))));
+        expect(seenAtAnswer.every(Boolean)).toBe(true);
+        expect(rowsOf(other)).toEqual(ids);
+      } finally {
+        other.close();
+      }
+    });
+
+    it('undoes and refuses only the write that failed, and keeps the others of its commit', async () => {
+      const failing = () => {
+        insertRow('b')();
+        throw new Error('refused halfway');
+      };
+      const results = await Promise.allSettled([storage.write(insertRow('a')), storage.write(failing), storage.write(insertRow('c'))]);
+      expect(results.map((result) => result.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+      expect((results[1] as PromiseRejectedResult).reason).toEqual(new Error('refused halfway'));
+      storage.db.close();
+      storage = openStorage(join(dir, 'nested', 'data'));
+      expect(rowsOf(storage.db)).toEqual(['a', 'c']);
+    });
+
+    it('answers no write of a commit that fails as written, and keeps none of them', async () => {
+      // A foreign key checked only at commit makes the commit itself fail, after every write went through.
+      const orphanSession = () => {
+        storage.db.pragma('defer_foreign_keys = ON');
+        storage.db.prepare("INSERT INTO sessions VALUES ('digest', 'no-such-account', 0)").run();
+      };
+      const results = await Promise.allSettled([storage.write(insertRow('a')), storage.write(orphanSession)]);
+      expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+      expect(rowsOf(storage.db)).toEqual([]);
+      expect(await storage.write(insertRow('after'))).toBe(1);
+    });
+
+    it('refuses every write of a commit the guard stops, and keeps none of them', async () => {
+      unlinkSync(storage.db.name);
+      const results = await Promise.allSettled([storage.write(insertRow('a')), storage.write(insertRow('b'))]);
+      expect(results.map((result) => result.status === 'rejected' && result.reason instanceof StorageError)).toEqual([true, true]);
+      expect(rowsOf(storage.db)).toEqual([]);
+    });
   });
 });

@@ -8,6 +8,13 @@ export type Db = Database.Database;
 export interface Storage {
   db: Db;
   guard: WriteGuard;
+  /**
+   * Runs `work` in the next group commit and resolves with its result once that commit is on disk. Writes
+   * that arrive together share one transaction, and so one sync to disk, each in a savepoint of its own: one
+   * that throws is undone alone and rejects alone. When the commit itself fails, or the guard refuses it,
+   * every write in it rejects, since none of them was kept.
+   */
+  readonly write: <T>(work: () => T) => Promise<T>;
 }
 
 export interface WriteGuard {
@@ -86,7 +93,60 @@ export function openStorage(dataDir: string): Storage {
       }
     },
   };
-  return { db, guard };
+  return { db, guard, write: groupCommits(db, guard) };
+}
+
+interface QueuedWrite {
+  work: () => unknown;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
+
+/**
+ * With synchronous=FULL every commit waits for the disk, and the event loop waits with it: a commit per
+ * write made a burst of writes queue behind one sync each. Writes queued during one turn of the event loop
+ * are committed together right after it.
+ */
+function groupCommits(db: Db, guard: WriteGuard): Storage['write'] {
+  let queued: QueuedWrite[] = [];
+  // Called inside the commit's transaction, a transaction function runs as a savepoint.
+  const inSavepoint = db.transaction((work: () => unknown) => work());
+  const commit = db.transaction((writes: QueuedWrite[]): Outcome[] =>
+    writes.map((write) => {
+      try {
+        return { ok: true, value: inSavepoint(write.work) };
+      } catch (error) {
+        // Some failures (a full disk, an I/O error) make SQLite roll back the whole transaction, taking the
+        // writes before this one with it: then the commit as a whole fails.
+        if (!db.inTransaction) throw error;
+        return { ok: false, error };
+      }
+    }),
+  );
+  const flush = () => {
+    const writes = queued;
+    queued = [];
+    let outcomes: Outcome[];
+    try {
+      guard.checkWritable();
+      outcomes = commit.immediate(writes);
+    } catch (error) {
+      for (const write of writes) write.reject(error);
+      return;
+    }
+    writes.forEach((write, i) => {
+      const outcome = outcomes[i]!;
+      if (outcome.ok) write.resolve(outcome.value);
+      else write.reject(outcome.error);
+    });
+  };
+  return <T>(work: () => T): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      if (queued.length === 0) setImmediate(flush);
+      queued.push({ work, resolve: resolve as (value: unknown) => void, reject });
+    });
 }
 
 export function openDatabase(dataDir: string): Db {

@@ -83,7 +83,7 @@ export const versionOf = (json: string): string => hash('sha256', json, 'base64u
 export const BY_USER_ID_SQL = `SELECT rowid AS position, id, data FROM documents
   WHERE collection = ? AND json_extract(data, '$.userId') = ? AND rowid > ? ORDER BY rowid LIMIT ?`;
 
-export function createDocumentStore({ db, guard }: Storage): DocumentStore {
+export function createDocumentStore({ db, write }: Storage): DocumentStore {
   const selectOne = db.prepare<[string, string], Row>(
     "SELECT id, data, json_extract(data, '$.userId') AS user_id FROM documents WHERE collection = ? AND id = ?",
   );
@@ -122,30 +122,35 @@ export function createDocumentStore({ db, guard }: Storage): DocumentStore {
     return (counted?.n ?? 0) < quota.max;
   };
 
-  const put = db.transaction(
-    (collection: string, id: string, json: string, decide: (e: StoredDocument | null) => WriteVerdict, quota: Quota | null): WriteResult => {
-      const existing = read(collection, id);
-      const verdict = decide(existing);
-      if (verdict !== 'write') return { ok: false, reason: verdict };
-      if (existing === null && !withinQuota(quota)) return { ok: false, reason: 'quota' };
-      upsert.run(collection, id, json);
-      return { ok: true, version: versionOf(json) };
-    },
-  );
-  const add = db.transaction((collection: string, json: string, quota: Quota | null): AddResult => {
+  // Each of these runs whole in a savepoint of a group commit, so its decision and its write are one.
+  const put = (
+    collection: string,
+    id: string,
+    json: string,
+    decide: (e: StoredDocument | null) => WriteVerdict,
+    quota: Quota | null,
+  ): WriteResult => {
+    const existing = read(collection, id);
+    const verdict = decide(existing);
+    if (verdict !== 'write') return { ok: false, reason: verdict };
+    if (existing === null && !withinQuota(quota)) return { ok: false, reason: 'quota' };
+    upsert.run(collection, id, json);
+    return { ok: true, version: versionOf(json) };
+  };
+  const add = (collection: string, json: string, quota: Quota | null): AddResult => {
     if (!withinQuota(quota)) return { ok: false, reason: 'quota' };
     // A clash of 20 random characters is practically impossible, but never overwrite if it happens.
     for (;;) {
       const id = randomId(GENERATED_ID_LENGTH);
       if (insert.run(collection, id, json).changes === 1) return { ok: true, id, version: versionOf(json) };
     }
-  });
-  const deleteIf = db.transaction((collection: string, id: string, decide: (e: StoredDocument | null) => boolean) => {
+  };
+  const deleteIf = (collection: string, id: string, decide: (e: StoredDocument | null) => boolean): boolean => {
     const existing = read(collection, id);
     if (!decide(existing)) return false;
     if (existing !== null) remove.run(collection, id);
     return true;
-  });
+  };
 
   const rowsAfter = (collection: string, filter: EqualityFilter | null, after: number, limit: number) => {
     if (filter === null) return listAll.iterate(collection, after, limit);
@@ -155,18 +160,9 @@ export function createDocumentStore({ db, guard }: Storage): DocumentStore {
 
   return {
     get: async (collection, id) => read(collection, id),
-    async put(collection, id, json, decide, quota) {
-      guard.checkWritable();
-      return put(collection, id, json, decide, quota);
-    },
-    async add(collection, json, quota) {
-      guard.checkWritable();
-      return add(collection, json, quota);
-    },
-    async deleteIf(collection, id, decide) {
-      guard.checkWritable();
-      return deleteIf(collection, id, decide);
-    },
+    put: (collection, id, json, decide, quota) => write(() => put(collection, id, json, decide, quota)),
+    add: (collection, json, quota) => write(() => add(collection, json, quota)),
+    deleteIf: (collection, id, decide) => write(() => deleteIf(collection, id, decide)),
     async list(collection, filter, { after, limit, maxBytes }) {
       if (after !== null && !/^\d{1,15}$/.test(after)) return null;
       const start = after === null ? 0 : Number(after);
