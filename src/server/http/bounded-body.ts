@@ -23,11 +23,14 @@ export async function readBoundedBytes(request: Request, limit: number): Promise
   return Buffer.concat(chunks);
 }
 
+const utf8 = (bytes: Uint8Array | null): string | null =>
+  bytes === null ? null : Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('utf8');
+
 /** The body as UTF-8 text (malformed bytes replaced), or null when it is larger than `limit` bytes. */
 export async function readBoundedText(request: Request, limit: number): Promise<string | null> {
-  const bytes = await readBoundedBytes(request, limit);
-  return bytes === null ? null : Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('utf8');
+  return utf8(await readBoundedBytes(request, limit));
 }
+
 
 /**
  * The same as readBoundedBytes, straight from Node's request stream when the server runs on Node: the web
@@ -36,6 +39,11 @@ export async function readBoundedText(request: Request, limit: number): Promise<
 export function readBoundedRequestBytes(c: Context, limit: number): Promise<Uint8Array | null> {
   const incoming = (c.env as { incoming?: unknown } | undefined)?.incoming;
   return incoming instanceof IncomingMessage ? readBoundedIncoming(incoming, limit) : readBoundedBytes(c.req.raw, limit);
+}
+
+/** readBoundedText, straight from Node's request stream when the server runs on Node. */
+export async function readBoundedRequestText(c: Context, limit: number): Promise<string | null> {
+  return utf8(await readBoundedRequestBytes(c, limit));
 }
 
 function readBoundedIncoming(incoming: IncomingMessage, limit: number): Promise<Uint8Array | null> {

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { z } from 'zod';
-import { readBoundedText } from './bounded-body';
+import { readBoundedRequestText } from './bounded-body';
 import { ApiError } from './errors';
 
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -29,7 +29,7 @@ export async function readJsonBody<T>(c: Context, schema: z.ZodType<T>, limit: B
   if (!JSON_CONTENT_TYPE.test(c.req.header('content-type') ?? '')) {
     throw new ApiError('unsupported-media-type', 'The request body must be sent as JSON (Content-Type: application/json).');
   }
-  const text = await readBoundedText(c.req.raw, limit.maxBytes);
+  const text = await readBoundedRequestText(c, limit.maxBytes);
   if (text === null) throw limit.tooLarge();
   if (nestingExceeds(text, MAX_JSON_DEPTH)) {
     throw new ApiError('invalid-argument', `The request body is nested too deeply (at most ${MAX_JSON_DEPTH} levels).`);
