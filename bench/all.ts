@@ -1,16 +1,17 @@
 // Every speed figure, each beside its baseline from the same run or its budget:
 //   npm run bench            (the browser figures need a build: npm run build)
 // BENCH_SECONDS, BENCH_ROAD_SECONDS, BENCH_ROAD_USERS and BENCH_BROWSER_RUNS shorten or lengthen runs;
-// BENCH_ONLY=writer,claims,server,browser picks sections. Nothing here fails on a figure.
+// BENCH_ONLY=writer,claims,server,browser picks sections (road: the server's main road alone). Nothing here fails on a figure.
 import { browserBench } from './browser-bench';
 import { claimCheckBench } from './claim-check-bench';
 import { writeReport } from './lib/report';
-import { serverBench } from './server-bench';
+import { roadBench, serverBench } from './server-bench';
 
 const only = new Set((process.env.BENCH_ONLY ?? 'writer,claims,server,browser').split(','));
 
 if (only.has('writer')) await import('./run');
 if (only.has('claims')) claimCheckBench();
 if (only.has('server')) await serverBench();
+else if (only.has('road')) await roadBench();
 if (only.has('browser')) await browserBench();
 writeReport('bench-results/latest.json');

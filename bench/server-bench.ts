@@ -1,8 +1,10 @@
 // Server figures: throughput against a bare server, the CV list by account size, the relay's
 // overhead, and many users walking the main road at once.
+import { Worker } from 'node:worker_threads';
 import autocannon from 'autocannon';
 import { anonymous, call, listCVs, must, signUp, type Session } from './lib/api';
 import { cvDoc, profileDoc } from './lib/fixtures';
+import type { RoadResult, RoadShare } from './lib/road-walker';
 import { median, percentile, record, sample, section } from './lib/report';
 import { startRealServer, startScript, type RunningProcess } from './lib/server-process';
 
@@ -105,41 +107,44 @@ async function relayOverhead(): Promise<void> {
   }
 }
 
+/** Worker threads that walk the road; each drives an equal share of the users. */
+const ROAD_WORKERS = Number(process.env.BENCH_ROAD_WORKERS ?? 4);
+
+function walkInWorker(share: RoadShare): Promise<RoadResult> {
+  return new Promise((done, fail) => {
+    const worker = new Worker(new URL('./lib/road-walker-start.mjs', import.meta.url), { workerData: share });
+    worker.once('message', (result: RoadResult) => done(result));
+    worker.once('error', fail);
+    worker.once('exit', (code) => fail(new Error(`a road walker stopped (${code}) before reporting`)));
+  });
+}
+
 async function mainRoad(real: RunningProcess): Promise<void> {
   const name = section(`${ROAD_USERS} users on the main road for ${ROAD_SECONDS} s (sign-up and the AI aside)`);
   const sessions: Session[] = [];
   for (let i = 0; i < ROAD_USERS; i++) sessions.push(await signUp(real.url));
-  const latencies: number[] = [];
-  let failures = 0;
-  const until = Date.now() + ROAD_SECONDS * 1000;
-  const step = async (session: Session, method: string, path: string, body?: unknown): Promise<string> => {
-    const started = performance.now();
-    const answer = await call(session, method, path, body).catch(() => ({ status: 0, text: '' }));
-    latencies.push(performance.now() - started);
-    if (answer.status < 200 || answer.status >= 300) failures += 1;
-    return answer.text;
-  };
-  await Promise.all(
-    sessions.map(async (session, user) => {
-      let n = 0;
-      await step(session, 'PUT', `/api/docs/users/${session.uid}`, { data: profileDoc(session.uid) });
-      while (Date.now() < until) {
-        await step(session, 'GET', '/api/auth/me');
-        await step(session, 'GET', `/api/docs/users/${session.uid}`);
-        await step(session, 'GET', `/api/docs/cvs?where=userId&equals=${session.uid}`);
-        const added = await step(session, 'POST', '/api/docs/cvs', { data: cvDoc(session.uid, (n += 1) + user * 1_000) });
-        const id = (JSON.parse(added || '{}') as { id?: string }).id;
-        if (id) {
-          await step(session, 'GET', `/api/docs/cvs/${id}`);
-          if (n % 3 === 0) await step(session, 'DELETE', `/api/docs/cvs/${id}`);
-        }
-      }
-    }),
+  // Every user starts at the same moment, once all the walkers are up.
+  const start = Date.now() + 2_000;
+  const until = start + ROAD_SECONDS * 1000;
+  const perWorker = Math.ceil(ROAD_USERS / ROAD_WORKERS);
+  const results = await Promise.all(
+    Array.from({ length: ROAD_WORKERS }, (_, w) =>
+      walkInWorker({ sessions: sessions.slice(w * perWorker, (w + 1) * perWorker), firstUser: w * perWorker, start, until }),
+    ),
   );
+  const byStep = new Map<string, number[]>();
+  for (const result of results) {
+    for (const [kind, samples] of Object.entries(result.latencies)) byStep.set(kind, [...(byStep.get(kind) ?? []), ...samples]);
+  }
+  const latencies = [...byStep.values()].flat();
+  const failures = results.reduce((sum, result) => sum + result.failures, 0);
   record({ section: name, name: 'requests', value: latencies.length, unit: '', baseline: null, better: 'higher' });
   record({ section: name, name: 'failed requests', value: failures, unit: '', baseline: { label: 'budget', value: 0 }, better: 'lower' });
   record({ section: name, name: 'p50', value: median(latencies), unit: 'ms', baseline: null, better: 'lower' });
   record({ section: name, name: 'p99', value: percentile(latencies, 0.99), unit: 'ms', baseline: { label: 'budget', value: 150 }, better: 'lower' });
+  for (const [kind, samples] of byStep) {
+    record({ section: name, name: `p99 of ${kind}`, value: percentile(samples, 0.99), unit: 'ms', baseline: null, better: 'lower' });
+  }
 }
 
 export async function serverBench(): Promise<void> {
@@ -152,6 +157,11 @@ export async function serverBench(): Promise<void> {
     await Promise.all([real.stop(), bare.stop()]);
   }
   await relayOverhead();
+  await roadBench();
+}
+
+/** The main road alone (BENCH_ONLY=road), on a server of its own. */
+export async function roadBench(): Promise<void> {
   const roadServer = await startRealServer();
   try {
     await mainRoad(roadServer);
