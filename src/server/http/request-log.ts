@@ -14,13 +14,16 @@ export function rawPath(url: string): string {
 export const requestLine = (method: string, url: string, status: number, ms: number): string =>
   `${method} ${rawPath(url)} ${status} ${Math.round(ms)}ms`;
 
-/** Above this many waiting lines the log is written at once rather than after the current work. */
+/** Above this many waiting lines the log is written at once rather than at the next interval. */
 const MAX_PENDING_LINES = 1_000;
+/** How long a line may wait to be written together with the lines that follow it. */
+const FLUSH_INTERVAL_MS = 100;
 
 /**
- * A line writer that gathers lines and hands them to `flush` in one piece once the current work is done.
- * Writing to a terminal or a pipe is synchronous in Node; a write per request cost a large share of a
- * small request's time, and none of it needs to happen before the answer is sent.
+ * A line writer that gathers lines and hands them to `flush` in one piece, at most `FLUSH_INTERVAL_MS` after
+ * the first of them. Each write costs the same whether it carries one line or a thousand, and under load a
+ * write per turn of the event loop was a tenth of a small request's time; none of it needs to happen before
+ * the answer is sent.
  */
 export function batchedLines(flush: (text: string) => void): {
   write: (line: string) => void;
@@ -28,9 +31,10 @@ export function batchedLines(flush: (text: string) => void): {
   flushNow: (to?: (text: string) => void) => void;
 } {
   let pending: string[] = [];
-  let scheduled = false;
+  let timer: NodeJS.Timeout | null = null;
   const flushNow = (to: (text: string) => void = flush) => {
-    scheduled = false;
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
     if (pending.length === 0) return;
     const text = `${pending.join('\n')}\n`;
     pending = [];
@@ -40,9 +44,9 @@ export function batchedLines(flush: (text: string) => void): {
     write(line) {
       pending.push(line);
       if (pending.length >= MAX_PENDING_LINES) flushNow();
-      else if (!scheduled) {
-        scheduled = true;
-        setImmediate(() => flushNow());
+      else if (timer === null) {
+        // Waiting lines never keep the process alive; its exit writes them.
+        timer = setTimeout(() => flushNow(), FLUSH_INTERVAL_MS).unref();
       }
     },
     flushNow,
