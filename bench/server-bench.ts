@@ -18,16 +18,43 @@ interface Load {
   failures: number;
 }
 
-async function load(url: string, options: { method?: 'GET' | 'PUT'; cookie?: string; body?: string }): Promise<Load> {
+interface Target {
+  url: string;
+  method?: 'GET' | 'PUT';
+  cookie?: string;
+  body?: string;
+}
+
+async function load({ url, method, cookie, body }: Target, seconds: number): Promise<Load> {
   const result = await autocannon({
     url,
-    method: options.method ?? 'GET',
+    method: method ?? 'GET',
     connections: 50,
-    duration: SECONDS,
-    headers: { cookie: options.cookie ?? '', ...(options.body ? { 'content-type': 'application/json' } : {}) },
-    body: options.body,
+    duration: seconds,
+    headers: { cookie: cookie ?? '', ...(body ? { 'content-type': 'application/json' } : {}) },
+    body,
   });
   return { requestsPerSecond: result.requests.average, p99: result.latency.p99, failures: result.errors + result.non2xx };
+}
+
+/** Measured turns of each server; the machine's load drifts, and taking turns puts the drift on both alike. */
+const TURNS = 3;
+
+/**
+ * The same load on the real and the bare server. Each is warmed up first, so that neither is measured while
+ * its code is still being compiled, and then they take turns; the figures are the means over the turns.
+ */
+async function compare(real: Target, bare: Target): Promise<{ real: Load; bare: Load }> {
+  await load(real, 1);
+  await load(bare, 1);
+  const turns: { real: Load; bare: Load }[] = [];
+  for (let turn = 0; turn < TURNS; turn++) turns.push({ real: await load(real, SECONDS), bare: await load(bare, SECONDS) });
+  const mean = (of: (turn: { real: Load; bare: Load }) => Load): Load => ({
+    requestsPerSecond: turns.reduce((sum, turn) => sum + of(turn).requestsPerSecond, 0) / TURNS,
+    p99: median(turns.map((turn) => of(turn).p99)),
+    failures: turns.reduce((sum, turn) => sum + of(turn).failures, 0),
+  });
+  return { real: mean((turn) => turn.real), bare: mean((turn) => turn.bare) };
 }
 
 async function seedCVs(session: Session, count: number): Promise<string[]> {
@@ -42,22 +69,28 @@ async function seedCVs(session: Session, count: number): Promise<string[]> {
 }
 
 async function throughput(real: RunningProcess, bare: RunningProcess): Promise<void> {
-  const name = section(`throughput, 50 connections for ${SECONDS} s each (real server vs bare server, same packages and rows)`);
+  const name = section(
+    `throughput, 50 connections, ${TURNS} turns of ${SECONDS} s each (real server vs bare server, same packages and rows)`,
+  );
   const session = await signUp(real.url);
   const bareSession = anonymous(bare.url, session.uid);
   const [realId] = await seedCVs(session, 1);
   const [bareId] = await seedCVs(bareSession, 1);
   await must(session, 'PUT', `/api/docs/users/${session.uid}`, { data: profileDoc(session.uid) });
 
-  const realGet = await load(`${real.url}/api/docs/cvs/${realId}`, { cookie: session.cookie });
-  const bareGet = await load(`${bare.url}/api/docs/cvs/${bareId}`, {});
+  const { real: realGet, bare: bareGet } = await compare(
+    { url: `${real.url}/api/docs/cvs/${realId}`, cookie: session.cookie },
+    { url: `${bare.url}/api/docs/cvs/${bareId}` },
+  );
   record({ section: name, name: 'one-CV GET', value: realGet.requestsPerSecond, unit: 'req/s', baseline: { label: 'bare', value: bareGet.requestsPerSecond }, better: 'higher' });
   record({ section: name, name: 'one-CV GET p99', value: realGet.p99, unit: 'ms', baseline: { label: 'bare', value: bareGet.p99 }, better: 'lower' });
   // Profile writes carry the version last read, so a stream of identical writes would conflict;
   // a CV update is the unconditional write of the same size class.
   const update = (id: string) => JSON.stringify({ data: { ...cvDoc(session.uid, 0), id } });
-  const realPut = await load(`${real.url}/api/docs/cvs/${realId}`, { method: 'PUT', cookie: session.cookie, body: update(realId!) });
-  const barePut = await load(`${bare.url}/api/docs/cvs/${bareId}`, { method: 'PUT', body: update(bareId!) });
+  const { real: realPut, bare: barePut } = await compare(
+    { url: `${real.url}/api/docs/cvs/${realId}`, method: 'PUT', cookie: session.cookie, body: update(realId!) },
+    { url: `${bare.url}/api/docs/cvs/${bareId}`, method: 'PUT', body: update(bareId!) },
+  );
   record({ section: name, name: 'CV update PUT', value: realPut.requestsPerSecond, unit: 'req/s', baseline: { label: 'bare', value: barePut.requestsPerSecond }, better: 'higher' });
   const failures = realGet.failures + realPut.failures;
   if (failures > 0) console.log(`  (${failures} failed requests on the real server: check its limits)`);
