@@ -27,6 +27,11 @@ export class AuthService {
     this.firestore = dependencies.firestoreService ?? new FirestoreService();
   }
 
+  /** The account signed in on this device, or null. */
+  get currentUser(): Account | null {
+    return this.auth.currentUser;
+  }
+
   get authStateChanges(): AuthStateStream {
     return { listen: (listener) => this.auth.onAuthStateChanged(listener) };
   }

@@ -88,13 +88,6 @@ export class OfflineCopyService {
   }
 }
 
-let shared: OfflineCopyService | null = null;
-
-/** The one service over the browser's device records, shared so that its operations stay in order. */
-export function sharedOfflineCopies(): OfflineCopyService {
-  return (shared ??= new OfflineCopyService());
-}
-
 function readAccount(value: unknown): Account | null {
   if (typeof value !== 'object' || value === null) return null;
   const { uid, email, displayName } = value as Record<string, unknown>;

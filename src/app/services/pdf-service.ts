@@ -61,18 +61,24 @@ export interface PdfServiceOptions {
   readonly shareSheet?: ShareSheet;
   /** Where the fallback fonts are; the app's bundled font files by default. */
   readonly fonts?: NotoFontFiles;
+  /** Loads the PDF engine; the app's own chunk, fetched on first use, by default. */
+  readonly loadRenderer?: () => Promise<PdfRenderer>;
 }
 
-/** Stateless: create one per export. Failures of rendering, files and the share sheet propagate. */
+export type PdfRenderer = Pick<typeof import('./pdf-layouts/render-cv-pdf'), 'renderCvPdf'>;
+
+/** Stateless, so one serves the whole app. Failures of rendering, files and the share sheet propagate. */
 export class PdfService {
   private readonly tempFiles: TempFiles;
   private readonly shareSheet: ShareSheet;
   private readonly fonts: NotoFontFiles | undefined;
+  private readonly loadRenderer: () => Promise<PdfRenderer>;
 
   constructor(options: PdfServiceOptions = {}) {
     this.tempFiles = options.tempFiles ?? browserTempFiles();
     this.shareSheet = options.shareSheet ?? browserShareSheet();
     this.fonts = options.fonts;
+    this.loadRenderer = options.loadRenderer ?? loadRenderer;
   }
 
   /** Renders the CV and writes it as "CV_<company>.pdf" into a new temporary folder. */
@@ -109,8 +115,19 @@ export class PdfService {
     return (await this.render(cv, profile)).fitWarning;
   }
 
+  /**
+   * Starts fetching the PDF engine in the background, once the screen that asked has drawn, so that
+   * an export from a screen with an export button does not wait for the download. A failed fetch is
+   * left for the export itself to meet again and report.
+   */
+  preloadEngine(): void {
+    const start = () => void this.loadRenderer().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2_000 });
+    else setTimeout(start, 0);
+  }
+
   private async render(cv: CVModel, profile: UserProfile): Promise<RenderedCvPdf> {
-    const { renderCvPdf } = await loadRenderer();
+    const { renderCvPdf } = await this.loadRenderer();
     const fonts = this.fonts ?? (await import('./pdf-layouts/noto-sans-urls')).NOTO_SANS_URLS;
     return renderCvPdf(cv, profile, { fonts });
   }
@@ -120,16 +137,3 @@ function loadRenderer(): Promise<typeof import('./pdf-layouts/render-cv-pdf')> {
   return import('./pdf-layouts/render-cv-pdf');
 }
 
-/**
- * Starts fetching the PDF engine in the background, once the screen that asked has drawn, so that
- * an export from a screen with an export button does not wait for the download. A failed fetch is
- * left for the export itself to meet again and report.
- */
-export function preloadPdfEngine(): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(startLoadingRenderer, { timeout: 2_000 });
-  else setTimeout(startLoadingRenderer, 0);
-}
-
-function startLoadingRenderer(): void {
-  loadRenderer().catch(() => undefined);
-}

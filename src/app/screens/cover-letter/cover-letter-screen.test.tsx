@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserProfile } from '../../models';
 import { AIException } from '../../services/ai-exception';
 import { AIService } from '../../services/ai-service';
@@ -15,9 +15,6 @@ import {
 } from './cover-letter-screen';
 import { SAMPLE_COVER_LETTER } from './cover-letter-rules';
 
-type WriteText = (text: string) => Promise<void>;
-const ports = vi.hoisted(() => ({ writeText: null as unknown as Mock<WriteText> }));
-vi.mock('../../platform/clipboard', () => ({ systemClipboard: () => ({ writeText: (text: string) => ports.writeText(text) }) }));
 
 const ADA = new UserProfile({ uid: 'ada', name: 'Ada Lovelace', skills: ['SQL'] });
 const LETTER = 'Dear Hiring Manager,\n\nI would like to join Acme.';
@@ -32,7 +29,7 @@ interface Start {
 
 async function start({ profile = ADA, job = ['Acme', 'Data Intern', 'SQL daily'], letter = null, pushed = true }: Start = {}) {
   const holders = memoryHolders();
-  const { store, user, cv } = holders;
+  const { store, user, cv, clipboard } = holders;
   if (profile) {
     store.documents.set(`users/${profile.uid}`, profile.toJson());
     await user.loadProfile(profile.uid);
@@ -40,7 +37,7 @@ async function start({ profile = ADA, job = ['Acme', 'Data Intern', 'SQL daily']
   cv.setJobInputs(...job);
   if (letter !== null) cv.setCoverLetterText(letter);
   const rendered = renderScreen({ path: '/cover-letter', screen: <CoverLetterScreen />, holders, below: pushed ? ['/generate'] : [] });
-  return { ...rendered, user: rendered.ui, cv, store };
+  return { ...rendered, user: rendered.ui, cv, store, clipboard };
 }
 
 /** Every request waits until the test settles it. */
@@ -67,7 +64,6 @@ const message = () => within(screen.getByRole('status')).queryByText(/./)?.textC
 
 beforeEach(() => {
   dismissMessage();
-  ports.writeText = vi.fn<WriteText>(async () => undefined);
 });
 
 afterEach(() => {
@@ -136,7 +132,7 @@ describe('CoverLetterScreen', () => {
 
   it('a failed regeneration shows the error panel, but copying still takes the letter held', async () => {
     const { settle } = heldWriter();
-    const { cv, user } = await start({ letter: LETTER });
+    const { cv, user, clipboard } = await start({ letter: LETTER });
     await user.click(button('Regenerate'));
     await settle(0, { error: AIException.apiError(529, 'overloaded') });
 
@@ -144,16 +140,16 @@ describe('CoverLetterScreen', () => {
     expect(sheet()).toBeNull();
     expect(cv.coverLetterText).toBe(LETTER);
     await user.click(button('Copy Text'));
-    expect(ports.writeText).toHaveBeenCalledWith(LETTER);
+    expect(clipboard.writes).toEqual([LETTER]);
   });
 
   it('copies the body only and says so; Save only says where the letter is kept', async () => {
     heldWriter();
-    const { cv, store, user } = await start({ letter: LETTER });
+    const { cv, store, user, clipboard } = await start({ letter: LETTER });
     const documentsBefore = new Map(store.documents);
 
     await user.click(button('Copy Text'));
-    expect(ports.writeText.mock.calls).toEqual([[LETTER]]);
+    expect(clipboard.writes).toEqual([LETTER]);
     expect(message()).toBe(COPIED_MESSAGE);
 
     await user.click(button('Save'));
@@ -164,8 +160,8 @@ describe('CoverLetterScreen', () => {
 
   it('says so when the clipboard refuses', async () => {
     heldWriter();
-    ports.writeText.mockRejectedValue(new Error('denied'));
-    const { user } = await start({ letter: LETTER });
+    const { user, clipboard } = await start({ letter: LETTER });
+    clipboard.failure = new Error('denied');
     await user.click(button('Copy Text'));
     expect(message()).toBe(COPY_FAILED_MESSAGE);
   });

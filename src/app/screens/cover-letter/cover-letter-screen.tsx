@@ -1,11 +1,10 @@
 // A leading underscore marks the screen's private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { systemClipboard } from '../../platform/clipboard';
 import { useCVProvider, useUserProvider } from '../../providers/app-providers';
+import { useServices } from '../../providers/app-services';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { AIException } from '../../services/ai-exception';
-import { AIService } from '../../services/ai-service';
 import { AppOutlinedButton, BackIconButton, PrimaryButton, ScreenScaffold, TealBadge, showMessage } from '../../widgets';
 import {
   coverLetterPanel,
@@ -33,8 +32,7 @@ export function CoverLetterScreen() {
   const userHolder = useUserProvider();
   const router = useRouter();
   const stillShown = useStillShown();
-  const [ai] = useState(() => new AIService());
-  const [clipboard] = useState(systemClipboard);
+  const { ai, clipboard } = useServices();
   const [loading, setLoading] = useState(false);
   // Only its presence matters: the error panel has its own fixed words.
   const [error, setError] = useState<string | null>(null);

@@ -9,14 +9,6 @@ import { memoryHolders, renderScreen, stackUrls } from '../testing/render-screen
 import { CV_NOT_FOUND_MESSAGE, CvDetailScreen, DELETE_FAILED_MESSAGE, DELETED_MESSAGE } from './cv-detail-screen';
 import { pending } from '../testing/pending';
 
-const backend = vi.hoisted(() => ({ store: null as MemoryDocumentClient | null }));
-vi.mock('../../platform/backend', () => ({
-  documentClient: () => {
-    if (!backend.store) throw new Error('no store');
-    return backend.store;
-  },
-}));
-
 const NOW = new Date(2025, 5, 15, 12, 0);
 const DAY_MS = 24 * 60 * 60 * 1000;
 const ADA = new UserProfile({ uid: 'ada', name: 'Ada', skills: ['Excel', 'SQL'] });
@@ -48,7 +40,6 @@ interface Start {
 async function start({ id = 'cv1', held = [], stored = [], profile = ADA, prepare }: Start = {}) {
   const holders = memoryHolders();
   const { store, library, cv: cvHolder, user } = holders;
-  backend.store = store;
   if (profile) {
     store.documents.set(`users/${profile.uid}`, profile.toJson());
     await user.loadProfile(profile.uid);
@@ -77,7 +68,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  backend.store = null;
 });
 
 describe('CvDetailScreen loading', () => {

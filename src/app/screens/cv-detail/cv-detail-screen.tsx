@@ -4,11 +4,11 @@ import { FileText } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CVModel } from '../../models';
 import { useConnectionProvider, useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { useServices } from '../../providers/app-services';
 import type { CVProvider } from '../../providers/cv-provider';
 import { useBackHandler, useRouter, useStillMounted, useStillShown } from '../../router';
 import { DocumentStoreError } from '../../platform/document-client';
-import { FirestoreService } from '../../services/firestore-service';
-import { preloadPdfEngine } from '../../services/pdf-service';
+import type { FirestoreService } from '../../services/firestore-service';
 import { Palette } from '../../theme';
 import {
   AppBottomNavBar,
@@ -83,14 +83,14 @@ function loadIntoHolder(holder: CVProvider, cv: CVModel): void {
  * changes saved on a screen above it are there on the way back.
  */
 export function CvDetailScreen({ id }: { id: string }) {
-  useEffect(preloadPdfEngine, []);
+  const { firestore, pdf } = useServices();
+  useEffect(() => pdf.preloadEngine(), [pdf]);
   const library = useLibraryProvider();
   const connection = useConnectionProvider();
   const user = useUserProvider();
   const cvHolder = useCVProvider();
   const { go, push } = useRouter();
   const stillShown = useStillShown();
-  const [firestore] = useState(() => new FirestoreService());
   const [{ loading, cv, failed }, setLoaded] = useState(() => firstState(id, library.cvs));
   const [deleting, setDeleting] = useState(false);
   const [confirming, setConfirming] = useState(false);

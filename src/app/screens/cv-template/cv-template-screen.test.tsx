@@ -4,33 +4,14 @@ import { sampleContent } from '../../cv-templates';
 import { CVContent, UserProfile, type CVModel } from '../../models';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import type { StackRouter } from '../../router';
+import type { PdfService } from '../../services/pdf-service';
 import { dismissMessage } from '../../widgets';
 import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { CvTemplateScreen } from './cv-template-screen';
 
-const backend = vi.hoisted(() => ({ store: null as MemoryDocumentClient | null }));
-vi.mock('../../platform/backend', () => ({
-  documentClient: () => {
-    if (!backend.store) throw new Error('no store');
-    return backend.store;
-  },
-}));
-
-type ShareOptions = { confirmWarnings?: (warnings: readonly string[]) => Promise<boolean> };
-const pdf = vi.hoisted(() => ({ leftOut: async (_cv: CVModel, _profile: UserProfile): Promise<string | null> => null }));
-const sharePDF = vi.hoisted(() => vi.fn<(cv: CVModel, profile: UserProfile, options?: ShareOptions) => Promise<unknown>>());
-vi.mock('../../services/pdf-service', () => ({
-  preloadPdfEngine: () => undefined,
-  PdfService: class {
-    leftOutWarning(cv: CVModel, profile: UserProfile) {
-      return pdf.leftOut(cv, profile);
-    }
-
-    sharePDF(cv: CVModel, profile: UserProfile, options?: ShareOptions) {
-      return sharePDF(cv, profile, options);
-    }
-  },
-}));
+// What the PDF service answers: the screen's tests decide, the service's own tests what it makes.
+const pdf = { leftOut: async (_cv: CVModel, _profile: UserProfile): Promise<string | null> => null };
+const sharePDF = vi.fn<PdfService['sharePDF']>();
 
 const ADA = new UserProfile({ uid: 'ada', name: 'Ada Lovelace', email: 'ada@uni.ac.uk', skills: ['SQL'] });
 const WRITTEN = new CVContent({ summary: 'Analyst who ships.', experienceBullets: ['Cut costs'], skills: ['SQL'], matchScore: 76 });
@@ -56,8 +37,9 @@ async function start({
   below = ['/cv-detail?id=x'],
 }: Start = {}) {
   const holders = memoryHolders();
-  const { store, cv, library, user } = holders;
-  backend.store = store;
+  const { store, cv, library, user, services } = holders;
+  vi.spyOn(services.pdf, 'leftOutWarning').mockImplementation((held, heldProfile) => pdf.leftOut(held, heldProfile));
+  vi.spyOn(services.pdf, 'sharePDF').mockImplementation(sharePDF);
   cv.setJobInputs(...job);
   if (content) cv.setGeneratedContent(content);
   cv.setTemplate(template);
@@ -99,7 +81,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  backend.store = null;
 });
 
 describe('CvTemplateScreen', () => {
@@ -275,7 +256,7 @@ describe('CvTemplateScreen', () => {
       let answered: boolean | undefined;
       sharePDF.mockImplementation(async (_cv, _profile, options) => {
         answered = await options?.confirmWarnings?.(['The PDF leaves out 2 skills.']);
-        return {};
+        return { fileName: 'CV_Acme.pdf', outcome: answered ? 'downloaded' : 'held-back', warnings: [] };
       });
       const { user } = await start();
       await user.click(screen.getByRole('button', { name: 'Download PDF' }));

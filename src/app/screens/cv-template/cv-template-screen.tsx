@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { CvTemplateView } from '../../cv-templates';
 import type { CVModel } from '../../models';
 import { useConnectionProvider, useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { useServices } from '../../providers/app-services';
 import { CHANGES_SAVED_MESSAGE, UPDATE_FAILED_MESSAGE, saveHeldCv } from '../../providers/held-cv-saving';
 import { useBackHandler, useRouter, useStillMounted, useStillShown } from '../../router';
 import { ClaimNotices, claimReview } from '../../services/claim-check';
 import { editPart } from '../../services/content-editing';
-import { FirestoreService } from '../../services/firestore-service';
 import { exportHeldCv } from '../../services/held-cv-export';
 import {
   AppOutlinedButton,
@@ -43,7 +43,7 @@ export function CvTemplateScreen() {
   const library = useLibraryProvider();
   const connection = useConnectionProvider();
   const router = useRouter();
-  const [firestore] = useState(() => new FirestoreService());
+  const { firestore, pdf } = useServices();
   const [saving, setSaving] = useState(false);
   // Still on the stack: a save that finishes while the editor is pushed on top still counts (the
   // preview is only covered), so that Save is usable again on the way back.
@@ -69,7 +69,7 @@ export function CvTemplateScreen() {
     const part = review.partOf(key);
     if (part) editPart(review.edited, part, textEditor.openEditor);
   }
-  const leftOut = useLeftOutWarning(cv, profile, [
+  const leftOut = useLeftOutWarning(pdf, cv, profile, [
     cvHolder.templateName,
     cvHolder.generatedContent,
     userHolder.profile,
@@ -100,6 +100,7 @@ export function CvTemplateScreen() {
   const warningsQuestion = usePdfWarningsQuestion();
   const downloadPdf = () =>
     void exportHeldCv({
+      pdf,
       held: cvHolder,
       profile: userHolder.profile,
       showMessage,

@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CVContent, CVModel, UserProfile } from '../../models';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import type { SharedPdf, ShareOptions } from '../../services/pdf-service';
@@ -22,26 +22,11 @@ import { pending } from '../testing/pending';
 type SharePdf = (cv: CVModel, profile: UserProfile, options?: ShareOptions) => Promise<SharedPdf>;
 type WriteText = (text: string) => Promise<void>;
 
-const ports = vi.hoisted(() => ({
-  sharePDF: null as unknown as Mock<SharePdf>,
-  writeText: null as unknown as Mock<WriteText>,
-}));
-vi.mock('../../services/pdf-service', () => ({
-  preloadPdfEngine: () => undefined,
-  PdfService: class {
-    sharePDF(cv: CVModel, profile: UserProfile, options?: ShareOptions) {
-      return ports.sharePDF(cv, profile, options);
-    }
-  },
-}));
-const backend = vi.hoisted(() => ({ store: null as MemoryDocumentClient | null }));
-vi.mock('../../platform/backend', () => ({
-  documentClient: () => {
-    if (!backend.store) throw new Error('no store');
-    return backend.store;
-  },
-}));
-vi.mock('../../platform/clipboard', () => ({ systemClipboard: () => ({ writeText: (text: string) => ports.writeText(text) }) }));
+// What the PDF service and the clipboard answer: each test decides, through the app's own services.
+const ports = {
+  sharePDF: vi.fn<SharePdf>(),
+  writeText: vi.fn<WriteText>(),
+};
 
 // Backs every detail of WRITTEN, so only the journeys that mean to meet unchecked details do.
 const ADA = new UserProfile({ uid: 'ada', name: 'Ada Lovelace', skills: ['SQL', 'Python', 'Excel'] });
@@ -66,8 +51,9 @@ interface Start {
 
 async function start({ profile = ADA, content = WRITTEN, job = ['Acme', 'Data Intern', 'SQL daily'], pushed = true, saved }: Start = {}) {
   const holders = memoryHolders();
-  const { store, user, cv, library } = holders;
-  backend.store = store;
+  const { store, user, cv, library, services, clipboard } = holders;
+  vi.spyOn(services.pdf, 'sharePDF').mockImplementation((...args) => ports.sharePDF(...args));
+  vi.spyOn(clipboard, 'writeText').mockImplementation((text) => ports.writeText(text));
   if (profile) {
     store.documents.set(`users/${profile.uid}`, profile.toJson());
     await user.loadProfile(profile.uid);
@@ -106,7 +92,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  backend.store = null;
 });
 
 describe('EditExportScreen without content', () => {

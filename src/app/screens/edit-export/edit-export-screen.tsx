@@ -4,15 +4,13 @@ import { ChevronRight, Palette as PaletteIcon, PencilLine, RefreshCw } from 'luc
 import { useEffect, useState, type ReactNode } from 'react';
 import { TemplateSelector } from '../../cv-templates';
 import { LocalDateTime, resolveTemplateId, templateDisplayName, type CVContent } from '../../models';
-import { systemClipboard } from '../../platform/clipboard';
 import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { useServices } from '../../providers/app-services';
 import { CHANGES_SAVED_MESSAGE, UPDATE_FAILED_MESSAGE, updateHeldCv } from '../../providers/held-cv-saving';
 import { useRouter, useStillShown } from '../../router';
 import { ClaimNotices, claimReview } from '../../services/claim-check';
 import { editPart, type EditedPart } from '../../services/content-editing';
-import { FirestoreService } from '../../services/firestore-service';
 import { exportCvModel, exportHeldCv } from '../../services/held-cv-export';
-import { preloadPdfEngine } from '../../services/pdf-service';
 import {
   AppCard,
   AppOutlinedButton,
@@ -50,16 +48,15 @@ export const SWITCH_TEMPLATE_TITLE = 'Switch Template';
  * with changes offers "Save changes", which updates its document.
  */
 export function EditExportScreen() {
-  useEffect(preloadPdfEngine, []);
+  const { firestore, pdf, clipboard } = useServices();
+  useEffect(() => pdf.preloadEngine(), [pdf]);
   const cvHolder = useCVProvider();
   const userHolder = useUserProvider();
   const library = useLibraryProvider();
-  const [firestore] = useState(() => new FirestoreService());
   const [savingChanges, setSavingChanges] = useState(false);
   const [templatesOpen, setTemplatesOpen] = useState(false);
   const router = useRouter();
   const stillShown = useStillShown();
-  const [clipboard] = useState(systemClipboard);
   const { openEditor, sheet: editorSheet } = useTextEditorSheet();
   const warningsQuestion = usePdfWarningsQuestion();
   const copyQuestion = usePdfWarningsQuestion();
@@ -75,6 +72,7 @@ export function EditExportScreen() {
 
   async function _exportPdf() {
     await exportHeldCv({
+      pdf,
       held: cvHolder,
       profile: userHolder.profile,
       showMessage,

@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { TEXT_LIMITS } from '../../../shared/text-limits';
 import { useConnectionProvider, useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { useServices } from '../../providers/app-services';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
-import { AuthService } from '../../services/auth-service';
 import { AppOutlinedButton, AppTextField, GhostButton, PrimaryButton, ScreenScaffold, showMessage } from '../../widgets';
 import { continueFailureMessage, credentialsProblem, googleFailureMessage, pathAfterSignIn } from './login-rules';
 import './login-screen.css';
@@ -21,7 +21,7 @@ export function LoginScreen() {
   const library = useLibraryProvider();
   const cv = useCVProvider();
   const connection = useConnectionProvider();
-  const [auth] = useState(() => new AuthService());
+  const { auth } = useServices();
   // Opened over the screens of a session that ended: they keep what was typed on them until the
   // same account signs in again. The system back would reveal them signed out, so it stays here.
   const [overEndedSession] = useState(() => canPop() && user.readUid !== null);

@@ -2,9 +2,9 @@
 // oxlint-disable no-underscore-dangle
 import { useMemo, useRef, useState } from 'react';
 import { LocalDateTime } from '../../models';
-import { authClient } from '../../platform/backend';
 import { DocumentStoreError } from '../../platform/document-client';
 import { useConnectionProvider, useUserProvider } from '../../providers/app-providers';
+import { useServices } from '../../providers/app-services';
 import { useBackHandler, useRouter, useScreenName, useStillShown } from '../../router';
 import { failureSentence } from '../../services/failure-words';
 import {
@@ -114,9 +114,10 @@ function ProfileBuilderForm() {
   const [form, setForm] = useState<ProfileForm>(opened);
   const scrollArea = useRef<HTMLElement>(null);
   // Drafts belong to the signed-in account; one of another account is never offered.
-  const [draftUid] = useState(() => authClient().currentUser?.uid ?? null);
+  const { auth, profileDrafts } = useServices();
+  const [draftUid] = useState(() => auth.currentUser?.uid ?? null);
   const editing = useMemo(() => ({ step, form }), [step, form]);
-  const draft = useProfileDraft(draftUid, opened, editing);
+  const draft = useProfileDraft(profileDrafts, draftUid, opened, editing);
 
   function _settleDraft(choice: 'continue' | 'start-again') {
     const taken = draft.settle(choice);
@@ -182,7 +183,7 @@ function ProfileBuilderForm() {
     const profile = buildProfile(ready, {
       held,
       // Only a first profile needs the account; a held one keeps its own uid.
-      currentUid: held ? null : (authClient().currentUser?.uid ?? null),
+      currentUid: held ? null : (auth.currentUser?.uid ?? null),
       now: LocalDateTime.now(),
     });
     setSaving(true);

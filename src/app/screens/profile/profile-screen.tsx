@@ -2,8 +2,8 @@
 // oxlint-disable no-underscore-dangle
 import { ChevronRight } from 'lucide-react';
 import { useConnectionProvider, useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { useServices } from '../../providers/app-services';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
-import { AuthService } from '../../services/auth-service';
 import { paletteVariable, type PaletteRole } from '../../theme';
 import {
   AppBottomNavBar,
@@ -28,6 +28,7 @@ export function ProfileScreen() {
   const { go } = useRouter();
   const stillShown = useStillShown();
 
+  const { auth } = useServices();
   useBackHandler(() => go('/dashboard'));
 
   const { displayName, emailLine } = profileHeader(user.profile);
@@ -45,7 +46,7 @@ export function ProfileScreen() {
       return;
     }
     try {
-      await new AuthService().signOut();
+      await auth.signOut();
     } catch {
       // Nothing is cleared: the account may still be signed in, so the user stays and can retry.
       if (stillShown()) showMessage('Could not sign out, please try again');

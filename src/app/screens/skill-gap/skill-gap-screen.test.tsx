@@ -18,11 +18,6 @@ import {
 } from './skill-gap-screen';
 import { sampleSkillGapResult } from './skill-gap-rules';
 
-const backend = vi.hoisted(() => ({ store: null as MemoryDocumentClient | null, uid: 'ada' as string | null }));
-vi.mock('../../platform/backend', () => ({
-  authClient: () => ({ currentUser: backend.uid === null ? null : { uid: backend.uid } }),
-  documentClient: () => backend.store,
-}));
 
 const ADA = new UserProfile({ uid: 'ada', name: 'Ada', skills: ['SQL', 'Python', 'Git'] });
 const RESULT = new SkillGapResult({
@@ -36,13 +31,13 @@ const RESULT = new SkillGapResult({
 
 async function start(profile: UserProfile | null = ADA) {
   const holders = memoryHolders();
-  backend.store = holders.store;
+  holders.accounts.signInAs({ uid: 'ada', email: 'ada@uni.ac.uk', displayName: 'Ada' });
   if (profile) {
     holders.store.documents.set(`users/${profile.uid}`, profile.toJson());
     await holders.user.loadProfile(profile.uid);
   }
   const { router, history, ui } = renderScreen({ path: '/skill-gap', screen: <SkillGapScreen />, holders });
-  return { router, history, user: ui, store: holders.store };
+  return { router, history, user: ui, store: holders.store, accounts: holders.accounts };
 }
 
 function heldAnalysis() {
@@ -69,7 +64,6 @@ const goals = (store: MemoryDocumentClient) => [...store.documents].filter(([pat
 
 beforeEach(() => {
   dismissMessage();
-  backend.uid = 'ada';
 });
 
 afterEach(() => {
@@ -223,8 +217,8 @@ describe('SkillGapScreen learning goals', () => {
   });
 
   it('stores nothing when no one is signed in', async () => {
-    const { store, user } = await analysed();
-    backend.uid = null;
+    const { store, user, accounts } = await analysed();
+    act(() => accounts.signInAs(null));
     await user.click(button('Save as Learning Goal'));
     expect(goals(store)).toEqual([]);
     expect(message()).toBeNull();

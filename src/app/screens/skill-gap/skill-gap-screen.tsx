@@ -2,12 +2,10 @@
 // oxlint-disable no-underscore-dangle
 import { useState, type ReactNode } from 'react';
 import type { SkillGapResult } from '../../models';
-import { authClient } from '../../platform/backend';
 import { useConnectionProvider, useUserProvider } from '../../providers/app-providers';
+import { useServices } from '../../providers/app-services';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { AIException } from '../../services/ai-exception';
-import { AIService } from '../../services/ai-service';
-import { FirestoreService } from '../../services/firestore-service';
 import {
   AppCard,
   AppOutlinedButton,
@@ -56,8 +54,7 @@ export function SkillGapScreen() {
   const connection = useConnectionProvider();
   const router = useRouter();
   const stillShown = useStillShown();
-  const [ai] = useState(() => new AIService());
-  const [firestore] = useState(() => new FirestoreService());
+  const { ai, auth, firestore } = useServices();
   const [targetRole, setTargetRole] = useState(DEFAULT_TARGET_ROLE);
   const [levelIndex, setLevelIndex] = useState(DEFAULT_LEVEL_INDEX);
   const [analysing, setAnalysing] = useState(false);
@@ -99,7 +96,7 @@ export function SkillGapScreen() {
 
   async function _saveGoal() {
     const result = shown?.result;
-    const uid = authClient().currentUser?.uid;
+    const uid = auth.currentUser?.uid;
     if (!result || !uid) return;
     if (showMessageIfAny(connection.offlineMessage('saving a learning goal'))) return;
     setSaving(true);
