@@ -346,9 +346,9 @@ describe('at 200 % text size on a 360 px phone', () => {
   });
 
   it('library cards wrap their titles between words and nothing on them overlaps', async () => {
-    const overlaps = await page.locator('.saved-cvs__card-row').evaluateAll((rows) =>
+    const overlaps = await page.locator('.saved-cvs__list .cv-list-card__row').evaluateAll((rows) =>
       rows.flatMap((row) => {
-        const parts = [...row.querySelectorAll('.saved-cvs__card-title, .text-meta, .teal-badge, .icon-tile')];
+        const parts = [...row.querySelectorAll('.cv-list-card__title, .text-meta, .teal-badge, .icon-tile')];
         const boxes = parts.map((part) => ({ text: part.textContent ?? '', rect: part.getBoundingClientRect() }));
         const found: string[] = [];
         boxes.forEach((a, i) =>
@@ -361,10 +361,10 @@ describe('at 200 % text size on a 360 px phone', () => {
       }),
     );
     expect(overlaps).toEqual([]);
-    expect(await page.locator('.saved-cvs__card-title').count()).toBe(2);
-    expect(await brokenWords(page, '.saved-cvs__card-title')).toEqual([]);
+    expect(await page.locator('.saved-cvs__list .cv-list-card__title').count()).toBe(2);
+    expect(await brokenWords(page, '.saved-cvs__list .cv-list-card__title')).toEqual([]);
     // The long title needs several lines rather than being cut short.
-    const title = page.locator('.saved-cvs__card-title', { hasText: COMPANY });
+    const title = page.locator('.saved-cvs__list .cv-list-card__title', { hasText: COMPANY });
     expect(await title.evaluate((element) => element.getClientRects().length > 0 && element.scrollWidth <= element.clientWidth)).toBe(true);
     expect(await title.innerText()).toBe(`${COMPANY} — ${JOB_TITLE}`);
   });
