@@ -82,9 +82,9 @@ describe('AppProviders', () => {
     const [first] = seen;
     expect(seen.length).toBeGreaterThan(2);
     for (const holder of seen) {
-      expect(holder.cv).toBe(first!.cv);
-      expect(holder.user).toBe(first!.user);
-      expect(holder.library).toBe(first!.library);
+      expect(holder.cv).toBe(first.cv);
+      expect(holder.user).toBe(first.user);
+      expect(holder.library).toBe(first.library);
     }
   });
 

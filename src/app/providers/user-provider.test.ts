@@ -153,7 +153,7 @@ describe('UserProvider', () => {
     const edited = new UserProfile({ uid: 'u1', name: 'Only a name' });
     const result = await user.updateProfile(edited).then(
       () => 'saved',
-      (error: unknown) => (error instanceof ProfileNotReadError ? 'refused' : (error as { code?: string }).code),
+      (error: unknown) => (error instanceof ProfileNotReadError ? 'refused' : error instanceof DocumentStoreError ? error.code : error),
     );
 
     expect(result).toBe(outcome);

@@ -59,6 +59,7 @@ function heldWriter() {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const sheet = () => screen.queryByRole('article', { name: 'Letter' });
+const shownSheet = () => screen.getByRole('article', { name: 'Letter' });
 const working = () => screen.queryByText('Claude AI is writing your letter...');
 const message = () => within(screen.getByRole('status')).queryByText(/./)?.textContent ?? null;
 
@@ -80,7 +81,7 @@ describe('CoverLetterScreen', () => {
     await start({ letter });
 
     expect(generate).not.toHaveBeenCalled();
-    const body = within(sheet() as HTMLElement).getAllByText((_, element) => element?.tagName === 'P');
+    const body = within(shownSheet()).getAllByText((_, element) => element?.tagName === 'P');
     expect(body.map((line) => line.textContent)).toEqual([
       expect.stringMatching(/^\d{1,2} [A-Z][a-z]+ \d{4}$/),
       'Hiring Manager\nAcme',
@@ -106,8 +107,8 @@ describe('CoverLetterScreen', () => {
 
     await settle(0, LETTER);
     expect(cv.coverLetterText).toBe(LETTER);
-    expect(within(sheet() as HTMLElement).getByText('Re: Intern')).toBeVisible();
-    expect(within(sheet() as HTMLElement).getByText('Hiring Manager Google', { normalizer: (text) => text.replace(/\s+/g, ' ') })).toBeVisible();
+    expect(within(shownSheet()).getByText('Re: Intern')).toBeVisible();
+    expect(within(shownSheet()).getByText('Hiring Manager Google', { normalizer: (text) => text.replace(/\s+/g, ' ') })).toBeVisible();
     expect(button('Regenerate')).toBeEnabled();
   });
 
@@ -127,7 +128,7 @@ describe('CoverLetterScreen', () => {
     expect(working()).toBeVisible();
     await settle(1, LETTER);
     expect(generate).toHaveBeenCalledTimes(2);
-    expect(within(sheet() as HTMLElement).getByText(LETTER, { normalizer: (text) => text })).toBeVisible();
+    expect(within(shownSheet()).getByText(LETTER, { normalizer: (text) => text })).toBeVisible();
   });
 
   it('a failed regeneration shows the error panel, but copying still takes the letter held', async () => {
@@ -186,7 +187,7 @@ describe('CoverLetterScreen', () => {
     expect(working()).toBeVisible();
     await act(async () => vi.advanceTimersByTime(1));
     expect(cv.coverLetterText).toBe(SAMPLE_COVER_LETTER);
-    expect(within(sheet() as HTMLElement).getByText('Alex Morgan')).toBeVisible();
+    expect(within(shownSheet()).getByText('Alex Morgan')).toBeVisible();
 
     cv.setCoverLetterText('Edited elsewhere');
     fireEvent.click(button('Regenerate'));

@@ -92,7 +92,7 @@ describe('CvDetailScreen loading', () => {
   });
 
   it('shows placeholders, then the CV read from the store', async () => {
-    const answered = pending<void>();
+    const answered = pending();
     const reads: string[] = [];
     await start({
       stored: [saved('cv1', { jobTitle: 'From store' })],
@@ -282,7 +282,7 @@ describe('CvDetailScreen delete', () => {
   it('deletes the document, drops it from the library and returns there', async () => {
     const cv = saved('cv1');
     const { store, library, router, ui } = await start({ held: [saved('keep'), cv], stored: [cv] });
-    const deleting = pending<void>();
+    const deleting = pending();
     const remove = store.delete.bind(store);
     vi.spyOn(store, 'delete').mockImplementation((path) => deleting.promise.then(() => remove(path)));
 
@@ -315,7 +315,7 @@ describe('CvDetailScreen delete', () => {
   it('drops a finished delete from the library even when the user has moved on, without message or move', async () => {
     const cv = saved('cv1');
     const { store, library, router, ui } = await start({ held: [cv], stored: [cv] });
-    const deleting = pending<void>();
+    const deleting = pending();
     vi.spyOn(store, 'delete').mockReturnValue(deleting.promise);
 
     await ui.click(within(await openDialog(ui)).getByRole('button', { name: 'Delete' }));

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleContent } from '../../cv-templates';
-import { CVContent, UserProfile, type CVModel } from '../../models';
+import { CVContent, isJsonMap, UserProfile, type CVModel } from '../../models';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import type { StackRouter } from '../../router';
 import type { PdfService } from '../../services/pdf-service';
@@ -166,7 +166,7 @@ describe('CvTemplateScreen', () => {
       store.failure = MemoryDocumentClient.unavailable();
       await user.click(screen.getByRole('button', { name: 'Save changes' }));
       expect(await screen.findByText('Could not save your changes, please try again')).toBeVisible();
-      expect(storedCVs(store).map((data) => (data.content as { summary: string }).summary)).toEqual([WRITTEN.summary]);
+      expect(storedCVs(store).map(({ content }) => (isJsonMap(content) ? content.summary : undefined))).toEqual([WRITTEN.summary]);
       expect(cv.generatedContent).toBe(edited);
       expect(screen.getByRole('button', { name: 'Save changes' })).not.toBeDisabled();
     });

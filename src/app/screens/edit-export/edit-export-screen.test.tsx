@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CVContent, CVModel, UserProfile } from '../../models';
+import { CVContent, CVModel, isJsonMap, UserProfile } from '../../models';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import type { SharedPdf, ShareOptions } from '../../services/pdf-service';
 import { dismissMessage } from '../../widgets';
@@ -257,7 +257,7 @@ describe('EditExportScreen plain text', () => {
   });
 
   it('says nothing when the screen was left while copying', async () => {
-    const copying = pending<void>();
+    const copying = pending();
     ports.writeText.mockReturnValue(copying.promise);
     const { router, user } = await start();
     await user.click(button('Copy as Plain Text'));
@@ -397,8 +397,8 @@ describe('EditExportScreen Switch Template', () => {
 });
 
 const storedSummary = (store: MemoryDocumentClient) => {
-  const content = store.documents.get('cvs/cv1')?.content as { summary: string } | undefined;
-  return content?.summary;
+  const content = store.documents.get('cvs/cv1')?.content;
+  return isJsonMap(content) ? content.summary : undefined;
 };
 
 async function editSummary(user: Awaited<ReturnType<typeof start>>['user'], text: string) {

@@ -59,16 +59,11 @@ export function InterviewPrepScreen() {
   }, [noJob, _loadQuestions]);
 
   function _body() {
-    switch (interviewView({ noJob, loading, failed, questionCount: questions.length })) {
-      case 'no-job':
-        return _noJob(() => router.go('/generate'));
-      case 'loading':
-        return _loading();
-      case 'failure':
-        return _failure(() => void _loadQuestions());
-      case 'question':
-        return _question(_job(), questions, index, (delta) => setIndex(movedIndex(index, delta, questions.length)));
-    }
+    const view = interviewView({ noJob, loading, failed, questionCount: questions.length });
+    if (view === 'no-job') return _noJob(() => router.go('/generate'));
+    if (view === 'loading') return _loading();
+    if (view === 'failure') return _failure(() => void _loadQuestions());
+    return _question(_job(), questions, index, (delta) => setIndex(movedIndex(index, delta, questions.length)));
   }
 
   return (

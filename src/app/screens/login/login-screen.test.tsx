@@ -72,7 +72,7 @@ describe('LoginScreen form', () => {
     await ui.click(button('Login'));
     await ui.click(button('Sign Up'));
 
-    expect([field('Name'), field('Email'), field('Password'), field('Confirm Password')].map((input) => (input as HTMLInputElement).value)).toEqual([
+    expect([field('Name'), field('Email'), field('Password'), field('Confirm Password')].map((input) => (input instanceof HTMLInputElement ? input.value : null))).toEqual([
       'Ada',
       'ada@uni.ac.uk',
       'secret123',

@@ -6,7 +6,7 @@ import type { CVModel } from '../../models';
 import { useLibraryProvider } from '../../providers/app-providers';
 import { useBackHandler, useRouter } from '../../router';
 import { AppBottomNavBar, CvListCard, PrimaryButton, ReadFailedState, ScreenScaffold, SkeletonCard, TealBadge } from '../../widgets';
-import { applyFilter, FILTER_CHIPS, libraryBody, savedCvCard, type FilterIndex } from './library-view';
+import { applyFilter, FILTER_CHIPS, FILTER_INDEXES, libraryBody, savedCvCard, type FilterIndex } from './library-view';
 import './saved-cvs-screen.css';
 
 const MY_CVS_TAB = 2;
@@ -49,7 +49,7 @@ export function SavedCvsScreen() {
       {body === 'list' && (
         <>
           <div className="saved-cvs__chips" role="group" aria-label="Filter">
-            {FILTER_CHIPS.map((label, index) => _chip(label, index === filter, () => setFilter(index as FilterIndex)))}
+            {FILTER_INDEXES.map((index) => _chip(FILTER_CHIPS[index], index === filter, () => setFilter(index)))}
           </div>
           {_cvList(applyFilter(cvs, filter, now), now, go)}
           <div className="saved-cvs__generate">
