@@ -43,7 +43,7 @@ export const appRoutes: RouteTable = {
   '/profile-builder': () => <ProfileBuilderScreen />,
 };
 
-export const APP_NAME = 'Kestrova';
+const APP_NAME = 'Kestrova';
 
 /**
  * What each screen is called: its main landmark's name and its page title, so that a screen reader
@@ -73,7 +73,7 @@ export function pageTitle(screenName: string | undefined): string {
 }
 
 /** Sends a signed-out user to "/login" from every path but the public ones; never redirects a signed-in one. */
-export function accessRedirect(path: string, signedIn: boolean): string | null {
+function accessRedirect(path: string, signedIn: boolean): string | null {
   return !signedIn && !PUBLIC_PATHS.has(path) ? '/login' : null;
 }
 

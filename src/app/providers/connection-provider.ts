@@ -8,7 +8,7 @@ import { ChangeNotifier } from './change-notifier';
 export const OFFLINE_BANNER_TEXT = "You're offline — showing your saved CVs. Changes need a connection.";
 
 /** The plain words for an action that cannot be done offline, e.g. "saving your profile". */
-export function needsConnectionMessage(action: string): string {
+function needsConnectionMessage(action: string): string {
   return `You're offline — ${action} needs a connection.`;
 }
 

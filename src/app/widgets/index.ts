@@ -45,4 +45,4 @@ export { useKeyboardInset } from './keyboard-inset';
 export { useTextEditorSheet, type TextEditorSheet } from './text-editor-sheet';
 export { ClaimsReview, CLAIMS_SHEET_TITLE, KEEP_CLAIM_LABEL, type ClaimsReviewProps, type ReviewedDetail } from './claims-review';
 export { OfflineBanner, type OfflineBannerProps } from './offline-banner';
-export { CvListCard, type CvListCardProps } from './cv-list-card';
+export { CvListCard } from './cv-list-card';

@@ -27,10 +27,10 @@ import { buildPreviewCV, previewBadges } from './preview-cv';
 import { useLeftOutWarning } from './use-left-out-warning';
 import './cv-template-screen.css';
 
-export const SAVED_MESSAGE = 'Saved to library';
-export const SAVE_FAILED_MESSAGE = 'Could not save, please try again';
-export const SAVED_LABEL = 'Saved ✓';
-export const SAVE_CHANGES_LABEL = 'Save changes';
+const SAVED_MESSAGE = 'Saved to library';
+const SAVE_FAILED_MESSAGE = 'Could not save, please try again';
+const SAVED_LABEL = 'Saved ✓';
+const SAVE_CHANGES_LABEL = 'Save changes';
 
 /**
  * "/cv-view": the CV being made, drawn in its template. The record is rebuilt on every draw from

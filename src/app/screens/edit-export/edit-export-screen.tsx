@@ -34,13 +34,13 @@ export {
   NO_CV_TO_EXPORT_MESSAGE,
   PREPARING_PDF_MESSAGE,
 } from '../../services/held-cv-export';
-export { BEFORE_SHARING_TITLE, KEEP_BACK_LABEL, SHARE_ANYWAY_LABEL } from '../../widgets';
+export { KEEP_BACK_LABEL, SHARE_ANYWAY_LABEL } from '../../widgets';
 export const COPIED_MESSAGE = 'CV copied to clipboard';
 export const COPY_FAILED_MESSAGE = 'Could not copy, please try again';
 export const BEFORE_COPYING_TITLE = 'Before you copy this CV';
 export const COPY_ANYWAY_LABEL = 'Copy';
-export const UNSAVED_CHANGES_NOTE = 'This CV has changes that are not saved yet.';
-export const SWITCH_TEMPLATE_TITLE = 'Switch Template';
+const UNSAVED_CHANGES_NOTE = 'This CV has changes that are not saved yet.';
+const SWITCH_TEMPLATE_TITLE = 'Switch Template';
 
 /**
  * "/cv-edit": edits the CV held in the CV holder, switches its design, exports it as a PDF and

@@ -276,7 +276,7 @@ export interface BuildContext {
 }
 
 /** The fallback owner of a profile built with neither a held profile nor a signed-in account. */
-export const PREVIEW_UID = 'preview';
+const PREVIEW_UID = 'preview';
 
 export function buildProfile(form: ProfileForm, { held, currentUid, now }: BuildContext): UserProfile {
   const trimmed = profileTexts((key) => form.texts[key].trim());

@@ -12,7 +12,7 @@ export type FilterIndex = 0 | 1 | 2 | 3;
 /** The chips' positions, in the order they are shown. */
 export const FILTER_INDEXES: readonly FilterIndex[] = [0, 1, 2, 3];
 
-export const HIGH_MATCH_SCORE = 80;
+const HIGH_MATCH_SCORE = 80;
 
 /** What each chip keeps; null keeps everything. */
 const FILTERS: Readonly<Record<FilterIndex, ((cv: CVModel, now: Date) => boolean) | null>> = {

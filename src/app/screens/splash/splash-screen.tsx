@@ -12,7 +12,7 @@ import { IconTile } from '../../widgets';
 import './splash-screen.css';
 
 /** How long the mark stays up before the app decides where to start. */
-export const SPLASH_WAIT_MS = 2000;
+const SPLASH_WAIT_MS = 2000;
 
 interface SplashSteps {
   readonly stillShown: () => boolean;
