@@ -9,7 +9,7 @@ import type { AppServices } from './providers/app-services';
 import { OFFLINE_BANNER_TEXT } from './providers/connection-provider';
 import { RouterProvider, RouterView, type StackRouter } from './router';
 import { SESSION_ENDED_MESSAGE } from './services/failure-words';
-import { OfflineBanner, ScreenMessageBar, showMessage } from './widgets';
+import { MessageBarProvider, OfflineBanner, ScreenMessageBar, useMessageBar, type MessageBar } from './widgets';
 
 export interface KestrovaAppProps {
   readonly darkMode: boolean;
@@ -28,7 +28,9 @@ export interface KestrovaAppProps {
 export function KestrovaApp({ darkMode, services, router, holders }: KestrovaAppProps) {
   return (
     <AppProviders services={services} holders={holders}>
-      <AppShell darkMode={darkMode} services={services} router={router} />
+      <MessageBarProvider>
+        <AppShell darkMode={darkMode} services={services} router={router} />
+      </MessageBarProvider>
     </AppProviders>
   );
 }
@@ -43,7 +45,8 @@ function AppShell({ darkMode, services, router }: AppShellProps) {
   const [authEvents, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => services.auth.authStateChanges.listen(() => rebuild()), [services]);
   useEffect(() => _keepCopiesForAccount(services), [services]);
-  useEffect(() => onSessionEnded(() => _sessionEnded(router)), [router]);
+  const messages = useMessageBar();
+  useEffect(() => onSessionEnded(() => _sessionEnded(router, messages)), [router, messages]);
 
   // Both modes use the one dark look; the mode is still recorded for the stylesheet.
   useEffect(() => {
@@ -89,8 +92,8 @@ function ConnectionBanner() {
  * sign-in screen opens over the screens the user was on, so that nothing typed there is lost; signing
  * in again as the same account returns to them.
  */
-function _sessionEnded(router: StackRouter): void {
+function _sessionEnded(router: StackRouter, messages: MessageBar): void {
   if (PUBLIC_PATHS.has(router.current.path)) return;
   router.push('/login');
-  showMessage(SESSION_ENDED_MESSAGE, { screenKey: router.current.key });
+  messages.show(SESSION_ENDED_MESSAGE, { screenKey: router.current.key });
 }

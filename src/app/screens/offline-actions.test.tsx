@@ -1,18 +1,13 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UserProfile } from '../models';
-import { dismissMessage } from '../widgets';
 import { JobInputScreen } from './job-input/job-input-screen';
 import { ProfileBuilderScreen } from './profile-builder/profile-builder-screen';
 import { ProfileScreen } from './profile/profile-screen';
 import { memoryHolders, renderScreen, type MemoryHolders, type RenderedScreen } from './testing/render-screen';
 
 // Offline, an action that needs the server says so in plain words and leaves everything as it was.
-
-afterEach(() => {
-  act(() => dismissMessage());
-});
 
 const ADA = new UserProfile({ uid: 'ada', name: 'Ada', email: 'ada@uni.ac.uk', university: 'UCL', degree: 'BS CS' });
 const button = (name: string) => screen.getByRole('button', { name });

@@ -2,7 +2,7 @@ import { TriangleAlert } from 'lucide-react';
 import { useState } from 'react';
 import { BottomSheet } from './bottom-sheet';
 import { DialogAction } from './app-dialog';
-import { showMessage } from './message-bar';
+import { useMessageBar } from './message-bar';
 import './widgets.css';
 
 /** One detail of a CV the user is asked to look at. */
@@ -32,6 +32,7 @@ export const KEEP_CLAIM_LABEL = 'It’s true';
  */
 export function ClaimsReview({ details, line, onRemove, onEdit, onKeep }: ClaimsReviewProps) {
   const [open, setOpen] = useState(false);
+  const messages = useMessageBar();
   if (details.length === 0) return null;
   return (
     <>
@@ -54,7 +55,7 @@ export function ClaimsReview({ details, line, onRemove, onEdit, onKeep }: Claims
                     tone="danger"
                     onClick={() => {
                       onRemove(detail.key);
-                      showMessage(`Removed: ${detail.text}`);
+                      messages.show(`Removed: ${detail.text}`);
                     }}
                   />
                   <DialogAction

@@ -15,12 +15,12 @@ export { SkeletonBox, SkeletonCard, type SkeletonBoxProps } from './skeleton';
 export { RingChart, type RingChartProps } from './ring-chart';
 export { ringArcPath, ringRatio } from './ring-geometry';
 export {
+  MessageBar,
   MessageBarHost,
+  MessageBarProvider,
   MESSAGE_DURATION_MS,
   ScreenMessageBar,
-  dismissMessage,
-  showMessage,
-  showMessageIfAny,
+  useMessageBar,
   type MessageOptions,
 } from './message-bar';
 export {

@@ -22,13 +22,14 @@ import {
   IconTile,
   InitialsAvatar,
   MessageBarHost,
+  MessageBarProvider,
   PrimaryButton,
   RingChart,
   ScreenScaffold,
   SectionHeader,
   SkeletonCard,
   TealBadge,
-  showMessage,
+  useMessageBar,
 } from './index';
 
 const opened = new URLSearchParams(window.location.search).get('open');
@@ -39,10 +40,12 @@ function KitPreview() {
   const [dialogOpen, setDialogOpen] = useState(opened === 'dialog');
   const [sheetOpen, setSheetOpen] = useState(opened === 'sheet');
   const [summary, setSummary] = useState('Final-year computer science student who ships mobile apps.');
+  const messages = useMessageBar();
+  const showMessage = (text: string) => messages.show(text);
 
   useEffect(() => {
-    if (opened === 'message') showMessage('Saved to library');
-  }, []);
+    if (opened === 'message') messages.show('Saved to library');
+  }, [messages]);
 
   return (
     <ScreenScaffold
@@ -164,10 +167,12 @@ const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <RouterProvider router={router}>
-        <RouterView routes={{ '/library': () => <KitPreview /> }} />
-        <MessageBarHost />
-      </RouterProvider>
+      <MessageBarProvider>
+        <RouterProvider router={router}>
+          <RouterView routes={{ '/library': () => <KitPreview /> }} />
+          <MessageBarHost />
+        </RouterProvider>
+      </MessageBarProvider>
     </StrictMode>,
   );
 }

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserProfile } from '../../models';
 import { AIException } from '../../services/ai-exception';
 import { AIService } from '../../services/ai-service';
-import { dismissMessage } from '../../widgets';
 import { pending } from '../testing/pending';
 import { memoryHolders, renderScreen, stackUrls } from '../testing/render-screen';
 import {
@@ -62,10 +61,6 @@ const sheet = () => screen.queryByRole('article', { name: 'Letter' });
 const shownSheet = () => screen.getByRole('article', { name: 'Letter' });
 const working = () => screen.queryByText('Claude AI is writing your letter...');
 const message = () => within(screen.getByRole('status')).queryByText(/./)?.textContent ?? null;
-
-beforeEach(() => {
-  dismissMessage();
-});
 
 afterEach(() => {
   vi.useRealTimers();

@@ -5,7 +5,7 @@ import { useCVProvider, useUserProvider } from '../../providers/app-providers';
 import { useServices } from '../../providers/app-services';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { AIException } from '../../services/ai-exception';
-import { AppOutlinedButton, BackIconButton, PrimaryButton, ScreenScaffold, TealBadge, showMessage } from '../../widgets';
+import { AppOutlinedButton, BackIconButton, PrimaryButton, ScreenScaffold, TealBadge, useMessageBar } from '../../widgets';
 import {
   coverLetterPanel,
   generationJob,
@@ -28,6 +28,7 @@ const OTHER_FAILURE = 'Could not generate the cover letter.';
  * letter itself lives in the holder; this screen only writes it there and never stores it.
  */
 export function CoverLetterScreen() {
+  const messages = useMessageBar();
   const cvHolder = useCVProvider();
   const userHolder = useUserProvider();
   const router = useRouter();
@@ -82,10 +83,10 @@ export function CoverLetterScreen() {
     try {
       await clipboard.writeText(text);
     } catch {
-      if (stillShown()) showMessage(COPY_FAILED_MESSAGE);
+      if (stillShown()) messages.show(COPY_FAILED_MESSAGE);
       return;
     }
-    if (stillShown()) showMessage(COPIED_MESSAGE);
+    if (stillShown()) messages.show(COPIED_MESSAGE);
   }
 
   return (
@@ -108,7 +109,7 @@ export function CoverLetterScreen() {
         </div>
         <AppOutlinedButton
           label="Save"
-          onPressed={letter === null ? undefined : () => showMessage(SAVE_NOTE_MESSAGE)}
+          onPressed={letter === null ? undefined : () => messages.show(SAVE_NOTE_MESSAGE)}
         />
       </div>
     </ScreenScaffold>

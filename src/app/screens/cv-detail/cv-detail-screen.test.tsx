@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CVContent, CVModel, UserProfile } from '../../models';
 import { DocumentStoreError } from '../../platform/document-client';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
-import { dismissMessage } from '../../widgets';
 import { memoryHolders, renderScreen, stackUrls } from '../testing/render-screen';
 import { CV_NOT_FOUND_MESSAGE, CvDetailScreen, DELETE_FAILED_MESSAGE, DELETED_MESSAGE } from './cv-detail-screen';
 import { pending } from '../testing/pending';
@@ -61,7 +60,6 @@ const stats = () => [...document.querySelectorAll('.cv-detail__stat')].map((stat
 const badges = () => [...document.querySelectorAll('.cv-detail__badges .teal-badge')].map((badge) => badge.textContent);
 
 beforeEach(() => {
-  dismissMessage();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
 });

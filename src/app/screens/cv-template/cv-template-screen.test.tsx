@@ -5,7 +5,6 @@ import { CVContent, isJsonMap, UserProfile, type CVModel } from '../../models';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import type { StackRouter } from '../../router';
 import type { PdfService } from '../../services/pdf-service';
-import { dismissMessage } from '../../widgets';
 import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { CvTemplateScreen } from './cv-template-screen';
 
@@ -74,7 +73,6 @@ function holdWrites(store: MemoryDocumentClient) {
 }
 
 beforeEach(() => {
-  dismissMessage();
   sharePDF.mockReset();
   pdf.leftOut = async () => null;
 });

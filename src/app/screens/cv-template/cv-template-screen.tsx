@@ -17,11 +17,10 @@ import {
   PdfWarningsDialog,
   PrimaryButton,
   ScreenScaffold,
-  showMessage,
-  showMessageIfAny,
   TealBadge,
   usePdfWarningsQuestion,
   useTextEditorSheet,
+  useMessageBar,
 } from '../../widgets';
 import { buildPreviewCV, previewBadges } from './preview-cv';
 import { useLeftOutWarning } from './use-left-out-warning';
@@ -38,6 +37,7 @@ const SAVE_CHANGES_LABEL = 'Save changes';
  * after that it reads "Saved ✓" until something changes, and then updates the same document.
  */
 export function CvTemplateScreen() {
+  const messages = useMessageBar();
   const cvHolder = useCVProvider();
   const userHolder = useUserProvider();
   const library = useLibraryProvider();
@@ -81,15 +81,15 @@ export function CvTemplateScreen() {
   const unchanged = isSaved && !cvHolder.hasUnsavedChanges;
 
   async function save(record: CVModel) {
-    if (showMessageIfAny(connection.offlineMessage('saving this CV'))) return;
+    if (messages.showIfAny(connection.offlineMessage('saving this CV'))) return;
     setSaving(true);
     try {
       const result = await saveHeldCv({ firestore, cvHolder, library }, record, mounted);
       if (!mounted()) return;
-      if (result === 'saved') showMessage(SAVED_MESSAGE);
-      if (result === 'updated') showMessage(CHANGES_SAVED_MESSAGE);
+      if (result === 'saved') messages.show(SAVED_MESSAGE);
+      if (result === 'updated') messages.show(CHANGES_SAVED_MESSAGE);
     } catch {
-      if (mounted()) showMessage(isSaved ? UPDATE_FAILED_MESSAGE : SAVE_FAILED_MESSAGE);
+      if (mounted()) messages.show(isSaved ? UPDATE_FAILED_MESSAGE : SAVE_FAILED_MESSAGE);
     } finally {
       if (mounted()) setSaving(false);
     }
@@ -103,7 +103,7 @@ export function CvTemplateScreen() {
       pdf,
       held: cvHolder,
       profile: userHolder.profile,
-      showMessage,
+      showMessage: (text) => messages.show(text),
       stillShown,
       ...claimNotices.forExport(review.groups, (warnings) => warningsQuestion.ask(warnings, stillShown())),
     });

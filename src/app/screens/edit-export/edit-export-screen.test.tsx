@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CVContent, CVModel, isJsonMap, UserProfile } from '../../models';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import type { SharedPdf, ShareOptions } from '../../services/pdf-service';
-import { dismissMessage } from '../../widgets';
 import { memoryHolders, renderScreen, stackUrls } from '../testing/render-screen';
 import {
   COPIED_MESSAGE,
@@ -85,7 +84,6 @@ const message = () => within(screen.getByRole('status')).queryByText(/./)?.textC
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 beforeEach(() => {
-  dismissMessage();
   ports.sharePDF = vi.fn<SharePdf>(async () => SHARED);
   ports.writeText = vi.fn<WriteText>(async () => undefined);
 });

@@ -22,9 +22,9 @@ import {
   ScreenScaffold,
   PdfWarningsDialog,
   SectionHeader,
-  showMessage,
   usePdfWarningsQuestion,
   useTextEditorSheet,
+  useMessageBar,
 } from '../../widgets';
 import { plainTextOf } from './edit-export-rules';
 import './edit-export-screen.css';
@@ -48,6 +48,7 @@ const SWITCH_TEMPLATE_TITLE = 'Switch Template';
  * with changes offers "Save changes", which updates its document.
  */
 export function EditExportScreen() {
+  const messages = useMessageBar();
   const { firestore, pdf, clipboard } = useServices();
   useEffect(() => pdf.preloadEngine(), [pdf]);
   const cvHolder = useCVProvider();
@@ -75,7 +76,7 @@ export function EditExportScreen() {
       pdf,
       held: cvHolder,
       profile: userHolder.profile,
-      showMessage,
+      showMessage: (text) => messages.show(text),
       stillShown,
       ...claimNotices.forExport(review.groups, (warnings) => warningsQuestion.ask(warnings, stillShown())),
     });
@@ -85,10 +86,10 @@ export function EditExportScreen() {
     setSavingChanges(true);
     try {
       const result = await updateHeldCv({ firestore, cvHolder, library });
-      if (result === 'updated' && stillShown()) showMessage(CHANGES_SAVED_MESSAGE);
+      if (result === 'updated' && stillShown()) messages.show(CHANGES_SAVED_MESSAGE);
     } catch {
       // Nothing was written and the holder keeps the edits, so the user can simply try again.
-      if (stillShown()) showMessage(UPDATE_FAILED_MESSAGE);
+      if (stillShown()) messages.show(UPDATE_FAILED_MESSAGE);
     } finally {
       setSavingChanges(false);
     }
@@ -98,7 +99,7 @@ export function EditExportScreen() {
   function chooseTemplate(id: string) {
     cvHolder.setTemplate(id);
     setTemplatesOpen(false);
-    showMessage(`Design changed to ${templateDisplayName(resolveTemplateId(id))}`);
+    messages.show(`Design changed to ${templateDisplayName(resolveTemplateId(id))}`);
   }
 
   const profile = userHolder.profile;
@@ -111,10 +112,10 @@ export function EditExportScreen() {
     try {
       await clipboard.writeText(plainTextOf(copied, userHolder.profile?.experiences));
     } catch {
-      if (stillShown()) showMessage(COPY_FAILED_MESSAGE);
+      if (stillShown()) messages.show(COPY_FAILED_MESSAGE);
       return;
     }
-    if (stillShown()) showMessage(COPIED_MESSAGE);
+    if (stillShown()) messages.show(COPIED_MESSAGE);
   }
 
   return (

@@ -4,7 +4,6 @@ import { UserProfile } from '../../models';
 import { AuthError } from '../../platform/auth-client';
 import { DocumentStoreError } from '../../platform/document-client';
 import type { AuthService } from '../../services/auth-service';
-import { dismissMessage } from '../../widgets';
 import { memoryHolders, renderScreen, type RenderedScreen } from '../testing/render-screen';
 import { LoginScreen } from './login-screen';
 import { pending } from '../testing/pending';
@@ -49,7 +48,6 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
-  act(() => dismissMessage());
   vi.resetAllMocks();
   vi.restoreAllMocks();
 });

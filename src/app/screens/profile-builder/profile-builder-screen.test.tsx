@@ -5,7 +5,6 @@ import type { Account } from '../../platform/auth-client';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import { MemoryLocalStore } from '../../platform/testing/memory-local-store';
 import { FirestoreService } from '../../services/firestore-service';
-import { dismissMessage } from '../../widgets';
 import { memoryHolders, renderScreen, type RenderedScreen } from '../testing/render-screen';
 import { PROFILE_CHANGED_MESSAGE, ProfileBuilderScreen } from './profile-builder-screen';
 
@@ -79,7 +78,6 @@ async function toLastStep(ui: RenderedScreen['ui']) {
 }
 
 afterEach(() => {
-  act(() => dismissMessage());
   device.account = null;
   device.drafts = new MemoryLocalStore();
 });

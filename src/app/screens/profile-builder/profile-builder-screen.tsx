@@ -12,11 +12,10 @@ import {
   AppOutlinedButton,
   BackIconButton,
   DialogAction,
-  dismissMessage,
   PrimaryButton,
   ReadFailedState,
-  showMessage,
   SkeletonBox,
+  useMessageBar,
 } from '../../widgets';
 import {
   addSkill,
@@ -85,9 +84,9 @@ function ProfileNotReady() {
 }
 
 /** Adds a card unless the list is full, which is said instead. */
-function addGroup(list: 'experiences' | 'projects', count: number, add: () => void) {
+function addGroup(list: 'experiences' | 'projects', count: number, add: () => void, say: (text: string) => void) {
   const full = listFullProblem(list, count);
-  if (full !== null) showMessage(full);
+  if (full !== null) say(full);
   else add();
 }
 
@@ -101,6 +100,8 @@ function BuilderHeader({ onBack }: { onBack: () => void }) {
 }
 
 function ProfileBuilderForm() {
+  const messages = useMessageBar();
+  const say = (text: string) => messages.show(text);
   const user = useUserProvider();
   const connection = useConnectionProvider();
   const { go } = useRouter();
@@ -130,7 +131,7 @@ function ProfileBuilderForm() {
   function moveTo(nextStep: number) {
     if (scrollArea.current) scrollArea.current.scrollTop = 0;
     // A message about the step just left no longer applies.
-    dismissMessage();
+    messages.dismiss();
     setStep(nextStep);
   }
 
@@ -140,7 +141,7 @@ function ProfileBuilderForm() {
 
   function _addSkill(text: string) {
     const full = text.trim() === '' ? null : listFullProblem('skills', form.skills.length);
-    if (full !== null) showMessage(full);
+    if (full !== null) messages.show(full);
     else setForm((current) => addSkill(current, text));
   }
 
@@ -149,11 +150,11 @@ function ProfileBuilderForm() {
   function _next() {
     const overLimit = firstOverLimit(stepLimitedValues(step, form)) ?? listLimitProblem(step, form);
     if (overLimit !== null) {
-      showMessage(overLimit);
+      messages.show(overLimit);
       return;
     }
     const move = forwardMove(step, form.texts);
-    if (move.kind === 'stay') showMessage(move.message);
+    if (move.kind === 'stay') messages.show(move.message);
     else if (move.kind === 'save') void _save();
     else moveTo(move.step);
   }
@@ -174,7 +175,7 @@ function ProfileBuilderForm() {
     // The form (and its draft) stays as typed, to be saved once the connection is back.
     const offline = connection.offlineMessage('saving your profile');
     if (offline !== null) {
-      showMessage(offline);
+      messages.show(offline);
       return;
     }
     const ready = withPendingSkill(form);
@@ -197,16 +198,16 @@ function ProfileBuilderForm() {
         // press saves this version over that one knowingly, never unseen.
         await user.reloadProfile();
         setSaving(false);
-        if (stillShown()) showMessage(PROFILE_CHANGED_MESSAGE);
+        if (stillShown()) messages.show(PROFILE_CHANGED_MESSAGE);
         return;
       }
       setSaving(false);
-      if (stillShown()) showMessage(failureSentence(error) ?? SAVE_FAILED_MESSAGE);
+      if (stillShown()) messages.show(failureSentence(error) ?? SAVE_FAILED_MESSAGE);
       return;
     }
     draft.clear();
     if (!stillShown()) return;
-    showMessage('Profile saved', { keepForNextScreen: true });
+    messages.show('Profile saved', { keepForNextScreen: true });
     go('/dashboard');
   }
 
@@ -234,8 +235,11 @@ function ProfileBuilderForm() {
               setForm((current) => ({ ...current, experiences: current.experiences.with(index, group) }))
             }
             onAddExperience={() =>
-              addGroup('experiences', form.experiences.length, () =>
-                setForm((current) => ({ ...current, experiences: [...current.experiences, new ExperienceFields()] })),
+              addGroup(
+                'experiences',
+                form.experiences.length,
+                () => setForm((current) => ({ ...current, experiences: [...current.experiences, new ExperienceFields()] })),
+                say,
               )
             }
           />
@@ -248,8 +252,11 @@ function ProfileBuilderForm() {
               setForm((current) => ({ ...current, projects: current.projects.with(index, group) }))
             }
             onAddProject={() =>
-              addGroup('projects', form.projects.length, () =>
-                setForm((current) => ({ ...current, projects: [...current.projects, new ProjectFields()] })),
+              addGroup(
+                'projects',
+                form.projects.length,
+                () => setForm((current) => ({ ...current, projects: [...current.projects, new ProjectFields()] })),
+                say,
               )
             }
             achievements={form.achievements}

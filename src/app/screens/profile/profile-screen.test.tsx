@@ -4,7 +4,6 @@ import { CVContent, CVModel, UserProfile } from '../../models';
 import { AuthError } from '../../platform/auth-client';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import type { AuthService } from '../../services/auth-service';
-import { dismissMessage } from '../../widgets';
 import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { ProfileScreen } from './profile-screen';
 import { pending } from '../testing/pending';
@@ -37,7 +36,6 @@ function stats(): Array<[string, string]> {
 const button = (name: string) => screen.getByRole('button', { name });
 
 afterEach(() => {
-  act(() => dismissMessage());
   vi.resetAllMocks();
 });
 

@@ -11,8 +11,8 @@ import {
   InitialsAvatar,
   ReadFailedState,
   ScreenScaffold,
-  showMessage,
   SkeletonBox,
+  useMessageBar,
 } from '../../widgets';
 import { profileHeader, SETTINGS_ROWS, statTiles, type SettingsAction } from './profile-values';
 import './profile-screen.css';
@@ -21,6 +21,7 @@ const PROFILE_TAB = 4;
 
 /** Who is signed in, three figures about their CVs and profile, and the settings rows. */
 export function ProfileScreen() {
+  const messages = useMessageBar();
   const user = useUserProvider();
   const library = useLibraryProvider();
   const cv = useCVProvider();
@@ -42,14 +43,14 @@ export function ProfileScreen() {
     // Only the server can end the session; offline the account would stay signed in unseen.
     const offline = connection.offlineMessage('signing out');
     if (offline !== null) {
-      showMessage(offline);
+      messages.show(offline);
       return;
     }
     try {
       await auth.signOut();
     } catch {
       // Nothing is cleared: the account may still be signed in, so the user stays and can retry.
-      if (stillShown()) showMessage('Could not sign out, please try again');
+      if (stillShown()) messages.show('Could not sign out, please try again');
       return;
     }
     if (!stillShown()) return;

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SkillGapResult, SkillRecommendation, UserProfile } from '../../models';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import { AIException } from '../../services/ai-exception';
 import { AIService } from '../../services/ai-service';
-import { dismissMessage } from '../../widgets';
 import { pending } from '../testing/pending';
 import { memoryHolders, renderScreen, stackUrls } from '../testing/render-screen';
 import {
@@ -61,10 +60,6 @@ const analyseButton = () => screen.getByRole('button', { name: '✨ Analyse My P
 const message = () => within(screen.getByRole('status')).queryByText(/./)?.textContent ?? null;
 const pills = (list: string) => within(screen.getByRole('list', { name: list })).queryAllByRole('listitem').map((pill) => pill.textContent);
 const goals = (store: MemoryDocumentClient) => [...store.documents].filter(([path]) => path.startsWith('users/ada/skillGaps/'));
-
-beforeEach(() => {
-  dismissMessage();
-});
 
 afterEach(() => {
   vi.useRealTimers();

@@ -16,8 +16,7 @@ import {
   ScreenScaffold,
   SectionHeader,
   TealBadge,
-  showMessage,
-  showMessageIfAny,
+  useMessageBar,
 } from '../../widgets';
 import {
   DEFAULT_LEVEL_INDEX,
@@ -50,6 +49,7 @@ interface Shown {
  * missing ones, which can be kept as a learning goal. Nothing is read back from stored goals.
  */
 export function SkillGapScreen() {
+  const messages = useMessageBar();
   const userHolder = useUserProvider();
   const connection = useConnectionProvider();
   const router = useRouter();
@@ -78,17 +78,17 @@ export function SkillGapScreen() {
       return;
     }
     if (profile.skills.length === 0) {
-      showMessage(ADD_SKILLS_MESSAGE);
+      messages.show(ADD_SKILLS_MESSAGE);
       return;
     }
-    if (showMessageIfAny(connection.offlineMessage('analysing your skills'))) return;
+    if (messages.showIfAny(connection.offlineMessage('analysing your skills'))) return;
     setAnalysing(true);
     try {
       const result = await ai.analyseSkillGap(profile.skills, targetRole.trim(), LEVELS[levelIndex]);
       if (stillShown()) showResult(result);
     } catch (error) {
       // The result shown before, if any, stays.
-      if (stillShown()) showMessage(error instanceof AIException ? AI_FAILED_MESSAGE : OTHER_FAILURE_MESSAGE);
+      if (stillShown()) messages.show(error instanceof AIException ? AI_FAILED_MESSAGE : OTHER_FAILURE_MESSAGE);
     } finally {
       if (stillShown()) setAnalysing(false);
     }
@@ -98,13 +98,13 @@ export function SkillGapScreen() {
     const result = shown?.result;
     const uid = auth.currentUser?.uid;
     if (!result || !uid) return;
-    if (showMessageIfAny(connection.offlineMessage('saving a learning goal'))) return;
+    if (messages.showIfAny(connection.offlineMessage('saving a learning goal'))) return;
     setSaving(true);
     try {
       await firestore.saveSkillGapResult(uid, result);
-      if (stillShown()) showMessage(GOAL_SAVED_MESSAGE);
+      if (stillShown()) messages.show(GOAL_SAVED_MESSAGE);
     } catch {
-      if (stillShown()) showMessage(SAVE_FAILED_MESSAGE);
+      if (stillShown()) messages.show(SAVE_FAILED_MESSAGE);
     } finally {
       if (stillShown()) setSaving(false);
     }

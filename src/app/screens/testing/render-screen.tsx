@@ -20,7 +20,7 @@ import {
 } from '../../router';
 import type { FirestoreService } from '../../services/firestore-service';
 import type { OfflineCopyService } from '../../services/offline-copy-service';
-import { ScreenMessageBar } from '../../widgets';
+import { MessageBarProvider, ScreenMessageBar } from '../../widgets';
 
 export interface MemoryHolders extends AppHolders, MemoryAdapters {
   readonly services: AppServices;
@@ -65,10 +65,12 @@ export function renderScreen({ path, screen, holders, routes, below = [], histor
   const services = holders?.services ?? memoryServices().services;
   render(
     <AppProviders services={services} holders={holders}>
-      <RouterProvider router={router}>
-        <RouterView routes={{ ...routes, [path.split('?')[0]]: drawScreen }} notFound={(location) => <p>at {location.url}</p>} />
-        <ScreenMessageBar />
-      </RouterProvider>
+      <MessageBarProvider>
+        <RouterProvider router={router}>
+          <RouterView routes={{ ...routes, [path.split('?')[0]]: drawScreen }} notFound={(location) => <p>at {location.url}</p>} />
+          <ScreenMessageBar />
+        </RouterProvider>
+      </MessageBarProvider>
     </AppProviders>,
   );
   return { router, history, ui: userEvent.setup() };
