@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { ConfigError, type ServerConfig, settingOr } from '../config';
 
 /** The Firebase web options the browser needs. None of them is a secret. */
-export interface FirebaseWebOptions {
+interface FirebaseWebOptions {
   readonly apiKey: string;
   readonly authDomain: string;
   readonly projectId: string;

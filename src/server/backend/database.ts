@@ -2,7 +2,7 @@ import { mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
-export type Db = Database.Database;
+type Db = Database.Database;
 
 /** The database and the check every write path runs first. */
 export interface Storage {
@@ -10,7 +10,7 @@ export interface Storage {
   guard: WriteGuard;
 }
 
-export interface WriteGuard {
+interface WriteGuard {
   /** Throws a StorageError when the file that was opened is gone or replaced, instead of writing into it. */
   checkWritable(): void;
 }
@@ -89,7 +89,7 @@ export function openStorage(dataDir: string): Storage {
   return { db, guard };
 }
 
-export function openDatabase(dataDir: string): Db {
+function openDatabase(dataDir: string): Db {
   mkdirSync(dataDir, { recursive: true });
   const db = new Database(join(dataDir, DATABASE_FILE));
   db.pragma('journal_mode = WAL');

@@ -132,11 +132,11 @@ export function createSignUpLimit(perHour: number, clock: () => number = Date.no
 }
 
 /** A sign-in attempt let through: the caller reports how it went. */
-export interface SignInAttempt {
+interface SignInAttempt {
   succeeded(): void;
 }
 
-export type SignInGate = { ok: false; waitMs: number } | ({ ok: true } & SignInAttempt);
+type SignInGate = { ok: false; waitMs: number } | ({ ok: true } & SignInAttempt);
 
 export interface SignInThrottle {
   /**

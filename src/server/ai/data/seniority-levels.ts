@@ -1,7 +1,7 @@
 // The seniority levels the skill-gap screen offers, the words that mean them in a typed job
 // title, and which tiers of a role's skills each level asks for.
 
-export type SkillTier = 'junior' | 'mid' | 'senior';
+type SkillTier = 'junior' | 'mid' | 'senior';
 
 export interface SeniorityLevel {
   readonly level: 'Junior' | 'Mid-level' | 'Senior';
