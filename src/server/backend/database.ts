@@ -1,6 +1,7 @@
 import { mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import { errorCode } from '../error-code';
 
 type Db = Database.Database;
 
@@ -75,8 +76,8 @@ export function openStorage(dataDir: string): Storage {
     opened = statSync(path);
   } catch (error) {
     // The code says what is wrong (EACCES, ENOTDIR, SQLITE_CANTOPEN…) without a stack for the operator to read.
-    const reason = (error as { code?: unknown }).code ?? (error instanceof Error ? error.message : String(error));
-    throw new StorageError(`the data folder ${dataDir} cannot be used (${String(reason)})`);
+    const reason = errorCode(error) ?? (error instanceof Error ? error.message : String(error));
+    throw new StorageError(`the data folder ${dataDir} cannot be used (${reason})`);
   }
   const guard: WriteGuard = {
     checkWritable() {
