@@ -75,7 +75,7 @@ export function findSeniority(level: string, title: string): SeniorityLevel {
   const padded = ` ${searchable(title).folded} `;
   const fromTitle = SENIORITY_LEVELS.toReversed()
     .find((entry) => entry.words.some((word) => padded.includes(` ${word} `)));
-  return fromTitle ?? (SENIORITY_LEVELS.find((entry) => entry.level === DEFAULT_SENIORITY) as SeniorityLevel);
+  return fromTitle ?? DEFAULT_SENIORITY;
 }
 
 /** The role's skills for one level, in the table's order, each once. */
