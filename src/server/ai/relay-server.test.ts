@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildCVPrompt } from '../../app/services/ai-prompts';
 import { startTestServer, type TestServer } from '../testing/start-test-server';
+import { messagesReply, readJson } from '../testing/reply-shapes';
 import { OFFLINE_WRITER_MODEL } from './messages-reply';
 import { messagesBody, postMessages } from './testing/relay-harness';
 
@@ -46,7 +47,7 @@ describe('POST /v1/messages on the real server', () => {
     const response = await postMessages(`${server.url}/v1/messages`, messagesBody(prompt), { cookie });
 
     expect(response.status).toBe(200);
-    const reply = (await response.json()) as { model: string; content: { text: string }[] };
+    const reply = await readJson(response, messagesReply);
     expect(reply.model).toBe(OFFLINE_WRITER_MODEL);
     expect(JSON.parse(reply.content[0].text)).toMatchObject({ skills: ['React'], keywords: expect.arrayContaining(['React']) });
   });
