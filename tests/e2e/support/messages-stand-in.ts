@@ -1,6 +1,6 @@
 // A stand-in for the Messages API upstream, on a loopback port, for journeys through the relay.
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { boundPort } from '../../../src/server/node-server';
 
 export interface StandInAnswer {
   readonly status: number;
@@ -41,9 +41,8 @@ export async function startMessagesStandIn(answer: () => StandInAnswer): Promise
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${boundPort(server)}`,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }

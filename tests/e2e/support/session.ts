@@ -2,6 +2,8 @@
 // session cookie the server sets is handed to the browser context, as a sign-in would leave it.
 
 import type { BrowserContext } from 'playwright-core';
+import { z } from 'zod';
+import { docsPage, readJson, readShape, signedInReply } from '../../../src/server/testing/reply-shapes';
 import { SESSION_COOKIE } from '../../../src/shared/session-cookie-name';
 
 export { SESSION_COOKIE };
@@ -30,9 +32,7 @@ export async function signUpThroughApi(baseUrl: string, email = uniqueEmail()): 
     body: JSON.stringify({ email, password: TEST_PASSWORD }),
   });
   if (!response.ok) throw new Error(`sign-up failed: ${response.status} ${await response.text()}`);
-  const body = (await response.json()) as { user?: { uid?: unknown } };
-  const uid = body.user?.uid;
-  if (typeof uid !== 'string') throw new Error('sign-up answered without a uid');
+  const { uid } = (await readJson(response, signedInReply)).user;
   const token = response.headers
     .getSetCookie()
     .map((line) => line.split(';')[0])
@@ -63,6 +63,8 @@ export async function putDocument(session: ApiSession, path: string, data: objec
   await docsRequest(session, path, { method: 'PUT', body: JSON.stringify({ data }) });
 }
 
+const storedDocs = docsPage(z.record(z.string(), z.unknown()));
+
 /** The documents of a collection whose field equals the value, as the session's user may see them. */
 export async function queryDocuments(
   session: ApiSession,
@@ -71,14 +73,10 @@ export async function queryDocuments(
   equals: string,
 ): Promise<{ id: string; data: Record<string, unknown> }[]> {
   const query = new URLSearchParams({ where: field, equals });
-  const body = (await docsRequest(session, `${collection}?${query}`)) as {
-    docs: { id: string; data: Record<string, unknown> }[];
-  };
-  return body.docs;
+  return readShape(storedDocs, await docsRequest(session, `${collection}?${query}`)).docs;
 }
 
 /** Every document of a collection the session's user may list whole, e.g. `users/{uid}/skillGaps`. */
 export async function listDocuments(session: ApiSession, collection: string): Promise<{ id: string; data: Record<string, unknown> }[]> {
-  const body = (await docsRequest(session, collection)) as { docs: { id: string; data: Record<string, unknown> }[] };
-  return body.docs;
+  return readShape(storedDocs, await docsRequest(session, collection)).docs;
 }
