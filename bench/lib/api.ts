@@ -1,6 +1,8 @@
 // The server's API as the app speaks it, from Node: one session cookie per signed-up account.
 
-export const SESSION_COOKIE = 'kestrova_session';
+import { z } from 'zod';
+import { readJson, readShape, signedInReply } from '../../src/server/testing/reply-shapes';
+import { SESSION_COOKIE } from '../../src/shared/session-cookie-name';
 
 export interface Session {
   baseUrl: string;
@@ -19,10 +21,10 @@ export async function signUp(baseUrl: string): Promise<Session> {
     body: JSON.stringify({ email, password: 'bench-password-42' }),
   });
   if (!response.ok) throw new Error(`sign-up failed: ${response.status} ${await response.text()}`);
-  const { user } = (await response.json()) as { user: { uid: string } };
+  const { user } = await readJson(response, signedInReply);
   const cookie = response.headers
     .getSetCookie()
-    .map((line) => line.split(';')[0]!)
+    .map((line) => line.split(';')[0])
     .find((pair) => pair.startsWith(`${SESSION_COOKIE}=`));
   if (!cookie) throw new Error('sign-up set no session cookie');
   return { baseUrl, uid: user.uid, cookie };
@@ -51,6 +53,9 @@ export async function must(session: Session, method: string, path: string, body?
 }
 
 
+// The bare server answers its one page without a `next`.
+const cvPage = z.object({ docs: z.array(z.unknown()), next: z.string().nullish() });
+
 /** The CV list of one account, every page of it. */
 export async function listCVs(session: Session): Promise<number> {
   let count = 0;
@@ -58,7 +63,7 @@ export async function listCVs(session: Session): Promise<number> {
   do {
     const query = new URLSearchParams({ where: 'userId', equals: session.uid, limit: '1000' });
     if (after) query.set('after', after);
-    const body = JSON.parse(await must(session, 'GET', `/api/docs/cvs?${query}`)) as { docs: unknown[]; next?: string | null };
+    const body = readShape(cvPage, JSON.parse(await must(session, 'GET', `/api/docs/cvs?${query}`)));
     count += body.docs.length;
     after = body.next ?? null;
   } while (after);
