@@ -9,5 +9,3 @@ export { ModernSideTemplate } from './modern-side-template';
 export { SAMPLE_COMPANY, SAMPLE_JOB_TITLE, sampleContent, sampleCv, sampleProfile } from './sample-cv';
 export { TemplateSelector, type TemplateSelectorProps } from './template-selector';
 export { TEMPLATE_CATALOGUE, drawTemplate, type AtsBadgeTone, type TemplateEntry } from './template-catalogue';
-export { CV_PAGE_COLOURS, type CvPageColourRole } from './cv-page-colours';
-export * from './cv-text-pieces';

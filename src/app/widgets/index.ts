@@ -10,7 +10,6 @@ export { AppBottomNavBar, type AppBottomNavBarProps } from './app-bottom-nav-bar
 export { NAV_TABS, type NavTab } from './nav-tabs';
 export { InitialsAvatar, type InitialsAvatarProps } from './initials-avatar';
 export { IconTile, type IconTileProps } from './icon-tile';
-export { initialsOf } from './initials-of';
 export { SkeletonBox, SkeletonCard, type SkeletonBoxProps } from './skeleton';
 export { RingChart, type RingChartProps } from './ring-chart';
 export { ringArcPath, ringRatio } from './ring-geometry';

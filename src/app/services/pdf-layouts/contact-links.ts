@@ -1,7 +1,7 @@
 // Where each printed contact detail leads when tapped in the PDF. Only the schemes below are ever
 // written: a profile link typed as "javascript:…" or "file:…" prints as text and links nowhere.
 
-import { contactEntries, type ContactField } from '../../cv-templates/cv-text-pieces';
+import { contactEntries, type ContactField } from '../../cv-text';
 import type { UserProfile } from '../../models';
 
 /** A printed contact detail, with where tapping it in the PDF leads (null: nowhere). */

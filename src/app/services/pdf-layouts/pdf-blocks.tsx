@@ -3,7 +3,7 @@
 
 import { Circle, G, Link, Path, Svg, Text, View, type Styles } from '@react-pdf/renderer';
 import { createContext, Fragment, useContext, type ReactNode } from 'react';
-import { entryTitle, experienceEntries } from '../../cv-templates/cv-text-pieces';
+import { entryTitle, experienceEntries } from '../../cv-text';
 import type { Experience, UserProfile } from '../../models';
 import type { LinkedPart } from './contact-links';
 import { familyOf } from './font-coverage';

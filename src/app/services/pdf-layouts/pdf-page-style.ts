@@ -1,6 +1,6 @@
 // The printed page: A4 in points, the colours by role, and the line spacing every text shares.
 
-import { CV_PAGE_COLOURS } from '../../cv-templates/cv-page-colours';
+import { CV_PAGE_COLOURS } from '../../cv-text';
 
 /** A4 portrait, 210 × 297 mm, in points. */
 export const A4_SIZE: [number, number] = [595.2756, 841.8898];

@@ -1,7 +1,7 @@
 // The few text rules in which the PDF differs from the on-screen designs; the rest are shared
-// with them (cv-templates/cv-text-pieces).
+// with them (cv-text/).
 
-import { limitSkills } from '../../cv-templates/cv-text-pieces';
+import { limitSkills } from '../../cv-text';
 import { resolveTemplateId, type TemplateId } from '../../models';
 
 /** Two spaces, a middle dot, two spaces: a printed page has room for a wider separator. */

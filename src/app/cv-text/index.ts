@@ -1,5 +1,6 @@
-// The text the CV designs compose from a profile and a CV, free of any drawing, so the on-screen
-// templates and the PDF layouts build the same lines from the same rules.
+// The text the CV designs compose from a profile and a CV, and the colours of the printed page,
+// free of any drawing, so the on-screen templates and the PDF layouts build the same lines in the
+// same colours from the same rules.
 export {
   CONTACT_FIELDS,
   CONTACT_FIELDS_WITH_LINK,
@@ -13,7 +14,9 @@ export {
 export { degreeLine, educationLines } from './degree-line';
 export { bulletsInPrintedOrder, contentWords, entryTitle, experienceEntries, type ExperienceEntries, type JobEntry } from './job-entries';
 export { educationRow, sideEducationLines, type EducationRow } from './education-rows';
-// The initials rule is the avatar's: Compact's badge and the PDF circles show the same letters.
-export { initialsOf } from '../widgets/initials-of';
+// The app's avatar takes its letters from here too, so Compact's badge, the PDF circles and the
+// avatar show the same initials.
+export { initialsOf } from './initials-of';
 export { ON_SCREEN_SKILL_LIMITS, limitSkills, onScreenSkills } from './skill-limits';
 export { candidateLine, targetJobLine } from './target-job-line';
+export { CV_PAGE_COLOURS, type CvPageColourRole } from './cv-page-colours';
