@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { TemplateId } from '../../models';
-import { FIXTURE_BULLETS, FIXTURE_SKILLS, REALISTIC, TWO_JOBS, fixtureCv, fixtureProfile, realisticCv, realisticProfile, twoJobProfile } from './cv-pdf-fixture';
+import { FIXTURE_BULLETS, FIXTURE_SKILLS, REALISTIC, TWO_JOBS, fixtureCv, fixtureProfile, realisticCv, realisticProfile, twoJobProfile } from './testing/cv-pdf-fixture';
 import { REPLACEMENT_CHARACTER } from './font-runs';
-import { notoSansPaths } from './noto-sans-paths';
-import { missingInOrder, placedTexts, readBack, type PdfReadback } from './pdf-readback';
+import { notoSansPaths } from './testing/noto-sans-paths';
+import { missingInOrder, placedTexts, readBack, type PdfReadback } from './testing/pdf-readback';
 import { renderCvPdf } from './render-cv-pdf';
 
 const LAYOUTS: readonly TemplateId[] = ['minimal', 'modern_side', 'executive', 'compact', 'dark_bold'];

@@ -1,6 +1,6 @@
 // One CV and profile for the PDF tests, with every printed field filled in, and variants of it.
 
-import { CVModel, UserProfile, type TemplateId } from '../../models';
+import { CVModel, UserProfile, type TemplateId } from '../../../models';
 
 export const FIXTURE_BULLETS = [
   'Built a React Native expense tracker used by 1,200 students, cutting manual bookkeeping time by 40%.',
