@@ -6,6 +6,7 @@ import {
   CVModel,
   Experience,
   Project,
+  TEMPLATE_IDS,
   UserProfile,
   type CVContentFields,
   type CVModelFields,
@@ -19,6 +20,7 @@ import { DarkBoldTemplate } from './dark-bold-template';
 import { ExecutiveTemplate } from './executive-template';
 import { MinimalTemplate } from './minimal-template';
 import { ModernSideTemplate } from './modern-side-template';
+import { htmlElement } from '../testing/html-element';
 
 function makeProfile(fields: Partial<UserProfileFields> = {}): UserProfile {
   return new UserProfile({
@@ -63,7 +65,7 @@ const TEMPLATES: Readonly<Record<TemplateId, ComponentType<CvTemplateProps>>> = 
   compact: CompactTemplate,
   dark_bold: DarkBoldTemplate,
 };
-const IDS = Object.keys(TEMPLATES) as TemplateId[];
+const IDS = TEMPLATE_IDS.map((template) => template.id);
 
 function draw(id: TemplateId, cv = makeCv(), profile = makeProfile()) {
   const Template = TEMPLATES[id];
@@ -220,7 +222,7 @@ describe('empty values', () => {
     const profile = makeProfile({ email: '', phone: '', city: 'Leeds' });
     draw('modern_side', makeCv(), profile);
     const contact = screen.getByRole('heading', { name: 'CONTACT' }).closest('section');
-    expect(within(contact as HTMLElement).getAllByRole('listitem').map((line) => line.textContent)).toEqual(['Leeds']);
+    expect(within(htmlElement(contact, 'the CONTACT section')).getAllByRole('listitem').map((line) => line.textContent)).toEqual(['Leeds']);
     const page = draw('executive', makeCv(), profile);
     expect(page.querySelector('header')?.querySelectorAll('li')).toHaveLength(1);
   });
@@ -246,7 +248,7 @@ describe('empty values', () => {
   it('writes two empty side lines in Modern Side for an empty university and degree', () => {
     draw('modern_side', makeCv(), makeProfile({ degree: '', university: '', cgpa: '' }));
     const education = screen.getByRole('heading', { name: 'EDUCATION' }).closest('section');
-    expect(within(education as HTMLElement).getAllByRole('listitem').map((line) => line.textContent)).toEqual(['', '']);
+    expect(within(htmlElement(education, 'the education section')).getAllByRole('listitem').map((line) => line.textContent)).toEqual(['', '']);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CVContent, CVModel, UserProfile } from '../models';
 import { TemplateSelector } from './template-selector';
+import { htmlElement } from '../testing/html-element';
 
 const NAMES = ['Minimal', 'Modern Side', 'Executive', 'Compact', 'Dark Bold'];
 
@@ -82,7 +83,7 @@ describe('TemplateSelector', () => {
   it.each(['minimal', 'dark_bold', 'compact'])('with %s selected, only Dark Bold has a muted "ATS ✓" badge', (selected) => {
     const { container } = drawSelector(selected);
     const badges = [...container.querySelectorAll('.template-card')].map((card) => {
-      const badge = within(card as HTMLElement).getByText('ATS ✓');
+      const badge = within(htmlElement(card, 'a template card')).getByText('ATS ✓');
       return [card.getAttribute('data-template'), badge.classList.contains('teal-badge-muted')];
     });
     expect(badges).toEqual([
