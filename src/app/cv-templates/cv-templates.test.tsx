@@ -13,6 +13,7 @@ import {
   type TemplateId,
   type UserProfileFields,
 } from '../models';
+import { instanceOf } from '../testing/instance-of';
 import { CompactTemplate } from './compact-template';
 import type { CvTemplateProps } from './cv-template-props';
 import { CvTemplateView } from './cv-template-view';
@@ -20,7 +21,6 @@ import { DarkBoldTemplate } from './dark-bold-template';
 import { ExecutiveTemplate } from './executive-template';
 import { MinimalTemplate } from './minimal-template';
 import { ModernSideTemplate } from './modern-side-template';
-import { htmlElement } from '../testing/html-element';
 
 function makeProfile(fields: Partial<UserProfileFields> = {}): UserProfile {
   return new UserProfile({
@@ -222,7 +222,7 @@ describe('empty values', () => {
     const profile = makeProfile({ email: '', phone: '', city: 'Leeds' });
     draw('modern_side', makeCv(), profile);
     const contact = screen.getByRole('heading', { name: 'CONTACT' }).closest('section');
-    expect(within(htmlElement(contact, 'the CONTACT section')).getAllByRole('listitem').map((line) => line.textContent)).toEqual(['Leeds']);
+    expect(within(instanceOf(contact, HTMLElement, 'the CONTACT section')).getAllByRole('listitem').map((line) => line.textContent)).toEqual(['Leeds']);
     const page = draw('executive', makeCv(), profile);
     expect(page.querySelector('header')?.querySelectorAll('li')).toHaveLength(1);
   });
@@ -248,7 +248,7 @@ describe('empty values', () => {
   it('writes two empty side lines in Modern Side for an empty university and degree', () => {
     draw('modern_side', makeCv(), makeProfile({ degree: '', university: '', cgpa: '' }));
     const education = screen.getByRole('heading', { name: 'EDUCATION' }).closest('section');
-    expect(within(htmlElement(education, 'the education section')).getAllByRole('listitem').map((line) => line.textContent)).toEqual(['', '']);
+    expect(within(instanceOf(education, HTMLElement, 'the education section')).getAllByRole('listitem').map((line) => line.textContent)).toEqual(['', '']);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { instanceOf } from '../testing/instance-of';
 import { IconTile } from './icon-tile';
-import { htmlElement } from '../testing/html-element';
 
 describe('IconTile', () => {
   it('is a tile of the given size and radius, hidden from assistive technology, holding its icon', () => {
@@ -10,7 +10,7 @@ describe('IconTile', () => {
         <svg data-testid="icon" />
       </IconTile>,
     );
-    const tile = htmlElement(container.firstElementChild, 'the tile');
+    const tile = instanceOf(container.firstElementChild, HTMLElement, 'the tile');
     expect(tile).toHaveClass('icon-tile');
     expect(tile).not.toHaveClass('icon-tile-soft');
     expect(tile).toHaveAttribute('aria-hidden', 'true');

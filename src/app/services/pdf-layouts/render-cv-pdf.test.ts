@@ -275,8 +275,9 @@ describe('read back as applicant-tracking parsers read', () => {
 
   const readings = new Map<TemplateId, Promise<PdfReadback & { warnings: readonly string[] }>>();
   const realistic = (id: TemplateId) => {
-    if (!readings.has(id)) readings.set(id, render(realisticCv(id), realisticProfile()));
-    return readings.get(id) as Promise<PdfReadback & { warnings: readonly string[] }>;
+    const reading = readings.get(id) ?? render(realisticCv(id), realisticProfile());
+    readings.set(id, reading);
+    return reading;
   };
   const READERS = { pdftotext: (pdf: PdfReadback) => pdf.readingLines, 'pdf.js': (pdf: PdfReadback) => pdf.itemLines } as const;
 
