@@ -8,15 +8,14 @@ export {
   contactEntries,
   contactLine,
   contactParts,
-  type ContactEntry,
   type ContactField,
 } from './contact-line';
 export { degreeLine, educationLines } from './degree-line';
-export { bulletsInPrintedOrder, contentWords, entryTitle, experienceEntries, type ExperienceEntries, type JobEntry } from './job-entries';
-export { educationRow, sideEducationLines, type EducationRow } from './education-rows';
+export { bulletsInPrintedOrder, entryTitle, experienceEntries } from './job-entries';
+export { educationRow, sideEducationLines } from './education-rows';
 // The app's avatar takes its letters from here too, so Compact's badge, the PDF circles and the
 // avatar show the same initials.
 export { initialsOf } from './initials-of';
-export { ON_SCREEN_SKILL_LIMITS, limitSkills, onScreenSkills } from './skill-limits';
+export { limitSkills, onScreenSkills } from './skill-limits';
 export { candidateLine, targetJobLine } from './target-job-line';
-export { CV_PAGE_COLOURS, type CvPageColourRole } from './cv-page-colours';
+export { CV_PAGE_COLOURS } from './cv-page-colours';

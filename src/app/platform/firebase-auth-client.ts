@@ -191,7 +191,7 @@ function toAccount(user: User | null): Account | null {
 }
 
 /** An SDK failure as the port's AuthError: its code without the "auth/" prefix, and readable words. */
-export function toAuthError(error: unknown): AuthError {
+function toAuthError(error: unknown): AuthError {
   if (error instanceof AuthError) return error;
   const raw = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
   const code = typeof raw === 'string' && raw !== '' ? raw.replace(/^auth\//, '') : 'internal';

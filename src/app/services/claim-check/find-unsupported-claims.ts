@@ -4,7 +4,7 @@ import { evidenceFrom, foldedPhrase, profileTexts, type Evidence } from './evide
 import { figuresIn } from './figures';
 import { looksNamed, wordsIn, type Word } from './words';
 
-export type ClaimKind = 'figure' | 'skill' | 'employer' | 'education' | 'title' | 'tool';
+type ClaimKind = 'figure' | 'skill' | 'employer' | 'education' | 'title' | 'tool';
 export type ClaimField = 'summary' | 'experienceBullets' | 'skills';
 
 /** One statement in a CV that the profile does not back. */
@@ -48,7 +48,7 @@ function nameKey(text: string): string {
   return `name:${foldedPhrase(text) || text}`;
 }
 
-export function claimReason(text: string): string {
+function claimReason(text: string): string {
   return `Not in your profile: ${text}`;
 }
 

@@ -33,7 +33,7 @@ export function lineHeight(size: number, gap = 0): string {
  * Letter spacing is written as a gap after every glyph, and text readers take a gap of about a
  * tenth of the type size for a word break ("C O NTACT"). Spaced capitals stay below that.
  */
-export const TRACKING_EM = 0.065;
+const TRACKING_EM = 0.065;
 
 export function tracking(size: number): number {
   return Math.round(size * TRACKING_EM * 1000) / 1000;

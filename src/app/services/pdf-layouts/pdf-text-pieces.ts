@@ -8,7 +8,7 @@ import { resolveTemplateId, type TemplateId } from '../../models';
 export const PRINTED_SEPARATOR = '  \u00b7  ';
 
 /** How many of the CV's skills each PDF layout prints; null prints all of them. */
-export const PDF_SKILL_LIMITS: Readonly<Record<TemplateId, number | null>> = Object.freeze({
+const PDF_SKILL_LIMITS: Readonly<Record<TemplateId, number | null>> = Object.freeze({
   minimal: null,
   modern_side: 10,
   executive: null,
