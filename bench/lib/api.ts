@@ -1,7 +1,8 @@
 // The server's API as the app speaks it, from Node: one session cookie per signed-up account.
 
 import { z } from 'zod';
-import { readJson, readShape, signedInReply } from '../../src/server/testing/reply-shapes';
+import { signUpOverApi } from '../../src/server/testing/api-sign-up';
+import { readShape } from '../../src/server/testing/reply-shapes';
 import { SESSION_COOKIE } from '../../src/shared/session-cookie-name';
 
 export interface Session {
@@ -15,19 +16,8 @@ let accountCount = 0;
 export async function signUp(baseUrl: string): Promise<Session> {
   accountCount += 1;
   const email = `bench.${accountCount}.${Date.now()}@uni.example.ac.uk`;
-  const response = await fetch(`${baseUrl}/api/auth/sign-up`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'bench-password-42' }),
-  });
-  if (!response.ok) throw new Error(`sign-up failed: ${response.status} ${await response.text()}`);
-  const { user } = await readJson(response, signedInReply);
-  const cookie = response.headers
-    .getSetCookie()
-    .map((line) => line.split(';')[0])
-    .find((pair) => pair.startsWith(`${SESSION_COOKIE}=`));
-  if (!cookie) throw new Error('sign-up set no session cookie');
-  return { baseUrl, uid: user.uid, cookie };
+  const { uid, token } = await signUpOverApi(baseUrl, email, 'bench-password-42');
+  return { baseUrl, uid, cookie: `${SESSION_COOKIE}=${token}` };
 }
 
 /** A session for servers without accounts (the bare server): any uid, no cookie. */

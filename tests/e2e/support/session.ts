@@ -3,7 +3,8 @@
 
 import type { BrowserContext } from 'playwright-core';
 import { z } from 'zod';
-import { docsPage, readJson, readShape, signedInReply } from '../../../src/server/testing/reply-shapes';
+import { signUpOverApi } from '../../../src/server/testing/api-sign-up';
+import { docsPage, readShape } from '../../../src/server/testing/reply-shapes';
 import { SESSION_COOKIE } from '../../../src/shared/session-cookie-name';
 
 export { SESSION_COOKIE };
@@ -26,19 +27,7 @@ export function uniqueEmail(label = 'user'): string {
 
 /** Creates an account and returns its uid and session. */
 export async function signUpThroughApi(baseUrl: string, email = uniqueEmail()): Promise<ApiSession> {
-  const response = await fetch(`${baseUrl}/api/auth/sign-up`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: TEST_PASSWORD }),
-  });
-  if (!response.ok) throw new Error(`sign-up failed: ${response.status} ${await response.text()}`);
-  const { uid } = (await readJson(response, signedInReply)).user;
-  const token = response.headers
-    .getSetCookie()
-    .map((line) => line.split(';')[0])
-    .find((pair) => pair.startsWith(`${SESSION_COOKIE}=`))
-    ?.slice(SESSION_COOKIE.length + 1);
-  if (!token) throw new Error('sign-up set no session cookie');
+  const { uid, token } = await signUpOverApi(baseUrl, email, TEST_PASSWORD);
   return { baseUrl, uid, token };
 }
 
