@@ -1,6 +1,8 @@
 // Server figures: throughput against a bare server, the CV list by account size, the relay's
 // overhead, and many users walking the main road at once.
 import autocannon from 'autocannon';
+import { z } from 'zod';
+import { readShape } from '../src/server/testing/reply-shapes';
 import { anonymous, call, listCVs, must, signUp, type Session } from './lib/api';
 import { cvDoc, profileDoc } from './lib/fixtures';
 import { median, percentile, record, sample, section } from './lib/report';
@@ -28,13 +30,16 @@ async function load(url: string, options: { method?: 'GET' | 'PUT'; cookie?: str
   return { requestsPerSecond: result.requests.average, p99: result.latency.p99, failures: result.errors + result.non2xx };
 }
 
+// The bare server answers an add with the id alone.
+const newId = z.object({ id: z.string() });
+
 async function seedCVs(session: Session, count: number): Promise<string[]> {
   const ids: string[] = [];
   for (let start = 0; start < count; start += 50) {
     const batch = Array.from({ length: Math.min(50, count - start) }, (_, i) =>
       must(session, 'POST', '/api/docs/cvs', { data: cvDoc(session.uid, start + i) }),
     );
-    for (const text of await Promise.all(batch)) ids.push((JSON.parse(text) as { id: string }).id);
+    for (const text of await Promise.all(batch)) ids.push(readShape(newId, JSON.parse(text)).id);
   }
   return ids;
 }
@@ -54,8 +59,8 @@ async function throughput(real: RunningProcess, bare: RunningProcess): Promise<v
   // Profile writes carry the version last read, so a stream of identical writes would conflict;
   // a CV update is the unconditional write of the same size class.
   const update = (id: string) => JSON.stringify({ data: { ...cvDoc(session.uid, 0), id } });
-  const realPut = await load(`${real.url}/api/docs/cvs/${realId}`, { method: 'PUT', cookie: session.cookie, body: update(realId!) });
-  const barePut = await load(`${bare.url}/api/docs/cvs/${bareId}`, { method: 'PUT', body: update(bareId!) });
+  const realPut = await load(`${real.url}/api/docs/cvs/${realId}`, { method: 'PUT', cookie: session.cookie, body: update(realId) });
+  const barePut = await load(`${bare.url}/api/docs/cvs/${bareId}`, { method: 'PUT', body: update(bareId) });
   record({ section: name, name: 'CV update PUT', value: realPut.requestsPerSecond, unit: 'req/s', baseline: { label: 'bare', value: barePut.requestsPerSecond }, better: 'higher' });
   const failures = realGet.failures + realPut.failures;
   if (failures > 0) console.log(`  (${failures} failed requests on the real server: check its limits)`);
@@ -128,7 +133,7 @@ async function mainRoad(real: RunningProcess): Promise<void> {
         await step(session, 'GET', `/api/docs/users/${session.uid}`);
         await step(session, 'GET', `/api/docs/cvs?where=userId&equals=${session.uid}`);
         const added = await step(session, 'POST', '/api/docs/cvs', { data: cvDoc(session.uid, (n += 1) + user * 1_000) });
-        const id = (JSON.parse(added || '{}') as { id?: string }).id;
+        const { id } = readShape(newId.partial(), JSON.parse(added || '{}'));
         if (id) {
           await step(session, 'GET', `/api/docs/cvs/${id}`);
           if (n % 3 === 0) await step(session, 'DELETE', `/api/docs/cvs/${id}`);

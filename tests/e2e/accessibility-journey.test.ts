@@ -1,12 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer, type ServerResponse, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CVContent, CVModel, UserProfile } from '../../src/app/models';
+import { boundPort } from '../../src/server/node-server';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { seriousFindings } from './support/axe';
 import { launchBrowser, openPhonePage } from './support/browser';
@@ -403,8 +403,7 @@ describe('with an upstream that is slow to answer', () => {
       request.on('end', () => held.push(response));
     });
     await new Promise<void>((resolve) => standIn.listen(0, '127.0.0.1', resolve));
-    const { port } = standIn.address() as AddressInfo;
-    server = await startTestServer({ AI_WRITER: 'messages-api', AI_UPSTREAM_URL: `http://127.0.0.1:${port}` });
+    server = await startTestServer({ AI_WRITER: 'messages-api', AI_UPSTREAM_URL: `http://127.0.0.1:${boundPort(standIn)}` });
   });
 
   afterAll(async () => {

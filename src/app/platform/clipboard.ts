@@ -23,7 +23,7 @@ export class ClipboardError extends Error {
 }
 
 /** The part of the browser the adapter uses; the page's own navigator by default. */
-export type ClipboardEnvironment = () => Partial<Pick<Navigator, 'clipboard'>> | undefined;
+export type ClipboardEnvironment = () => { readonly clipboard?: Pick<Clipboard, 'writeText'> } | undefined;
 
 export class WebClipboard implements ClipboardPort {
   constructor(private readonly navigatorOf: ClipboardEnvironment = () => globalThis.navigator) {}

@@ -191,9 +191,9 @@ function toAccount(user: User | null): Account | null {
 }
 
 /** An SDK failure as the port's AuthError: its code without the "auth/" prefix, and readable words. */
-export function toAuthError(error: unknown): AuthError {
+function toAuthError(error: unknown): AuthError {
   if (error instanceof AuthError) return error;
-  const raw = (error as { code?: unknown } | null)?.code;
+  const raw = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
   const code = typeof raw === 'string' && raw !== '' ? raw.replace(/^auth\//, '') : 'internal';
   return new AuthError(code, MESSAGES[code] ?? null);
 }

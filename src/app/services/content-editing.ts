@@ -36,7 +36,7 @@ export function skillsText(content: CVContent): string {
 
 export type EditedPart = 'summary' | 'experienceBullets' | 'skills';
 
-export interface PartEditor {
+interface PartEditor {
   /** The card's title, the editor's heading after "Edit " and its message before " updated". */
   readonly title: string;
   readonly textOf: (content: CVContent) => string;
@@ -44,7 +44,7 @@ export interface PartEditor {
   readonly apply: (content: CVContent, text: string) => CVContent;
 }
 
-export const PART_EDITORS: Readonly<Record<EditedPart, PartEditor>> = {
+const PART_EDITORS: Readonly<Record<EditedPart, PartEditor>> = {
   summary: { title: 'Summary', textOf: (content) => content.summary, apply: (content, text) => content.copyWith({ summary: text }) },
   experienceBullets: {
     title: 'Experience Bullets',

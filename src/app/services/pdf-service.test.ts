@@ -3,9 +3,9 @@ import { MemoryTempFiles } from '../platform/memory-temp-files';
 import type { ShareSheet } from '../platform/share-sheet';
 import { RecordingShareSheet } from '../platform/testing/recording-share-sheet';
 import { TempFilesError, type TempFiles } from '../platform/temp-files';
-import { fixtureCv, fixtureProfile } from './pdf-layouts/cv-pdf-fixture';
-import { notoSansPaths } from './pdf-layouts/noto-sans-paths';
-import { readBack } from './pdf-layouts/pdf-readback';
+import { fixtureCv, fixtureProfile } from './pdf-layouts/testing/cv-pdf-fixture';
+import { notoSansPaths } from './pdf-layouts/testing/noto-sans-paths';
+import { readBack } from './pdf-layouts/testing/pdf-readback';
 import { MAX_COMPANY_IN_FILE_NAME, PdfService, pdfFileName } from './pdf-service';
 
 const rendererLoads = vi.hoisted(() => ({ count: 0 }));

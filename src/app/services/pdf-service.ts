@@ -10,7 +10,7 @@ import { isOnePageLayout } from './pdf-layouts/pdf-text-pieces';
 import type { RenderedCvPdf } from './pdf-layouts/render-cv-pdf';
 
 /** The start of every export folder's name. */
-export const TEMP_FOLDER_PREFIX = 'kestrova';
+const TEMP_FOLDER_PREFIX = 'kestrova';
 
 /**
  * Longest company part of a file name. A pasted paragraph would otherwise make a name that file
@@ -22,7 +22,7 @@ export const MAX_COMPANY_IN_FILE_NAME = 100;
  * Every run of characters other than ASCII letters and digits becomes one "_", so the name holds
  * no separator, dot or space whatever was typed: "Acme, Inc." gives "Acme_Inc_".
  */
-export function sanitiseCompany(company: string): string {
+function sanitiseCompany(company: string): string {
   return company.replace(/[^A-Za-z0-9]+/g, '_').slice(0, MAX_COMPANY_IN_FILE_NAME);
 }
 
@@ -38,7 +38,7 @@ export interface GeneratedPdf {
 }
 
 /** What became of an export: the share sheet's outcome, or held back when the user declined its warnings. */
-export type ExportOutcome = ShareOutcome | 'held-back';
+type ExportOutcome = ShareOutcome | 'held-back';
 
 export interface SharedPdf {
   readonly fileName: string;

@@ -6,7 +6,7 @@ import { useMessageBar } from './message-bar';
 import './widgets.css';
 
 /** One detail of a CV the user is asked to look at. */
-export interface ReviewedDetail {
+interface ReviewedDetail {
   readonly key: string;
   readonly text: string;
   readonly reason: string;
@@ -23,8 +23,8 @@ export interface ClaimsReviewProps {
   readonly onKeep: (key: string) => void;
 }
 
-export const CLAIMS_SHEET_TITLE = 'Check these details';
-export const KEEP_CLAIM_LABEL = 'It’s true';
+const CLAIMS_SHEET_TITLE = 'Check these details';
+const KEEP_CLAIM_LABEL = 'It’s true';
 
 /**
  * A line above the CV that opens the list of details to check, each with Remove, Edit and

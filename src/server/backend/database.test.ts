@@ -2,8 +2,10 @@ import { mkdtempSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { z } from 'zod';
 import { type Storage, StorageError, openStorage } from './database';
 import { BY_USER_ID_SQL, createDocumentStore } from './documents';
+import { readShape } from '../testing/reply-shapes';
 
 describe('the embedded database', () => {
   let dir: string;
@@ -27,7 +29,8 @@ describe('the embedded database', () => {
     const { db } = storage;
     const documents = createDocumentStore(storage);
     for (let i = 0; i < 50; i += 1) await documents.add('cvs', JSON.stringify({ userId: `user${i % 5}`, n: i }), null);
-    const plan = db.prepare(`EXPLAIN QUERY PLAN ${BY_USER_ID_SQL}`).all('cvs', 'user1', 0, 10) as { detail: string }[];
+    const planRows = db.prepare(`EXPLAIN QUERY PLAN ${BY_USER_ID_SQL}`).all('cvs', 'user1', 0, 10);
+    const plan = readShape(z.array(z.object({ detail: z.string() })), planRows);
     const steps = plan.map((step) => step.detail).join(' ');
     expect(steps).toContain('USING INDEX documents_by_user_id');
     expect(steps).not.toContain('TEMP B-TREE');

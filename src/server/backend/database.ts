@@ -1,8 +1,9 @@
 import { mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import { errorCode } from '../error-code';
 
-export type Db = Database.Database;
+type Db = Database.Database;
 
 /** The database and the check every write path runs first. */
 export interface Storage {
@@ -10,7 +11,7 @@ export interface Storage {
   guard: WriteGuard;
 }
 
-export interface WriteGuard {
+interface WriteGuard {
   /** Throws a StorageError when the file that was opened is gone or replaced, instead of writing into it. */
   checkWritable(): void;
 }
@@ -75,8 +76,8 @@ export function openStorage(dataDir: string): Storage {
     opened = statSync(path);
   } catch (error) {
     // The code says what is wrong (EACCES, ENOTDIR, SQLITE_CANTOPEN…) without a stack for the operator to read.
-    const reason = (error as { code?: unknown }).code ?? (error instanceof Error ? error.message : String(error));
-    throw new StorageError(`the data folder ${dataDir} cannot be used (${String(reason)})`);
+    const reason = errorCode(error) ?? (error instanceof Error ? error.message : String(error));
+    throw new StorageError(`the data folder ${dataDir} cannot be used (${reason})`);
   }
   const guard: WriteGuard = {
     checkWritable() {
@@ -89,7 +90,7 @@ export function openStorage(dataDir: string): Storage {
   return { db, guard };
 }
 
-export function openDatabase(dataDir: string): Db {
+function openDatabase(dataDir: string): Db {
   mkdirSync(dataDir, { recursive: true });
   const db = new Database(join(dataDir, DATABASE_FILE));
   db.pragma('journal_mode = WAL');

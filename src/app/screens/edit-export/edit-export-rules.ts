@@ -1,7 +1,7 @@
 // The plain-text form of a CV; the editor's text rules are shared with the preview, which opens
 // the same editor.
 
-import { ON_SCREEN_SEPARATOR, entryTitle, experienceEntries } from '../../cv-templates/cv-text-pieces';
+import { ON_SCREEN_SEPARATOR, entryTitle, experienceEntries } from '../../cv-text';
 import type { CVContent, Experience } from '../../models';
 
 export { splitBullets, splitSkills } from '../../services/content-editing';

@@ -1,4 +1,4 @@
-// Development preview of the shared kit, served by the dev server at /widgets/kit-preview.html.
+// Development preview of the shared kit, served by the dev server at /dev/kit-preview.html.
 // Not part of the app build. ?open=dialog or ?open=sheet opens an overlay on load.
 import { Download, FileText, Pencil, Sparkles } from 'lucide-react';
 import { StrictMode, useEffect, useState } from 'react';
@@ -30,7 +30,7 @@ import {
   SkeletonCard,
   TealBadge,
   useMessageBar,
-} from './index';
+} from '../widgets';
 
 const opened = new URLSearchParams(window.location.search).get('open');
 
