@@ -25,12 +25,12 @@ export function splitSkills(text: string): string[] {
 }
 
 /** The text the bullets card hands to the editor: one bullet per line. */
-export function bulletsText(content: CVContent): string {
+function bulletsText(content: CVContent): string {
   return content.experienceBullets.join('\n');
 }
 
 /** The text the skills card hands to the editor. */
-export function skillsText(content: CVContent): string {
+function skillsText(content: CVContent): string {
   return content.skills.join(', ');
 }
 

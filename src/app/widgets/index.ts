@@ -21,7 +21,6 @@ export {
 export { AppDialog, DialogAction } from './app-dialog';
 export { BottomSheet } from './bottom-sheet';
 export {
-  BEFORE_SHARING_TITLE,
   KEEP_BACK_LABEL,
   PdfWarningsDialog,
   SHARE_ANYWAY_LABEL,
