@@ -40,7 +40,10 @@ export interface RenderScreenOptions {
   /** The path the screen is opened at. */
   readonly path: string;
   readonly screen: ReactNode | ((location: RouteLocation) => ReactNode);
-  /** The holders the screen reads; those left out are created as the app creates them. */
+  /**
+   * The holders the screen reads, with the services they were made over (as `memoryHolders` gives
+   * them); those left out are created as the app creates them, over services in memory.
+   */
   readonly holders?: Partial<AppHolders> & { readonly services?: AppServices };
   /** Screens of other paths; any other path shows "at " followed by its path and query. */
   readonly routes?: RouteTable;
