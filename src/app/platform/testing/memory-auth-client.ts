@@ -2,6 +2,7 @@
 // Tests of the authentication adapters themselves run against the real server instead.
 
 import { AuthError, type Account, type AuthClient, type AuthResult, type AuthStateListener, type GoogleCredential } from '../auth-client';
+import { AuthStateListeners } from '../auth-state-listeners';
 
 interface StoredAccount {
   readonly account: Account;
@@ -10,7 +11,7 @@ interface StoredAccount {
 
 export class MemoryAuthClient implements AuthClient {
   private readonly accounts = new Map<string, StoredAccount>();
-  private readonly listeners = new Set<AuthStateListener>();
+  private readonly listeners = new AuthStateListeners();
   private user: Account | null = null;
 
   get currentUser(): Account | null {
@@ -48,11 +49,7 @@ export class MemoryAuthClient implements AuthClient {
   }
 
   onAuthStateChanged(listener: AuthStateListener): () => void {
-    this.listeners.add(listener);
-    listener(this.user);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.listen(listener, this.user);
   }
 
   async signOut(): Promise<void> {
@@ -70,6 +67,6 @@ export class MemoryAuthClient implements AuthClient {
 
   private setUser(account: Account | null): void {
     this.user = account;
-    for (const listener of Array.from(this.listeners)) listener(account);
+    this.listeners.report(account);
   }
 }
