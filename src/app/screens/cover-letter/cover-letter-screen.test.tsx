@@ -36,7 +36,7 @@ async function start({ profile = ADA, job = ['Acme', 'Data Intern', 'SQL daily']
   cv.setJobInputs(...job);
   if (letter !== null) cv.setCoverLetterText(letter);
   const rendered = renderScreen({ path: '/cover-letter', screen: <CoverLetterScreen />, holders, below: pushed ? ['/generate'] : [] });
-  return { ...rendered, user: rendered.ui, cv, store, clipboard };
+  return { ...rendered, user: rendered.ui, cv, store, clipboard, ai: holders.services.ai };
 }
 
 /** Every request waits until the test settles it. */
@@ -90,9 +90,10 @@ describe('CoverLetterScreen', () => {
 
   it('writes once for an empty job with the stand-ins, while the letter shows Google and Intern', async () => {
     const { generate, settle } = heldWriter();
-    const { cv } = await start({ job: ['', '', 'Lots of SQL'] });
+    const { cv, ai } = await start({ job: ['', '', 'Lots of SQL'] });
 
     expect(generate).toHaveBeenCalledTimes(1);
+    expect(generate.mock.contexts[0]).toBe(ai);
     expect(generate).toHaveBeenCalledWith(ADA, 'the advertised role', 'the company', 'Lots of SQL');
     expect(screen.getByText('Google · Intern', { exact: false })).toBeVisible();
     expect(working()).toBeVisible();

@@ -36,7 +36,7 @@ async function start(profile: UserProfile | null = ADA) {
     await holders.user.loadProfile(profile.uid);
   }
   const { router, history, ui } = renderScreen({ path: '/skill-gap', screen: <SkillGapScreen />, holders });
-  return { router, history, user: ui, store: holders.store, accounts: holders.accounts };
+  return { router, history, user: ui, store: holders.store, accounts: holders.accounts, ai: holders.services.ai };
 }
 
 function heldAnalysis() {
@@ -78,13 +78,14 @@ describe('SkillGapScreen analysis', () => {
 
   it('sends the skills, the trimmed role and the chosen level, busy meanwhile, then shows the analysis', async () => {
     const { analyse, settle } = heldAnalysis();
-    const { user } = await start();
+    const { user, ai } = await start();
     await user.clear(screen.getByLabelText('Target Role'));
     await user.type(screen.getByLabelText('Target Role'), '  Data Engineer ');
     await user.click(button('Senior'));
     await user.click(analyseButton());
 
     expect(analyse).toHaveBeenCalledWith(['SQL', 'Python', 'Git'], 'Data Engineer', 'Senior');
+    expect(analyse.mock.contexts[0]).toBe(ai);
     expect(analyseButton()).toHaveAttribute('aria-disabled', 'true');
     expect(analyseButton()).toHaveAttribute('aria-busy', 'true');
 
