@@ -102,8 +102,11 @@ describe('FirebaseAuthClient', () => {
 describe('the Firebase backend of the app', () => {
   it("proves the account to the server's documents and AI relay with its ID token, and only while signed in", async () => {
     await initialiseBackend({ baseUrl: server.url });
-    const firestore = new FirestoreService(documentClient());
-    const service = new AuthService({ authClient: authClient(), googleSignIn: googleSignIn(), firestoreService: firestore });
+    const service = new AuthService({
+      authClient: authClient(),
+      googleSignIn: googleSignIn(),
+      firestoreService: new FirestoreService(documentClient()),
+    });
     const profile = await service.signUpWithEmail(uniqueEmail(), TEST_PASSWORD, 'Ada');
 
     // The profile went through the server into Firestore, readable again by its owner.
