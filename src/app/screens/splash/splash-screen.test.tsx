@@ -84,7 +84,7 @@ describe('SplashScreen', () => {
   });
 
   it('left during the wait: decides nothing and reads nothing', async () => {
-        const { store, router } = start(ADA);
+    const { store, router } = start(ADA);
     const get = vi.spyOn(store, 'get');
 
     act(() => router.go('/other'));
