@@ -11,14 +11,16 @@ const db = new Database(join(mkdtempSync(join(tmpdir(), 'kestrova-bare-')), 'bar
 db.pragma('journal_mode = WAL');
 db.exec("CREATE TABLE docs (collection TEXT, id TEXT, data TEXT, PRIMARY KEY (collection, id))");
 db.exec("CREATE INDEX docs_user ON docs (collection, json_extract(data, '$.userId'))");
-const get = db.prepare('SELECT data FROM docs WHERE collection = ? AND id = ?');
+const get = db.prepare<[string, string], { data: string }>('SELECT data FROM docs WHERE collection = ? AND id = ?');
 const put = db.prepare('INSERT OR REPLACE INTO docs (collection, id, data) VALUES (?, ?, ?)');
-const list = db.prepare("SELECT id, data FROM docs WHERE collection = ? AND json_extract(data, '$.userId') = ?");
+const list = db.prepare<[string, string | undefined], { id: string; data: string }>(
+  "SELECT id, data FROM docs WHERE collection = ? AND json_extract(data, '$.userId') = ?",
+);
 let nextId = 0;
 
 const app = new Hono();
 app.get('/api/docs/:collection/:id', (c) => {
-  const row = get.get(c.req.param('collection'), c.req.param('id')) as { data: string } | undefined;
+  const row = get.get(c.req.param('collection'), c.req.param('id'));
   return c.json({ id: c.req.param('id'), exists: row !== undefined, data: row ? JSON.parse(row.data) : null });
 });
 app.put('/api/docs/:collection/:id', async (c) => {
@@ -33,7 +35,7 @@ app.post('/api/docs/:collection', async (c) => {
   return c.json({ id });
 });
 app.get('/api/docs/:collection', (c) => {
-  const rows = list.all(c.req.param('collection'), c.req.query('equals')) as { id: string; data: string }[];
+  const rows = list.all(c.req.param('collection'), c.req.query('equals'));
   return c.json({ docs: rows.map((row) => ({ id: row.id, data: JSON.parse(row.data) })) });
 });
 

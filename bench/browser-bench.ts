@@ -3,6 +3,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { z } from 'zod';
+import { addedReply, readShape } from '../src/server/testing/reply-shapes';
 import { launchBrowser } from '../tests/e2e/support/browser';
 import { must, signUp, type Session } from './lib/api';
 import { cvDoc, profileDoc } from './lib/fixtures';
@@ -24,7 +26,7 @@ async function phone(browser: Browser, server: RunningProcess, session: Session 
   // The page's own policy forbids evaluating text; the bench's probes are text (see firstScreenBytes).
   const context = await browser.newContext({ baseURL: server.url, viewport: { width: 390, height: 844 }, acceptDownloads: true, bypassCSP: true });
   if (session) {
-    const [name, value] = session.cookie.split('=') as [string, string];
+    const [name, value] = session.cookie.split('=');
     await context.addCookies([{ name, value, url: server.url, httpOnly: true, sameSite: 'Lax' }]);
   }
   const page = await context.newPage();
@@ -45,7 +47,7 @@ async function firstPaint(page: Page): Promise<number> {
     null,
     { timeout: 60_000 },
   );
-  return (await handle.jsonValue()) as number;
+  return readShape(z.number(), await handle.jsonValue());
 }
 
 async function firstScreenBytes(browser: Browser, server: RunningProcess): Promise<void> {
@@ -55,7 +57,7 @@ async function firstScreenBytes(browser: Browser, server: RunningProcess): Promi
   const paint = await firstPaint(page);
   // Page functions go in as text: the bench's own compiler would wrap named functions in a helper
   // the page does not have.
-  const bytes = (await page.evaluate(`(() => {
+  const bytes = readShape(z.object({ firstScreen: z.number(), all: z.number() }), await page.evaluate(`(() => {
     const entries = performance.getEntriesByType('resource');
     let firstScreen = 0;
     let all = 0;
@@ -64,10 +66,10 @@ async function firstScreenBytes(browser: Browser, server: RunningProcess): Promi
       if (/\\.(js|css)(\\?|$)/.test(entry.name) && entry.startTime <= ${paint}) firstScreen += entry.encodedBodySize;
     }
     return { firstScreen, all };
-  })()`)) as { firstScreen: number; all: number };
+  })()`));
   record({ section: name, name: 'JS and CSS before the first paint', value: bytes.firstScreen / 1024, unit: 'kB', baseline: { label: 'budget', value: 75 }, better: 'lower' });
   // Whatever the service worker puts in its caches on the first visit (uncompressed sizes).
-  const precached = (await page.evaluate(`(async () => {
+  const precached = readShape(z.number(), await page.evaluate(`(async () => {
     await Promise.race([navigator.serviceWorker?.ready, new Promise((done) => setTimeout(done, 10000))]);
     await new Promise((done) => setTimeout(done, 3000));
     let total = 0;
@@ -76,7 +78,7 @@ async function firstScreenBytes(browser: Browser, server: RunningProcess): Promi
       for (const request of await cache.keys()) total += (await (await cache.match(request))?.blob())?.size ?? 0;
     }
     return total;
-  })()`)) as number;
+  })()`));
   record({ section: name, name: 'everything the page fetched itself', value: bytes.all / 1024, unit: 'kB', baseline: null, better: 'lower' });
   record({ section: name, name: 'service worker caches after the visit', value: precached / 1024, unit: 'kB', baseline: null, better: 'lower' });
   await context.close();
@@ -162,7 +164,7 @@ export async function browserBench(): Promise<void> {
     const ids: Record<string, string> = {};
     for (const [n, layout] of LAYOUTS.entries()) {
       const text = await must(session, 'POST', '/api/docs/cvs', { data: { ...cvDoc(session.uid, n), templateName: layout } });
-      ids[layout] = (JSON.parse(text) as { id: string }).id;
+      ids[layout] = readShape(addedReply, JSON.parse(text)).id;
     }
     await firstScreenBytes(browser, server);
     await pdfExports(browser, server, session, ids);

@@ -34,7 +34,7 @@ function median(work: () => unknown): number {
     work();
     samples.push(performance.now() - started);
   }
-  return samples.toSorted((a, b) => a - b)[Math.floor(RUNS / 2)]!;
+  return samples.toSorted((a, b) => a - b)[Math.floor(RUNS / 2)];
 }
 
 export function claimCheckBench(): void {

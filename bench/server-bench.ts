@@ -2,6 +2,8 @@
 // overhead, and many users walking the main road at once.
 import { Worker } from 'node:worker_threads';
 import autocannon from 'autocannon';
+import { z } from 'zod';
+import { readShape } from '../src/server/testing/reply-shapes';
 import { anonymous, call, listCVs, must, signUp, type Session } from './lib/api';
 import { cvDoc, profileDoc } from './lib/fixtures';
 import type { RoadResult, RoadShare } from './lib/road-walker';
@@ -57,13 +59,16 @@ async function compare(real: Target, bare: Target): Promise<{ real: Load; bare: 
   return { real: mean((turn) => turn.real), bare: mean((turn) => turn.bare) };
 }
 
+// The bare server answers an add with the id alone.
+const newId = z.object({ id: z.string() });
+
 async function seedCVs(session: Session, count: number): Promise<string[]> {
   const ids: string[] = [];
   for (let start = 0; start < count; start += 50) {
     const batch = Array.from({ length: Math.min(50, count - start) }, (_, i) =>
       must(session, 'POST', '/api/docs/cvs', { data: cvDoc(session.uid, start + i) }),
     );
-    for (const text of await Promise.all(batch)) ids.push((JSON.parse(text) as { id: string }).id);
+    for (const text of await Promise.all(batch)) ids.push(readShape(newId, JSON.parse(text)).id);
   }
   return ids;
 }
@@ -88,8 +93,8 @@ async function throughput(real: RunningProcess, bare: RunningProcess): Promise<v
   // a CV update is the unconditional write of the same size class.
   const update = (id: string) => JSON.stringify({ data: { ...cvDoc(session.uid, 0), id } });
   const { real: realPut, bare: barePut } = await compare(
-    { url: `${real.url}/api/docs/cvs/${realId}`, method: 'PUT', cookie: session.cookie, body: update(realId!) },
-    { url: `${bare.url}/api/docs/cvs/${bareId}`, method: 'PUT', body: update(bareId!) },
+    { url: `${real.url}/api/docs/cvs/${realId}`, method: 'PUT', cookie: session.cookie, body: update(realId) },
+    { url: `${bare.url}/api/docs/cvs/${bareId}`, method: 'PUT', body: update(bareId) },
   );
   record({ section: name, name: 'CV update PUT', value: realPut.requestsPerSecond, unit: 'req/s', baseline: { label: 'bare', value: barePut.requestsPerSecond }, better: 'higher' });
   const failures = realGet.failures + realPut.failures;

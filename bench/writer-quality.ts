@@ -1,22 +1,22 @@
 // How well the offline writer reads adverts: keyword precision and recall against hand-labelled
 // requirements, and how its match score orders advert and profile pairs against a hand-made
 // ordering (Spearman's rank correlation). Reports, never asserts.
+import { z } from 'zod';
 import { buildCVPrompt } from '../src/app/services/ai-prompts';
 import { ADVERT_FIXTURES } from '../src/server/ai/fixtures/adverts';
 import { FIT_ORDERING, PROFILE_FIXTURES } from '../src/server/ai/fixtures/profiles';
 import { writeOfflineReply } from '../src/server/ai/offline-writer';
+import { readShape } from '../src/server/testing/reply-shapes';
 import { record } from './lib/report';
 
-interface CVReply {
-  readonly keywords: readonly string[];
-  readonly match_score: number;
-}
+const cvReplyFields = z.object({ keywords: z.array(z.string()), match_score: z.number() });
+type CVReply = z.output<typeof cvReplyFields>;
 
 function cvReply(advertId: string, profileId: string): CVReply {
   const advert = ADVERT_FIXTURES.find((a) => a.id === advertId);
   const profile = PROFILE_FIXTURES[profileId];
   if (!advert || !profile) throw new Error(`no fixture ${advertId} / ${profileId}`);
-  return JSON.parse(writeOfflineReply(buildCVPrompt(profile, advert.title, advert.company, advert.description))) as CVReply;
+  return readShape(cvReplyFields, JSON.parse(writeOfflineReply(buildCVPrompt(profile, advert.title, advert.company, advert.description))));
 }
 
 /** Compared without case, punctuation between words or a plural s. */

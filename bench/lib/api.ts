@@ -1,6 +1,9 @@
 // The server's API as the app speaks it, from Node: one session cookie per signed-up account.
 
-export const SESSION_COOKIE = 'kestrova_session';
+import { z } from 'zod';
+import { signUpOverApi } from '../../src/server/testing/api-sign-up';
+import { readShape } from '../../src/server/testing/reply-shapes';
+import { SESSION_COOKIE } from '../../src/shared/session-cookie-name';
 
 export interface Session {
   baseUrl: string;
@@ -13,19 +16,8 @@ let accountCount = 0;
 export async function signUp(baseUrl: string): Promise<Session> {
   accountCount += 1;
   const email = `bench.${accountCount}.${Date.now()}@uni.example.ac.uk`;
-  const response = await fetch(`${baseUrl}/api/auth/sign-up`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'bench-password-42' }),
-  });
-  if (!response.ok) throw new Error(`sign-up failed: ${response.status} ${await response.text()}`);
-  const { user } = (await response.json()) as { user: { uid: string } };
-  const cookie = response.headers
-    .getSetCookie()
-    .map((line) => line.split(';')[0]!)
-    .find((pair) => pair.startsWith(`${SESSION_COOKIE}=`));
-  if (!cookie) throw new Error('sign-up set no session cookie');
-  return { baseUrl, uid: user.uid, cookie };
+  const { uid, token } = await signUpOverApi(baseUrl, email, 'bench-password-42');
+  return { baseUrl, uid, cookie: `${SESSION_COOKIE}=${token}` };
 }
 
 /** A session for servers without accounts (the bare server): any uid, no cookie. */
@@ -51,6 +43,9 @@ export async function must(session: Session, method: string, path: string, body?
 }
 
 
+// The bare server answers its one page without a `next`.
+const cvPage = z.object({ docs: z.array(z.unknown()), next: z.string().nullish() });
+
 /** The CV list of one account, every page of it. */
 export async function listCVs(session: Session): Promise<number> {
   let count = 0;
@@ -58,7 +53,7 @@ export async function listCVs(session: Session): Promise<number> {
   do {
     const query = new URLSearchParams({ where: 'userId', equals: session.uid, limit: '1000' });
     if (after) query.set('after', after);
-    const body = JSON.parse(await must(session, 'GET', `/api/docs/cvs?${query}`)) as { docs: unknown[]; next?: string | null };
+    const body = readShape(cvPage, JSON.parse(await must(session, 'GET', `/api/docs/cvs?${query}`)));
     count += body.docs.length;
     after = body.next ?? null;
   } while (after);

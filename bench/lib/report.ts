@@ -30,7 +30,7 @@ export function section(title: string): string {
   return title;
 }
 
-export function format(value: number, unit: string): string {
+function format(value: number, unit: string): string {
   if (!Number.isFinite(value)) return 'n/a';
   const digits = (unit === '' && Number.isInteger(value)) || value >= 100 ? 0 : value >= 10 ? 1 : value >= 1 ? 2 : 3;
   return `${value.toFixed(digits)} ${unit}`;
@@ -49,7 +49,7 @@ export function writeReport(path: string): void {
 export function percentile(samples: readonly number[], q: number): number {
   if (samples.length === 0) return Number.NaN;
   const sorted = samples.toSorted((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
 
 export function median(samples: readonly number[]): number {

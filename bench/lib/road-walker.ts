@@ -1,17 +1,23 @@
 // One worker thread's share of the users walking the main road: the load of many users needs more than
 // one event loop to generate, or the figure would measure the client instead of the server.
 import { parentPort, workerData } from 'node:worker_threads';
+import { z } from 'zod';
+import { readShape } from '../../src/server/testing/reply-shapes';
 import { call, type Session } from './api';
 import { cvDoc, profileDoc } from './fixtures';
 
-export interface RoadShare {
-  sessions: Session[];
+const roadShare = z.object({
+  sessions: z.array(z.object({ baseUrl: z.string(), uid: z.string(), cookie: z.string() })),
   /** The user number of the first session, so that every user's CVs differ. */
-  firstUser: number;
+  firstUser: z.number(),
   /** When every user starts, and when each stops starting new rounds (Date.now() times). */
-  start: number;
-  until: number;
-}
+  start: z.number(),
+  until: z.number(),
+});
+export type RoadShare = z.infer<typeof roadShare>;
+
+// An add that failed answers without an id; the walker then goes on to the next round.
+const added = z.object({ id: z.string().optional() });
 
 export interface RoadResult {
   /** Milliseconds of every request, by the step of the road it was. */
@@ -40,8 +46,8 @@ async function walk({ sessions, firstUser, start, until }: RoadShare): Promise<R
         await step('profile read', session, 'GET', `/api/docs/users/${session.uid}`);
         await step('CV list read', session, 'GET', `/api/docs/cvs?where=userId&equals=${session.uid}`);
         const cv = { data: cvDoc(session.uid, (n += 1) + user * 1_000) };
-        const added = await step('CV added', session, 'POST', '/api/docs/cvs', cv);
-        const id = (JSON.parse(added || '{}') as { id?: string }).id;
+        const answer = await step('CV added', session, 'POST', '/api/docs/cvs', cv);
+        const { id } = readShape(added, JSON.parse(answer || '{}'));
         if (id) {
           await step('CV read', session, 'GET', `/api/docs/cvs/${id}`);
           if (n % 3 === 0) await step('CV deleted', session, 'DELETE', `/api/docs/cvs/${id}`);
@@ -53,4 +59,4 @@ async function walk({ sessions, firstUser, start, until }: RoadShare): Promise<R
 }
 
 const port = parentPort;
-if (port !== null) port.postMessage(await walk(workerData as RoadShare));
+if (port !== null) port.postMessage(await walk(readShape(roadShare, workerData)));

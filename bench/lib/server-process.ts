@@ -29,20 +29,23 @@ export function startScript(script: string, env: Record<string, string> = {}): P
       output += chunk.toString();
       const found = /listening on (http:\/\/\S+)/.exec(output);
       if (found) {
-        child.stdout!.off('data', onData);
-        child.stdout!.resume();
-        done({ url: found[1]!, stop: () => stopChild(child) });
+        child.stdout.off('data', onData);
+        child.stdout.resume();
+        done({ url: found[1], stop: () => stopChild(child) });
       }
     };
-    child.stdout!.on('data', onData);
-    child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.once('exit', (code) => fail(new Error(`${script} exited (${code}) before listening:\n${output}`)));
   });
 }
 
 function stopChild(child: ChildProcess): Promise<void> {
   return new Promise((done) => {
-    if (child.exitCode !== null) return done();
+    if (child.exitCode !== null) {
+      done();
+      return;
+    }
     child.once('exit', () => done());
     child.kill('SIGTERM');
   });

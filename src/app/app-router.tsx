@@ -1,6 +1,6 @@
-import { authClient } from './platform/backend';
 import { lazyScreen } from './lazy-screen';
-import { browserHistory, StackRouter, type HistoryPort, type RouteTable } from './router';
+import { StackRouter, type HistoryPort, type RouteTable } from './router';
+import type { AuthService } from './services/auth-service';
 
 // Every screen's code is its own chunk, fetched when the screen is first shown.
 const AiLoadingScreen = lazyScreen(() => import('./screens/ai-loading/ai-loading-screen').then((m) => m.AiLoadingScreen));
@@ -43,7 +43,7 @@ export const appRoutes: RouteTable = {
   '/profile-builder': () => <ProfileBuilderScreen />,
 };
 
-export const APP_NAME = 'Kestrova';
+const APP_NAME = 'Kestrova';
 
 /**
  * What each screen is called: its main landmark's name and its page title, so that a screen reader
@@ -73,18 +73,15 @@ export function pageTitle(screenName: string | undefined): string {
 }
 
 /** Sends a signed-out user to "/login" from every path but the public ones; never redirects a signed-in one. */
-export function accessRedirect(path: string, signedIn: boolean): string | null {
+function accessRedirect(path: string, signedIn: boolean): string | null {
   return !signedIn && !PUBLIC_PATHS.has(path) ? '/login' : null;
 }
 
-let appRouter: StackRouter | null = null;
-
-/** The app's one router, created on first use and shared for the life of the app. */
-export function getAppRouter(history: HistoryPort = browserHistory()): StackRouter {
-  appRouter ??= new StackRouter({
+/** The app's one router, made at start-up: it keeps a signed-out user to the public paths. */
+export function createAppRouter(history: HistoryPort, auth: AuthService): StackRouter {
+  return new StackRouter({
     history,
     initialPath: INITIAL_PATH,
-    redirect: (path) => accessRedirect(path, authClient().currentUser !== null),
+    redirect: (path) => accessRedirect(path, auth.currentUser !== null),
   });
-  return appRouter;
 }

@@ -8,7 +8,7 @@ const SERVICE_WORKER = join(import.meta.dirname, '../../dist/app/sw.js');
 
 function imports(file: string): string[] {
   const code = readFileSync(join(ASSETS, file), 'latin1');
-  return [...new Set([...code.matchAll(/from"\.\/([^"]+)"/g)].map((match) => match[1]!))];
+  return [...new Set([...code.matchAll(/from"\.\/([^"]+)"/g)].map((match) => match[1]))];
 }
 
 describe.runIf(existsSync(ASSETS))('the built app', () => {
@@ -27,7 +27,7 @@ describe.runIf(existsSync(ASSETS))('the built app', () => {
 
   it('leaves the PDF engine, its fonts, the Firebase client, hyphenation patterns and the brotli decoder out of what is precached', () => {
     const worker = readFileSync(SERVICE_WORKER, 'utf8');
-    const precached = [...worker.matchAll(/\{url:"([^"]+)"/g)].map((match) => match[1]!);
+    const precached = [...worker.matchAll(/\{url:"([^"]+)"/g)].map((match) => match[1]);
     expect(precached).toContain(`assets/${main}`);
     expect(precached.filter((url) => /pdf-engine-|noto-sans-.*\.woff|firebase-/.test(url))).toEqual([]);
     const code = readFileSync(join(ASSETS, engine!), 'latin1');

@@ -1,19 +1,21 @@
 // A leading underscore marks private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
 import { useEffect, useReducer } from 'react';
-import { appRoutes, getAppRouter, pageTitle, PUBLIC_PATHS, screenNames } from './app-router';
+import { appRoutes, pageTitle, PUBLIC_PATHS, screenNames } from './app-router';
 import { onSessionEnded } from './platform/session-signal';
 import type { AppHolders } from './providers/app-providers';
 import { AppProviders, useConnectionProvider, useLibraryProvider, useUserProvider } from './providers/app-providers';
+import type { AppServices } from './providers/app-services';
 import { OFFLINE_BANNER_TEXT } from './providers/connection-provider';
 import { RouterProvider, RouterView, type StackRouter } from './router';
-import { AuthService } from './services/auth-service';
 import { SESSION_ENDED_MESSAGE } from './services/failure-words';
-import { sharedOfflineCopies } from './services/offline-copy-service';
-import { OfflineBanner, ScreenMessageBar, showMessage } from './widgets';
+import { MessageBarProvider, OfflineBanner, ScreenMessageBar, useMessageBar, type MessageBar } from './widgets';
 
 export interface KestrovaAppProps {
   readonly darkMode: boolean;
+  /** Made at start-up over the adapters it chose; every screen reaches them through context. */
+  readonly services: AppServices;
+  readonly router: StackRouter;
   /** Holders made at start-up, so that a deep link can be filled before the first screen. */
   readonly holders?: Partial<AppHolders>;
 }
@@ -23,20 +25,28 @@ export interface KestrovaAppProps {
  * theme, and rebuilds the shell on every auth event without moving the user (where a signed-out
  * user may go is the router's redirect alone).
  */
-export function KestrovaApp({ darkMode, holders }: KestrovaAppProps) {
-  return <AppProviders holders={holders}>{_app(darkMode)}</AppProviders>;
+export function KestrovaApp({ darkMode, services, router, holders }: KestrovaAppProps) {
+  return (
+    <AppProviders services={services} holders={holders}>
+      <MessageBarProvider>
+        <AppShell darkMode={darkMode} services={services} router={router} />
+      </MessageBarProvider>
+    </AppProviders>
+  );
 }
 
-function _app(darkMode: boolean) {
-  return <AppShell darkMode={darkMode} />;
+interface AppShellProps {
+  readonly darkMode: boolean;
+  readonly services: AppServices;
+  readonly router: StackRouter;
 }
 
-function AppShell({ darkMode }: { darkMode: boolean }) {
+function AppShell({ darkMode, services, router }: AppShellProps) {
   const [authEvents, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => new AuthService().authStateChanges.listen(() => rebuild()), []);
-  useEffect(() => _keepCopiesForAccount(), []);
-  const router = getAppRouter();
-  useEffect(() => onSessionEnded(() => _sessionEnded(router)), [router]);
+  useEffect(() => services.auth.authStateChanges.listen(() => rebuild()), [services]);
+  useEffect(() => _keepCopiesForAccount(services), [services]);
+  const messages = useMessageBar();
+  useEffect(() => onSessionEnded(() => _sessionEnded(router, messages)), [router, messages]);
 
   // Both modes use the one dark look; the mode is still recorded for the stylesheet.
   useEffect(() => {
@@ -61,9 +71,8 @@ function AppShell({ darkMode }: { darkMode: boolean }) {
  * The device keeps copies for the signed-in account only: another account signing in replaces them,
  * and signing out (or a session the server ended) removes them.
  */
-function _keepCopiesForAccount(): () => void {
-  const copies = sharedOfflineCopies();
-  return new AuthService().authStateChanges.listen((account) => {
+function _keepCopiesForAccount({ auth, offlineCopies: copies }: AppServices): () => void {
+  return auth.authStateChanges.listen((account) => {
     void (account ? copies.keepAccount(account) : copies.clear());
   });
 }
@@ -83,8 +92,8 @@ function ConnectionBanner() {
  * sign-in screen opens over the screens the user was on, so that nothing typed there is lost; signing
  * in again as the same account returns to them.
  */
-function _sessionEnded(router: StackRouter): void {
+function _sessionEnded(router: StackRouter, messages: MessageBar): void {
   if (PUBLIC_PATHS.has(router.current.path)) return;
   router.push('/login');
-  showMessage(SESSION_ENDED_MESSAGE, { screenKey: router.current.key });
+  messages.show(SESSION_ENDED_MESSAGE, { screenKey: router.current.key });
 }

@@ -1,17 +1,15 @@
 import { createRoot } from 'react-dom/client';
-import { INITIAL_PATH, PUBLIC_PATHS } from './app-router';
+import { createAppRouter, INITIAL_PATH, PUBLIC_PATHS } from './app-router';
+import { browserServices } from './browser-services';
 import { AppConstants } from './constants';
 import { KestrovaApp } from './kestrova-app';
 import { AuthError } from './platform/auth-client';
 import { authClient, initialiseBackend, initialiseOfflineBackend } from './platform/backend';
 import { readDarkModePreference } from './platform/preferences';
-import type { AppHolders } from './providers/app-providers';
-import { ConnectionProvider } from './providers/connection-provider';
-import { CVProvider } from './providers/cv-provider';
-import { LibraryProvider } from './providers/library-provider';
-import { UserProvider } from './providers/user-provider';
-import { FirestoreService } from './services/firestore-service';
-import { sharedOfflineCopies } from './services/offline-copy-service';
+import { createHolders, type AppHolders } from './providers/app-providers';
+import type { AppServices } from './providers/app-services';
+import { browserHistory } from './router';
+import { OfflineCopyService } from './services/offline-copy-service';
 import { StartupErrorPage } from './startup-error-page';
 import { StartupLoadingPage } from './startup-loading-page';
 import './theme/theme.css';
@@ -30,7 +28,8 @@ async function main(): Promise<void> {
   if (!rootElement) throw new Error('The page has no #root element');
   const root = createRoot(rootElement);
   root.render(<StartupLoadingPage />);
-  const copies = sharedOfflineCopies();
+  // One service over the device's copies for the whole app, so that its operations stay in order.
+  const copies = new OfflineCopyService();
   let offline = false;
   try {
     const settings = await initialiseBackend();
@@ -48,9 +47,11 @@ async function main(): Promise<void> {
     AppConstants.configure({ googleClientId: null });
     offline = true;
   }
-  const holders = holdersForStartPath(location.pathname);
+  const services = browserServices(copies);
+  const holders = holdersForStartPath(location.pathname, services);
   if (offline) holders.connection.showDeviceCopy();
-  root.render(<KestrovaApp darkMode={readDarkModePreference()} holders={holders} />);
+  const router = createAppRouter(browserHistory(), services.auth);
+  root.render(<KestrovaApp darkMode={readDarkModePreference()} services={services} router={router} holders={holders} />);
 }
 
 function serverUnreachable(error: unknown): boolean {
@@ -63,15 +64,9 @@ function serverUnreachable(error: unknown): boolean {
  * user arriving that way gets their profile and CVs loaded, both at once, as the splash screen would.
  * The screen is drawn meanwhile and shows its loading state until they arrive.
  */
-function holdersForStartPath(path: string): AppHolders {
-  const copies = sharedOfflineCopies();
-  const holders: AppHolders = {
-    user: new UserProvider(new FirestoreService(), copies),
-    cv: new CVProvider(),
-    library: new LibraryProvider(new FirestoreService(), copies),
-    connection: new ConnectionProvider(),
-  };
-  const account = authClient().currentUser;
+function holdersForStartPath(path: string, services: AppServices): AppHolders {
+  const holders = createHolders(services);
+  const account = services.auth.currentUser;
   const opensOwnPath = path !== '/' && path !== INITIAL_PATH && !PUBLIC_PATHS.has(path);
   if (account && opensOwnPath) {
     void holders.user.loadProfile(account.uid);

@@ -3,9 +3,9 @@ import './startup-error-page.css';
 
 const NO_DETAIL = 'Something went wrong while starting. Please try again.';
 
-/** What went wrong, in words; an error without a message still says something. */
+/** What went wrong, in words; an error without a message (or a thrown non-text) still says something. */
 function detailOf(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error ?? '');
+  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
   return text.trim() === '' ? NO_DETAIL : text;
 }
 

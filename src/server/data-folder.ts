@@ -1,5 +1,6 @@
 import { accessSync, constants, mkdirSync, statSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+import { errorCode } from './error-code';
 
 /**
  * Why the data folder cannot hold the database, in words for the person starting the server, or null when
@@ -37,5 +38,4 @@ function kindOf(path: string): 'folder' | 'other' | 'missing' {
 }
 
 // The system's code (EACCES, EROFS, ...) says enough; the message would repeat the path.
-const codeOf = (error: unknown): string =>
-  error instanceof Error && 'code' in error && typeof error.code === 'string' ? error.code : 'unknown error';
+const codeOf = (error: unknown): string | number => errorCode(error) ?? 'unknown error';

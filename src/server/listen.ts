@@ -1,8 +1,7 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 import { serve } from '@hono/node-server';
 import type { Hono } from 'hono';
 import { DEFAULT_LISTENER_LIMITS, type ListenerLimits } from './config';
+import { boundPort, http1Server } from './node-server';
 
 export interface Listening {
   url: string;
@@ -19,7 +18,8 @@ export interface Listening {
  */
 export function listen(app: Hono, host: string, port: number, limits: ListenerLimits = DEFAULT_LISTENER_LIMITS): Promise<Listening> {
   return new Promise((resolvePromise, reject) => {
-    const server = serve({
+    const server = http1Server(
+      serve({
       fetch: app.fetch,
       hostname: host,
       port,
@@ -31,12 +31,13 @@ export function listen(app: Hono, host: string, port: number, limits: ListenerLi
         // short time-out run long.
         connectionsCheckingInterval: Math.min(1_000, Math.ceil(limits.headersTimeoutMs / 4)),
       },
-    }) as Server;
+      }),
+    );
     server.maxConnections = limits.maxConnections;
     server.once('error', reject);
     server.once('listening', () => {
       server.off('error', reject);
-      const bound = (server.address() as AddressInfo).port;
+      const bound = boundPort(server);
       const shownHost = host.includes(':') ? `[${host}]` : host;
       resolvePromise({
         url: `http://${shownHost}:${bound}`,

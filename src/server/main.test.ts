@@ -7,8 +7,10 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { z } from 'zod';
 import { DATABASE_FILE } from './backend/database';
 import { TEST_PASSWORD, apiClient } from './testing/api-client';
+import { addedReply, docsPage } from './testing/reply-shapes';
 
 const MAIN = fileURLToPath(new URL('./main.ts', import.meta.url));
 const TSX = pathToFileURL(createRequire(import.meta.url).resolve('tsx')).href;
@@ -174,7 +176,7 @@ describe('keeping data across restarts', () => {
         sent.set(seq, data);
         try {
           const response = await client.request('POST', '/api/docs/cvs', { data });
-          if (response.status === 200) acknowledged.set(response.body.id as string, seq);
+          if (response.status === 200) acknowledged.set(response.read(addedReply).id, seq);
         } catch {
           return; // the server is gone
         }
@@ -190,11 +192,13 @@ describe('keeping data across restarts', () => {
     const second = await start();
     const after = apiClient(second.url);
     after.cookie = client.cookie;
-    const docs: { id: string; data: { seq: number } }[] = [];
+    const numbered = docsPage(z.looseObject({ seq: z.number() }));
+    const docs: z.output<typeof numbered>['docs'] = [];
     for (let page: string | null = ''; page !== null; ) {
       const listed = await after.request('GET', `/api/docs/cvs?where=userId&equals=${uid}${page && `&after=${page}`}`);
-      docs.push(...(listed.body.docs as typeof docs));
-      page = listed.body.next as string | null;
+      const read = listed.read(numbered);
+      docs.push(...read.docs);
+      page = read.next;
     }
     const stored = new Map(docs.map((doc) => [doc.id, doc.data]));
 

@@ -1,12 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer, type ServerResponse, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CVContent, CVModel, UserProfile } from '../../src/app/models';
+import { boundPort } from '../../src/server/node-server';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { seriousFindings } from './support/axe';
 import { launchBrowser, openPhonePage } from './support/browser';
@@ -346,9 +346,9 @@ describe('at 200 % text size on a 360 px phone', () => {
   });
 
   it('library cards wrap their titles between words and nothing on them overlaps', async () => {
-    const overlaps = await page.locator('.saved-cvs__card-row').evaluateAll((rows) =>
+    const overlaps = await page.locator('.saved-cvs__list .cv-list-card__row').evaluateAll((rows) =>
       rows.flatMap((row) => {
-        const parts = [...row.querySelectorAll('.saved-cvs__card-title, .text-meta, .teal-badge, .icon-tile')];
+        const parts = [...row.querySelectorAll('.cv-list-card__title, .text-meta, .teal-badge, .icon-tile')];
         const boxes = parts.map((part) => ({ text: part.textContent ?? '', rect: part.getBoundingClientRect() }));
         const found: string[] = [];
         boxes.forEach((a, i) =>
@@ -361,10 +361,10 @@ describe('at 200 % text size on a 360 px phone', () => {
       }),
     );
     expect(overlaps).toEqual([]);
-    expect(await page.locator('.saved-cvs__card-title').count()).toBe(2);
-    expect(await brokenWords(page, '.saved-cvs__card-title')).toEqual([]);
+    expect(await page.locator('.saved-cvs__list .cv-list-card__title').count()).toBe(2);
+    expect(await brokenWords(page, '.saved-cvs__list .cv-list-card__title')).toEqual([]);
     // The long title needs several lines rather than being cut short.
-    const title = page.locator('.saved-cvs__card-title', { hasText: COMPANY });
+    const title = page.locator('.saved-cvs__list .cv-list-card__title', { hasText: COMPANY });
     expect(await title.evaluate((element) => element.getClientRects().length > 0 && element.scrollWidth <= element.clientWidth)).toBe(true);
     expect(await title.innerText()).toBe(`${COMPANY} — ${JOB_TITLE}`);
   });
@@ -403,8 +403,7 @@ describe('with an upstream that is slow to answer', () => {
       request.on('end', () => held.push(response));
     });
     await new Promise<void>((resolve) => standIn.listen(0, '127.0.0.1', resolve));
-    const { port } = standIn.address() as AddressInfo;
-    server = await startTestServer({ AI_WRITER: 'messages-api', AI_UPSTREAM_URL: `http://127.0.0.1:${port}` });
+    server = await startTestServer({ AI_WRITER: 'messages-api', AI_UPSTREAM_URL: `http://127.0.0.1:${boundPort(standIn)}` });
   });
 
   afterAll(async () => {

@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { z } from 'zod';
 import { CVContent, CVModel, Experience, UserProfile } from '../../src/app/models';
+import { readShape } from '../../src/server/testing/reply-shapes';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { skilledProfile } from './support/profiles';
@@ -69,6 +71,7 @@ async function openSignedIn(path: string, seed: (session: ApiSession) => Promise
   return { session, context, page, aiRequests };
 }
 
+const summaryOf = (data: unknown) => readShape(z.object({ content: z.object({ summary: z.string() }) }), data).content.summary;
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 
 /** The text of the PDF that "Export as PDF" downloads, as pdftotext reads it by default. */
@@ -107,7 +110,7 @@ describe('one document per CV', () => {
     await expect.poll(() => button(page, 'Save changes').count()).toBe(0);
 
     const after = await queryDocuments(session, 'cvs', 'userId', session.uid);
-    expect(after.map((doc) => [doc.id, (doc.data.content as { summary: string }).summary])).toEqual([[id, 'Analyst who turns reports into decisions.']]);
+    expect(after.map((doc) => [doc.id, summaryOf(doc.data)])).toEqual([[id, 'Analyst who turns reports into decisions.']]);
 
     await page.goto('/library');
     const card = page.getByRole('button', { name: /^Northwind Analytics — Junior Analyst/ });

@@ -1,6 +1,8 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { z } from 'zod';
 import { UserProfile } from '../../src/app/models';
+import { readJson } from '../../src/server/testing/reply-shapes';
 import { openPhonePage } from './support/browser';
 import { serverAndBrowserForFile } from './support/journey-setup';
 import { addSessionCookie, putDocument, SESSION_COOKIE, signUpThroughApi, TEST_PASSWORD, uniqueEmail, type ApiSession } from './support/session';
@@ -24,7 +26,7 @@ async function storedDocument(session: ApiSession, path: string): Promise<unknow
   const response = await fetch(`${session.baseUrl}/api/docs/${path}`, {
     headers: { cookie: `${SESSION_COOKIE}=${session.token}` },
   });
-  return ((await response.json()) as { data: unknown }).data;
+  return (await readJson(response, z.object({ data: z.unknown() }))).data;
 }
 
 const isProfileRead = (route: Route, uid: string) =>

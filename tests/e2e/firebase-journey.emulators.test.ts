@@ -1,8 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { z } from 'zod';
 import { apiClient } from '../../src/server/testing/api-client';
 import { emulatorAccount } from '../../src/server/testing/auth-emulator';
 import { firebaseModeSettings, sharedAuthEmulator } from '../../src/server/testing/auth-emulator-setup';
+import { docsPage } from '../../src/server/testing/reply-shapes';
 import { type FirestoreEmulator, startFirestoreEmulator } from '../../src/server/testing/firestore-emulator';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { launchBrowser, openPhonePage } from './support/browser';
@@ -36,10 +38,10 @@ describe('in Firebase mode a new user signs up, makes and saves a CV, reloads, d
   /** The user's documents as the server holds them, read with a token of their own. */
   const asStored = async (path: (uid: string) => string) => {
     const { uid, idToken } = await emulatorAccount(auth, 'signInWithPassword', email, password);
-    return (await apiClient(server.url, idToken).request('GET', path(uid))).body;
+    return apiClient(server.url, idToken).request('GET', path(uid));
   };
   const storedCvs = async () =>
-    (await asStored((uid) => `/api/docs/cvs?where=userId&equals=${uid}`)).docs as { id: string; data: Record<string, unknown> }[];
+    (await asStored((uid) => `/api/docs/cvs?where=userId&equals=${uid}`)).read(docsPage(z.record(z.string(), z.unknown()))).docs;
 
   it('signs up through the Authentication emulator and lands in the profile builder', async () => {
     await page.goto('/login');
@@ -72,7 +74,7 @@ describe('in Firebase mode a new user signs up, makes and saves a CV, reloads, d
     await button('Save Profile').click();
     await page.waitForURL(/\/dashboard$/);
     await page.getByText('Hopper', { exact: true }).waitFor();
-    expect((await asStored((uid) => `/api/docs/users/${uid}`)).data).toMatchObject({
+    expect((await asStored((uid) => `/api/docs/users/${uid}`)).body.data).toMatchObject({
       name: 'Grace Hopper',
       email,
       university: 'Yale University',

@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { readShape } from '../../src/server/testing/reply-shapes';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { skilledProfile } from './support/profiles';
@@ -24,6 +26,11 @@ interface SavedCv {
   readonly skills: string[];
   readonly keywords: string[];
 }
+
+const savedFields = z.object({
+  matchScore: z.number(),
+  content: z.object({ summary: z.string(), skills: z.array(z.string()), keywords: z.array(z.string()) }),
+});
 
 describe('a saved CV is found in the library, exported, edited, copied and deleted', () => {
   let server: TestServer;
@@ -76,8 +83,8 @@ describe('a saved CV is found in the library, exported, edited, copied and delet
     const stored = await queryDocuments(session, 'cvs', 'userId', session.uid);
     expect(stored).toHaveLength(1);
     const [{ id, data }] = stored;
-    const content = data.content as { summary: string; skills: string[]; keywords: string[] };
-    saved = { id, matchScore: data.matchScore as number, ...content };
+    const { matchScore, content } = readShape(savedFields, data);
+    saved = { id, matchScore, ...content };
     expect(saved.skills.length).toBeGreaterThan(0);
   });
 

@@ -66,7 +66,10 @@ describe('the installed app opens offline with the CVs last loaded', () => {
             open.addEventListener('error', () => reject(open.error));
             open.addEventListener('success', () => {
               const database = open.result;
-              if (!database.objectStoreNames.contains('records')) return resolve(0);
+              if (!database.objectStoreNames.contains('records')) {
+                resolve(0);
+                return;
+              }
               const read = database.transaction('records').objectStore('records').get(`cvs/${uid}`);
               read.addEventListener('success', () => resolve(Array.isArray(read.result) ? read.result.length : 0));
               read.addEventListener('error', () => reject(read.error));

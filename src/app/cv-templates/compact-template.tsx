@@ -1,9 +1,7 @@
-import { initialsOf } from '../widgets/initials-of';
-import { CONTACT_FIELDS, contactLine } from './contact-line';
+import { CONTACT_FIELDS, contactLine, initialsOf, onScreenSkills } from '../cv-text';
 import { CvPage, CvSection } from './cv-page-parts';
 import { EducationLinesSection, ExperienceSection, ProjectsSection, SkillsLine, SummarySection } from './cv-page-sections';
 import type { CvTemplateProps } from './cv-template-props';
-import { onScreenSkills } from './skill-limits';
 import { withBreakPoints } from './text-break-points';
 import './compact-template.css';
 

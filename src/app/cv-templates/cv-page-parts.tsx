@@ -3,7 +3,7 @@
 // so one piece serves five designs with their own values.
 import type { CSSProperties, ReactNode } from 'react';
 import type { TemplateId } from '../models';
-import { CV_PAGE_COLOURS } from './cv-page-colours';
+import { CV_PAGE_COLOURS } from '../cv-text';
 import { CvMarkedPiece, MarkedText, useCvMarks, type CvMark, type MarkedPart } from './cv-marks';
 import { withBreakPoints, withSeparatorsHeld } from './text-break-points';
 import './cv-page.css';

@@ -1,11 +1,8 @@
 // Sections that several designs draw the same way, apart from the values their stylesheets set.
 import type { Experience, Project, UserProfile } from '../models';
-import { ON_SCREEN_SEPARATOR } from './contact-line';
+import { ON_SCREEN_SEPARATOR, educationLines, educationRow, entryTitle, experienceEntries } from '../cv-text';
 import { useCvMarks, useSkillLineMarks } from './cv-marks';
 import { CvBullet, CvBulletList, CvHairline, CvSection, CvText, type CvTextTone } from './cv-page-parts';
-import { educationLines } from './degree-line';
-import { educationRow } from './education-rows';
-import { entryTitle, experienceEntries } from './job-entries';
 
 /** The AI-written summary under the design's own heading. */
 export function SummarySection({ title, summary }: { title: 'SUMMARY' | 'PROFESSIONAL SUMMARY'; summary: string }) {

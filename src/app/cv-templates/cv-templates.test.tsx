@@ -6,12 +6,14 @@ import {
   CVModel,
   Experience,
   Project,
+  TEMPLATE_IDS,
   UserProfile,
   type CVContentFields,
   type CVModelFields,
   type TemplateId,
   type UserProfileFields,
 } from '../models';
+import { instanceOf } from '../testing/instance-of';
 import { CompactTemplate } from './compact-template';
 import type { CvTemplateProps } from './cv-template-props';
 import { CvTemplateView } from './cv-template-view';
@@ -63,7 +65,7 @@ const TEMPLATES: Readonly<Record<TemplateId, ComponentType<CvTemplateProps>>> = 
   compact: CompactTemplate,
   dark_bold: DarkBoldTemplate,
 };
-const IDS = Object.keys(TEMPLATES) as TemplateId[];
+const IDS = TEMPLATE_IDS.map((template) => template.id);
 
 function draw(id: TemplateId, cv = makeCv(), profile = makeProfile()) {
   const Template = TEMPLATES[id];
@@ -220,7 +222,7 @@ describe('empty values', () => {
     const profile = makeProfile({ email: '', phone: '', city: 'Leeds' });
     draw('modern_side', makeCv(), profile);
     const contact = screen.getByRole('heading', { name: 'CONTACT' }).closest('section');
-    expect(within(contact as HTMLElement).getAllByRole('listitem').map((line) => line.textContent)).toEqual(['Leeds']);
+    expect(within(instanceOf(contact, HTMLElement, 'the CONTACT section')).getAllByRole('listitem').map((line) => line.textContent)).toEqual(['Leeds']);
     const page = draw('executive', makeCv(), profile);
     expect(page.querySelector('header')?.querySelectorAll('li')).toHaveLength(1);
   });
@@ -246,7 +248,7 @@ describe('empty values', () => {
   it('writes two empty side lines in Modern Side for an empty university and degree', () => {
     draw('modern_side', makeCv(), makeProfile({ degree: '', university: '', cgpa: '' }));
     const education = screen.getByRole('heading', { name: 'EDUCATION' }).closest('section');
-    expect(within(education as HTMLElement).getAllByRole('listitem').map((line) => line.textContent)).toEqual(['', '']);
+    expect(within(instanceOf(education, HTMLElement, 'the education section')).getAllByRole('listitem').map((line) => line.textContent)).toEqual(['', '']);
   });
 
   it.each([

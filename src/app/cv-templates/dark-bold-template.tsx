@@ -1,9 +1,7 @@
-import { CONTACT_FIELDS, ON_SCREEN_SEPARATOR, contactLine } from './contact-line';
+import { CONTACT_FIELDS, ON_SCREEN_SEPARATOR, contactLine, onScreenSkills, targetJobLine } from '../cv-text';
 import { CvChips, CvPage, CvSection } from './cv-page-parts';
 import { EducationLinesSection, ExperienceSection, ProjectsSection, SummarySection } from './cv-page-sections';
 import type { CvTemplateProps } from './cv-template-props';
-import { onScreenSkills } from './skill-limits';
-import { targetJobLine } from './target-job-line';
 import { withBreakPoints, withSeparatorsHeld } from './text-break-points';
 import './dark-bold-template.css';
 

@@ -1,9 +1,7 @@
-import { CONTACT_FIELDS, contactParts } from './contact-line';
+import { CONTACT_FIELDS, contactParts, onScreenSkills, targetJobLine } from '../cv-text';
 import { CvChips, CvHairline, CvPage, CvSection } from './cv-page-parts';
 import { EducationRowBlock, ExperienceSection, ProjectsSection, SummarySection } from './cv-page-sections';
 import type { CvTemplateProps } from './cv-template-props';
-import { onScreenSkills } from './skill-limits';
-import { targetJobLine } from './target-job-line';
 import { withSeparatorsHeld } from './text-break-points';
 import './executive-template.css';
 

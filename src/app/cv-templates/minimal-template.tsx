@@ -1,8 +1,7 @@
-import { CONTACT_FIELDS_WITH_LINK, contactLine } from './contact-line';
+import { CONTACT_FIELDS_WITH_LINK, contactLine, onScreenSkills } from '../cv-text';
 import { CvHairline, CvPage, CvSection } from './cv-page-parts';
 import { EducationRowBlock, ExperienceSection, ProjectsSection, SkillsLine, SummarySection } from './cv-page-sections';
 import type { CvTemplateProps } from './cv-template-props';
-import { onScreenSkills } from './skill-limits';
 import { withBreakPoints } from './text-break-points';
 import './minimal-template.css';
 

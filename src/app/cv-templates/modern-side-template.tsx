@@ -1,12 +1,9 @@
 import { InitialsAvatar } from '../widgets/initials-avatar';
-import { CONTACT_FIELDS, contactParts } from './contact-line';
+import { CONTACT_FIELDS, candidateLine, contactParts, onScreenSkills, sideEducationLines } from '../cv-text';
 import { CvMarkedPiece, type MarkedPart } from './cv-marks';
 import { CvPage } from './cv-page-parts';
 import { ExperienceSection, ProjectsSection, SummarySection } from './cv-page-sections';
 import type { CvTemplateProps } from './cv-template-props';
-import { sideEducationLines } from './education-rows';
-import { onScreenSkills } from './skill-limits';
-import { candidateLine } from './target-job-line';
 import { withBreakPoints } from './text-break-points';
 import './modern-side-template.css';
 

@@ -8,7 +8,7 @@ import { MinimalTemplate } from './minimal-template';
 import { ModernSideTemplate } from './modern-side-template';
 
 /** How the "ATS ✓" badge of a design is shown: a dark page reads less reliably in applicant tracking systems. */
-export type AtsBadgeTone = 'accent' | 'muted';
+type AtsBadgeTone = 'accent' | 'muted';
 
 export interface TemplateEntry {
   id: TemplateId;

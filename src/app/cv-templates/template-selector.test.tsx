@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CVContent, CVModel, UserProfile } from '../models';
+import { instanceOf } from '../testing/instance-of';
 import { TemplateSelector } from './template-selector';
 
 const NAMES = ['Minimal', 'Modern Side', 'Executive', 'Compact', 'Dark Bold'];
@@ -82,7 +83,7 @@ describe('TemplateSelector', () => {
   it.each(['minimal', 'dark_bold', 'compact'])('with %s selected, only Dark Bold has a muted "ATS ✓" badge', (selected) => {
     const { container } = drawSelector(selected);
     const badges = [...container.querySelectorAll('.template-card')].map((card) => {
-      const badge = within(card as HTMLElement).getByText('ATS ✓');
+      const badge = within(instanceOf(card, HTMLElement, 'a template card')).getByText('ATS ✓');
       return [card.getAttribute('data-template'), badge.classList.contains('teal-badge-muted')];
     });
     expect(badges).toEqual([

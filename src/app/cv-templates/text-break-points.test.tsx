@@ -1,10 +1,11 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { instanceOf } from '../testing/instance-of';
 import { withBreakPoints, withSeparatorsHeld } from './text-break-points';
 
 function drawn(text: string, draw = withBreakPoints) {
   const { container } = render(<span>{draw(text)}</span>);
-  const span = container.firstElementChild as HTMLElement;
+  const span = instanceOf(container.firstElementChild, HTMLElement, 'the drawn span');
   return { text: span.textContent, breaks: span.querySelectorAll('wbr').length, html: span.innerHTML };
 }
 
@@ -27,7 +28,7 @@ describe('withBreakPoints', () => {
 
 function held(text: string) {
   const { container } = render(<p>{withSeparatorsHeld(text)}</p>);
-  const line = container.firstElementChild as HTMLElement;
+  const line = instanceOf(container.firstElementChild, HTMLElement, 'the drawn line');
   return { text: line.textContent, held: [...line.querySelectorAll('.cv-held')].map((span) => span.textContent) };
 }
 

@@ -4,10 +4,11 @@ import { matchScoreBand } from './match-score-band';
 import { relativeDate } from './relative-date';
 import { fractionToPercent, roundHalfAwayFromZero } from './rounding';
 import { DEFAULT_TEMPLATE_ID, TEMPLATE_IDS, resolveTemplateId, templateDisplayName } from './template-ids';
+import { parsedTime } from './testing/parsed-time';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
-const NOW = LocalDateTime.parse('2025-06-30T12:00:00Z') as LocalDateTime;
+const NOW = parsedTime('2025-06-30T12:00:00Z');
 
 function ago(ms: number): LocalDateTime {
   return LocalDateTime.fromDate(new Date(NOW.toDate().getTime() - ms));
@@ -38,8 +39,8 @@ describe('relativeDate', () => {
   });
 
   it('counts the microseconds at the edge of a day', () => {
-    const justUnderADay = LocalDateTime.parse('2025-06-29T12:00:00.000001Z') as LocalDateTime;
-    const exactlyADay = LocalDateTime.parse('2025-06-29T12:00:00Z') as LocalDateTime;
+    const justUnderADay = parsedTime('2025-06-29T12:00:00.000001Z');
+    const exactlyADay = parsedTime('2025-06-29T12:00:00Z');
     expect([relativeDate(justUnderADay, NOW), relativeDate(exactlyADay, NOW)]).toEqual(['today', 'yesterday']);
   });
 

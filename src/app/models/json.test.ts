@@ -137,7 +137,8 @@ describe('lists of records and maps', () => {
   });
 
   it('a map with no prototype is a map', () => {
-    const bare = Object.assign(Object.create(null) as Record<string, unknown>, { name: 'a' });
+    const bare: Record<string, unknown> = Object.create(null);
+    bare.name = 'a';
     expect(readMap(bare, PATH)).toBe(bare);
   });
 });

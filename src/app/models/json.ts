@@ -112,15 +112,16 @@ export function readWholeNumber(map: JsonMap, key: string, path: string): number
 export function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return 'null';
-  if (typeof value === 'object') {
-    try {
-      const json = JSON.stringify(value);
-      if (typeof json === 'string') return json;
-    } catch {
-      // a cycle or a bigint inside: fall back to the plain text form
-    }
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'symbol' || typeof value === 'function') return String(value);
+  try {
+    const json = JSON.stringify(value);
+    if (typeof json === 'string') return json;
+  } catch {
+    // a cycle or a bigint inside: fall back to the plain text form
   }
-  return String(value);
+  // A list reads as its elements' text, a map as the plain default.
+  return Array.isArray(value) ? String(value) : Object.prototype.toString.call(value);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LocalDateTime } from './local-date-time';
+import { parsedTime } from './testing/parsed-time';
 
 // Run in zones east and west of Greenwich, one of them off the hour and with summer time, so
 // that reading local text as UTC (or the reverse) can't pass by luck on a UTC machine.
@@ -24,12 +25,6 @@ function localMicros(year: number, month: number, day: number, h = 0, min = 0, s
 
 function utcMicros(year: number, month: number, day: number, h = 0, min = 0, s = 0, ms = 0, us = 0): number {
   return Date.UTC(year, month - 1, day, h, min, s, ms) * 1000 + us;
-}
-
-function parsed(text: string): LocalDateTime {
-  const value = LocalDateTime.parse(text);
-  if (!value) throw new Error(`${text} did not parse`);
-  return value;
 }
 
 describe.each(ZONES)('in the zone $zone', ({ zone, januaryOffset }) => {
@@ -61,7 +56,7 @@ describe.each(ZONES)('in the zone $zone', ({ zone, januaryOffset }) => {
     ['2025-03-01T14:05:09-0330', () => utcMicros(2025, 3, 1, 17, 35, 9)],
     ['2025-03-01T00:30:00+01', () => utcMicros(2025, 2, 28, 23, 30)],
   ])('reads %s as the instant it names', (text, expected) => {
-    expect(parsed(text).epochMicros).toBe(expected());
+    expect(parsedTime(text).epochMicros).toBe(expected());
   });
 
   it.each([
@@ -95,13 +90,13 @@ describe.each(ZONES)('in the zone $zone', ({ zone, januaryOffset }) => {
     ['+012345-01-02T03:04:05', '+012345-01-02T03:04:05.000'],
     ['-000001-01-02T03:04:05', '-000001-01-02T03:04:05.000'],
   ])('local text %s writes out as %s and reads back the same', (text, written) => {
-    const value = parsed(text);
+    const value = parsedTime(text);
     expect(value.toIsoString()).toBe(written);
-    expect(parsed(value.toIsoString()).epochMicros).toBe(value.epochMicros);
+    expect(parsedTime(value.toIsoString()).epochMicros).toBe(value.epochMicros);
   });
 
   it('text with a zone writes out in local time without one', () => {
-    const value = parsed('2025-03-01T14:05:09.123456Z');
+    const value = parsedTime('2025-03-01T14:05:09.123456Z');
     const local = value.toDate();
     expect(value.toIsoString()).toBe(
       `2025-03-${String(local.getDate()).padStart(2, '0')}T${String(local.getHours()).padStart(2, '0')}:` +
@@ -115,7 +110,7 @@ describe('LocalDateTime values', () => {
   it('fromDate keeps the instant and toDate drops only the microseconds', () => {
     const date = new Date(Date.UTC(2025, 2, 1, 14, 5, 9, 123));
     expect(LocalDateTime.fromDate(date).toDate().getTime()).toBe(date.getTime());
-    expect(parsed('2025-03-01T14:05:09.123999Z').toDate().getTime()).toBe(date.getTime());
+    expect(parsedTime('2025-03-01T14:05:09.123999Z').toDate().getTime()).toBe(date.getTime());
   });
 
   it('fromDate refuses an invalid Date', () => {
@@ -123,9 +118,9 @@ describe('LocalDateTime values', () => {
   });
 
   it('compareTo orders by the microsecond', () => {
-    const a = parsed('2025-03-01T14:05:09.123455Z');
-    const b = parsed('2025-03-01T14:05:09.123456Z');
-    expect([a.compareTo(b), b.compareTo(a), a.compareTo(parsed('2025-03-01T14:05:09.123455Z'))]).toEqual([-1, 1, 0]);
+    const a = parsedTime('2025-03-01T14:05:09.123455Z');
+    const b = parsedTime('2025-03-01T14:05:09.123456Z');
+    expect([a.compareTo(b), b.compareTo(a), a.compareTo(parsedTime('2025-03-01T14:05:09.123455Z'))]).toEqual([-1, 1, 0]);
   });
 
   it('is frozen', () => {
@@ -133,8 +128,8 @@ describe('LocalDateTime values', () => {
   });
 
   it('JSON.stringify and string templates give the local text', () => {
-    const value = parsed('2025-03-01T14:05:09.123456');
+    const value = parsedTime('2025-03-01T14:05:09.123456');
     expect(JSON.stringify({ at: value })).toBe('{"at":"2025-03-01T14:05:09.123456"}');
-    expect(`${value}`).toBe('2025-03-01T14:05:09.123456');
+    expect(String(value)).toBe('2025-03-01T14:05:09.123456');
   });
 });

@@ -12,6 +12,7 @@ import {
   UserProfile,
   type JsonMap,
 } from './index';
+import { parsedTime } from './testing/parsed-time';
 
 const NOW = new Date(2026, 0, 10, 9, 30, 0, 0);
 
@@ -244,14 +245,14 @@ describe('building and changing records', () => {
     const profile = new UserProfile({ skills });
     skills.push('Rust');
     expect(profile.skills).toEqual(['Go']);
-    expect(() => (profile.skills as string[]).push('C')).toThrow(TypeError);
+    expect(() => Array.prototype.push.call(profile.skills, 'C')).toThrow(TypeError);
     expect(() => {
       (profile as { name: string }).name = 'x';
     }).toThrow(TypeError);
   });
 
   it('takes createdAt as a LocalDateTime or a plain Date, and defaults it to now', () => {
-    const stored = LocalDateTime.parse('2025-03-01T14:05:09.123456') as LocalDateTime;
+    const stored = parsedTime('2025-03-01T14:05:09.123456');
     expect(new CVModel({ createdAt: stored }).createdAt).toBe(stored);
     expect(new UserProfile({ createdAt: new Date(2025, 2, 1, 14, 5, 9, 123) }).toJson().createdAt).toBe('2025-03-01T14:05:09.123');
     expect(new CVModel().createdAt.toDate().getTime()).toBe(NOW.getTime());

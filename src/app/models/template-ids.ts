@@ -11,7 +11,7 @@ export type TemplateId = (typeof TEMPLATE_IDS)[number]['id'];
 
 export const DEFAULT_TEMPLATE_ID: TemplateId = 'minimal';
 
-export function isTemplateId(id: string): id is TemplateId {
+function isTemplateId(id: string): id is TemplateId {
   return TEMPLATE_IDS.some((template) => template.id === id);
 }
 

@@ -154,7 +154,7 @@ function initialised(): Backend {
 }
 
 /** The server's public settings; start-up hands them to the app's configuration and to initialiseBackend. */
-export async function fetchPublicSettings(
+async function fetchPublicSettings(
   options: Pick<BackendOptions, 'baseUrl' | 'fetch'> = {},
 ): Promise<ServerPublicSettings> {
   const outcome = await requestJson(options.fetch ?? browserFetch, `${options.baseUrl ?? ''}/api/config`, { method: 'GET' });

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { instanceOf } from '../testing/instance-of';
 import { ClipboardError, WebClipboard } from './clipboard';
 
-const clipboardOf = (writeText: (text: string) => Promise<void>) => () => ({ clipboard: { writeText } as Clipboard });
+const clipboardOf = (writeText: (text: string) => Promise<void>) => () => ({ clipboard: { writeText } });
 
 describe('WebClipboard', () => {
   it('hands the text to the Clipboard API unchanged and waits for it', async () => {
@@ -26,6 +27,6 @@ describe('WebClipboard', () => {
     const failure = await new WebClipboard(environment).writeText('x').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ClipboardError);
     expect(failure).toMatchObject({ code });
-    expect((failure as ClipboardError).message).not.toBe('');
+    expect(instanceOf(failure, ClipboardError).message).not.toBe('');
   });
 });

@@ -1,5 +1,5 @@
-// The system clipboard for plain text. Screens get it from systemClipboard(); WebClipboard is the
-// browser's adapter over the Clipboard API.
+// The system clipboard for plain text. WebClipboard is the browser's adapter over the Clipboard API;
+// start-up hands it to the screens.
 
 import { domErrorName, reasonOf } from './dom-errors';
 
@@ -23,7 +23,7 @@ export class ClipboardError extends Error {
 }
 
 /** The part of the browser the adapter uses; the page's own navigator by default. */
-export type ClipboardEnvironment = () => Partial<Pick<Navigator, 'clipboard'>> | undefined;
+export type ClipboardEnvironment = () => { readonly clipboard?: Pick<Clipboard, 'writeText'> } | undefined;
 
 export class WebClipboard implements ClipboardPort {
   constructor(private readonly navigatorOf: ClipboardEnvironment = () => globalThis.navigator) {}
@@ -43,8 +43,4 @@ export class WebClipboard implements ClipboardPort {
       throw new ClipboardError('write-failed', `The text could not be copied${reasonOf(error)}`, { cause: error });
     }
   }
-}
-
-export function systemClipboard(): ClipboardPort {
-  return new WebClipboard();
 }

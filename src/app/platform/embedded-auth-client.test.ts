@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../../server/testing/start-test-server';
+import { instanceOf } from '../testing/instance-of';
 import { AuthError, type Account } from './auth-client';
 import { EmbeddedAuthClient } from './embedded-auth-client';
 import { createCookieFetch } from './testing/cookie-fetch';
@@ -78,7 +79,7 @@ describe('EmbeddedAuthClient', () => {
     }
 
     expect(refusal).toMatchObject({ code: 'too-many-requests', retryAfterSeconds: expect.any(Number) });
-    expect((refusal as AuthError).retryAfterSeconds).toBeGreaterThan(0);
+    expect(instanceOf(refusal, AuthError).retryAfterSeconds).toBeGreaterThan(0);
   });
 
   it('sets the display name on the server without a state event', async () => {

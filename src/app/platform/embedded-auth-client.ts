@@ -2,6 +2,7 @@
 // browser sends with every same-origin request, so this client only mirrors who is signed in.
 
 import { AuthError, type Account, type AuthClient, type AuthResult, type AuthStateListener, type GoogleCredential } from './auth-client';
+import { AuthStateListeners } from './auth-state-listeners';
 import { browserFetch, isObject, requestJson, type FetchFunction, type JsonOutcome, type JsonRequest } from './http-json';
 import { onSessionEnded } from './session-signal';
 
@@ -14,7 +15,7 @@ export interface EmbeddedAuthClientOptions {
 export class EmbeddedAuthClient implements AuthClient {
   private readonly baseUrl: string;
   private readonly fetchFn: FetchFunction;
-  private readonly listeners = new Set<AuthStateListener>();
+  private readonly listeners = new AuthStateListeners();
   private user: Account | null = null;
 
   constructor(options: EmbeddedAuthClientOptions = {}) {
@@ -61,11 +62,7 @@ export class EmbeddedAuthClient implements AuthClient {
   }
 
   onAuthStateChanged(listener: AuthStateListener): () => void {
-    this.listeners.add(listener);
-    listener(this.user);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.listen(listener, this.user);
   }
 
   async signOut(): Promise<void> {
@@ -87,8 +84,7 @@ export class EmbeddedAuthClient implements AuthClient {
 
   private setUser(user: Account | null): void {
     this.user = user;
-    // A snapshot: a listener may subscribe or unsubscribe while being called.
-    for (const listener of Array.from(this.listeners)) listener(user);
+    this.listeners.report(user);
   }
 
   private async call(path: string, request: JsonRequest): Promise<Account | null> {

@@ -102,11 +102,15 @@ describe('FirebaseAuthClient', () => {
 describe('the Firebase backend of the app', () => {
   it("proves the account to the server's documents and AI relay with its ID token, and only while signed in", async () => {
     await initialiseBackend({ baseUrl: server.url });
-    const service = new AuthService();
+    const service = new AuthService({
+      authClient: authClient(),
+      googleSignIn: googleSignIn(),
+      firestoreService: new FirestoreService(documentClient()),
+    });
     const profile = await service.signUpWithEmail(uniqueEmail(), TEST_PASSWORD, 'Ada');
 
     // The profile went through the server into Firestore, readable again by its owner.
-    expect((await new FirestoreService().getUserProfile(profile.uid))?.toJson()).toEqual(profile.toJson());
+    expect((await new FirestoreService(documentClient()).getUserProfile(profile.uid))?.toJson()).toEqual(profile.toJson());
     expect(authClient().currentUser?.displayName).toBe('Ada');
     const letter = await new AIService({ endpoint: `${server.url}/v1/messages` }).generateCoverLetter(profile, 'Analyst', 'Acme', '');
     expect(letter.length).toBeGreaterThan(0);

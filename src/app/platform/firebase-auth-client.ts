@@ -17,6 +17,7 @@ import {
   updateProfile,
 } from 'firebase/auth';
 import { AuthError, type Account, type AuthClient, type AuthResult, type AuthStateListener, type GoogleCredential } from './auth-client';
+import { AuthStateListeners } from './auth-state-listeners';
 import type { GoogleTokens } from './google-sign-in';
 
 /** The project's public web options, as the server's /api/config sends them. */
@@ -48,7 +49,7 @@ const MESSAGES: Readonly<Record<string, string>> = {
 const CANCELLED = new Set(['popup-closed-by-user', 'cancelled-popup-request', 'user-cancelled']);
 
 export class FirebaseAuthClient implements AuthClient {
-  private readonly listeners = new Set<AuthStateListener>();
+  private readonly listeners = new AuthStateListeners();
   // While one of our own operations runs, it reports its outcome itself; the SDK's stream then only
   // speaks for changes made elsewhere (another tab signing out, an account deleted).
   private ownOperations = 0;
@@ -131,11 +132,7 @@ export class FirebaseAuthClient implements AuthClient {
   }
 
   onAuthStateChanged(listener: AuthStateListener): () => void {
-    this.listeners.add(listener);
-    listener(this.currentUser);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.listen(listener, this.currentUser);
   }
 
   async signOut(): Promise<void> {
@@ -179,9 +176,7 @@ export class FirebaseAuthClient implements AuthClient {
 
   private report(user: User | null): void {
     this.lastReportedUid = user?.uid ?? null;
-    const account = toAccount(user);
-    // A snapshot: a listener may subscribe or unsubscribe while being called.
-    for (const listener of Array.from(this.listeners)) listener(account);
+    this.listeners.report(toAccount(user));
   }
 }
 
@@ -191,9 +186,9 @@ function toAccount(user: User | null): Account | null {
 }
 
 /** An SDK failure as the port's AuthError: its code without the "auth/" prefix, and readable words. */
-export function toAuthError(error: unknown): AuthError {
+function toAuthError(error: unknown): AuthError {
   if (error instanceof AuthError) return error;
-  const raw = (error as { code?: unknown } | null)?.code;
+  const raw = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
   const code = typeof raw === 'string' && raw !== '' ? raw.replace(/^auth\//, '') : 'internal';
   return new AuthError(code, MESSAGES[code] ?? null);
 }

@@ -164,19 +164,29 @@ function newPending(): PendingSignIn {
   return { promise, resolve, reject };
 }
 
-interface GoogleGlobal {
-  google?: { accounts?: { id?: GoogleIdentityApi } };
+function fieldOf(value: unknown, name: string): unknown {
+  return typeof value === 'object' && value !== null ? Reflect.get(value, name) : undefined;
+}
+
+function isGoogleIdentityApi(value: unknown): value is GoogleIdentityApi {
+  return ['initialize', 'prompt', 'disableAutoSelect'].every((name) => typeof fieldOf(value, name) === 'function');
+}
+
+/** `google.accounts.id` once Google's script has set it up, with the calls this adapter makes. */
+function pageGoogleIdentity(): GoogleIdentityApi | undefined {
+  const api = fieldOf(fieldOf(fieldOf(globalThis, 'google'), 'accounts'), 'id');
+  return isGoogleIdentityApi(api) ? api : undefined;
 }
 
 function loadGoogleIdentityScript(): Promise<GoogleIdentityApi> {
-  const existing = (globalThis as GoogleGlobal).google?.accounts?.id;
+  const existing = pageGoogleIdentity();
   if (existing) return Promise.resolve(existing);
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');
     script.src = SCRIPT_URL;
     script.async = true;
     script.addEventListener('load', () => {
-      const api = (globalThis as GoogleGlobal).google?.accounts?.id;
+      const api = pageGoogleIdentity();
       if (api) resolve(api);
       else reject(new Error('the script did not provide google.accounts.id'));
     });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../../server/testing/start-test-server';
+import { instanceOf } from '../testing/instance-of';
 import { DocumentStoreError } from './document-client';
 import { generateDocumentId, HttpDocumentClient } from './http-document-client';
 import { closedPortUrl, openSession, signedInSession } from './testing/server-session';
@@ -16,7 +17,7 @@ async function failure(attempt: Promise<unknown>): Promise<DocumentStoreError> {
     (caught: unknown) => caught,
   );
   expect(error).toBeInstanceOf(DocumentStoreError);
-  return error as DocumentStoreError;
+  return instanceOf(error, DocumentStoreError);
 }
 
 describe('HttpDocumentClient', () => {

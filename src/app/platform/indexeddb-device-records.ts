@@ -8,7 +8,7 @@ const DATABASE_NAME = 'kestrova';
 const STORE_NAME = 'records';
 const DATABASE_VERSION = 1;
 
-export class IndexedDbDeviceRecords implements DeviceRecords {
+class IndexedDbDeviceRecords implements DeviceRecords {
   private database: Promise<IDBPDatabase> | null = null;
 
   async get(key: string): Promise<unknown> {

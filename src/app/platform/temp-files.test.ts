@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { instanceOf } from '../testing/instance-of';
 import { MemoryTempFiles } from './memory-temp-files';
 import { OpfsTempFiles } from './opfs-temp-files';
 import { TempFilesError, type TempFiles } from './temp-files';
@@ -54,6 +55,7 @@ class FakeDirectoryHandle {
 }
 
 function opfs(root = new FakeDirectoryHandle()): OpfsTempFiles {
+  // oxlint-disable-next-line typescript/no-unsafe-type-assertion -- the fake has just the handle calls the adapter makes
   return new OpfsTempFiles(async () => root as unknown as FileSystemDirectoryHandle);
 }
 
@@ -127,12 +129,12 @@ describe('OpfsTempFiles', () => {
     const root = new FakeDirectoryHandle();
     const files = opfs(root);
     const folder = await files.createTempFolder('kestrova');
-    const handle = await ((await root.getDirectoryHandle(folder.name)) as FakeDirectoryHandle).getFileHandle('CV_.pdf', { create: true });
+    const handle = await (await root.getDirectoryHandle(folder.name)).getFileHandle('CV_.pdf', { create: true });
     handle.failWrites = new DOMException('Quota exceeded', 'QuotaExceededError');
     const failure = await files.writeFile(folder, 'CV_.pdf', bytes(1)).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(TempFilesError);
     expect(failure).toMatchObject({ code: 'write-failed' });
-    expect((failure as Error).message).toMatch(/Could not write \/kestrova-[0-9a-f]+\/CV_\.pdf: Quota exceeded\. The device is out of storage space\./);
+    expect(instanceOf(failure, TempFilesError).message).toMatch(/Could not write \/kestrova-[0-9a-f]+\/CV_\.pdf: Quota exceeded\. The device is out of storage space\./);
     expect(handle.aborted).toBe(true);
   });
 

@@ -9,6 +9,7 @@ import { AppProviders, useCVProvider, useLibraryProvider, useUserProvider, type 
 import { ConnectionProvider } from './connection-provider';
 import { CVProvider } from './cv-provider';
 import { LibraryProvider } from './library-provider';
+import { memoryServices } from './testing/memory-services';
 import { UserProvider } from './user-provider';
 
 function JobTitle() {
@@ -41,7 +42,7 @@ describe('AppProviders', () => {
   it('redraws the screens that read a holder on every change', () => {
     const given = holders();
     render(
-      <AppProviders holders={given}>
+      <AppProviders services={memoryServices().services} holders={given}>
         <JobTitle />
         <LibraryCount />
       </AppProviders>,
@@ -61,9 +62,10 @@ describe('AppProviders', () => {
       seen.push({ cv: useCVProvider(), user: useUserProvider(), library: useLibraryProvider() });
       return null;
     }
+    const { services } = memoryServices();
     const { rerender } = render(
       <StrictMode>
-        <AppProviders>
+        <AppProviders services={services}>
           <Reader />
           <Reader />
         </AppProviders>
@@ -71,7 +73,7 @@ describe('AppProviders', () => {
     );
     rerender(
       <StrictMode>
-        <AppProviders>
+        <AppProviders services={services}>
           <Reader />
         </AppProviders>
       </StrictMode>,
@@ -80,9 +82,9 @@ describe('AppProviders', () => {
     const [first] = seen;
     expect(seen.length).toBeGreaterThan(2);
     for (const holder of seen) {
-      expect(holder.cv).toBe(first!.cv);
-      expect(holder.user).toBe(first!.user);
-      expect(holder.library).toBe(first!.library);
+      expect(holder.cv).toBe(first.cv);
+      expect(holder.user).toBe(first.user);
+      expect(holder.library).toBe(first.library);
     }
   });
 
@@ -95,7 +97,7 @@ describe('AppProviders', () => {
     }
 
     render(
-      <AppProviders holders={{ cv }}>
+      <AppProviders services={memoryServices().services} holders={{ cv }}>
         <Reader />
       </AppProviders>,
     );

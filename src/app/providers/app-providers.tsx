@@ -1,9 +1,8 @@
-// Offers the three state holders to every screen. Each is created on first read and then lives as
-// long as the app; screens never create their own.
+// Offers the services and the three state holders to every screen. Each holder is created on first
+// read, over the services given, and then lives as long as the app; screens never create their own.
 
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { FirestoreService } from '../services/firestore-service';
-import { sharedOfflineCopies } from '../services/offline-copy-service';
+import { ServicesContext, type AppServices } from './app-services';
 import type { ChangeNotifier } from './change-notifier';
 import { ConnectionProvider } from './connection-provider';
 import { CVProvider } from './cv-provider';
@@ -21,14 +20,20 @@ export interface AppHolders {
 const HoldersContext = createContext<AppHolders | null>(null);
 
 export interface AppProvidersProps {
-  /** Ready-made holders (tests); the missing ones are created as usual. */
+  /** Built once at start-up; the holders made here use them too. */
+  readonly services: AppServices;
+  /** Ready-made holders (start-up, tests); the missing ones are created as usual. */
   readonly holders?: Partial<AppHolders>;
   readonly children?: ReactNode;
 }
 
-export function AppProviders({ holders, children }: AppProvidersProps) {
-  const [value] = useState(() => lazyHolders(holders ?? {}));
-  return <HoldersContext.Provider value={value}>{children}</HoldersContext.Provider>;
+export function AppProviders({ services, holders, children }: AppProvidersProps) {
+  const [value] = useState(() => createHolders(services, holders));
+  return (
+    <ServicesContext.Provider value={services}>
+      <HoldersContext.Provider value={value}>{children}</HoldersContext.Provider>
+    </ServicesContext.Provider>
+  );
 }
 
 export function useUserProvider(): UserProvider {
@@ -57,23 +62,24 @@ function useHolder<K extends keyof AppHolders>(key: K): AppHolders[K] {
 
 const hookNames: Record<keyof AppHolders, string> = { user: 'User', cv: 'CV', library: 'Library', connection: 'Connection' };
 
-function lazyHolders(given: Partial<AppHolders>): AppHolders {
+/** The holders over `services`: those given, and the others made when first read. */
+export function createHolders(services: AppServices, given: Partial<AppHolders> = {}): AppHolders {
   let user = given.user;
   let cv = given.cv;
   let library = given.library;
   let connection = given.connection;
   return {
     get user() {
-      return (user ??= new UserProvider(new FirestoreService(), sharedOfflineCopies()));
+      return (user ??= new UserProvider(services.firestore, services.offlineCopies));
     },
     get cv() {
       return (cv ??= new CVProvider());
     },
     get library() {
-      return (library ??= new LibraryProvider(new FirestoreService(), sharedOfflineCopies()));
+      return (library ??= new LibraryProvider(services.firestore, services.offlineCopies));
     },
     get connection() {
-      return (connection ??= new ConnectionProvider());
+      return (connection ??= new ConnectionProvider(services.connectivity));
     },
   };
 }

@@ -2,13 +2,13 @@
 // open the copies kept on the device because the server did not answer. While offline, screens
 // show what they hold read-only and say which actions need a connection.
 
-import { browserConnectivity, type Connectivity } from '../platform/connectivity';
+import type { Connectivity } from '../platform/connectivity';
 import { ChangeNotifier } from './change-notifier';
 
 export const OFFLINE_BANNER_TEXT = "You're offline — showing your saved CVs. Changes need a connection.";
 
 /** The plain words for an action that cannot be done offline, e.g. "saving your profile". */
-export function needsConnectionMessage(action: string): string {
+function needsConnectionMessage(action: string): string {
   return `You're offline — ${action} needs a connection.`;
 }
 
@@ -16,7 +16,7 @@ export class ConnectionProvider extends ChangeNotifier {
   #showingDeviceCopy = false;
 
   /** @param connectivity replaces the browser's online state (tests). */
-  constructor(private readonly connectivity: Connectivity = browserConnectivity()) {
+  constructor(private readonly connectivity: Connectivity) {
     super();
     // The holder lives as long as the app, so the subscription does too.
     connectivity.subscribe(() => this.notifyListeners());

@@ -32,10 +32,10 @@ describe('LibraryProvider', () => {
   it('puts an added CV at the front of a new list', () => {
     const { library, seen } = setUp();
     const [older, newer] = scored(70, 80);
-    library.addCV(older!);
+    library.addCV(older);
     const before = library.cvs;
 
-    library.addCV(newer!);
+    library.addCV(newer);
 
     expect(library.cvs).toEqual([newer, older]);
     expect(before).toEqual([older]);
@@ -45,9 +45,9 @@ describe('LibraryProvider', () => {
   it('removes every CV with the id, and notifies even when none matched', () => {
     const { library, seen } = setUp();
     const [a, b] = scored(70, 80);
-    library.addCV(a!);
-    library.addCV(b!);
-    library.addCV(a!);
+    library.addCV(a);
+    library.addCV(b);
+    library.addCV(a);
 
     library.removeCV('cv0');
     library.removeCV('missing');
@@ -59,8 +59,8 @@ describe('LibraryProvider', () => {
   it('replaces a CV in its place, and adds none that is not listed', () => {
     const { library, seen } = setUp();
     const [a, b] = scored(70, 80);
-    library.addCV(a!);
-    library.addCV(b!);
+    library.addCV(a);
+    library.addCV(b);
     const updated = new CVModel({ id: 'cv0', matchScore: 99 });
 
     library.replaceCV(updated);

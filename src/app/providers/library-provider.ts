@@ -1,7 +1,7 @@
 // The signed-in user's saved CVs, newest first as loaded.
 
 import type { CVModel } from '../models';
-import { FirestoreService } from '../services/firestore-service';
+import type { FirestoreService } from '../services/firestore-service';
 import type { OfflineCopyService } from '../services/offline-copy-service';
 import { ChangeNotifier } from './change-notifier';
 import { isUnreachable } from './unreachable';
@@ -18,7 +18,7 @@ export class LibraryProvider extends ChangeNotifier {
    * @param copies keeps what is read on the device, and gives it back when the server cannot be reached.
    */
   constructor(
-    private readonly firestore: FirestoreService = new FirestoreService(),
+    private readonly firestore: FirestoreService,
     private readonly copies: OfflineCopyService | null = null,
   ) {
     super();

@@ -35,12 +35,12 @@ const complete = new UserProfile({
 
 describe('UserProvider.profileStrength', () => {
   it.each([
-    ['a complete profile', complete, 1, 100],
-    ['name, e-mail, university, degree and one skill', new UserProfile({ name: 'Ada', email: 'a@b.c', university: 'U', degree: 'D', skills: ['Go'] }), 0.55, 55],
-    ['a university without a degree', new UserProfile({ university: 'U' }), 0, 0],
-    ['texts of blanks', new UserProfile({ name: ' ', phone: ' ' }), 0.15, 15],
-    ['only city, grade, coursework and achievements', new UserProfile({ city: 'Leeds', cgpa: '3.9', coursework: 'OS', achievements: ['Prize'] }), 0, 0],
-  ])('of %s is %d (%d%)', async (_case, profile, strength, percent) => {
+    ['a complete profile', 1, 100, complete],
+    ['name, e-mail, university, degree and one skill', 0.55, 55, new UserProfile({ name: 'Ada', email: 'a@b.c', university: 'U', degree: 'D', skills: ['Go'] })],
+    ['a university without a degree', 0, 0, new UserProfile({ university: 'U' })],
+    ['texts of blanks', 0.15, 15, new UserProfile({ name: ' ', phone: ' ' })],
+    ['only city, grade, coursework and achievements', 0, 0, new UserProfile({ city: 'Leeds', cgpa: '3.9', coursework: 'OS', achievements: ['Prize'] })],
+  ])('of %s is %d (%d%)', async (_case, strength, percent, profile) => {
     const user = await holding(profile);
 
     expect(user.profileStrength).toBe(strength);
@@ -153,7 +153,7 @@ describe('UserProvider', () => {
     const edited = new UserProfile({ uid: 'u1', name: 'Only a name' });
     const result = await user.updateProfile(edited).then(
       () => 'saved',
-      (error: unknown) => (error instanceof ProfileNotReadError ? 'refused' : (error as { code?: string }).code),
+      (error: unknown) => (error instanceof ProfileNotReadError ? 'refused' : error instanceof DocumentStoreError ? error.code : error),
     );
 
     expect(result).toBe(outcome);

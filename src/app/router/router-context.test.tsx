@@ -181,7 +181,7 @@ describe('arriving screens', () => {
   });
 
   it('whose heading comes later (code still loading) get focus on it once it is drawn', async () => {
-    const arrived = pending<void>();
+    const arrived = pending();
     function Later() {
       const [ready, setReady] = useState(false);
       useEffect(() => {

@@ -1,3 +1,4 @@
+import { isPlainObject } from '../../shared/plain-object';
 import type { HistoryPort } from './history-port';
 import { createLocation, normaliseUrl, pathOf, type RouteLocation } from './route-location';
 
@@ -42,19 +43,19 @@ interface Entry {
 }
 
 function isSavedEntry(value: unknown): value is SavedEntry {
-  if (typeof value !== 'object' || value === null) return false;
-  const { key, url } = value as Record<string, unknown>;
+  if (!isPlainObject(value)) return false;
+  const { key, url } = value;
   return typeof key === 'string' && typeof url === 'string';
 }
 
 function readState(raw: unknown): EntryState | null {
-  if (typeof raw !== 'object' || raw === null) return null;
-  const state = (raw as Record<string, unknown>)[STATE_FIELD];
-  if (typeof state !== 'object' || state === null) return null;
-  const { key, idx, stack, guard } = state as Record<string, unknown>;
-  if (typeof key !== 'string' || !Number.isInteger(idx) || (idx as number) < 0) return null;
+  if (!isPlainObject(raw)) return null;
+  const state = raw[STATE_FIELD];
+  if (!isPlainObject(state)) return null;
+  const { key, idx, stack, guard } = state;
+  if (typeof key !== 'string' || typeof idx !== 'number' || !Number.isInteger(idx) || idx < 0) return null;
   const savedStack = Array.isArray(stack) && stack.length > 0 && stack.every(isSavedEntry) ? stack : undefined;
-  return { key, idx: idx as number, stack: savedStack, guard: guard === true };
+  return { key, idx, stack: savedStack, guard: guard === true };
 }
 
 /**

@@ -1,27 +1,13 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UserProfile } from '../models';
-import { dismissMessage } from '../widgets';
 import { JobInputScreen } from './job-input/job-input-screen';
 import { ProfileBuilderScreen } from './profile-builder/profile-builder-screen';
 import { ProfileScreen } from './profile/profile-screen';
 import { memoryHolders, renderScreen, type MemoryHolders, type RenderedScreen } from './testing/render-screen';
 
 // Offline, an action that needs the server says so in plain words and leaves everything as it was.
-
-const auth = vi.hoisted(() => ({ signOut: vi.fn<() => Promise<void>>(async () => {}) }));
-vi.mock('../services/auth-service', () => ({
-  AuthService: class {
-    signOut = auth.signOut;
-  },
-}));
-vi.mock('../platform/backend', () => ({ authClient: () => ({ currentUser: { uid: 'ada', email: null, displayName: null } }) }));
-
-afterEach(() => {
-  act(() => dismissMessage());
-  auth.signOut.mockClear();
-});
 
 const ADA = new UserProfile({ uid: 'ada', name: 'Ada', email: 'ada@uni.ac.uk', university: 'UCL', degree: 'BS CS' });
 const button = (name: string) => screen.getByRole('button', { name });
@@ -42,8 +28,9 @@ const rows: ReadonlyArray<[string, Row]> = [
       screen: <ProfileScreen />,
       act: (ui) => ui.click(screen.getByText('Logout')),
       message: "You're offline — signing out needs a connection.",
-      nothingDone: ({ user }, { router }) => {
-        expect(auth.signOut).not.toHaveBeenCalled();
+      nothingDone: ({ user, accounts, google }, { router }) => {
+        expect(accounts.currentUser?.uid).toBe('ada');
+        expect(google.signOutCount).toBe(0);
         expect(user.profile).not.toBeNull();
         expect(router.current.path).toBe('/profile');
       },
@@ -89,6 +76,7 @@ const rows: ReadonlyArray<[string, Row]> = [
 describe('offline actions', () => {
   it.each(rows)('%s says it needs a connection and does nothing', async (_case, row) => {
     const holders = memoryHolders();
+    holders.accounts.signInAs({ uid: 'ada', email: null, displayName: null });
     holders.store.documents.set('users/ada', ADA.toJson());
     await holders.user.loadProfile('ada');
     holders.connectivity.set(false);

@@ -49,7 +49,7 @@ export class AIException extends Error {
  * The readable text of an underlying error. Network failures from fetch say only "fetch failed";
  * the useful part (refused, reset, DNS) is in their cause, so that is added.
  */
-export function errorText(error: unknown): string {
+function errorText(error: unknown): string {
   if (!(error instanceof Error)) return String(error);
   const cause = error.cause;
   if (cause instanceof Error && cause.message && cause.message !== error.message) {

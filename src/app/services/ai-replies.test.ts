@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { instanceOf } from '../testing/instance-of';
 import { AIException } from './ai-exception';
 import { parseCVContent, parseInterviewQuestions, parseSkillGapResult } from './ai-replies';
 
@@ -61,7 +62,7 @@ describe('unreadable replies', () => {
       caught = error;
     }
     expect(caught).toBeInstanceOf(AIException);
-    const exception = caught as AIException;
+    const exception = instanceOf(caught, AIException);
     expect(exception.message.startsWith(opening)).toBe(true);
     expect(exception.message.slice(opening.length)).toContain(detail);
     expect(exception.code).toBe('unparseable');

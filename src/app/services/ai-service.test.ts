@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { z } from 'zod';
 import { startRecordingServer, type RecordedAnswer, type RecordedRequest } from '../../server/testing/recording-server';
 import { AppConstants } from '../constants';
 import { UserProfile } from '../models';
+import { instanceOf } from '../testing/instance-of';
 import { AIException } from './ai-exception';
 import { buildCoverLetterPrompt, buildCVPrompt, buildQuestionsPrompt, buildSkillGapPrompt } from './ai-prompts';
 import { AIService } from './ai-service';
@@ -55,7 +57,7 @@ async function failureOf(work: Promise<unknown>): Promise<AIException> {
     (error: unknown) => error,
   );
   expect(outcome).toBeInstanceOf(AIException);
-  return outcome as AIException;
+  return instanceOf(outcome, AIException);
 }
 
 const latin1 = (text: string) => Buffer.from(text, 'latin1');
@@ -65,9 +67,10 @@ function sendPrompt(service: AIService, prompt: string): Promise<string> {
   return service['_sendPrompt'](prompt);
 }
 
+const SENT_BODY = z.object({ messages: z.array(z.object({ content: z.unknown() })).min(1) });
+
 function promptSent(server: ReplyServer): unknown {
-  const body = JSON.parse(server.requests[0].body) as { messages: { content: unknown }[] };
-  return body.messages[0].content;
+  return SENT_BODY.parse(JSON.parse(server.requests[0].body)).messages[0].content;
 }
 
 describe('_sendPrompt', () => {

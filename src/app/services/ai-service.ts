@@ -11,6 +11,7 @@ import {
 import { ANTHROPIC_VERSION, CLAUDE_MODEL, MAX_TOKENS } from '../../shared/messages-api';
 import { AI_TIMEOUT_MS, AppConstants } from '../constants';
 import { serverFetch } from '../platform/backend';
+import type { FetchFunction } from '../platform/http-json';
 import { retryAfterSeconds } from '../platform/retry-after';
 import { reportSessionEnded } from '../platform/session-signal';
 import { AIException } from './ai-exception';
@@ -29,6 +30,8 @@ export interface AIServiceOptions {
   readonly endpoint?: string;
   /** Limit for the whole request, answer and body, after which it is aborted. */
   readonly timeoutMs?: number;
+  /** The fetch that reaches our own server, proving the account; the backend's by default. */
+  readonly fetch?: FetchFunction;
 }
 
 class TimeoutError extends Error {
@@ -56,10 +59,12 @@ export interface RequestOptions {
 export class AIService {
   private readonly endpoint: string | undefined;
   private readonly timeoutMs: number;
+  private readonly fetch: FetchFunction;
 
   constructor(options: AIServiceOptions = {}) {
     this.endpoint = options.endpoint;
     this.timeoutMs = options.timeoutMs ?? AI_TIMEOUT_MS;
+    this.fetch = options.fetch ?? serverFetch;
   }
 
   async generateCV(
@@ -118,9 +123,11 @@ export class AIService {
     signal?.addEventListener('abort', cancel, { once: true });
     try {
       onStage?.('sent');
-      // The relay adds the API key on the server; the browser never holds it. serverFetch proves the
+      // The relay adds the API key on the server; the browser never holds it. The fetch proves the
       // account to it (the session cookie, or the Firebase ID token).
-      const response = await serverFetch(this.endpoint ?? AppConstants.aiEndpoint, {
+      // Called unbound: the browser's own fetch refuses any `this` but the window.
+      const fetchFn = this.fetch;
+      const response = await fetchFn(this.endpoint ?? AppConstants.aiEndpoint, {
         method: 'POST',
         headers: { 'content-type': 'application/json', 'anthropic-version': ANTHROPIC_VERSION },
         body: JSON.stringify({

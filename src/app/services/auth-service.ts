@@ -4,14 +4,13 @@
 
 import { LocalDateTime, UserProfile } from '../models';
 import { AuthError, type Account, type AuthClient, type AuthStateListener } from '../platform/auth-client';
-import { authClient, googleSignIn } from '../platform/backend';
 import type { GoogleSignInClient } from '../platform/google-sign-in';
-import { FirestoreService } from './firestore-service';
+import type { FirestoreService } from './firestore-service';
 
 export interface AuthServiceDependencies {
-  readonly authClient?: AuthClient;
-  readonly googleSignIn?: GoogleSignInClient;
-  readonly firestoreService?: FirestoreService;
+  readonly authClient: AuthClient;
+  readonly googleSignIn: GoogleSignInClient;
+  readonly firestoreService: FirestoreService;
 }
 
 /** Events with the current account: one on listening, then one after every sign-in and sign-out. */
@@ -20,11 +19,20 @@ export interface AuthStateStream {
 }
 
 export class AuthService {
+  private readonly auth: AuthClient;
+  private readonly google: GoogleSignInClient;
   private readonly firestore: FirestoreService;
 
-  /** In the app it takes no arguments; tests pass their own clients. */
-  constructor(private readonly dependencies: AuthServiceDependencies = {}) {
-    this.firestore = dependencies.firestoreService ?? new FirestoreService();
+  /** Start-up passes the backend's clients; tests their own. */
+  constructor({ authClient, googleSignIn, firestoreService }: AuthServiceDependencies) {
+    this.auth = authClient;
+    this.google = googleSignIn;
+    this.firestore = firestoreService;
+  }
+
+  /** The account signed in on this device, or null. */
+  get currentUser(): Account | null {
+    return this.auth.currentUser;
   }
 
   get authStateChanges(): AuthStateStream {
@@ -68,14 +76,6 @@ export class AuthService {
     const profile = blankProfile(user.uid, user.displayName ?? '', email);
     await this.firestore.saveUserProfile(profile);
     return profile;
-  }
-
-  private get auth(): AuthClient {
-    return this.dependencies.authClient ?? authClient();
-  }
-
-  private get google(): GoogleSignInClient {
-    return this.dependencies.googleSignIn ?? googleSignIn();
   }
 }
 

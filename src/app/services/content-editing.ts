@@ -25,18 +25,18 @@ export function splitSkills(text: string): string[] {
 }
 
 /** The text the bullets card hands to the editor: one bullet per line. */
-export function bulletsText(content: CVContent): string {
+function bulletsText(content: CVContent): string {
   return content.experienceBullets.join('\n');
 }
 
 /** The text the skills card hands to the editor. */
-export function skillsText(content: CVContent): string {
+function skillsText(content: CVContent): string {
   return content.skills.join(', ');
 }
 
 export type EditedPart = 'summary' | 'experienceBullets' | 'skills';
 
-export interface PartEditor {
+interface PartEditor {
   /** The card's title, the editor's heading after "Edit " and its message before " updated". */
   readonly title: string;
   readonly textOf: (content: CVContent) => string;
@@ -44,7 +44,7 @@ export interface PartEditor {
   readonly apply: (content: CVContent, text: string) => CVContent;
 }
 
-export const PART_EDITORS: Readonly<Record<EditedPart, PartEditor>> = {
+const PART_EDITORS: Readonly<Record<EditedPart, PartEditor>> = {
   summary: { title: 'Summary', textOf: (content) => content.summary, apply: (content, text) => content.copyWith({ summary: text }) },
   experienceBullets: {
     title: 'Experience Bullets',

@@ -10,7 +10,7 @@ import { AIException } from './ai-exception';
 export const SESSION_ENDED_MESSAGE = 'Your session has ended, please sign in again';
 
 /** A failure reduced to what decides its words. */
-export interface FailureFacts {
+interface FailureFacts {
   readonly code: string;
   readonly retryAfterSeconds: number | null;
 }
@@ -68,7 +68,7 @@ export const FAILURE_SENTENCES: Readonly<Record<string, Sentence>> = {
 const ALIASES: Readonly<Record<string, string>> = { 'resource-exhausted': 'quota-exceeded' };
 
 /** The code and wait of a failure the table may know, or null for anything else. */
-export function failureFacts(error: unknown): FailureFacts | null {
+function failureFacts(error: unknown): FailureFacts | null {
   if (error instanceof AIException) {
     const status = error.status;
     return status === null ? null : { code: `ai-${status}`, retryAfterSeconds: error.retryAfterSeconds };

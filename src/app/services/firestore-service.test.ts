@@ -225,7 +225,7 @@ describe('FirestoreService skill gaps', () => {
     const after = LocalDateTime.now();
 
     expect(added).toEqual([expect.stringMatching(new RegExp(`^users/${uid}/skillGaps/[A-Za-z0-9_-]+$`))]);
-    const { data } = await session.documents.get(added[0]!);
+    const { data } = await session.documents.get(added[0]);
     const { createdAt, ...stored } = data ?? {};
     expect(stored).toEqual(result.toJson());
     expect(createdAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3,6}$/);

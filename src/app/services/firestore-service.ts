@@ -3,7 +3,6 @@
 // Store and reading errors reach the caller unchanged; nothing is cached or retried.
 
 import { CVModel, LocalDateTime, UserProfile, type SkillGapResult } from '../models';
-import { documentClient } from '../platform/backend';
 import { type DocumentClient, DocumentStoreError } from '../platform/document-client';
 
 export class FirestoreService {
@@ -12,8 +11,8 @@ export class FirestoreService {
   // replaces a stored profile: that save fails with "conflict" instead.
   private readonly profileVersions = new Map<string, string | null>();
 
-  /** @param client replaces the backend's document client (tests). */
-  constructor(private readonly client?: DocumentClient) {}
+  /** @param documents the backend's document client, which start-up chose. */
+  constructor(private readonly documents: DocumentClient) {}
 
   /**
    * Replaces the whole profile document, so lists emptied in the app are emptied in the store. It fails with
@@ -72,9 +71,5 @@ export class FirestoreService {
       ...result.toJson(),
       createdAt: LocalDateTime.now().toIsoString(),
     });
-  }
-
-  private get documents(): DocumentClient {
-    return this.client ?? documentClient();
   }
 }

@@ -2,7 +2,7 @@
 // do: the record is built from what the holders hold and handed to the PDF service.
 
 import { CVModel, LocalDateTime, type CVContent, type UserProfile } from '../models';
-import { PdfService } from './pdf-service';
+import type { PdfService } from './pdf-service';
 
 export const NO_CV_TO_EXPORT_MESSAGE = 'Generate a CV first before exporting.';
 export const PREPARING_PDF_MESSAGE = 'Preparing PDF…';
@@ -36,6 +36,7 @@ export function exportCvModel(held: HeldCv, content: CVContent, profile: UserPro
 }
 
 export interface HeldCvExport {
+  readonly pdf: PdfService;
   /** What the holders hold: the job and design, and the content if any. */
   readonly held: HeldCv & { readonly generatedContent: CVContent | null };
   readonly profile: UserProfile | null;
@@ -53,7 +54,7 @@ export interface HeldCvExport {
  * leaves out or could not print is asked about before it leaves the phone; the share sheet (or the
  * download) is then the feedback, so only a failure gets a closing message.
  */
-export async function exportHeldCv({ held, profile, showMessage, stillShown, confirmWarnings, notices }: HeldCvExport): Promise<void> {
+export async function exportHeldCv({ pdf, held, profile, showMessage, stillShown, confirmWarnings, notices }: HeldCvExport): Promise<void> {
   const content = held.generatedContent;
   if (!profile || !content) {
     showMessage(NO_CV_TO_EXPORT_MESSAGE);
@@ -62,7 +63,7 @@ export async function exportHeldCv({ held, profile, showMessage, stillShown, con
   showMessage(PREPARING_PDF_MESSAGE);
   const cv = exportCvModel(held, content, profile, LocalDateTime.now());
   try {
-    await new PdfService().sharePDF(cv, profile, { confirmWarnings, notices });
+    await pdf.sharePDF(cv, profile, { confirmWarnings, notices });
   } catch {
     if (stillShown()) showMessage(EXPORT_FAILED_MESSAGE);
   }

@@ -9,6 +9,7 @@ import { CVModel, UserProfile } from '../models';
 import type { Account } from '../platform/auth-client';
 import type { DeviceRecords } from '../platform/device-records';
 import { browserDeviceRecords } from '../platform/indexeddb-device-records';
+import { isPlainObject } from '../../shared/plain-object';
 
 const ACCOUNT_KEY = 'account';
 const profileKey = (uid: string) => `profile/${uid}`;
@@ -88,16 +89,9 @@ export class OfflineCopyService {
   }
 }
 
-let shared: OfflineCopyService | null = null;
-
-/** The one service over the browser's device records, shared so that its operations stay in order. */
-export function sharedOfflineCopies(): OfflineCopyService {
-  return (shared ??= new OfflineCopyService());
-}
-
 function readAccount(value: unknown): Account | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { uid, email, displayName } = value as Record<string, unknown>;
+  if (!isPlainObject(value)) return null;
+  const { uid, email, displayName } = value;
   if (typeof uid !== 'string' || uid === '') return null;
   return { uid, email: textOrNull(email), displayName: textOrNull(displayName) };
 }

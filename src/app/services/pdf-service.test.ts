@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryTempFiles } from '../platform/memory-temp-files';
-import type { ShareOutcome, ShareSheet } from '../platform/share-sheet';
+import type { ShareSheet } from '../platform/share-sheet';
+import { RecordingShareSheet } from '../platform/testing/recording-share-sheet';
 import { TempFilesError, type TempFiles } from '../platform/temp-files';
-import { fixtureCv, fixtureProfile } from './pdf-layouts/cv-pdf-fixture';
-import { notoSansPaths } from './pdf-layouts/noto-sans-paths';
-import { readBack } from './pdf-layouts/pdf-readback';
+import { fixtureCv, fixtureProfile } from './pdf-layouts/testing/cv-pdf-fixture';
+import { notoSansPaths } from './pdf-layouts/testing/noto-sans-paths';
+import { readBack } from './pdf-layouts/testing/pdf-readback';
 import { MAX_COMPANY_IN_FILE_NAME, PdfService, pdfFileName } from './pdf-service';
 
 const rendererLoads = vi.hoisted(() => ({ count: 0 }));
@@ -12,16 +13,6 @@ vi.mock('@react-pdf/renderer', async (importOriginal) => {
   rendererLoads.count += 1;
   return importOriginal();
 });
-
-class RecordingShareSheet implements ShareSheet {
-  readonly shared: { bytes: Uint8Array; fileName: string }[] = [];
-  constructor(private readonly outcome: ShareOutcome | Error = 'shared') {}
-  async sharePdf(bytes: Uint8Array, fileName: string): Promise<ShareOutcome> {
-    this.shared.push({ bytes, fileName });
-    if (this.outcome instanceof Error) throw this.outcome;
-    return this.outcome;
-  }
-}
 
 let tempFiles: MemoryTempFiles;
 let shareSheet: RecordingShareSheet;

@@ -10,7 +10,7 @@ import { isOnePageLayout } from './pdf-layouts/pdf-text-pieces';
 import type { RenderedCvPdf } from './pdf-layouts/render-cv-pdf';
 
 /** The start of every export folder's name. */
-export const TEMP_FOLDER_PREFIX = 'kestrova';
+const TEMP_FOLDER_PREFIX = 'kestrova';
 
 /**
  * Longest company part of a file name. A pasted paragraph would otherwise make a name that file
@@ -22,7 +22,7 @@ export const MAX_COMPANY_IN_FILE_NAME = 100;
  * Every run of characters other than ASCII letters and digits becomes one "_", so the name holds
  * no separator, dot or space whatever was typed: "Acme, Inc." gives "Acme_Inc_".
  */
-export function sanitiseCompany(company: string): string {
+function sanitiseCompany(company: string): string {
   return company.replace(/[^A-Za-z0-9]+/g, '_').slice(0, MAX_COMPANY_IN_FILE_NAME);
 }
 
@@ -38,7 +38,7 @@ export interface GeneratedPdf {
 }
 
 /** What became of an export: the share sheet's outcome, or held back when the user declined its warnings. */
-export type ExportOutcome = ShareOutcome | 'held-back';
+type ExportOutcome = ShareOutcome | 'held-back';
 
 export interface SharedPdf {
   readonly fileName: string;
@@ -61,18 +61,24 @@ export interface PdfServiceOptions {
   readonly shareSheet?: ShareSheet;
   /** Where the fallback fonts are; the app's bundled font files by default. */
   readonly fonts?: NotoFontFiles;
+  /** Loads the PDF engine; the app's own chunk, fetched on first use, by default. */
+  readonly loadRenderer?: () => Promise<PdfRenderer>;
 }
 
-/** Stateless: create one per export. Failures of rendering, files and the share sheet propagate. */
+export type PdfRenderer = Pick<typeof import('./pdf-layouts/render-cv-pdf'), 'renderCvPdf'>;
+
+/** Stateless, so one serves the whole app. Failures of rendering, files and the share sheet propagate. */
 export class PdfService {
   private readonly tempFiles: TempFiles;
   private readonly shareSheet: ShareSheet;
   private readonly fonts: NotoFontFiles | undefined;
+  private readonly loadRenderer: () => Promise<PdfRenderer>;
 
   constructor(options: PdfServiceOptions = {}) {
     this.tempFiles = options.tempFiles ?? browserTempFiles();
     this.shareSheet = options.shareSheet ?? browserShareSheet();
     this.fonts = options.fonts;
+    this.loadRenderer = options.loadRenderer ?? loadRenderer;
   }
 
   /** Renders the CV and writes it as "CV_<company>.pdf" into a new temporary folder. */
@@ -109,8 +115,19 @@ export class PdfService {
     return (await this.render(cv, profile)).fitWarning;
   }
 
+  /**
+   * Starts fetching the PDF engine in the background, once the screen that asked has drawn, so that
+   * an export from a screen with an export button does not wait for the download. A failed fetch is
+   * left for the export itself to meet again and report.
+   */
+  preloadEngine(): void {
+    const start = () => void this.loadRenderer().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2_000 });
+    else setTimeout(start, 0);
+  }
+
   private async render(cv: CVModel, profile: UserProfile): Promise<RenderedCvPdf> {
-    const { renderCvPdf } = await loadRenderer();
+    const { renderCvPdf } = await this.loadRenderer();
     const fonts = this.fonts ?? (await import('./pdf-layouts/noto-sans-urls')).NOTO_SANS_URLS;
     return renderCvPdf(cv, profile, { fonts });
   }
@@ -120,16 +137,3 @@ function loadRenderer(): Promise<typeof import('./pdf-layouts/render-cv-pdf')> {
   return import('./pdf-layouts/render-cv-pdf');
 }
 
-/**
- * Starts fetching the PDF engine in the background, once the screen that asked has drawn, so that
- * an export from a screen with an export button does not wait for the download. A failed fetch is
- * left for the export itself to meet again and report.
- */
-export function preloadPdfEngine(): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(startLoadingRenderer, { timeout: 2_000 });
-  else setTimeout(startLoadingRenderer, 0);
-}
-
-function startLoadingRenderer(): void {
-  loadRenderer().catch(() => undefined);
-}

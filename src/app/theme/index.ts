@@ -1,4 +1,3 @@
 import './theme.css';
 
-export { Palette, paletteVariable, withOpacity, type PaletteRole } from './palette';
-export { TextStyle, type TextStyleName } from './text-styles';
+export { Palette, paletteVariable, type PaletteRole } from './palette';

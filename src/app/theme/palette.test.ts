@@ -10,7 +10,7 @@ function cssVariable(name: string): string | undefined {
 }
 
 describe('theme.css', () => {
-  it.each(Object.keys(Palette) as PaletteRole[])('declares %s with the palette value', (role) => {
+  it.each(Object.keys(Palette).filter((key): key is PaletteRole => key in Palette))('declares %s with the palette value', (role) => {
     expect(cssVariable(paletteVariable(role))?.toUpperCase()).toBe(Palette[role]);
   });
 

@@ -12,5 +12,3 @@ export const TextStyle = {
   meta: 'text-meta',
   button: 'text-button',
 } as const;
-
-export type TextStyleName = keyof typeof TextStyle;

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { instanceOf } from '../testing/instance-of';
 import { AppDialog, DialogAction } from './app-dialog';
 import { BottomSheet } from './bottom-sheet';
 
@@ -36,11 +37,11 @@ describe('AppDialog', () => {
     render(<DeleteDialog onAnswer={() => {}} />);
     const dialog = screen.getByRole('dialog', { name: 'Delete this CV?' });
     expect(dialog).toHaveAccessibleDescription('This will permanently remove the CV and its cover letter.');
-    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    expect(dialog).toContainElement(instanceOf(document.activeElement, HTMLElement, 'the focused element'));
     await userEvent.tab();
     await userEvent.tab();
     await userEvent.tab();
-    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    expect(dialog).toContainElement(instanceOf(document.activeElement, HTMLElement, 'the focused element'));
   });
 
   it.each([
@@ -119,7 +120,7 @@ describe('focus after a dialog or sheet closes', () => {
     const user = userEvent.setup();
     render(<Opened kind={kind} />);
     await user.click(screen.getByRole('button', { name: 'Open' }));
-    expect(screen.getByRole('dialog', { name: 'Edit' })).toContainElement(document.activeElement as HTMLElement);
+    expect(screen.getByRole('dialog', { name: 'Edit' })).toContainElement(instanceOf(document.activeElement, HTMLElement, 'the focused element'));
     if (close === 'button') await user.click(screen.getByRole('button', { name: 'Done' }));
     else await user.keyboard(close);
     expect(screen.queryByRole('dialog')).toBeNull();

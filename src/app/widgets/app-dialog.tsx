@@ -45,7 +45,7 @@ export function AppDialog({
   );
 }
 
-export type DialogActionTone = 'accent' | 'secondary' | 'danger';
+type DialogActionTone = 'accent' | 'secondary' | 'danger';
 
 export interface DialogActionProps {
   label: string;

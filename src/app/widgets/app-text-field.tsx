@@ -42,7 +42,7 @@ export interface AppTextFieldProps {
 }
 
 /** The line under a field whose text is over its limit, or null while it fits. */
-export function overLimitNote(value: string, maxCharacters: number | undefined): string | null {
+function overLimitNote(value: string, maxCharacters: number | undefined): string | null {
   if (maxCharacters === undefined) return null;
   const count = characterCount(value);
   return count > maxCharacters ? `Too long: ${count} characters, at most ${maxCharacters}` : null;

@@ -2,11 +2,11 @@ import { TriangleAlert } from 'lucide-react';
 import { useState } from 'react';
 import { BottomSheet } from './bottom-sheet';
 import { DialogAction } from './app-dialog';
-import { showMessage } from './message-bar';
+import { useMessageBar } from './message-bar';
 import './widgets.css';
 
 /** One detail of a CV the user is asked to look at. */
-export interface ReviewedDetail {
+interface ReviewedDetail {
   readonly key: string;
   readonly text: string;
   readonly reason: string;
@@ -23,8 +23,8 @@ export interface ClaimsReviewProps {
   readonly onKeep: (key: string) => void;
 }
 
-export const CLAIMS_SHEET_TITLE = 'Check these details';
-export const KEEP_CLAIM_LABEL = 'It’s true';
+const CLAIMS_SHEET_TITLE = 'Check these details';
+const KEEP_CLAIM_LABEL = 'It’s true';
 
 /**
  * A line above the CV that opens the list of details to check, each with Remove, Edit and
@@ -32,6 +32,7 @@ export const KEEP_CLAIM_LABEL = 'It’s true';
  */
 export function ClaimsReview({ details, line, onRemove, onEdit, onKeep }: ClaimsReviewProps) {
   const [open, setOpen] = useState(false);
+  const messages = useMessageBar();
   if (details.length === 0) return null;
   return (
     <>
@@ -54,7 +55,7 @@ export function ClaimsReview({ details, line, onRemove, onEdit, onKeep }: Claims
                     tone="danger"
                     onClick={() => {
                       onRemove(detail.key);
-                      showMessage(`Removed: ${detail.text}`);
+                      messages.show(`Removed: ${detail.text}`);
                     }}
                   />
                   <DialogAction

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { instanceOf } from '../testing/instance-of';
 import { IconTile } from './icon-tile';
 
 describe('IconTile', () => {
@@ -9,7 +10,7 @@ describe('IconTile', () => {
         <svg data-testid="icon" />
       </IconTile>,
     );
-    const tile = container.firstElementChild as HTMLElement;
+    const tile = instanceOf(container.firstElementChild, HTMLElement, 'the tile');
     expect(tile).toHaveClass('icon-tile');
     expect(tile).not.toHaveClass('icon-tile-soft');
     expect(tile).toHaveAttribute('aria-hidden', 'true');

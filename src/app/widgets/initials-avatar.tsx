@@ -1,4 +1,4 @@
-import { initialsOf } from './initials-of';
+import { initialsOf } from '../cv-text';
 import './widgets.css';
 
 export interface InitialsAvatarProps {

@@ -1,20 +1,25 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MESSAGE_DURATION_MS, MessageBarHost, dismissMessage, showMessage, type MessageOptions } from './message-bar';
+import type { ReactNode } from 'react';
+import { MESSAGE_DURATION_MS, MessageBar, MessageBarHost, MessageBarProvider, type MessageOptions } from './message-bar';
 
 describe('message bar', () => {
+  let bar: MessageBar;
+  /** The host over the test's own bar, as the app's root offers it. */
+  const over = (host: ReactNode) => <MessageBarProvider bar={bar}>{host}</MessageBarProvider>;
+
   beforeEach(() => {
     vi.useFakeTimers();
+    bar = new MessageBar();
   });
 
   afterEach(() => {
-    act(() => dismissMessage());
     vi.useRealTimers();
   });
 
   it('shows a message for 4 seconds', () => {
-    render(<MessageBarHost />);
-    act(() => showMessage('Saved to library'));
+    render(over(<MessageBarHost />));
+    act(() => bar.show('Saved to library'));
     expect(screen.getByRole('status')).toHaveTextContent('Saved to library');
     // Polite by its role alone: a second aria-live makes some screen readers say it twice.
     expect(screen.getByRole('status')).not.toHaveAttribute('aria-live');
@@ -30,12 +35,12 @@ describe('message bar', () => {
   });
 
   it('shows one message at a time: a new one replaces the old and gets its own 4 seconds', () => {
-    render(<MessageBarHost />);
-    act(() => showMessage('Please enter both company and job title.'));
+    render(over(<MessageBarHost />));
+    act(() => bar.show('Please enter both company and job title.'));
     act(() => {
       vi.advanceTimersByTime(3000);
     });
-    act(() => showMessage('Summary updated'));
+    act(() => bar.show('Summary updated'));
     expect(screen.queryByText('Please enter both company and job title.')).toBeNull();
 
     act(() => {
@@ -56,17 +61,17 @@ describe('message bar', () => {
       ['but no further', { keepForNextScreen: true }, ['b', 'c'], false],
       ['goes with the named screen when raised for one', { screenKey: 'b' }, ['b', 'c'], false],
     ])('%s', (_case, options, screensAfter, shown) => {
-      const { rerender } = render(<MessageBarHost screenKey="a" />);
-      act(() => showMessage('Passwords do not match.', options));
-      for (const key of screensAfter) rerender(<MessageBarHost screenKey={key} />);
+      const { rerender } = render(over(<MessageBarHost screenKey="a" />));
+      act(() => bar.show('Passwords do not match.', options));
+      for (const key of screensAfter) rerender(over(<MessageBarHost screenKey={key} />));
 
       expect(screen.queryByText('Passwords do not match.') !== null).toBe(shown);
     });
 
     it('raised for a screen about to show, stays when it shows', () => {
-      const { rerender } = render(<MessageBarHost screenKey="a" />);
-      act(() => showMessage('Your session has ended, please sign in again', { screenKey: 'login' }));
-      rerender(<MessageBarHost screenKey="login" />);
+      const { rerender } = render(over(<MessageBarHost screenKey="a" />));
+      act(() => bar.show('Your session has ended, please sign in again', { screenKey: 'login' }));
+      rerender(over(<MessageBarHost screenKey="login" />));
       expect(screen.getByRole('status')).toHaveTextContent('Your session has ended, please sign in again');
     });
   });

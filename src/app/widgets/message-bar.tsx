@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useLocation } from '../router/router-context';
 import './widgets.css';
 
@@ -23,56 +23,91 @@ interface Message {
   readonly keepForNextScreen: boolean;
 }
 
-let current: Message | null = null;
-let lastId = 0;
-/** The screen on top, as the host last drew it. */
-let shownScreen: string | null = null;
-const listeners = new Set<() => void>();
-
-function publish(message: Message | null): void {
-  current = message;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-/** Shows the message when there is one (an action that may not go ahead); true when it did. */
-export function showMessageIfAny(text: string | null): boolean {
-  if (text === null) return false;
-  showMessage(text);
-  return true;
-}
-
 /**
- * Shows a transient message at the bottom of the screen; it replaces any message still shown. It
- * belongs to the screen shown now and goes when another screen comes to the top.
+ * The one message shown at the bottom of the screen, and which screen it belongs to. The app makes
+ * one for its life and offers it through context, so that each test draws over a bar of its own.
  */
-export function showMessage(text: string, options: MessageOptions = {}): void {
-  lastId += 1;
-  publish({
-    id: lastId,
-    text,
-    owner: options.screenKey ?? shownScreen,
-    keepForNextScreen: options.keepForNextScreen ?? false,
-  });
+export class MessageBar {
+  #current: Message | null = null;
+  #lastId = 0;
+  /** The screen on top, as the host last drew it. */
+  #shownScreen: string | null = null;
+  readonly #listeners = new Set<() => void>();
+
+  get current(): Message | null {
+    return this.#current;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  /**
+   * Shows a transient message; it replaces any message still shown. It belongs to the screen shown
+   * now and goes when another screen comes to the top.
+   */
+  show(text: string, options: MessageOptions = {}): void {
+    this.#lastId += 1;
+    this.#publish({
+      id: this.#lastId,
+      text,
+      owner: options.screenKey ?? this.#shownScreen,
+      keepForNextScreen: options.keepForNextScreen ?? false,
+    });
+  }
+
+  /** Shows the message when there is one (an action that may not go ahead); true when it did. */
+  showIfAny(text: string | null): boolean {
+    if (text === null) return false;
+    this.show(text);
+    return true;
+  }
+
+  /** Takes the message down before its time. */
+  dismiss(): void {
+    if (this.#current) this.#publish(null);
+  }
+
+  /** A new screen on top: its own message stays, one handed on is taken over once, any other goes. */
+  screenShown(screenKey: string | null): void {
+    this.#shownScreen = screenKey;
+    const message = this.#current;
+    if (!message || message.owner === screenKey) return;
+    this.#publish(message.keepForNextScreen ? { ...message, owner: screenKey, keepForNextScreen: false } : null);
+  }
+
+  /** The message's time is up; a newer one stays. */
+  expire(id: number): void {
+    if (this.#current?.id === id) this.#publish(null);
+  }
+
+  #publish(message: Message | null): void {
+    this.#current = message;
+    for (const listener of Array.from(this.#listeners)) listener();
+  }
 }
 
-/** Takes the message down before its time. */
-export function dismissMessage(): void {
-  if (current) publish(null);
+const MessageBarContext = createContext<MessageBar | null>(null);
+
+export interface MessageBarProviderProps {
+  /** The bar to offer; a new one when absent. */
+  readonly bar?: MessageBar;
+  readonly children?: ReactNode;
 }
 
-/** A new screen on top: its own message stays, one handed on is taken over once, any other goes. */
-function screenShown(screenKey: string | null): void {
-  shownScreen = screenKey;
-  const message = current;
-  if (!message || message.owner === screenKey) return;
-  publish(message.keepForNextScreen ? { ...message, owner: screenKey, keepForNextScreen: false } : null);
+/** Offers one message bar to everything inside, for as long as it is mounted. */
+export function MessageBarProvider({ bar, children }: MessageBarProviderProps) {
+  const [value] = useState(() => bar ?? new MessageBar());
+  return <MessageBarContext.Provider value={value}>{children}</MessageBarContext.Provider>;
+}
+
+export function useMessageBar(): MessageBar {
+  const bar = useContext(MessageBarContext);
+  if (!bar) throw new Error('useMessageBar() must be called inside <MessageBarProvider>.');
+  return bar;
 }
 
 export interface MessageBarHostProps {
@@ -82,18 +117,17 @@ export interface MessageBarHostProps {
 
 /** Mount once, at the root: draws the current message, floating, for 4 seconds. */
 export function MessageBarHost({ screenKey }: MessageBarHostProps) {
-  const message = useSyncExternalStore(subscribe, () => current);
+  const bar = useMessageBar();
+  const message = useSyncExternalStore(bar.subscribe, () => bar.current);
 
   // Before the new screen is painted, so that a message of the old one never shows over it.
-  useLayoutEffect(() => screenShown(screenKey ?? null), [screenKey]);
+  useLayoutEffect(() => bar.screenShown(screenKey ?? null), [bar, screenKey]);
 
   useEffect(() => {
     if (!message) return undefined;
-    const timer = setTimeout(() => {
-      if (current?.id === message.id) publish(null);
-    }, MESSAGE_DURATION_MS);
+    const timer = setTimeout(() => bar.expire(message.id), MESSAGE_DURATION_MS);
     return () => clearTimeout(timer);
-  }, [message]);
+  }, [bar, message]);
 
   return (
     // A status region is polite already; a second aria-live on it makes some screen readers speak

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppDialog, DialogAction } from './app-dialog';
 import './widgets.css';
 
-export const BEFORE_SHARING_TITLE = 'Before you share this PDF';
+const BEFORE_SHARING_TITLE = 'Before you share this PDF';
 export const SHARE_ANYWAY_LABEL = 'Share PDF';
 export const KEEP_BACK_LABEL = 'Not now';
 

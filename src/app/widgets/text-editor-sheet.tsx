@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { AppTextField } from './app-text-field';
 import { BottomSheet } from './bottom-sheet';
-import { showMessage } from './message-bar';
+import { useMessageBar } from './message-bar';
 import { PrimaryButton } from './primary-button';
 import './widgets.css';
 
@@ -28,6 +28,7 @@ export function useTextEditorSheet(): TextEditorSheet {
   const [editor, setEditor] = useState<OpenEditor | null>(null);
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState('');
+  const messages = useMessageBar();
 
   function openEditor(title: string, text: string, store: (text: string) => void) {
     setDraft(text);
@@ -39,7 +40,7 @@ export function useTextEditorSheet(): TextEditorSheet {
     if (!editor) return;
     editor.store(draft.trim());
     setOpen(false);
-    showMessage(`${editor.title} updated`);
+    messages.show(`${editor.title} updated`);
   }
 
   const sheet = (

@@ -6,14 +6,15 @@ import { HOSTILE_GROWTH, largestAccepted, ordinaryGrowth } from './testing/large
 import { messagesBody } from './testing/relay-harness';
 
 // A hostile prompt may cost the writer a few times an ordinary prompt of the same size, never
-// more: that is what linear time means here. Times are compared within one run, as medians of
-// alternating repetitions, so a slow or busy machine slows both sides alike.
+// more: that is what linear time means here. Times are compared within one run, as the fastest of
+// alternating repetitions: a busy machine only ever adds time, so the fastest run is the least
+// disturbed, and both sides are measured alike.
 const MAX_RATIO = 5;
-const REPETITIONS = 3;
+const REPETITIONS = 5;
 // Each case writes several replies to prompts of 64 kB; on a busy machine that takes seconds.
 const CASE_TIMEOUT_MS = 30_000;
 
-function medianTimes(prompts: readonly string[]): number[] {
+function fastestTimes(prompts: readonly string[]): number[] {
   const samples = prompts.map(() => [] as number[]);
   for (let round = 0; round < REPETITIONS; round++) {
     prompts.forEach((prompt, index) => {
@@ -22,7 +23,7 @@ function medianTimes(prompts: readonly string[]): number[] {
       samples[index].push(performance.now() - started);
     });
   }
-  return samples.map((times) => times.toSorted((a, b) => a - b)[Math.floor(times.length / 2)]);
+  return samples.map((times) => Math.min(...times));
 }
 
 describe('the offline writer on prompts as large as the relay accepts', () => {
@@ -33,7 +34,7 @@ describe('the offline writer on prompts as large as the relay accepts', () => {
   it.each(HOSTILE_GROWTH)(`answers %s within ${MAX_RATIO}× an ordinary prompt's time`, (_case, grow) => {
     const hostile = largestAccepted(grow);
     writeOfflineReply(hostile);
-    const [hostileTime, ordinaryTime] = medianTimes([hostile, ordinary]);
+    const [hostileTime, ordinaryTime] = fastestTimes([hostile, ordinary]);
     expect(Buffer.byteLength(messagesBody(hostile))).toBeGreaterThan(0.95 * MAX_BODY_BYTES);
     expect(hostileTime / ordinaryTime).toBeLessThanOrEqual(MAX_RATIO);
   }, CASE_TIMEOUT_MS);

@@ -6,7 +6,7 @@ import type { ThreadReply, ThreadRequest } from './offline-writer-thread';
 // the server's event loop: requests for documents and sign-in go on while a reply is written.
 // Each reply also has a time budget; a thread that overruns it is stopped and replaced.
 
-export type Written = { ok: true; value: string } | { ok: false; error: RelayError };
+type Written = { ok: true; value: string } | { ok: false; error: RelayError };
 
 export interface OfflineWriter {
   write(prompt: string): Promise<Written>;
@@ -24,7 +24,7 @@ export interface OfflineWriterOptions {
   readonly threadEntry?: URL;
 }
 
-export const DEFAULT_BUDGET_MS = 3_000;
+const DEFAULT_BUDGET_MS = 3_000;
 const DEFAULT_THREADS = 2;
 const DEFAULT_MAX_WAITING = 200;
 

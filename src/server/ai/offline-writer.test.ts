@@ -9,6 +9,7 @@ import {
 } from '../../app/services/ai-prompts';
 import { AIService } from '../../app/services/ai-service';
 import { ADVERT_FIXTURES } from './fixtures/adverts';
+import { messagesReply, readJson } from '../testing/reply-shapes';
 import { FIT_ORDERING, PROFILE_FIXTURES } from './fixtures/profiles';
 import { writeOfflineReply } from './offline-writer';
 import { messagesBody, postMessages, startRelay, type RelayUnderTest } from './testing/relay-harness';
@@ -394,7 +395,7 @@ describe('odd profiles', () => {
 describe('a prompt it does not recognise', () => {
   it('gets a short reply saying so, with status 200', async () => {
     const response = await postMessages(relay.endpoint, messagesBody('Tell me a joke'));
-    const reply = (await response.json()) as { content: { text: string }[] };
+    const reply = await readJson(response, messagesReply);
 
     expect(response.status).toBe(200);
     expect(reply.content[0].text).toMatch(/did not recognise/);

@@ -27,4 +27,6 @@ export function writeOfflineReply(prompt: string): string {
     case 'unrecognised':
       return UNRECOGNISED_REPLY;
   }
+  // Every kind is answered above: a new kind stops the build here until it is.
+  return parsed satisfies never;
 }

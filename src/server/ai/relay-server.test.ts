@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildCVPrompt } from '../../app/services/ai-prompts';
 import { startTestServer, type TestServer } from '../testing/start-test-server';
+import { SESSION_COOKIE } from '../../shared/session-cookie-name';
+import { signUpOverApi } from '../testing/api-sign-up';
+import { messagesReply, readJson } from '../testing/reply-shapes';
 import { OFFLINE_WRITER_MODEL } from './messages-reply';
 import { messagesBody, postMessages } from './testing/relay-harness';
 
@@ -15,15 +18,8 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 
 async function signUp(): Promise<string> {
-  const response = await fetch(`${server.url}/api/auth/sign-up`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'relay@example.test', password: 'correct horse battery' }),
-  });
-  expect(response.status).toBe(200);
-  const cookie = response.headers.getSetCookie().find((line) => line.startsWith('kestrova_session='));
-  if (cookie === undefined) throw new Error('sign-up set no session cookie');
-  return cookie.split(';')[0];
+  const { token } = await signUpOverApi(server.url, 'relay@example.test', 'correct horse battery');
+  return `${SESSION_COOKIE}=${token}`;
 }
 
 describe('POST /v1/messages on the real server', () => {
@@ -46,7 +42,7 @@ describe('POST /v1/messages on the real server', () => {
     const response = await postMessages(`${server.url}/v1/messages`, messagesBody(prompt), { cookie });
 
     expect(response.status).toBe(200);
-    const reply = (await response.json()) as { model: string; content: { text: string }[] };
+    const reply = await readJson(response, messagesReply);
     expect(reply.model).toBe(OFFLINE_WRITER_MODEL);
     expect(JSON.parse(reply.content[0].text)).toMatchObject({ skills: ['React'], keywords: expect.arrayContaining(['React']) });
   });

@@ -2,6 +2,7 @@ import { type ServerResponse, request as httpRequest } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AIService } from '../../app/services/ai-service';
 import { OFFLINE_WRITER_MODEL } from './messages-reply';
+import { messagesErrorReply, messagesReply, readJson } from '../testing/reply-shapes';
 import { MAX_REPLY_BYTES } from './upstream';
 import {
   DEFAULT_UID,
@@ -30,9 +31,7 @@ function messagesApiSettings(extra: Record<string, string> = {}): Record<string,
   return { AI_WRITER: 'messages-api', AI_UPSTREAM_URL: upstream.url, CLAUDE_API_KEY: 'sk-test-key', ...extra };
 }
 
-async function errorOf(response: Response): Promise<{ type: string; error: { type: string; message: string } }> {
-  return (await response.json()) as { type: string; error: { type: string; message: string } };
-}
+const errorOf = (response: Response) => readJson(response, messagesErrorReply);
 
 describe('relay to the Messages API', () => {
   it('adds the key, the version and the content type, and forwards the body byte for byte', async () => {
@@ -336,7 +335,7 @@ describe('settings', () => {
     const response = await postMessages(relay.endpoint, messagesBody('hello'));
 
     expect(response.status).toBe(200);
-    const reply = (await response.json()) as { model: string; content: { type: string; text: string }[] };
+    const reply = await readJson(response, messagesReply);
     expect(reply.model).toBe(OFFLINE_WRITER_MODEL);
     expect(reply.content[0].type).toBe('text');
     expect(upstream.requests).toHaveLength(0);

@@ -51,7 +51,10 @@ export function forwardToUpstream(rawBody: string, settings: RelaySettings, call
       finish({ ok: false, error });
     };
     const timer = setTimeout(() => fail(failures.timedOut), settings.timeoutMs);
-    if (callerGone?.aborted) return fail(failures.callerLeft);
+    if (callerGone?.aborted) {
+      fail(failures.callerLeft);
+      return;
+    }
     callerGone?.addEventListener('abort', () => fail(failures.callerLeft), { once: true });
 
     const https = url.protocol === 'https:';
@@ -72,7 +75,8 @@ export function forwardToUpstream(rawBody: string, settings: RelaySettings, call
       );
     } catch {
       // Settings are checked before this; what is left (a header Node refuses) is as good as unreachable.
-      return fail(failures.unreachable);
+      fail(failures.unreachable);
+      return;
     }
     outgoing.on('error', () => fail(failures.unreachable));
     outgoing.end(body);
@@ -82,8 +86,14 @@ export function forwardToUpstream(rawBody: string, settings: RelaySettings, call
 function readReply(reply: IncomingMessage, finish: (result: Forwarded) => void, fail: (error: RelayError) => void): void {
   const status = reply.statusCode ?? 0;
   // `Response` takes 200 to 599 only; a 1xx other than those Node handles itself ends here too.
-  if (status < 200 || status > 599) return fail(failures.malformed);
-  if (Number(reply.headers['content-length'] ?? 0) > MAX_REPLY_BYTES) return fail(failures.tooLarge);
+  if (status < 200 || status > 599) {
+    fail(failures.malformed);
+    return;
+  }
+  if (Number(reply.headers['content-length'] ?? 0) > MAX_REPLY_BYTES) {
+    fail(failures.tooLarge);
+    return;
+  }
   const chunks: Buffer[] = [];
   let total = 0;
   reply.on('data', (chunk: Buffer) => {

@@ -1,6 +1,7 @@
 import type { App } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import type { Context } from 'hono';
+import { errorCode } from '../error-code';
 import { ApiError } from '../http/errors';
 
 export interface FirebaseIdTokenVerifier {
@@ -47,6 +48,6 @@ export function createFirebaseIdTokenVerifier(app: App, authEmulatorHost: string
 // firebase-admin reports a token it has looked at and refused with an "auth/..." code; its own failures
 // to fetch keys come as "auth/internal-error" or an "app/..." code.
 function isRejectedToken(error: unknown): boolean {
-  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  const code = errorCode(error);
   return typeof code === 'string' && code.startsWith('auth/') && code !== 'auth/internal-error';
 }

@@ -22,7 +22,7 @@ interface AccountRow {
   password_hash: string | null;
 }
 
-export type CreateResult = { ok: true; account: Account } | { ok: false; reason: 'email-taken' };
+type CreateResult = { ok: true; account: Account } | { ok: false; reason: 'email-taken' };
 
 export interface AccountStore {
   createWithPassword(email: string, password: string, displayName: string | null): Promise<CreateResult>;
@@ -38,7 +38,7 @@ const UID_LENGTH = 28;
 
 // Compatibility forms (full-width letters, ligatures) fold into their plain letters, so a look-alike spelling
 // of an address is the same account, never a second one.
-export const normaliseEmail = (email: string): string => email.normalize('NFKC');
+const normaliseEmail = (email: string): string => email.normalize('NFKC');
 export const emailKey = (email: string): string => normaliseEmail(email).toLowerCase();
 
 // Anything invisible or a separator (control, format, private-use, unassigned, spaces) and the characters that

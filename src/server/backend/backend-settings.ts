@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { isPlainObject } from '../../shared/plain-object';
 import { ConfigError, type ServerConfig, settingOr } from '../config';
 
 /** The Firebase web options the browser needs. None of them is a secret. */
-export interface FirebaseWebOptions {
+interface FirebaseWebOptions {
   readonly apiKey: string;
   readonly authDomain: string;
   readonly projectId: string;
@@ -44,8 +45,11 @@ export function readBackendSettings(config: ServerConfig): BackendSettings {
   if (backend !== 'firebase') throw invalid(`BACKEND must be "embedded" or "firebase", not "${backend}"`);
 
   const value = (key: string): string | null => settingOr(config, key, '') || null;
-  const missing = REQUIRED_WEB_KEYS.filter(([key]) => value(key) === null).map(([key, what]) => `${key} (${what})`);
-  if (missing.length > 0) throw invalid(`BACKEND=firebase needs ${missing.join(', ')}`);
+  const [apiKey, authDomain, projectId] = REQUIRED_WEB_KEYS.map(([key]) => value(key));
+  if (apiKey === null || authDomain === null || projectId === null) {
+    const missing = REQUIRED_WEB_KEYS.filter(([key]) => value(key) === null).map(([key, what]) => `${key} (${what})`);
+    throw invalid(`BACKEND=firebase needs ${missing.join(', ')}`);
+  }
 
   const authEmulatorHost = emulatorHost(value('FIREBASE_AUTH_EMULATOR_HOST'), 'FIREBASE_AUTH_EMULATOR_HOST');
   const firestoreEmulatorHost = emulatorHost(value('FIRESTORE_EMULATOR_HOST'), 'FIRESTORE_EMULATOR_HOST');
@@ -57,15 +61,14 @@ export function readBackendSettings(config: ServerConfig): BackendSettings {
     );
   }
 
-  const projectId = value('FIREBASE_PROJECT_ID') as string;
   const serviceAccountFile = value('FIREBASE_SERVICE_ACCOUNT_FILE');
   if (serviceAccountFile !== null) checkServiceAccountFile(serviceAccountFile, projectId);
 
   return {
     kind: 'firebase',
     web: {
-      apiKey: value('FIREBASE_API_KEY') as string,
-      authDomain: value('FIREBASE_AUTH_DOMAIN') as string,
+      apiKey,
+      authDomain,
       projectId,
       appId: value('FIREBASE_APP_ID'),
     },
@@ -92,7 +95,7 @@ function checkServiceAccountFile(path: string, projectId: string): void {
   } catch {
     throw invalid(`FIREBASE_SERVICE_ACCOUNT_FILE "${path}" cannot be read as a JSON key file`);
   }
-  const fields = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+  const fields = isPlainObject(parsed) ? parsed : {};
   if (typeof fields.private_key !== 'string' || typeof fields.client_email !== 'string') {
     throw invalid(`FIREBASE_SERVICE_ACCOUNT_FILE "${path}" is not a service-account key file`);
   }

@@ -3,12 +3,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { z } from 'zod';
 import { type Storage, StorageError, openStorage } from './database';
 import { BY_USER_ID_SQL, createDocumentStore } from './documents';
+import { readShape } from '../testing/reply-shapes';
 
 const insertInto = (db: Database.Database, id: string) => db.prepare("INSERT INTO documents VALUES ('t', ?, '{}')").run(id).changes;
 const rowsOf = (db: Database.Database) =>
-  (db.prepare("SELECT id FROM documents WHERE collection = 't' ORDER BY id").all() as { id: string }[]).map((row) => row.id);
+  db
+    .prepare<[], { id: string }>("SELECT id FROM documents WHERE collection = 't' ORDER BY id")
+    .all()
+    .map((row) => row.id);
 
 describe('the embedded database', () => {
   let dir: string;
@@ -33,7 +38,8 @@ describe('the embedded database', () => {
     const { db } = storage;
     const documents = createDocumentStore(storage);
     for (let i = 0; i < 50; i += 1) await documents.add('cvs', JSON.stringify({ userId: `user${i % 5}`, n: i }), null);
-    const plan = db.prepare(`EXPLAIN QUERY PLAN ${BY_USER_ID_SQL}`).all('cvs', 'user1', 0, 10) as { detail: string }[];
+    const planRows = db.prepare(`EXPLAIN QUERY PLAN ${BY_USER_ID_SQL}`).all('cvs', 'user1', 0, 10);
+    const plan = readShape(z.array(z.object({ detail: z.string() })), planRows);
     const steps = plan.map((step) => step.detail).join(' ');
     expect(steps).toContain('USING INDEX documents_by_user_id');
     expect(steps).not.toContain('TEMP B-TREE');
@@ -88,7 +94,7 @@ describe('the embedded database', () => {
       };
       const results = await Promise.allSettled([storage.write(insertRow('a')), storage.write(failing), storage.write(insertRow('c'))]);
       expect(results.map((result) => result.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
-      expect((results[1] as PromiseRejectedResult).reason).toEqual(new Error('refused halfway'));
+      expect(results[1]).toEqual({ status: 'rejected', reason: new Error('refused halfway') });
       storage.db.close();
       storage = openStorage(join(dir, 'nested', 'data'));
       expect(rowsOf(storage.db)).toEqual(['a', 'c']);

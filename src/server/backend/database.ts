@@ -1,8 +1,9 @@
 import { mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import { errorCode } from '../error-code';
 
-export type Db = Database.Database;
+type Db = Database.Database;
 
 /** The database and the check every write path runs first. */
 export interface Storage {
@@ -17,7 +18,7 @@ export interface Storage {
   readonly write: <T>(work: () => T) => Promise<T>;
 }
 
-export interface WriteGuard {
+interface WriteGuard {
   /** Throws a StorageError when the file that was opened is gone or replaced, instead of writing into it. */
   checkWritable(): void;
 }
@@ -82,8 +83,8 @@ export function openStorage(dataDir: string): Storage {
     opened = statSync(path);
   } catch (error) {
     // The code says what is wrong (EACCES, ENOTDIR, SQLITE_CANTOPEN…) without a stack for the operator to read.
-    const reason = (error as { code?: unknown }).code ?? (error instanceof Error ? error.message : String(error));
-    throw new StorageError(`the data folder ${dataDir} cannot be used (${String(reason)})`);
+    const reason = errorCode(error) ?? (error instanceof Error ? error.message : String(error));
+    throw new StorageError(`the data folder ${dataDir} cannot be used (${reason})`);
   }
   const guard: WriteGuard = {
     checkWritable() {
@@ -97,12 +98,12 @@ export function openStorage(dataDir: string): Storage {
 }
 
 interface QueuedWrite {
-  work: () => unknown;
-  resolve: (value: unknown) => void;
-  reject: (error: unknown) => void;
+  /** Runs the write in a savepoint of the open transaction, keeping its result or its error. */
+  run(): void;
+  /** Answers the caller with what `run` kept, once the commit is on disk. */
+  answer(): void;
+  fail(error: unknown): void;
 }
-
-type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
 
 /**
  * With synchronous=FULL every commit waits for the disk, and the event loop waits with it: a commit per
@@ -112,44 +113,49 @@ type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
 function groupCommits(db: Db, guard: WriteGuard): Storage['write'] {
   let queued: QueuedWrite[] = [];
   // Called inside the commit's transaction, a transaction function runs as a savepoint.
-  const inSavepoint = db.transaction((work: () => unknown) => work());
-  const commit = db.transaction((writes: QueuedWrite[]): Outcome[] =>
-    writes.map((write) => {
-      try {
-        return { ok: true, value: inSavepoint(write.work) };
-      } catch (error) {
-        // Some failures (a full disk, an I/O error) make SQLite roll back the whole transaction, taking the
-        // writes before this one with it: then the commit as a whole fails.
-        if (!db.inTransaction) throw error;
-        return { ok: false, error };
-      }
-    }),
-  );
+  const inSavepoint = db.transaction((work: () => void) => work());
+  const commit = db.transaction((writes: QueuedWrite[]) => {
+    for (const write of writes) write.run();
+  });
   const flush = () => {
     const writes = queued;
     queued = [];
-    let outcomes: Outcome[];
     try {
       guard.checkWritable();
-      outcomes = commit.immediate(writes);
+      commit.immediate(writes);
     } catch (error) {
-      for (const write of writes) write.reject(error);
+      for (const write of writes) write.fail(error);
       return;
     }
-    writes.forEach((write, i) => {
-      const outcome = outcomes[i]!;
-      if (outcome.ok) write.resolve(outcome.value);
-      else write.reject(outcome.error);
-    });
+    for (const write of writes) write.answer();
   };
   return <T>(work: () => T): Promise<T> =>
     new Promise<T>((resolve, reject) => {
+      let kept: { value: T } | { error: unknown } | null = null;
       if (queued.length === 0) setImmediate(flush);
-      queued.push({ work, resolve: resolve as (value: unknown) => void, reject });
+      queued.push({
+        run() {
+          try {
+            inSavepoint(() => {
+              kept = { value: work() };
+            });
+          } catch (error) {
+            // Some failures (a full disk, an I/O error) make SQLite roll back the whole transaction, taking
+            // the writes before this one with it: then the commit as a whole fails.
+            if (!db.inTransaction) throw error;
+            kept = { error };
+          }
+        },
+        answer() {
+          if (kept !== null && 'value' in kept) resolve(kept.value);
+          else reject(kept === null ? new Error('the write did not run') : kept.error);
+        },
+        fail: reject,
+      });
     });
 }
 
-export function openDatabase(dataDir: string): Db {
+function openDatabase(dataDir: string): Db {
   mkdirSync(dataDir, { recursive: true });
   const db = new Database(join(dataDir, DATABASE_FILE));
   db.pragma('journal_mode = WAL');

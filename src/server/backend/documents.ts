@@ -24,10 +24,10 @@ export interface Quota {
   max: number;
 }
 
-export type WriteResult = { ok: true; version: string } | { ok: false; reason: 'denied' | 'conflict' | 'quota' };
-export type AddResult = { ok: true; id: string; version: string } | { ok: false; reason: 'quota' };
+type WriteResult = { ok: true; version: string } | { ok: false; reason: 'denied' | 'conflict' | 'quota' };
+type AddResult = { ok: true; id: string; version: string } | { ok: false; reason: 'quota' };
 
-export interface PageRequest {
+interface PageRequest {
   /** The `next` of the previous page, or null for the first. */
   after: string | null;
   limit: number;
@@ -76,7 +76,7 @@ interface ListRow {
 
 const GENERATED_ID_LENGTH = 20;
 
-export const versionOf = (json: string): string => hash('sha256', json, 'base64url').slice(0, 22);
+const versionOf = (json: string): string => hash('sha256', json, 'base64url').slice(0, 22);
 
 // Written exactly like the expression of the documents_by_user_id index, so SQLite uses it; the index holds the
 // rowid too, so paging by rowid reads the user's rows in index order.

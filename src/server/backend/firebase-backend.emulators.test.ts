@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { z } from 'zod';
 import { messagesBody, postMessages } from '../ai/testing/relay-harness';
 import { createServer } from '../app';
 import { configFromValues } from '../config';
@@ -7,6 +8,7 @@ import { emulatorSignUp } from '../testing/auth-emulator';
 import { firebaseModeSettings, sharedAuthEmulator } from '../testing/auth-emulator-setup';
 import { cvDocument, expectNoCrossUserAccess, expectOwnListingOnly, type SignedInUser } from '../testing/cross-user-matrix';
 import { type FirestoreEmulator, startFirestoreEmulator } from '../testing/firestore-emulator';
+import { addedReply, docsPage, readShape } from '../testing/reply-shapes';
 import { type TestServer, startTestServer } from '../testing/start-test-server';
 
 const auth = sharedAuthEmulator();
@@ -44,7 +46,7 @@ async function signedInUser(on: TestServer = server): Promise<SignedInUser & { i
 /** The emulator's unsigned token with some claims changed, as a forger or another project would send it. */
 function alteredToken(idToken: string, claims: Record<string, unknown>): string {
   const [header, payload] = idToken.split('.');
-  const decoded = JSON.parse(Buffer.from(payload, 'base64url').toString()) as Record<string, unknown>;
+  const decoded = readShape(z.record(z.string(), z.unknown()), JSON.parse(Buffer.from(payload, 'base64url').toString()));
   return `${header}.${Buffer.from(JSON.stringify({ ...decoded, ...claims })).toString('base64url')}.`;
 }
 
@@ -111,14 +113,10 @@ describe('Firebase mode: documents in Cloud Firestore', () => {
     const added = await client.request('POST', '/api/docs/cvs', { data });
     expect(added.body).toEqual({ id: expect.stringMatching(/^[A-Za-z0-9]{20}$/), version: expect.any(String) });
 
-    expect((await client.request('GET', `/api/docs/cvs/${added.body.id}`)).body).toEqual({
-      id: added.body.id,
-      exists: true,
-      version: added.body.version,
-      data,
-    });
+    const { id, version } = added.read(addedReply);
+    expect((await client.request('GET', `/api/docs/cvs/${id}`)).body).toEqual({ id, exists: true, version, data });
     const listed = await client.request('GET', `/api/docs/cvs?where=userId&equals=${uid}`);
-    expect(listed.body).toEqual({ docs: [{ id: added.body.id, data }], next: null });
+    expect(listed.body).toEqual({ docs: [{ id, data }], next: null });
   });
 
   it('replaces a whole profile only over the version last read, keeps skill gaps under it, and deletes', async () => {
@@ -135,7 +133,7 @@ describe('Firebase mode: documents in Cloud Firestore', () => {
     const gapId = (await client.request('POST', `${path}/skillGaps`, { data: gap })).body.id;
     expect((await client.request('GET', `${path}/skillGaps`)).body.docs).toEqual([{ id: gapId, data: gap }]);
 
-    const cvId = (await client.request('POST', '/api/docs/cvs', { data: cvDocument(uid) })).body.id;
+    const cvId = (await client.request('POST', '/api/docs/cvs', { data: cvDocument(uid) })).read(addedReply).id;
     expect((await client.request('DELETE', `/api/docs/cvs/${cvId}`)).status).toBe(200);
     expect((await client.request('GET', `/api/docs/cvs/${cvId}`)).body).toMatchObject({ id: cvId, exists: false, data: null });
     expect((await client.request('DELETE', '/api/docs/cvs/neverThere')).status).toBe(200);
@@ -143,7 +141,7 @@ describe('Firebase mode: documents in Cloud Firestore', () => {
 
   it('lets the owner update a saved CV under its own id', async () => {
     const { client, uid } = await signedInUser();
-    const id = (await client.request('POST', '/api/docs/cvs', { data: cvDocument(uid) })).body.id;
+    const id = (await client.request('POST', '/api/docs/cvs', { data: cvDocument(uid) })).read(addedReply).id;
     const edited = cvDocument(uid, { id, summary: 'Edited' });
     expect((await client.request('PUT', `/api/docs/cvs/${id}`, { data: edited })).status).toBe(200);
     expect((await client.request('GET', `/api/docs/cvs?where=userId&equals=${uid}`)).body.docs).toEqual([{ id, data: edited }]);
@@ -154,13 +152,14 @@ describe('Firebase mode: documents in Cloud Firestore', () => {
     await Promise.all(Array.from({ length: 7 }, (_, n) => client.request('POST', '/api/docs/cvs', { data: cvDocument(uid, { n }) })));
     const list = `/api/docs/cvs?where=userId&equals=${uid}&limit=3`;
     const seen: number[] = [];
-    let next: unknown = null;
+    const numbered = docsPage(z.object({ n: z.number() }));
+    let next: string | null = null;
     const sizes = [];
     do {
-      const page = await client.request('GET', next === null ? list : `${list}&after=${String(next)}`);
-      sizes.push((page.body.docs as unknown[]).length);
-      seen.push(...(page.body.docs as { data: { n: number } }[]).map((doc) => doc.data.n));
-      next = page.body.next;
+      const page: z.output<typeof numbered> = (await client.request('GET', next === null ? list : `${list}&after=${next}`)).read(numbered);
+      sizes.push(page.docs.length);
+      seen.push(...page.docs.map((doc) => doc.data.n));
+      next = page.next;
     } while (next !== null);
     expect(sizes).toEqual([3, 3, 1]);
     expect(seen.toSorted((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6]);
@@ -177,12 +176,12 @@ describe('Firebase mode: documents in Cloud Firestore', () => {
     expect(put.body.error?.code).toBe('quota-exceeded');
   });
 
-  const deep = (levels: number): unknown => (levels === 0 ? 'x' : { inner: deep(levels - 1) });
+  const deep = (levels: number): { inner: unknown } => ({ inner: levels === 1 ? 'x' : deep(levels - 1) });
   it.each([
     ['an array in an array', { grid: [[1, 2]] }],
     ['an empty field name', { '': 1 }],
     ['a reserved field name', { nested: { __name__: 'x' } }],
-    ['nesting deeper than 20', deep(25) as Record<string, unknown>],
+    ['nesting deeper than 20', deep(25)],
   ])('answers %s, which the database cannot store, as a bad request and stores nothing', async (_case, data) => {
     const { client, uid } = await signedInUser();
     for (const [method, path] of [['PUT', `/api/docs/users/${uid}`], ['POST', '/api/docs/cvs']]) {

@@ -1,6 +1,7 @@
 import { getFirestore } from 'firebase-admin/firestore';
 import { Hono } from 'hono';
 import { createFirebaseIdTokenVerifier } from '../auth/firebase-id-token';
+import { errorCode } from '../error-code';
 import { ApiError } from '../http/errors';
 import type { FirebaseSettings } from './backend-settings';
 import { createFirebaseAdminApp } from './firebase-admin-app';
@@ -73,11 +74,10 @@ async function withinTime(promise: Promise<unknown>, message: string): Promise<v
   }
 }
 
-const codeOf = (value: unknown): unknown => (value as { code?: unknown } | null | undefined)?.code;
-
 // Only a code is named: the underlying message may quote a credential or a token endpoint's answer.
 function reason(error: unknown): string {
   if (error instanceof NoAnswer) return `no answer within ${REACHABLE_WITHIN_MS / 1000} s`;
-  const code = codeOf(error) ?? codeOf((error as { cause?: unknown } | null)?.cause);
-  return typeof code === 'string' || typeof code === 'number' ? `error ${code}` : 'failed';
+  const cause = typeof error === 'object' && error !== null && 'cause' in error ? error.cause : undefined;
+  const code = errorCode(error) ?? errorCode(cause);
+  return code === undefined ? 'failed' : `error ${code}`;
 }

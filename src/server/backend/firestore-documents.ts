@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { DocumentSnapshot, Firestore, Query, Transaction } from 'firebase-admin/firestore';
+import { isPlainObject } from '../../shared/plain-object';
+import { errorCode } from '../error-code';
 import { ApiError } from '../http/errors';
 import { isValidId } from './doc-paths';
 import type { DocumentStore, Page, Quota, StoredDocument } from './documents';
@@ -98,8 +100,8 @@ export function createFirestoreDocumentStore(db: Firestore): DocumentStore {
 }
 
 function stored(snapshot: DocumentSnapshot): StoredDocument | null {
-  if (!snapshot.exists) return null;
-  const data = snapshot.data() as Record<string, unknown>;
+  const data = snapshot.exists ? snapshot.data() : undefined;
+  if (data === undefined) return null;
   return {
     id: snapshot.id,
     json: JSON.stringify(data),
@@ -127,7 +129,8 @@ function canonicalJson(value: unknown): string {
 
 /** The document's map, refused here when it holds what JSON allows and Firestore does not. */
 function storableData(json: string): Record<string, unknown> {
-  const data = JSON.parse(json) as Record<string, unknown>;
+  const data: unknown = JSON.parse(json);
+  if (!isPlainObject(data)) throw unstorable();
   refuseUnstorable(data, 0);
   return data;
 }
@@ -159,7 +162,7 @@ async function storeCall<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (error) {
-    const code = (error as { code?: unknown } | null)?.code;
+    const code = errorCode(error);
     if (code === INVALID_ARGUMENT) throw unstorable();
     if (code === UNAVAILABLE || code === DEADLINE_EXCEEDED) {
       throw new ApiError('unavailable', 'The database cannot be reached just now. Please try again.');

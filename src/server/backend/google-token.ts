@@ -3,7 +3,7 @@ import type { GoogleIdentity } from './accounts';
 
 const GOOGLE_ISSUERS = ['accounts.google.com', 'https://accounts.google.com'];
 
-export type GoogleTokenResult =
+type GoogleTokenResult =
   | { ok: true; identity: GoogleIdentity }
   | { ok: false; reason: 'invalid-token' | 'keys-unavailable' };
 

@@ -99,7 +99,10 @@ export function createEventCounter(
       // Re-inserting keeps the map in order of last use, so the first key is the one to drop.
       events.delete(key);
       events.set(key, times);
-      if (events.size > maxKeys) events.delete(events.keys().next().value as string);
+      if (events.size > maxKeys) {
+        const oldest = events.keys().next();
+        if (!oldest.done) events.delete(oldest.value);
+      }
     },
     touchLatest(key) {
       const times = recent(key, clock());
@@ -132,11 +135,11 @@ export function createSignUpLimit(perHour: number, clock: () => number = Date.no
 }
 
 /** A sign-in attempt let through: the caller reports how it went. */
-export interface SignInAttempt {
+interface SignInAttempt {
   succeeded(): void;
 }
 
-export type SignInGate = { ok: false; waitMs: number } | ({ ok: true } & SignInAttempt);
+type SignInGate = { ok: false; waitMs: number } | ({ ok: true } & SignInAttempt);
 
 export interface SignInThrottle {
   /**

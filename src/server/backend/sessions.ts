@@ -53,7 +53,9 @@ export function createSessionStore({ db, guard }: Storage, clock: () => number =
   const live = new Map<string, LiveSession>();
   const remember = (key: string, session: LiveSession): void => {
     live.set(key, session);
-    if (live.size > MAX_REMEMBERED_SESSIONS) live.delete(live.keys().next().value as string);
+    if (live.size <= MAX_REMEMBERED_SESSIONS) return;
+    const oldest = live.keys().next();
+    if (oldest.done !== true) live.delete(oldest.value);
   };
   const uidOf = (token: string): string | null => {
     const key = digest(token);

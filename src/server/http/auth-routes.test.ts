@@ -1,10 +1,11 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { type Server, createServer as createHttpServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { SignJWT, exportJWK, generateKeyPair } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { boundPort } from '../node-server';
 import { TEST_PASSWORD, apiClient } from '../testing/api-client';
+import { readJson, refusalReply, signedInReply } from '../testing/reply-shapes';
 import { type TestServer, startTestServer } from '../testing/start-test-server';
 
 let server: TestServer;
@@ -194,7 +195,7 @@ describe('Google sign-in', () => {
       response.end(JSON.stringify({ keys: [jwk] }));
     });
     await new Promise<void>((done) => jwksServer.listen(0, '127.0.0.1', done));
-    const jwksUrl = `http://127.0.0.1:${(jwksServer.address() as AddressInfo).port}/certs`;
+    const jwksUrl = `http://127.0.0.1:${boundPort(jwksServer)}/certs`;
     google = await startTestServer({ GOOGLE_CLIENT_ID: CLIENT_ID, GOOGLE_JWKS_URL: jwksUrl });
   });
   afterAll(async () => {
@@ -233,7 +234,7 @@ describe('Google sign-in', () => {
     const again = await apiClient(google.url).request('POST', '/api/auth/google', {
       idToken: await idToken({ issuer: 'accounts.google.com' }),
     });
-    expect((again.body.user as { uid: string }).uid).toBe((signedIn.body.user as { uid: string }).uid);
+    expect(again.read(signedInReply).user.uid).toBe(signedIn.read(signedInReply).user.uid);
   });
 
   it('gives an account without a name a null display name', async () => {
@@ -303,7 +304,7 @@ describe('limits per client address', () => {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-forwarded-for': `198.51.100.1, ${client}`, cookie },
       body: JSON.stringify(body),
-    }).then(async (response) => ({ status: response.status, headers: response.headers, body: (await response.json()) as { error?: { code: string; message: string } } }));
+    }).then(async (response) => ({ status: response.status, headers: response.headers, body: await readJson(response, refusalReply) }));
 
   it('slows sign-ins failing from one client, says when to try again, and lets the owner in from elsewhere', async () => {
     const email = 'attacked@example.com';

@@ -1,5 +1,6 @@
-import { IncomingMessage } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 import type { Context } from 'hono';
+import { nodeIncoming } from './node-incoming';
 
 // The declared length is checked first, but a chunked body has none, so the bytes are counted as they come.
 
@@ -37,8 +38,8 @@ export async function readBoundedText(request: Request, limit: number): Promise<
  * stream that `Request.body` builds over it costs more than the small bodies it carries.
  */
 export function readBoundedRequestBytes(c: Context, limit: number): Promise<Uint8Array | null> {
-  const incoming = (c.env as { incoming?: unknown } | undefined)?.incoming;
-  return incoming instanceof IncomingMessage ? readBoundedIncoming(incoming, limit) : readBoundedBytes(c.req.raw, limit);
+  const incoming = nodeIncoming(c);
+  return incoming !== null ? readBoundedIncoming(incoming, limit) : readBoundedBytes(c.req.raw, limit);
 }
 
 /** readBoundedText, straight from Node's request stream when the server runs on Node. */

@@ -1,8 +1,5 @@
 import type { Context } from 'hono';
-
-interface NodeBindings {
-  incoming?: { socket?: { remoteAddress?: string } };
-}
+import { nodeIncoming } from './node-incoming';
 
 /** Reads the client of a request: the socket's peer, or the nearest proxy's forwarded address when trusted. */
 export type ClientAddressOf = (c: Context) => string | null;
@@ -17,7 +14,7 @@ export function clientAddressReader(trustProxy: boolean): ClientAddressOf {
       const forwarded = c.req.header('x-forwarded-for')?.split(',').at(-1)?.trim();
       if (forwarded) return clientKey(forwarded);
     }
-    const socket = (c.env as NodeBindings | undefined)?.incoming?.socket?.remoteAddress;
+    const socket = nodeIncoming(c)?.socket.remoteAddress;
     return socket === undefined ? null : clientKey(socket);
   };
 }

@@ -1,11 +1,13 @@
 import { unlink } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { z } from 'zod';
 import { DATABASE_FILE } from '../backend/database';
 import { type ApiClient, TEST_PASSWORD, apiClient } from '../testing/api-client';
 import { LIST_LIMITS, TEXT_LIMITS } from '../../shared/text-limits';
 import { cvDocument, expectNoCrossUserAccess, expectOwnListingOnly } from '../testing/cross-user-matrix';
 import { DOCUMENT_LIMITS } from './doc-routes';
+import { addedReply, docsPage, readShape, refusalReply } from '../testing/reply-shapes';
 import { type TestServer, startTestServer } from '../testing/start-test-server';
 
 let server: TestServer;
@@ -31,7 +33,7 @@ describe('documents of one user', () => {
     expect(added.status).toBe(200);
     expect(added.body.id).toMatch(/^[A-Za-z0-9]{20}$/);
 
-    const read = await client.request('GET', `/api/docs/cvs/${added.body.id}`);
+    const read = await client.request('GET', `/api/docs/cvs/${added.read(addedReply).id}`);
     expect(read.body).toEqual({ id: added.body.id, exists: true, data: cv(uid), version: added.body.version });
     expect(read.body.version).toMatch(/^[A-Za-z0-9_-]{22}$/);
   });
@@ -43,8 +45,8 @@ describe('documents of one user', () => {
     expect(first.body.id).not.toBe(second.body.id);
 
     const listed = await client.request('GET', `/api/docs/cvs?where=userId&equals=${uid}`);
-    const ids = (listed.body.docs as { id: string }[]).map((doc) => doc.id).toSorted();
-    expect(ids).toEqual([first.body.id, second.body.id].toSorted());
+    const ids = listed.read(docsPage(z.unknown())).docs.map((doc) => doc.id).toSorted();
+    expect(ids).toEqual([first.read(addedReply).id, second.read(addedReply).id].toSorted());
   });
 
   it('lists nothing for a user without CVs', async () => {
@@ -86,9 +88,9 @@ describe('documents of one user', () => {
 
   it('deletes an own CV', async () => {
     const { client, uid } = await signedInUser();
-    const { body } = await client.request('POST', '/api/docs/cvs', { data: cv(uid) });
-    await client.request('DELETE', `/api/docs/cvs/${body.id}`);
-    expect((await client.request('GET', `/api/docs/cvs/${body.id}`)).body.exists).toBe(false);
+    const { id } = (await client.request('POST', '/api/docs/cvs', { data: cv(uid) })).read(addedReply);
+    await client.request('DELETE', `/api/docs/cvs/${id}`);
+    expect((await client.request('GET', `/api/docs/cvs/${id}`)).body.exists).toBe(false);
   });
 
   it('keeps skill gaps under the profile and lists them', async () => {
@@ -106,8 +108,8 @@ describe('documents of one user', () => {
   it('keeps unicode text and nested values exactly as sent', async () => {
     const { client, uid } = await signedInUser();
     const data = cv(uid, { summary: 'Łódź Dvořák 東京 🚀', scores: { match_score: 87, list: [1, null, true] } });
-    const { body } = await client.request('POST', '/api/docs/cvs', { data });
-    expect((await client.request('GET', `/api/docs/cvs/${body.id}`)).body.data).toEqual(data);
+    const { id } = (await client.request('POST', '/api/docs/cvs', { data })).read(addedReply);
+    expect((await client.request('GET', `/api/docs/cvs/${id}`)).body.data).toEqual(data);
   });
 });
 
@@ -264,9 +266,10 @@ describe('limits of what is stored', () => {
     const first = await client.request('GET', list);
     expect(first.body.docs).toHaveLength(50);
     expect(first.body.next).toEqual(expect.any(String));
-    const second = await client.request('GET', `${list}&after=${first.body.next}`);
+    const numbered = docsPage(z.object({ n: z.number() }));
+    const second = await client.request('GET', `${list}&after=${first.read(numbered).next}`);
     expect(second.body).toMatchObject({ next: null });
-    const all = [...(first.body.docs as { data: { n: number } }[]), ...(second.body.docs as { data: { n: number } }[])];
+    const all = [...first.read(numbered).docs, ...second.read(numbered).docs];
     expect(all.map((doc) => doc.data.n).toSorted((a, b) => a - b)).toEqual(Array.from({ length: 55 }, (_, n) => n));
 
     expect((await client.request('GET', `${list}&limit=5`)).body.docs).toHaveLength(5);
@@ -280,7 +283,7 @@ describe('limits of what is stored', () => {
     const ids: string[] = [];
     for (let batch = 0; batch < DOCUMENT_LIMITS.cvsPerAccount / 50; batch += 1) {
       const added = await Promise.all(Array.from({ length: 50 }, () => client.request('POST', '/api/docs/cvs', { data: cv(uid) })));
-      ids.push(...added.map((response) => response.body.id as string));
+      ids.push(...added.map((response) => response.read(addedReply).id));
     }
     const refusals = [
       await client.request('POST', '/api/docs/cvs', { data: cv(uid) }),
@@ -360,7 +363,7 @@ describe('limits of what is stored', () => {
       headers,
       body: JSON.stringify({ data: { name: 'Ada' } }),
     });
-    const body = (await response.json()) as { error?: { code: string } };
+    const body = readShape(refusalReply, await response.json());
     expect({ status: response.status, code: body.error?.code }).toEqual({
       status,
       code: status === 415 ? 'unsupported-media-type' : undefined,

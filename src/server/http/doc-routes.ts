@@ -138,7 +138,7 @@ export function docRoutes({ documents, currentUid, cvsPerAccount = DOCUMENT_LIMI
         if (!mayAdd(uid, ref, data)) throw permissionDenied();
         const quota = quotaOf(uid, ref, cvsPerAccount);
         const added = await documents.add(ref.collection, documentJson(data), quota);
-        if (!added.ok) throw quotaExceeded(quota as Quota);
+        if (!added.ok) throw quota === null ? permissionDenied() : quotaExceeded(quota);
         return c.json({ id: added.id, version: added.version });
       }
     }
@@ -182,7 +182,7 @@ function readFilter(c: Context): EqualityFilter | null {
 function checkProfile(data: unknown): void {
   const checked = profileDocument.safeParse(data);
   if (checked.success) return;
-  const issue = checked.error.issues[0]!;
+  const issue = checked.error.issues[0];
   const where = issue.path.length > 0 ? ` (${issue.path.join('.')})` : '';
   throw new ApiError('invalid-argument', `The profile is not valid${where}: ${issue.message}.`);
 }

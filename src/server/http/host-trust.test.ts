@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readShape, refusalReply } from '../testing/reply-shapes';
 import { type TestServer, startTestServer } from '../testing/start-test-server';
 
 // fetch will not send a Host of the caller's choosing, so these requests go out through node:http.
@@ -68,7 +69,7 @@ describe('with the default settings (no public origin, no proxy)', () => {
     const withPort = Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, value.replace('PORT', port)]));
     const response = await send(server, method, path, withPort);
     expect(response.status).toBe(status);
-    const code = (JSON.parse(response.body) as { error?: { code: string } }).error?.code ?? null;
+    const code = readShape(refusalReply, JSON.parse(response.body)).error?.code ?? null;
     expect(code).toBe(ERROR_CODES.get(status) ?? null);
   });
 });

@@ -1,7 +1,7 @@
-import { ServerResponse } from 'node:http';
 import type { Context, MiddlewareHandler } from 'hono';
 import { ApiError, errorResponse } from './errors';
 import { type HostTrust, expectedOrigin, servedHost } from './host-trust';
+import { nodeOutgoing } from './node-incoming';
 import { requestLine } from './request-log';
 import { crossSiteWrite } from './same-origin';
 import type { FixedHeaders } from './security-headers';
@@ -33,14 +33,13 @@ export function requestEdge({ trust, appHeaders, apiHeaders, log }: EdgeOptions)
 
   return async (c, next) => {
     const started = log === undefined ? 0 : performance.now();
-    const outgoing = (c.env as { outgoing?: unknown } | undefined)?.outgoing;
-    const onNode = outgoing instanceof ServerResponse;
+    const outgoing = nodeOutgoing(c);
     const headers = isBackendPath(c.req.path) ? apiHeaders : appHeaders;
-    if (onNode) for (const [name, value] of headers) outgoing.setHeader(name, value);
+    if (outgoing !== null) for (const [name, value] of headers) outgoing.setHeader(name, value);
     const refused = refusal(c);
     if (refused === null) await next();
     else c.res = errorResponse(c, refused);
-    if (!onNode) for (const [name, value] of headers) c.res.headers.set(name, value);
+    if (outgoing === null) for (const [name, value] of headers) c.res.headers.set(name, value);
     log?.(requestLine(c.req.method, c.req.url, c.res.status, performance.now() - started));
   };
 }

@@ -1,8 +1,13 @@
-export interface ApiResponse {
+import type { z } from 'zod';
+import { readShape, signedInReply } from './reply-shapes';
+
+interface ApiResponse {
   status: number;
   headers: Headers;
   // Tests read many shapes; each test checks the fields it relies on.
   body: Record<string, unknown> & { error?: { code: string; message: string } };
+  /** The body as the shape a test relies on; any other shape fails here. */
+  read<S extends z.ZodType>(schema: S): z.output<S>;
 }
 
 /** A caller of the server's API that keeps its session cookie between requests, like one browser would. */
@@ -36,12 +41,13 @@ export function apiClient(baseUrl: string, bearer: string | null = null): ApiCli
         client.cookie = pair.endsWith('=') ? null : pair;
       }
       const text = await response.text();
-      return { status: response.status, headers: response.headers, body: text === '' ? {} : JSON.parse(text) };
+      const parsed: ApiResponse['body'] = text === '' ? {} : JSON.parse(text);
+      return { status: response.status, headers: response.headers, body: parsed, read: (schema) => readShape(schema, parsed) };
     },
     async signUp(email, password = TEST_PASSWORD) {
       const response = await client.request('POST', '/api/auth/sign-up', { email, password });
       if (response.status !== 200) throw new Error(`sign-up failed: ${JSON.stringify(response.body)}`);
-      return (response.body.user as { uid: string }).uid;
+      return response.read(signedInReply).user.uid;
     },
   };
   return client;

@@ -6,7 +6,9 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { z } from 'zod';
 import { freePort } from './free-port';
+import { readJson } from './reply-shapes';
 
 export const EMULATOR_PROJECT_ID = 'demo-kestrova';
 const START_TIMEOUT_MS = 90_000;
@@ -108,7 +110,7 @@ export async function emulatorAccount(
       body: JSON.stringify({ email, password, returnSecureToken: true }),
     },
   );
-  const body = (await response.json()) as { localId?: string; idToken?: string };
+  const body = await readJson(response, z.object({ localId: z.string().optional(), idToken: z.string().optional() }));
   if (!response.ok || !body.localId || !body.idToken) throw new Error(`emulator ${operation} failed: ${response.status}`);
   return { uid: body.localId, idToken: body.idToken };
 }

@@ -2,7 +2,9 @@
 // be refused, and the victim's documents must read back exactly as they were written.
 
 import { expect } from 'vitest';
+import { z } from 'zod';
 import type { ApiClient } from './api-client';
+import { addedReply, docsPage } from './reply-shapes';
 
 export interface SignedInUser {
   readonly client: ApiClient;
@@ -22,11 +24,11 @@ const cv = cvDocument;
 export async function expectNoCrossUserAccess(a: SignedInUser, b: SignedInUser): Promise<void> {
   const profileVersion = (await a.client.request('PUT', `/api/docs/users/${a.uid}`, { data: { name: 'Ada' } })).body
     .version;
-  const addedCv = await a.client.request('POST', '/api/docs/cvs', { data: cv(a.uid) });
-  const cvId = addedCv.body.id as string;
-  const cvVersion = addedCv.body.version;
+  const addedCv = (await a.client.request('POST', '/api/docs/cvs', { data: cv(a.uid) })).read(addedReply);
+  const cvId = addedCv.id;
+  const cvVersion = addedCv.version;
   const gapId = (await a.client.request('POST', `/api/docs/users/${a.uid}/skillGaps`, { data: { matched: [] } }))
-    .body.id as string;
+    .read(addedReply).id;
 
   const attempts: [string, string, unknown?][] = [
     ['GET', `/api/docs/users/${a.uid}`],
@@ -78,5 +80,5 @@ export async function expectOwnListingOnly(a: SignedInUser, b: SignedInUser): Pr
   await a.client.request('POST', '/api/docs/cvs', { data: cv(a.uid) });
   const own = (await b.client.request('POST', '/api/docs/cvs', { data: cv(b.uid) })).body.id;
   const listed = await b.client.request('GET', `/api/docs/cvs?where=userId&equals=${b.uid}`);
-  expect((listed.body.docs as { id: string }[]).map((doc) => doc.id)).toEqual([own]);
+  expect(listed.read(docsPage(z.unknown())).docs.map((doc) => doc.id)).toEqual([own]);
 }

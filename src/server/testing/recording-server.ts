@@ -1,5 +1,5 @@
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { boundPort } from '../node-server';
 
 // Test support: a plain HTTP server on loopback that records every request it receives, whole body
 // included, and answers as the test says. It stands in for an outside service (the Messages API, or
@@ -47,9 +47,8 @@ export async function startRecordingServer(initial: RecordedAnswer): Promise<Rec
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${boundPort(server)}`,
     requests,
     answer(next) {
       handler = next;

@@ -21,8 +21,8 @@ export interface TestServer {
  */
 export async function startTestServer(settings: Record<string, string> = {}): Promise<TestServer> {
   const defaults = parseConfigText(await readFile(join(PROJECT_ROOT, FALLBACK_CONFIG_FILE), 'utf8'));
-  const ownDataDir = settings.DATA_DIR === undefined ? await mkdtemp(join(tmpdir(), 'kestrova-test-')) : null;
-  const dataDir = settings.DATA_DIR ?? (ownDataDir as string);
+  const dataDir = settings.DATA_DIR ?? (await mkdtemp(join(tmpdir(), 'kestrova-test-')));
+  const ownDataDir = settings.DATA_DIR === undefined ? dataDir : null;
   // Every test signs up from loopback; a test of the sign-up limit sets its own.
   const values = new Map([
     ...defaults,

@@ -1,6 +1,5 @@
 // A stand-in for the Messages API upstream, on a loopback port, for journeys through the relay.
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { startRecordingServer } from '../../../src/server/testing/recording-server';
 
 export interface StandInAnswer {
   readonly status: number;
@@ -31,19 +30,11 @@ export function messageReply(text: string): StandInAnswer {
 
 /** Answers each request, once its body has arrived, with what `answer` gives. */
 export async function startMessagesStandIn(answer: () => StandInAnswer): Promise<MessagesStandIn> {
-  const server = createServer((request, response) => {
-    request.resume();
-    request.on('end', () => {
-      const { status, body } = answer();
-      response.statusCode = status;
-      response.setHeader('content-type', 'application/json');
-      response.end(body);
-    });
+  const server = await startRecordingServer((_request, response) => {
+    const { status, body } = answer();
+    response.statusCode = status;
+    response.setHeader('content-type', 'application/json');
+    response.end(body);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
+  return { url: server.url, close: () => server.close() };
 }

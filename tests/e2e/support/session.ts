@@ -2,6 +2,9 @@
 // session cookie the server sets is handed to the browser context, as a sign-in would leave it.
 
 import type { BrowserContext } from 'playwright-core';
+import { z } from 'zod';
+import { signUpOverApi } from '../../../src/server/testing/api-sign-up';
+import { docsPage, readShape } from '../../../src/server/testing/reply-shapes';
 import { SESSION_COOKIE } from '../../../src/shared/session-cookie-name';
 
 export { SESSION_COOKIE };
@@ -24,21 +27,7 @@ export function uniqueEmail(label = 'user'): string {
 
 /** Creates an account and returns its uid and session. */
 export async function signUpThroughApi(baseUrl: string, email = uniqueEmail()): Promise<ApiSession> {
-  const response = await fetch(`${baseUrl}/api/auth/sign-up`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: TEST_PASSWORD }),
-  });
-  if (!response.ok) throw new Error(`sign-up failed: ${response.status} ${await response.text()}`);
-  const body = (await response.json()) as { user?: { uid?: unknown } };
-  const uid = body.user?.uid;
-  if (typeof uid !== 'string') throw new Error('sign-up answered without a uid');
-  const token = response.headers
-    .getSetCookie()
-    .map((line) => line.split(';')[0])
-    .find((pair) => pair.startsWith(`${SESSION_COOKIE}=`))
-    ?.slice(SESSION_COOKIE.length + 1);
-  if (!token) throw new Error('sign-up set no session cookie');
+  const { uid, token } = await signUpOverApi(baseUrl, email, TEST_PASSWORD);
   return { baseUrl, uid, token };
 }
 
@@ -63,6 +52,8 @@ export async function putDocument(session: ApiSession, path: string, data: objec
   await docsRequest(session, path, { method: 'PUT', body: JSON.stringify({ data }) });
 }
 
+const storedDocs = docsPage(z.record(z.string(), z.unknown()));
+
 /** The documents of a collection whose field equals the value, as the session's user may see them. */
 export async function queryDocuments(
   session: ApiSession,
@@ -71,14 +62,10 @@ export async function queryDocuments(
   equals: string,
 ): Promise<{ id: string; data: Record<string, unknown> }[]> {
   const query = new URLSearchParams({ where: field, equals });
-  const body = (await docsRequest(session, `${collection}?${query}`)) as {
-    docs: { id: string; data: Record<string, unknown> }[];
-  };
-  return body.docs;
+  return readShape(storedDocs, await docsRequest(session, `${collection}?${query}`)).docs;
 }
 
 /** Every document of a collection the session's user may list whole, e.g. `users/{uid}/skillGaps`. */
 export async function listDocuments(session: ApiSession, collection: string): Promise<{ id: string; data: Record<string, unknown> }[]> {
-  const body = (await docsRequest(session, collection)) as { docs: { id: string; data: Record<string, unknown> }[] };
-  return body.docs;
+  return readShape(storedDocs, await docsRequest(session, collection)).docs;
 }

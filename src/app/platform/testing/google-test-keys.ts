@@ -2,7 +2,6 @@
 // real server can verify them exactly as it verifies Google's.
 
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { exportJWK, generateKeyPair, SignJWT } from 'jose';
 import type { GoogleSignInClient, GoogleTokens } from '../google-sign-in';
 
@@ -23,7 +22,9 @@ export async function startGoogleTestKeys(): Promise<GoogleTestKeys> {
     response.end(JSON.stringify({ keys: [jwk] }));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('the key server is not listening on a port');
+  const { port } = address;
 
   return {
     jwksUrl: `http://127.0.0.1:${port}/certs`,

@@ -52,7 +52,7 @@ async function start(
   configure({ reactStrictMode: strict });
   try {
     const { router, ui } = renderScreen({ path: '/loading', below: ['/generate'], screen: <AiLoadingScreen />, holders });
-    return { cv, router, user: ui };
+    return { cv, router, user: ui, ai: holders.services.ai };
   } finally {
     configure({ reactStrictMode: strictBefore });
   }
@@ -69,9 +69,11 @@ afterEach(() => {
 describe('AiLoadingScreen', () => {
   it('asks once, with the held profile and job; once sent two steps are done and the third runs', async () => {
     const { generateCV } = fakeWriter();
-    await start();
+    const { ai } = await start();
 
     expect(generateCV).toHaveBeenCalledTimes(1);
+    // Through the app's own service, not one of the screen's making.
+    expect(generateCV.mock.contexts[0]).toBe(ai);
     expect(generateCV).toHaveBeenCalledWith(ADA, 'Data Intern', 'Acme', 'SQL daily', expect.objectContaining({ signal: expect.any(AbortSignal) }));
     expect(stepStates()).toEqual(['done', 'done', 'active', 'off']);
     expect(screen.getByRole('listitem', { current: 'step' })).toHaveTextContent('Writing tailored bullets');

@@ -2,8 +2,8 @@ import { Check } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CVContent } from '../../models';
 import { useCVProvider, useUserProvider } from '../../providers/app-providers';
+import { useServices } from '../../providers/app-services';
 import { useRouter, useStillShown } from '../../router';
-import { AIService } from '../../services/ai-service';
 import { AppDialog, DialogAction, IconTile, ScreenScaffold } from '../../widgets';
 import {
   DONE_STEP_INDEX,
@@ -38,7 +38,7 @@ export function AiLoadingScreen() {
   const userHolder = useUserProvider();
   const router = useRouter();
   const stillShown = useStillShown();
-  const [ai] = useState(() => new AIService());
+  const { ai } = useServices();
   const [stepIndex, setStepIndex] = useState(START_STEP_INDEX);
   const [status, setStatus] = useState<Status>({ text: '', failed: false });
   const [profileDialogOpen, setProfileDialogOpen] = useState(false);

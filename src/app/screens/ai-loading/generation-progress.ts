@@ -16,7 +16,7 @@ export const START_STEP_INDEX = 0;
 /** The request is out, so the job and profile are in it; the model writes while we wait. */
 export const RUNNING_STEP_INDEX = 2;
 /** The answer is arriving and being read: its bullets, skills and keywords. */
-export const READING_STEP_INDEX = 3;
+const READING_STEP_INDEX = 3;
 export const DONE_STEP_INDEX = STEP_LABELS.length;
 
 const STAGE_STEP_INDEX: Readonly<Record<RequestStage, number>> = { sent: RUNNING_STEP_INDEX, reading: READING_STEP_INDEX };
@@ -25,9 +25,9 @@ export function stepIndexOf(stage: RequestStage): number {
   return STAGE_STEP_INDEX[stage];
 }
 
-export const MODEL_LABEL = 'claude-haiku-4.5';
+const MODEL_LABEL = 'claude-haiku-4.5';
 /** A wait shorter than this is normal and shows no clock. */
-export const ELAPSED_SHOWN_AFTER_MS = 5000;
+const ELAPSED_SHOWN_AFTER_MS = 5000;
 
 /** The model, and from five seconds on how long the request has been waiting, in whole seconds. */
 export function progressCaption(elapsedMs: number): string {

@@ -4,14 +4,14 @@
 import type { UserProfile } from '../../models';
 
 /** Shown on the letter (not sent) when the held job has no company or title. */
-export const DISPLAY_COMPANY = 'Google';
-export const DISPLAY_JOB_TITLE = 'Intern';
+const DISPLAY_COMPANY = 'Google';
+const DISPLAY_JOB_TITLE = 'Intern';
 /** Signs the sample letter, shown when no profile is held. */
-export const SAMPLE_CANDIDATE_NAME = 'Alex Morgan';
+const SAMPLE_CANDIDATE_NAME = 'Alex Morgan';
 
 /** Sent to the writer instead of an empty company or title, so the letter still reads naturally. */
-export const GENERATION_COMPANY = 'the company';
-export const GENERATION_JOB_TITLE = 'the advertised role';
+const GENERATION_COMPANY = 'the company';
+const GENERATION_JOB_TITLE = 'the advertised role';
 
 export const SAMPLE_COVER_LETTER = [
   'Dear Hiring Manager,',

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserProfile } from '../../models';
 import { AIException } from '../../services/ai-exception';
 import { AIService } from '../../services/ai-service';
-import { dismissMessage } from '../../widgets';
 import { pending } from '../testing/pending';
 import { memoryHolders, renderScreen, stackUrls } from '../testing/render-screen';
 import {
@@ -15,9 +14,6 @@ import {
 } from './cover-letter-screen';
 import { SAMPLE_COVER_LETTER } from './cover-letter-rules';
 
-type WriteText = (text: string) => Promise<void>;
-const ports = vi.hoisted(() => ({ writeText: null as unknown as Mock<WriteText> }));
-vi.mock('../../platform/clipboard', () => ({ systemClipboard: () => ({ writeText: (text: string) => ports.writeText(text) }) }));
 
 const ADA = new UserProfile({ uid: 'ada', name: 'Ada Lovelace', skills: ['SQL'] });
 const LETTER = 'Dear Hiring Manager,\n\nI would like to join Acme.';
@@ -32,7 +28,7 @@ interface Start {
 
 async function start({ profile = ADA, job = ['Acme', 'Data Intern', 'SQL daily'], letter = null, pushed = true }: Start = {}) {
   const holders = memoryHolders();
-  const { store, user, cv } = holders;
+  const { store, user, cv, clipboard } = holders;
   if (profile) {
     store.documents.set(`users/${profile.uid}`, profile.toJson());
     await user.loadProfile(profile.uid);
@@ -40,7 +36,7 @@ async function start({ profile = ADA, job = ['Acme', 'Data Intern', 'SQL daily']
   cv.setJobInputs(...job);
   if (letter !== null) cv.setCoverLetterText(letter);
   const rendered = renderScreen({ path: '/cover-letter', screen: <CoverLetterScreen />, holders, below: pushed ? ['/generate'] : [] });
-  return { ...rendered, user: rendered.ui, cv, store };
+  return { ...rendered, user: rendered.ui, cv, store, clipboard, ai: holders.services.ai };
 }
 
 /** Every request waits until the test settles it. */
@@ -62,13 +58,9 @@ function heldWriter() {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const sheet = () => screen.queryByRole('article', { name: 'Letter' });
+const shownSheet = () => screen.getByRole('article', { name: 'Letter' });
 const working = () => screen.queryByText('Claude AI is writing your letter...');
 const message = () => within(screen.getByRole('status')).queryByText(/./)?.textContent ?? null;
-
-beforeEach(() => {
-  dismissMessage();
-  ports.writeText = vi.fn<WriteText>(async () => undefined);
-});
 
 afterEach(() => {
   vi.useRealTimers();
@@ -84,7 +76,7 @@ describe('CoverLetterScreen', () => {
     await start({ letter });
 
     expect(generate).not.toHaveBeenCalled();
-    const body = within(sheet() as HTMLElement).getAllByText((_, element) => element?.tagName === 'P');
+    const body = within(shownSheet()).getAllByText((_, element) => element?.tagName === 'P');
     expect(body.map((line) => line.textContent)).toEqual([
       expect.stringMatching(/^\d{1,2} [A-Z][a-z]+ \d{4}$/),
       'Hiring Manager\nAcme',
@@ -98,9 +90,10 @@ describe('CoverLetterScreen', () => {
 
   it('writes once for an empty job with the stand-ins, while the letter shows Google and Intern', async () => {
     const { generate, settle } = heldWriter();
-    const { cv } = await start({ job: ['', '', 'Lots of SQL'] });
+    const { cv, ai } = await start({ job: ['', '', 'Lots of SQL'] });
 
     expect(generate).toHaveBeenCalledTimes(1);
+    expect(generate.mock.contexts[0]).toBe(ai);
     expect(generate).toHaveBeenCalledWith(ADA, 'the advertised role', 'the company', 'Lots of SQL');
     expect(screen.getByText('Google · Intern', { exact: false })).toBeVisible();
     expect(working()).toBeVisible();
@@ -110,8 +103,8 @@ describe('CoverLetterScreen', () => {
 
     await settle(0, LETTER);
     expect(cv.coverLetterText).toBe(LETTER);
-    expect(within(sheet() as HTMLElement).getByText('Re: Intern')).toBeVisible();
-    expect(within(sheet() as HTMLElement).getByText('Hiring Manager Google', { normalizer: (text) => text.replace(/\s+/g, ' ') })).toBeVisible();
+    expect(within(shownSheet()).getByText('Re: Intern')).toBeVisible();
+    expect(within(shownSheet()).getByText('Hiring Manager Google', { normalizer: (text) => text.replace(/\s+/g, ' ') })).toBeVisible();
     expect(button('Regenerate')).toBeEnabled();
   });
 
@@ -131,12 +124,12 @@ describe('CoverLetterScreen', () => {
     expect(working()).toBeVisible();
     await settle(1, LETTER);
     expect(generate).toHaveBeenCalledTimes(2);
-    expect(within(sheet() as HTMLElement).getByText(LETTER, { normalizer: (text) => text })).toBeVisible();
+    expect(within(shownSheet()).getByText(LETTER, { normalizer: (text) => text })).toBeVisible();
   });
 
   it('a failed regeneration shows the error panel, but copying still takes the letter held', async () => {
     const { settle } = heldWriter();
-    const { cv, user } = await start({ letter: LETTER });
+    const { cv, user, clipboard } = await start({ letter: LETTER });
     await user.click(button('Regenerate'));
     await settle(0, { error: AIException.apiError(529, 'overloaded') });
 
@@ -144,16 +137,16 @@ describe('CoverLetterScreen', () => {
     expect(sheet()).toBeNull();
     expect(cv.coverLetterText).toBe(LETTER);
     await user.click(button('Copy Text'));
-    expect(ports.writeText).toHaveBeenCalledWith(LETTER);
+    expect(clipboard.writes).toEqual([LETTER]);
   });
 
   it('copies the body only and says so; Save only says where the letter is kept', async () => {
     heldWriter();
-    const { cv, store, user } = await start({ letter: LETTER });
+    const { cv, store, user, clipboard } = await start({ letter: LETTER });
     const documentsBefore = new Map(store.documents);
 
     await user.click(button('Copy Text'));
-    expect(ports.writeText.mock.calls).toEqual([[LETTER]]);
+    expect(clipboard.writes).toEqual([LETTER]);
     expect(message()).toBe(COPIED_MESSAGE);
 
     await user.click(button('Save'));
@@ -164,8 +157,8 @@ describe('CoverLetterScreen', () => {
 
   it('says so when the clipboard refuses', async () => {
     heldWriter();
-    ports.writeText.mockRejectedValue(new Error('denied'));
-    const { user } = await start({ letter: LETTER });
+    const { user, clipboard } = await start({ letter: LETTER });
+    clipboard.failure = new Error('denied');
     await user.click(button('Copy Text'));
     expect(message()).toBe(COPY_FAILED_MESSAGE);
   });
@@ -190,7 +183,7 @@ describe('CoverLetterScreen', () => {
     expect(working()).toBeVisible();
     await act(async () => vi.advanceTimersByTime(1));
     expect(cv.coverLetterText).toBe(SAMPLE_COVER_LETTER);
-    expect(within(sheet() as HTMLElement).getByText('Alex Morgan')).toBeVisible();
+    expect(within(shownSheet()).getByText('Alex Morgan')).toBeVisible();
 
     cv.setCoverLetterText('Edited elsewhere');
     fireEvent.click(button('Regenerate'));

@@ -1,12 +1,11 @@
 // A leading underscore marks the screen's private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { systemClipboard } from '../../platform/clipboard';
 import { useCVProvider, useUserProvider } from '../../providers/app-providers';
+import { useServices } from '../../providers/app-services';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { AIException } from '../../services/ai-exception';
-import { AIService } from '../../services/ai-service';
-import { AppOutlinedButton, BackIconButton, PrimaryButton, ScreenScaffold, TealBadge, showMessage } from '../../widgets';
+import { AppOutlinedButton, BackIconButton, PrimaryButton, ScreenScaffold, TealBadge, useMessageBar } from '../../widgets';
 import {
   coverLetterPanel,
   generationJob,
@@ -29,12 +28,12 @@ const OTHER_FAILURE = 'Could not generate the cover letter.';
  * letter itself lives in the holder; this screen only writes it there and never stores it.
  */
 export function CoverLetterScreen() {
+  const messages = useMessageBar();
   const cvHolder = useCVProvider();
   const userHolder = useUserProvider();
   const router = useRouter();
   const stillShown = useStillShown();
-  const [ai] = useState(() => new AIService());
-  const [clipboard] = useState(systemClipboard);
+  const { ai, clipboard } = useServices();
   const [loading, setLoading] = useState(false);
   // Only its presence matters: the error panel has its own fixed words.
   const [error, setError] = useState<string | null>(null);
@@ -84,10 +83,10 @@ export function CoverLetterScreen() {
     try {
       await clipboard.writeText(text);
     } catch {
-      if (stillShown()) showMessage(COPY_FAILED_MESSAGE);
+      if (stillShown()) messages.show(COPY_FAILED_MESSAGE);
       return;
     }
-    if (stillShown()) showMessage(COPIED_MESSAGE);
+    if (stillShown()) messages.show(COPIED_MESSAGE);
   }
 
   return (
@@ -110,7 +109,7 @@ export function CoverLetterScreen() {
         </div>
         <AppOutlinedButton
           label="Save"
-          onPressed={letter === null ? undefined : () => showMessage(SAVE_NOTE_MESSAGE)}
+          onPressed={letter === null ? undefined : () => messages.show(SAVE_NOTE_MESSAGE)}
         />
       </div>
     </ScreenScaffold>

@@ -4,18 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CVContent, CVModel, UserProfile } from '../../models';
 import { DocumentStoreError } from '../../platform/document-client';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
-import { dismissMessage } from '../../widgets';
 import { memoryHolders, renderScreen, stackUrls } from '../testing/render-screen';
 import { CV_NOT_FOUND_MESSAGE, CvDetailScreen, DELETE_FAILED_MESSAGE, DELETED_MESSAGE } from './cv-detail-screen';
 import { pending } from '../testing/pending';
-
-const backend = vi.hoisted(() => ({ store: null as MemoryDocumentClient | null }));
-vi.mock('../../platform/backend', () => ({
-  documentClient: () => {
-    if (!backend.store) throw new Error('no store');
-    return backend.store;
-  },
-}));
 
 const NOW = new Date(2025, 5, 15, 12, 0);
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -48,7 +39,6 @@ interface Start {
 async function start({ id = 'cv1', held = [], stored = [], profile = ADA, prepare }: Start = {}) {
   const holders = memoryHolders();
   const { store, library, cv: cvHolder, user } = holders;
-  backend.store = store;
   if (profile) {
     store.documents.set(`users/${profile.uid}`, profile.toJson());
     await user.loadProfile(profile.uid);
@@ -70,14 +60,12 @@ const stats = () => [...document.querySelectorAll('.cv-detail__stat')].map((stat
 const badges = () => [...document.querySelectorAll('.cv-detail__badges .teal-badge')].map((badge) => badge.textContent);
 
 beforeEach(() => {
-  dismissMessage();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  backend.store = null;
 });
 
 describe('CvDetailScreen loading', () => {
@@ -102,7 +90,7 @@ describe('CvDetailScreen loading', () => {
   });
 
   it('shows placeholders, then the CV read from the store', async () => {
-    const answered = pending<void>();
+    const answered = pending();
     const reads: string[] = [];
     await start({
       stored: [saved('cv1', { jobTitle: 'From store' })],
@@ -292,7 +280,7 @@ describe('CvDetailScreen delete', () => {
   it('deletes the document, drops it from the library and returns there', async () => {
     const cv = saved('cv1');
     const { store, library, router, ui } = await start({ held: [saved('keep'), cv], stored: [cv] });
-    const deleting = pending<void>();
+    const deleting = pending();
     const remove = store.delete.bind(store);
     vi.spyOn(store, 'delete').mockImplementation((path) => deleting.promise.then(() => remove(path)));
 
@@ -325,7 +313,7 @@ describe('CvDetailScreen delete', () => {
   it('drops a finished delete from the library even when the user has moved on, without message or move', async () => {
     const cv = saved('cv1');
     const { store, library, router, ui } = await start({ held: [cv], stored: [cv] });
-    const deleting = pending<void>();
+    const deleting = pending();
     vi.spyOn(store, 'delete').mockReturnValue(deleting.promise);
 
     await ui.click(within(await openDialog(ui)).getByRole('button', { name: 'Delete' }));

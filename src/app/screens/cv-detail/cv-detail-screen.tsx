@@ -4,11 +4,11 @@ import { FileText } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CVModel } from '../../models';
 import { useConnectionProvider, useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { useServices } from '../../providers/app-services';
 import type { CVProvider } from '../../providers/cv-provider';
 import { useBackHandler, useRouter, useStillMounted, useStillShown } from '../../router';
 import { DocumentStoreError } from '../../platform/document-client';
-import { FirestoreService } from '../../services/firestore-service';
-import { preloadPdfEngine } from '../../services/pdf-service';
+import type { FirestoreService } from '../../services/firestore-service';
 import { Palette } from '../../theme';
 import {
   AppBottomNavBar,
@@ -23,8 +23,7 @@ import {
   SkeletonBox,
   SkeletonCard,
   TealBadge,
-  showMessage,
-  showMessageIfAny,
+  useMessageBar,
 } from '../../widgets';
 import { detailHeader, miniStats } from './cv-detail-values';
 import './cv-detail-screen.css';
@@ -83,14 +82,15 @@ function loadIntoHolder(holder: CVProvider, cv: CVModel): void {
  * changes saved on a screen above it are there on the way back.
  */
 export function CvDetailScreen({ id }: { id: string }) {
-  useEffect(preloadPdfEngine, []);
+  const messages = useMessageBar();
+  const { firestore, pdf } = useServices();
+  useEffect(() => pdf.preloadEngine(), [pdf]);
   const library = useLibraryProvider();
   const connection = useConnectionProvider();
   const user = useUserProvider();
   const cvHolder = useCVProvider();
   const { go, push } = useRouter();
   const stillShown = useStillShown();
-  const [firestore] = useState(() => new FirestoreService());
   const [{ loading, cv, failed }, setLoaded] = useState(() => firstState(id, library.cvs));
   const [deleting, setDeleting] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -122,13 +122,13 @@ export function CvDetailScreen({ id }: { id: string }) {
     started.current = true;
     if (id === '') {
       if (stillShown()) {
-        showMessage(CV_NOT_FOUND_MESSAGE, { keepForNextScreen: true });
+        messages.show(CV_NOT_FOUND_MESSAGE, { keepForNextScreen: true });
         go('/library');
       }
       return;
     }
     if (loading) void _load();
-  }, [id, loading, stillShown, go, _load]);
+  }, [id, loading, stillShown, go, _load, messages]);
 
   function _openInViewer(saved: CVModel, path: string) {
     loadIntoHolder(cvHolder, saved);
@@ -143,21 +143,21 @@ export function CvDetailScreen({ id }: { id: string }) {
   async function deleteConfirmed() {
     setConfirming(false);
     if (!stillShown()) return;
-    if (showMessageIfAny(connection.offlineMessage('deleting this CV'))) return;
+    if (messages.showIfAny(connection.offlineMessage('deleting this CV'))) return;
     setDeleting(true);
     try {
       await firestore.deleteCV(id);
     } catch {
       // The button comes back even under a covering screen; only the message needs this one shown.
       if (mounted()) setDeleting(false);
-      if (stillShown()) showMessage(DELETE_FAILED_MESSAGE);
+      if (stillShown()) messages.show(DELETE_FAILED_MESSAGE);
       return;
     }
     // The document is gone, so the list loses it even when the user has moved on meanwhile;
     // otherwise the library and the dashboard would keep offering a CV that no longer exists.
     library.removeCV(id);
     if (!stillShown()) return;
-    showMessage(DELETED_MESSAGE, { keepForNextScreen: true });
+    messages.show(DELETED_MESSAGE, { keepForNextScreen: true });
     go('/library');
   }
 

@@ -12,7 +12,7 @@ export function matchedSkillCount(profile: UserProfile | null, cvSkills: readonl
   return cvSkills.filter((skill) => own.has(skill.toLowerCase())).length;
 }
 
-export interface DetailBadge {
+interface DetailBadge {
   readonly text: string;
   readonly muted: boolean;
 }
@@ -23,7 +23,7 @@ export interface DetailHeader {
   readonly badges: readonly DetailBadge[];
 }
 
-export function hasCoverLetter(cv: CVModel): boolean {
+function hasCoverLetter(cv: CVModel): boolean {
   return cv.coverLetterText !== null && cv.coverLetterText !== '';
 }
 

@@ -1,36 +1,16 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleContent } from '../../cv-templates';
-import { CVContent, UserProfile, type CVModel } from '../../models';
+import { CVContent, isJsonMap, UserProfile, type CVModel } from '../../models';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import type { StackRouter } from '../../router';
-import { dismissMessage } from '../../widgets';
+import type { PdfService } from '../../services/pdf-service';
 import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { CvTemplateScreen } from './cv-template-screen';
 
-const backend = vi.hoisted(() => ({ store: null as MemoryDocumentClient | null }));
-vi.mock('../../platform/backend', () => ({
-  documentClient: () => {
-    if (!backend.store) throw new Error('no store');
-    return backend.store;
-  },
-}));
-
-type ShareOptions = { confirmWarnings?: (warnings: readonly string[]) => Promise<boolean> };
-const pdf = vi.hoisted(() => ({ leftOut: async (_cv: CVModel, _profile: UserProfile): Promise<string | null> => null }));
-const sharePDF = vi.hoisted(() => vi.fn<(cv: CVModel, profile: UserProfile, options?: ShareOptions) => Promise<unknown>>());
-vi.mock('../../services/pdf-service', () => ({
-  preloadPdfEngine: () => undefined,
-  PdfService: class {
-    leftOutWarning(cv: CVModel, profile: UserProfile) {
-      return pdf.leftOut(cv, profile);
-    }
-
-    sharePDF(cv: CVModel, profile: UserProfile, options?: ShareOptions) {
-      return sharePDF(cv, profile, options);
-    }
-  },
-}));
+// What the PDF service answers: the screen's tests decide, the service's own tests what it makes.
+const pdf = { leftOut: async (_cv: CVModel, _profile: UserProfile): Promise<string | null> => null };
+const sharePDF = vi.fn<PdfService['sharePDF']>();
 
 const ADA = new UserProfile({ uid: 'ada', name: 'Ada Lovelace', email: 'ada@uni.ac.uk', skills: ['SQL'] });
 const WRITTEN = new CVContent({ summary: 'Analyst who ships.', experienceBullets: ['Cut costs'], skills: ['SQL'], matchScore: 76 });
@@ -56,8 +36,9 @@ async function start({
   below = ['/cv-detail?id=x'],
 }: Start = {}) {
   const holders = memoryHolders();
-  const { store, cv, library, user } = holders;
-  backend.store = store;
+  const { store, cv, library, user, services } = holders;
+  vi.spyOn(services.pdf, 'leftOutWarning').mockImplementation((held, heldProfile) => pdf.leftOut(held, heldProfile));
+  vi.spyOn(services.pdf, 'sharePDF').mockImplementation(sharePDF);
   cv.setJobInputs(...job);
   if (content) cv.setGeneratedContent(content);
   cv.setTemplate(template);
@@ -92,14 +73,12 @@ function holdWrites(store: MemoryDocumentClient) {
 }
 
 beforeEach(() => {
-  dismissMessage();
   sharePDF.mockReset();
   pdf.leftOut = async () => null;
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  backend.store = null;
 });
 
 describe('CvTemplateScreen', () => {
@@ -185,7 +164,7 @@ describe('CvTemplateScreen', () => {
       store.failure = MemoryDocumentClient.unavailable();
       await user.click(screen.getByRole('button', { name: 'Save changes' }));
       expect(await screen.findByText('Could not save your changes, please try again')).toBeVisible();
-      expect(storedCVs(store).map((data) => (data.content as { summary: string }).summary)).toEqual([WRITTEN.summary]);
+      expect(storedCVs(store).map(({ content }) => (isJsonMap(content) ? content.summary : undefined))).toEqual([WRITTEN.summary]);
       expect(cv.generatedContent).toBe(edited);
       expect(screen.getByRole('button', { name: 'Save changes' })).not.toBeDisabled();
     });
@@ -275,7 +254,7 @@ describe('CvTemplateScreen', () => {
       let answered: boolean | undefined;
       sharePDF.mockImplementation(async (_cv, _profile, options) => {
         answered = await options?.confirmWarnings?.(['The PDF leaves out 2 skills.']);
-        return {};
+        return { fileName: 'CV_Acme.pdf', outcome: answered ? 'downloaded' : 'held-back', warnings: [] };
       });
       const { user } = await start();
       await user.click(screen.getByRole('button', { name: 'Download PDF' }));

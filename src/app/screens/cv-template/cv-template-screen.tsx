@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { CvTemplateView } from '../../cv-templates';
 import type { CVModel } from '../../models';
 import { useConnectionProvider, useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { useServices } from '../../providers/app-services';
 import { CHANGES_SAVED_MESSAGE, UPDATE_FAILED_MESSAGE, saveHeldCv } from '../../providers/held-cv-saving';
 import { useBackHandler, useRouter, useStillMounted, useStillShown } from '../../router';
 import { ClaimNotices, claimReview } from '../../services/claim-check';
 import { editPart } from '../../services/content-editing';
-import { FirestoreService } from '../../services/firestore-service';
 import { exportHeldCv } from '../../services/held-cv-export';
 import {
   AppOutlinedButton,
@@ -17,20 +17,19 @@ import {
   PdfWarningsDialog,
   PrimaryButton,
   ScreenScaffold,
-  showMessage,
-  showMessageIfAny,
   TealBadge,
   usePdfWarningsQuestion,
   useTextEditorSheet,
+  useMessageBar,
 } from '../../widgets';
 import { buildPreviewCV, previewBadges } from './preview-cv';
 import { useLeftOutWarning } from './use-left-out-warning';
 import './cv-template-screen.css';
 
-export const SAVED_MESSAGE = 'Saved to library';
-export const SAVE_FAILED_MESSAGE = 'Could not save, please try again';
-export const SAVED_LABEL = 'Saved ✓';
-export const SAVE_CHANGES_LABEL = 'Save changes';
+const SAVED_MESSAGE = 'Saved to library';
+const SAVE_FAILED_MESSAGE = 'Could not save, please try again';
+const SAVED_LABEL = 'Saved ✓';
+const SAVE_CHANGES_LABEL = 'Save changes';
 
 /**
  * "/cv-view": the CV being made, drawn in its template. The record is rebuilt on every draw from
@@ -38,12 +37,13 @@ export const SAVE_CHANGES_LABEL = 'Save changes';
  * after that it reads "Saved ✓" until something changes, and then updates the same document.
  */
 export function CvTemplateScreen() {
+  const messages = useMessageBar();
   const cvHolder = useCVProvider();
   const userHolder = useUserProvider();
   const library = useLibraryProvider();
   const connection = useConnectionProvider();
   const router = useRouter();
-  const [firestore] = useState(() => new FirestoreService());
+  const { firestore, pdf } = useServices();
   const [saving, setSaving] = useState(false);
   // Still on the stack: a save that finishes while the editor is pushed on top still counts (the
   // preview is only covered), so that Save is usable again on the way back.
@@ -69,7 +69,7 @@ export function CvTemplateScreen() {
     const part = review.partOf(key);
     if (part) editPart(review.edited, part, textEditor.openEditor);
   }
-  const leftOut = useLeftOutWarning(cv, profile, [
+  const leftOut = useLeftOutWarning(pdf, cv, profile, [
     cvHolder.templateName,
     cvHolder.generatedContent,
     userHolder.profile,
@@ -81,15 +81,15 @@ export function CvTemplateScreen() {
   const unchanged = isSaved && !cvHolder.hasUnsavedChanges;
 
   async function save(record: CVModel) {
-    if (showMessageIfAny(connection.offlineMessage('saving this CV'))) return;
+    if (messages.showIfAny(connection.offlineMessage('saving this CV'))) return;
     setSaving(true);
     try {
       const result = await saveHeldCv({ firestore, cvHolder, library }, record, mounted);
       if (!mounted()) return;
-      if (result === 'saved') showMessage(SAVED_MESSAGE);
-      if (result === 'updated') showMessage(CHANGES_SAVED_MESSAGE);
+      if (result === 'saved') messages.show(SAVED_MESSAGE);
+      if (result === 'updated') messages.show(CHANGES_SAVED_MESSAGE);
     } catch {
-      if (mounted()) showMessage(isSaved ? UPDATE_FAILED_MESSAGE : SAVE_FAILED_MESSAGE);
+      if (mounted()) messages.show(isSaved ? UPDATE_FAILED_MESSAGE : SAVE_FAILED_MESSAGE);
     } finally {
       if (mounted()) setSaving(false);
     }
@@ -100,9 +100,10 @@ export function CvTemplateScreen() {
   const warningsQuestion = usePdfWarningsQuestion();
   const downloadPdf = () =>
     void exportHeldCv({
+      pdf,
       held: cvHolder,
       profile: userHolder.profile,
-      showMessage,
+      showMessage: (text) => messages.show(text),
       stillShown,
       ...claimNotices.forExport(review.groups, (warnings) => warningsQuestion.ask(warnings, stillShown())),
     });

@@ -1,10 +1,9 @@
 // The dashboard's own display pieces. They draw the values they are given and decide nothing.
 
-import { FileText } from 'lucide-react';
 import type { CSSProperties } from 'react';
-import { paletteVariable, Palette, type PaletteRole } from '../../theme';
-import { AppCard, IconTile, TealBadge } from '../../widgets';
-import type { RecentCvCardValues, SkillGapBarValues, StatCardValues } from './dashboard-values';
+import { paletteVariable, type PaletteRole } from '../../theme';
+import { AppCard } from '../../widgets';
+import type { SkillGapBarValues, StatCardValues } from './dashboard-values';
 
 const colour = (role: PaletteRole) => `var(${paletteVariable(role)})`;
 
@@ -39,22 +38,5 @@ export function SkillGapBar({ bar }: { bar: SkillGapBarValues }) {
         <div className="thin-bar-fill" style={fill} />
       </div>
     </li>
-  );
-}
-
-export function RecentCvCard({ card, onTap }: { card: RecentCvCardValues; onTap: () => void }) {
-  return (
-    <AppCard onTap={onTap} ariaLabel={`${card.title}, ${card.subtitle}, match ${card.badge}`}>
-      <div className="recent-cv-card">
-        <IconTile size={42} radius={10} soft>
-          <FileText size={18} strokeWidth={1.9} />
-        </IconTile>
-        <span className="recent-cv-text">
-          <span className="text-section recent-cv-title">{card.title}</span>
-          <span className="text-meta">{card.subtitle}</span>
-        </span>
-        <TealBadge text={card.badge} accentColor={Palette[card.badgeColour]} />
-      </div>
-    </AppCard>
   );
 }

@@ -7,6 +7,7 @@ import { useRouter } from '../../router';
 import {
   AppBottomNavBar,
   AppCard,
+  CvListCard,
   GhostButton,
   InitialsAvatar,
   ReadFailedState,
@@ -15,7 +16,7 @@ import {
   SkeletonBox,
   SkeletonCard,
 } from '../../widgets';
-import { RecentCvCard, SkillGapBar, StatCard } from './dashboard-parts';
+import { SkillGapBar, StatCard } from './dashboard-parts';
 import {
   displayName,
   recentCvCards,
@@ -160,7 +161,16 @@ export function DashboardScreen() {
               </AppCard>
             )}
             {recentView === 'cards' &&
-              recentCvCards(cvs, now).map((card) => <RecentCvCard key={card.key} card={card} onTap={() => go(card.path)} />)}
+              recentCvCards(cvs, now).map((card) => (
+                <CvListCard
+                  key={card.key}
+                  title={card.title}
+                  meta={card.subtitle}
+                  badge={card.badge}
+                  badgeColour={card.badgeColour}
+                  onTap={() => go(card.path)}
+                />
+              ))}
           </div>
         </>,
       )}

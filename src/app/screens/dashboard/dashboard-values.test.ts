@@ -49,7 +49,7 @@ describe('strengthCard', () => {
     [0.555, 56, 0.555, 'Complete your profile to reach 90% match scores'],
     [1.2, 120, 1, 'Your profile is in great shape'],
     [-0.1, -10, 0, 'Complete your profile to reach 90% match scores'],
-  ])('a strength of %d shows %d%% with the bar at %d', (strength, percent, fill, hint) => {
+  ])('a strength of %d shows %d% with the bar at %d', (strength, percent, fill, hint) => {
     expect(strengthCard(strength)).toEqual({ percent, fill, hint });
   });
 });

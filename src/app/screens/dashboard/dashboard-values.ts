@@ -118,7 +118,7 @@ export function statCards({ cvs, avgMatchScore, counts, now }: StatInputs): Stat
   ];
 }
 
-export const SKILL_GAP_BAR_COUNT = 4;
+const SKILL_GAP_BAR_COUNT = 4;
 
 export interface SkillGapBarValues {
   readonly skill: string;
@@ -136,7 +136,7 @@ export function skillGapBars(latest: CVModel, profile: UserProfile | null): Skil
   });
 }
 
-export const RECENT_CV_COUNT = 2;
+const RECENT_CV_COUNT = 2;
 
 const BAND_COLOURS: Readonly<Record<MatchScoreBand, PaletteRole>> = {
   accent: 'accent',

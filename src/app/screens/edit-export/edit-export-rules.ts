@@ -1,10 +1,10 @@
 // The plain-text form of a CV; the editor's text rules are shared with the preview, which opens
 // the same editor.
 
-import { ON_SCREEN_SEPARATOR, entryTitle, experienceEntries } from '../../cv-templates/cv-text-pieces';
+import { ON_SCREEN_SEPARATOR, entryTitle, experienceEntries } from '../../cv-text';
 import type { CVContent, Experience } from '../../models';
 
-export { bulletsText, skillsText, splitBullets, splitSkills } from '../../services/content-editing';
+export { splitBullets, splitSkills } from '../../services/content-editing';
 
 const asLines = (bullets: readonly string[]) => bullets.map((bullet) => `- ${bullet}`);
 
@@ -34,4 +34,4 @@ export function plainTextOf(content: CVContent, experiences: readonly Experience
 }
 
 // The export record is shared with the preview's download icon.
-export { exportCvModel, type HeldCv } from '../../services/held-cv-export';
+export { exportCvModel } from '../../services/held-cv-export';

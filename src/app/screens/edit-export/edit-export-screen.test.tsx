@@ -1,9 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { CVContent, CVModel, UserProfile } from '../../models';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CVContent, CVModel, isJsonMap, UserProfile } from '../../models';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import type { SharedPdf, ShareOptions } from '../../services/pdf-service';
-import { dismissMessage } from '../../widgets';
 import { memoryHolders, renderScreen, stackUrls } from '../testing/render-screen';
 import {
   COPIED_MESSAGE,
@@ -22,26 +21,11 @@ import { pending } from '../testing/pending';
 type SharePdf = (cv: CVModel, profile: UserProfile, options?: ShareOptions) => Promise<SharedPdf>;
 type WriteText = (text: string) => Promise<void>;
 
-const ports = vi.hoisted(() => ({
-  sharePDF: null as unknown as Mock<SharePdf>,
-  writeText: null as unknown as Mock<WriteText>,
-}));
-vi.mock('../../services/pdf-service', () => ({
-  preloadPdfEngine: () => undefined,
-  PdfService: class {
-    sharePDF(cv: CVModel, profile: UserProfile, options?: ShareOptions) {
-      return ports.sharePDF(cv, profile, options);
-    }
-  },
-}));
-const backend = vi.hoisted(() => ({ store: null as MemoryDocumentClient | null }));
-vi.mock('../../platform/backend', () => ({
-  documentClient: () => {
-    if (!backend.store) throw new Error('no store');
-    return backend.store;
-  },
-}));
-vi.mock('../../platform/clipboard', () => ({ systemClipboard: () => ({ writeText: (text: string) => ports.writeText(text) }) }));
+// What the PDF service and the clipboard answer: each test decides, through the app's own services.
+const ports = {
+  sharePDF: vi.fn<SharePdf>(),
+  writeText: vi.fn<WriteText>(),
+};
 
 // Backs every detail of WRITTEN, so only the journeys that mean to meet unchecked details do.
 const ADA = new UserProfile({ uid: 'ada', name: 'Ada Lovelace', skills: ['SQL', 'Python', 'Excel'] });
@@ -66,8 +50,9 @@ interface Start {
 
 async function start({ profile = ADA, content = WRITTEN, job = ['Acme', 'Data Intern', 'SQL daily'], pushed = true, saved }: Start = {}) {
   const holders = memoryHolders();
-  const { store, user, cv, library } = holders;
-  backend.store = store;
+  const { store, user, cv, library, services, clipboard } = holders;
+  vi.spyOn(services.pdf, 'sharePDF').mockImplementation((...args) => ports.sharePDF(...args));
+  vi.spyOn(clipboard, 'writeText').mockImplementation((text) => ports.writeText(text));
   if (profile) {
     store.documents.set(`users/${profile.uid}`, profile.toJson());
     await user.loadProfile(profile.uid);
@@ -99,14 +84,12 @@ const message = () => within(screen.getByRole('status')).queryByText(/./)?.textC
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 beforeEach(() => {
-  dismissMessage();
   ports.sharePDF = vi.fn<SharePdf>(async () => SHARED);
   ports.writeText = vi.fn<WriteText>(async () => undefined);
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  backend.store = null;
 });
 
 describe('EditExportScreen without content', () => {
@@ -272,7 +255,7 @@ describe('EditExportScreen plain text', () => {
   });
 
   it('says nothing when the screen was left while copying', async () => {
-    const copying = pending<void>();
+    const copying = pending();
     ports.writeText.mockReturnValue(copying.promise);
     const { router, user } = await start();
     await user.click(button('Copy as Plain Text'));
@@ -412,8 +395,8 @@ describe('EditExportScreen Switch Template', () => {
 });
 
 const storedSummary = (store: MemoryDocumentClient) => {
-  const content = store.documents.get('cvs/cv1')?.content as { summary: string } | undefined;
-  return content?.summary;
+  const content = store.documents.get('cvs/cv1')?.content;
+  return isJsonMap(content) ? content.summary : undefined;
 };
 
 async function editSummary(user: Awaited<ReturnType<typeof start>>['user'], text: string) {

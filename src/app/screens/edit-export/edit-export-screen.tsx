@@ -4,15 +4,13 @@ import { ChevronRight, Palette as PaletteIcon, PencilLine, RefreshCw } from 'luc
 import { useEffect, useState, type ReactNode } from 'react';
 import { TemplateSelector } from '../../cv-templates';
 import { LocalDateTime, resolveTemplateId, templateDisplayName, type CVContent } from '../../models';
-import { systemClipboard } from '../../platform/clipboard';
 import { useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { useServices } from '../../providers/app-services';
 import { CHANGES_SAVED_MESSAGE, UPDATE_FAILED_MESSAGE, updateHeldCv } from '../../providers/held-cv-saving';
 import { useRouter, useStillShown } from '../../router';
 import { ClaimNotices, claimReview } from '../../services/claim-check';
 import { editPart, type EditedPart } from '../../services/content-editing';
-import { FirestoreService } from '../../services/firestore-service';
 import { exportCvModel, exportHeldCv } from '../../services/held-cv-export';
-import { preloadPdfEngine } from '../../services/pdf-service';
 import {
   AppCard,
   AppOutlinedButton,
@@ -24,9 +22,9 @@ import {
   ScreenScaffold,
   PdfWarningsDialog,
   SectionHeader,
-  showMessage,
   usePdfWarningsQuestion,
   useTextEditorSheet,
+  useMessageBar,
 } from '../../widgets';
 import { plainTextOf } from './edit-export-rules';
 import './edit-export-screen.css';
@@ -36,13 +34,13 @@ export {
   NO_CV_TO_EXPORT_MESSAGE,
   PREPARING_PDF_MESSAGE,
 } from '../../services/held-cv-export';
-export { BEFORE_SHARING_TITLE, KEEP_BACK_LABEL, SHARE_ANYWAY_LABEL } from '../../widgets';
+export { KEEP_BACK_LABEL, SHARE_ANYWAY_LABEL } from '../../widgets';
 export const COPIED_MESSAGE = 'CV copied to clipboard';
 export const COPY_FAILED_MESSAGE = 'Could not copy, please try again';
 export const BEFORE_COPYING_TITLE = 'Before you copy this CV';
 export const COPY_ANYWAY_LABEL = 'Copy';
-export const UNSAVED_CHANGES_NOTE = 'This CV has changes that are not saved yet.';
-export const SWITCH_TEMPLATE_TITLE = 'Switch Template';
+const UNSAVED_CHANGES_NOTE = 'This CV has changes that are not saved yet.';
+const SWITCH_TEMPLATE_TITLE = 'Switch Template';
 
 /**
  * "/cv-edit": edits the CV held in the CV holder, switches its design, exports it as a PDF and
@@ -50,16 +48,16 @@ export const SWITCH_TEMPLATE_TITLE = 'Switch Template';
  * with changes offers "Save changes", which updates its document.
  */
 export function EditExportScreen() {
-  useEffect(preloadPdfEngine, []);
+  const messages = useMessageBar();
+  const { firestore, pdf, clipboard } = useServices();
+  useEffect(() => pdf.preloadEngine(), [pdf]);
   const cvHolder = useCVProvider();
   const userHolder = useUserProvider();
   const library = useLibraryProvider();
-  const [firestore] = useState(() => new FirestoreService());
   const [savingChanges, setSavingChanges] = useState(false);
   const [templatesOpen, setTemplatesOpen] = useState(false);
   const router = useRouter();
   const stillShown = useStillShown();
-  const [clipboard] = useState(systemClipboard);
   const { openEditor, sheet: editorSheet } = useTextEditorSheet();
   const warningsQuestion = usePdfWarningsQuestion();
   const copyQuestion = usePdfWarningsQuestion();
@@ -75,9 +73,10 @@ export function EditExportScreen() {
 
   async function _exportPdf() {
     await exportHeldCv({
+      pdf,
       held: cvHolder,
       profile: userHolder.profile,
-      showMessage,
+      showMessage: (text) => messages.show(text),
       stillShown,
       ...claimNotices.forExport(review.groups, (warnings) => warningsQuestion.ask(warnings, stillShown())),
     });
@@ -87,10 +86,10 @@ export function EditExportScreen() {
     setSavingChanges(true);
     try {
       const result = await updateHeldCv({ firestore, cvHolder, library });
-      if (result === 'updated' && stillShown()) showMessage(CHANGES_SAVED_MESSAGE);
+      if (result === 'updated' && stillShown()) messages.show(CHANGES_SAVED_MESSAGE);
     } catch {
       // Nothing was written and the holder keeps the edits, so the user can simply try again.
-      if (stillShown()) showMessage(UPDATE_FAILED_MESSAGE);
+      if (stillShown()) messages.show(UPDATE_FAILED_MESSAGE);
     } finally {
       setSavingChanges(false);
     }
@@ -100,7 +99,7 @@ export function EditExportScreen() {
   function chooseTemplate(id: string) {
     cvHolder.setTemplate(id);
     setTemplatesOpen(false);
-    showMessage(`Design changed to ${templateDisplayName(resolveTemplateId(id))}`);
+    messages.show(`Design changed to ${templateDisplayName(resolveTemplateId(id))}`);
   }
 
   const profile = userHolder.profile;
@@ -113,10 +112,10 @@ export function EditExportScreen() {
     try {
       await clipboard.writeText(plainTextOf(copied, userHolder.profile?.experiences));
     } catch {
-      if (stillShown()) showMessage(COPY_FAILED_MESSAGE);
+      if (stillShown()) messages.show(COPY_FAILED_MESSAGE);
       return;
     }
-    if (stillShown()) showMessage(COPIED_MESSAGE);
+    if (stillShown()) messages.show(COPIED_MESSAGE);
   }
 
   return (

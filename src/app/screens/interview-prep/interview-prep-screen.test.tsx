@@ -37,7 +37,7 @@ function start({ saved = [] as CVModel[], job = ['', '', ''] as [string, string,
   for (const cv of saved.toReversed()) holders.library.addCV(cv);
   holders.cv.setJobInputs(...job);
   const { router, history, ui } = renderScreen({ path: '/interview', screen: <InterviewPrepScreen />, holders });
-  return { router, history, user: ui };
+  return { router, history, user: ui, ai: holders.services.ai };
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -66,9 +66,10 @@ describe('InterviewPrepScreen', () => {
 
   it("asks for the newest saved CV's job and pages through the questions one at a time", async () => {
     const { generate, settle } = heldQuestions();
-    const { user } = start({ saved: [NEWER, OLDER] });
+    const { user, ai } = start({ saved: [NEWER, OLDER] });
     expect(screen.getByText('Claude AI is preparing your questions...')).toBeVisible();
     expect(generate).toHaveBeenCalledWith('Data Intern', 'Acme', 'SQL daily');
+    expect(generate.mock.contexts[0]).toBe(ai);
 
     await settle(0, QUESTIONS);
     expect(screen.getByText('Acme — Data Intern')).toBeVisible();

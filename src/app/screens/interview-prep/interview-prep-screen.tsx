@@ -4,8 +4,8 @@ import { Briefcase, ChevronRight, FileText } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { InterviewQuestion } from '../../models';
 import { useCVProvider, useLibraryProvider } from '../../providers/app-providers';
+import { useServices } from '../../providers/app-services';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
-import { AIService } from '../../services/ai-service';
 import { AppBottomNavBar, AppCard, AppOutlinedButton, IconTile, PrimaryButton, ScreenScaffold, TealBadge } from '../../widgets';
 import { capitalise, hasJobToPractise, interviewView, movedIndex, pager, practisedJob, type PractisedJob } from './interview-rules';
 import './interview-prep-screen.css';
@@ -21,7 +21,7 @@ export function InterviewPrepScreen() {
   const library = useLibraryProvider();
   const router = useRouter();
   const stillShown = useStillShown();
-  const [ai] = useState(() => new AIService());
+  const { ai } = useServices();
   const [noJob] = useState(() => !hasJobToPractise(library.cvs.length, cvHolder));
   const [questions, setQuestions] = useState<readonly InterviewQuestion[]>([]);
   const [index, setIndex] = useState(0);
@@ -59,16 +59,11 @@ export function InterviewPrepScreen() {
   }, [noJob, _loadQuestions]);
 
   function _body() {
-    switch (interviewView({ noJob, loading, failed, questionCount: questions.length })) {
-      case 'no-job':
-        return _noJob(() => router.go('/generate'));
-      case 'loading':
-        return _loading();
-      case 'failure':
-        return _failure(() => void _loadQuestions());
-      case 'question':
-        return _question(_job(), questions, index, (delta) => setIndex(movedIndex(index, delta, questions.length)));
-    }
+    const view = interviewView({ noJob, loading, failed, questionCount: questions.length });
+    if (view === 'no-job') return _noJob(() => router.go('/generate'));
+    if (view === 'loading') return _loading();
+    if (view === 'failure') return _failure(() => void _loadQuestions());
+    return _question(_job(), questions, index, (delta) => setIndex(movedIndex(index, delta, questions.length)));
   }
 
   return (

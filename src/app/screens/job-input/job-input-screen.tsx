@@ -11,9 +11,8 @@ import {
   PrimaryButton,
   ScreenScaffold,
   SectionHeader,
-  showMessage,
-  showMessageIfAny,
   useKeyboardInset,
+  useMessageBar,
 } from '../../widgets';
 import { JOB_MODES, readJobInputs } from './job-inputs';
 import './job-input-screen.css';
@@ -23,6 +22,7 @@ import './job-input-screen.css';
  * Quick mode with empty fields; only the template lives on, in the CV holder.
  */
 export function JobInputScreen() {
+  const messages = useMessageBar();
   const cvHolder = useCVProvider();
   const connection = useConnectionProvider();
   const router = useRouter();
@@ -41,11 +41,11 @@ export function JobInputScreen() {
   function generate() {
     const job = readJobInputs({ company, jobTitle, jobDescription, targeted });
     if (!job.ok) {
-      showMessage(job.message);
+      messages.show(job.message);
       return;
     }
     cvHolder.setJobInputs(job.company, job.jobTitle, job.jobDescription);
-    if (showMessageIfAny(connection.offlineMessage('writing a CV with AI'))) return;
+    if (messages.showIfAny(connection.offlineMessage('writing a CV with AI'))) return;
     router.push('/loading');
   }
 

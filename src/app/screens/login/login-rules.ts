@@ -15,7 +15,7 @@ export interface CredentialsForm {
   readonly confirmPassword: string;
 }
 
-export const MIN_PASSWORD_LENGTH = TEXT_LIMITS.password.min;
+const MIN_PASSWORD_LENGTH = TEXT_LIMITS.password.min;
 
 /**
  * The message of the first check the form fails, or null when it may be sent. The e-mail is

@@ -3,28 +3,32 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserProfile } from '../../models';
 import { AuthError } from '../../platform/auth-client';
 import { DocumentStoreError } from '../../platform/document-client';
-import { dismissMessage } from '../../widgets';
+import type { AuthService } from '../../services/auth-service';
 import { memoryHolders, renderScreen, type RenderedScreen } from '../testing/render-screen';
 import { LoginScreen } from './login-screen';
 import { pending } from '../testing/pending';
 
-const auth = vi.hoisted(() => ({
-  signInWithEmail: vi.fn<(email: string, password: string) => Promise<unknown>>(),
-  signUpWithEmail: vi.fn<(email: string, password: string, name: string) => Promise<unknown>>(),
-  signInWithGoogle: vi.fn<() => Promise<unknown>>(),
-}));
-vi.mock('../../services/auth-service', () => ({
-  AuthService: class {
-    signInWithEmail = auth.signInWithEmail;
-    signUpWithEmail = auth.signUpWithEmail;
-    signInWithGoogle = auth.signInWithGoogle;
-  },
-}));
+// What signing in answers: each test decides, through the app's own auth service.
+const auth = {
+  signInWithEmail: vi.fn<AuthService['signInWithEmail']>(),
+  signUpWithEmail: vi.fn<AuthService['signUpWithEmail']>(),
+  signInWithGoogle: vi.fn<AuthService['signInWithGoogle']>(),
+};
 
 const ADA = new UserProfile({ uid: 'ada', name: 'Ada', email: 'ada@uni.ac.uk' });
 
-function start() {
+/** The holders over services whose sign-ins answer as `auth` says. */
+function answeringHolders() {
   const holders = memoryHolders();
+  const service = holders.services.auth;
+  vi.spyOn(service, 'signInWithEmail').mockImplementation((...args) => auth.signInWithEmail(...args));
+  vi.spyOn(service, 'signUpWithEmail').mockImplementation((...args) => auth.signUpWithEmail(...args));
+  vi.spyOn(service, 'signInWithGoogle').mockImplementation(() => auth.signInWithGoogle());
+  return holders;
+}
+
+function start() {
+  const holders = answeringHolders();
   const { router, ui } = renderScreen({ path: '/login', screen: <LoginScreen />, holders });
   return { ...holders, router, ui };
 }
@@ -44,7 +48,6 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
-  act(() => dismissMessage());
   vi.resetAllMocks();
   vi.restoreAllMocks();
 });
@@ -67,7 +70,7 @@ describe('LoginScreen form', () => {
     await ui.click(button('Login'));
     await ui.click(button('Sign Up'));
 
-    expect([field('Name'), field('Email'), field('Password'), field('Confirm Password')].map((input) => (input as HTMLInputElement).value)).toEqual([
+    expect([field('Name'), field('Email'), field('Password'), field('Confirm Password')].map((input) => (input instanceof HTMLInputElement ? input.value : null))).toEqual([
       'Ada',
       'ada@uni.ac.uk',
       'secret123',
@@ -277,7 +280,7 @@ describe('LoginScreen keyboard, limits and messages', () => {
 });
 
 async function overEndedSession(heldUid: string) {
-  const holders = memoryHolders();
+  const holders = answeringHolders();
   holders.store.documents.set(`users/${heldUid}`, new UserProfile({ uid: heldUid, name: 'Held' }).toJson());
   await holders.user.loadProfile(heldUid);
   holders.cv.setJobInputs('Acme', 'Intern', '');

@@ -3,25 +3,21 @@
 import { useState } from 'react';
 import { TEXT_LIMITS } from '../../../shared/text-limits';
 import { useConnectionProvider, useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { useServices } from '../../providers/app-services';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
-import { AuthService } from '../../services/auth-service';
-import { AppOutlinedButton, AppTextField, GhostButton, PrimaryButton, ScreenScaffold, showMessage } from '../../widgets';
+import { AppOutlinedButton, AppTextField, GhostButton, PrimaryButton, ScreenScaffold, useMessageBar } from '../../widgets';
 import { continueFailureMessage, credentialsProblem, googleFailureMessage, pathAfterSignIn } from './login-rules';
 import './login-screen.css';
 
-/** A message bar with the text, for the default 4 seconds. */
-function _showError(text: string) {
-  showMessage(text);
-}
-
 export function LoginScreen() {
+  const messages = useMessageBar();
   const { go, pop, canPop } = useRouter();
   const stillShown = useStillShown();
   const user = useUserProvider();
   const library = useLibraryProvider();
   const cv = useCVProvider();
   const connection = useConnectionProvider();
-  const [auth] = useState(() => new AuthService());
+  const { auth } = useServices();
   // Opened over the screens of a session that ended: they keep what was typed on them until the
   // same account signs in again. The system back would reveal them signed out, so it stays here.
   const [overEndedSession] = useState(() => canPop() && user.readUid !== null);
@@ -50,7 +46,7 @@ export function LoginScreen() {
   async function _continue() {
     const problem = credentialsProblem({ isLogin, name, email, password, confirmPassword });
     if (problem !== null) {
-      _showError(problem);
+      messages.show(problem);
       return;
     }
     if (_offline()) return;
@@ -62,7 +58,7 @@ export function LoginScreen() {
       if (!stillShown()) return;
       await _loadProvidersAndGo(profile.uid);
     } catch (error) {
-      if (stillShown()) _showError(continueFailureMessage(error));
+      if (stillShown()) messages.show(continueFailureMessage(error));
     } finally {
       if (stillShown()) setBusy(false);
     }
@@ -71,7 +67,7 @@ export function LoginScreen() {
   // Signing in needs the server; offline it says so instead of trying.
   function _offline(): boolean {
     const offline = connection.offlineMessage('signing in');
-    if (offline !== null) _showError(offline);
+    if (offline !== null) messages.show(offline);
     return offline !== null;
   }
 
@@ -84,7 +80,7 @@ export function LoginScreen() {
       await _loadProvidersAndGo(profile.uid);
     } catch (error) {
       const message = googleFailureMessage(error);
-      if (stillShown() && message !== null) _showError(message);
+      if (stillShown() && message !== null) messages.show(message);
     } finally {
       if (stillShown()) setBusy(false);
     }

@@ -3,13 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Experience, LocalDateTime, UserProfile } from '../../models';
 import type { Account } from '../../platform/auth-client';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
+import { MemoryLocalStore } from '../../platform/testing/memory-local-store';
 import { FirestoreService } from '../../services/firestore-service';
-import { dismissMessage } from '../../widgets';
 import { memoryHolders, renderScreen, type RenderedScreen } from '../testing/render-screen';
 import { PROFILE_CHANGED_MESSAGE, ProfileBuilderScreen } from './profile-builder-screen';
 
-const account = vi.hoisted(() => ({ current: null as Account | null }));
-vi.mock('../../platform/backend', () => ({ authClient: () => ({ currentUser: account.current }) }));
+/** What lasts on the "device" from one opening of the builder to the next: the account and the drafts. */
+const device = { account: null as Account | null, drafts: new MemoryLocalStore() };
 
 const HELD = new UserProfile({
   uid: 'ada',
@@ -41,7 +41,8 @@ async function start({ held = null as UserProfile | null, gated = false } = {}) 
   const store = new MemoryDocumentClient();
   const firestore = new GatedFirestore(store);
   firestore.gated = gated;
-  const holders = memoryHolders(store, firestore);
+  const holders = memoryHolders({ store, firestore, drafts: device.drafts });
+  holders.accounts.signInAs(device.account);
   const { user } = holders;
   if (held) {
     store.documents.set(`users/${held.uid}`, held.toJson());
@@ -77,8 +78,8 @@ async function toLastStep(ui: RenderedScreen['ui']) {
 }
 
 afterEach(() => {
-  act(() => dismissMessage());
-  account.current = null;
+  device.account = null;
+  device.drafts = new MemoryLocalStore();
 });
 
 describe('ProfileBuilderScreen steps', () => {
@@ -281,7 +282,7 @@ describe('ProfileBuilderScreen saving', () => {
     ['the signed-in account', { uid: 'acct-7', email: 'new@uni.ac.uk', displayName: null }, 'acct-7'],
     ['"preview" with nobody signed in', null, 'preview'],
   ])('gives a first profile the uid of %s', async (_case, signedIn, uid) => {
-    account.current = signedIn;
+    device.account = signedIn;
     const { ui, store } = await start();
     await fillIn(ui, { 'Full Name': 'Ada', Email: 'ada@uni.ac.uk' });
     await ui.click(button('Next →'));
@@ -362,7 +363,7 @@ describe('ProfileBuilderScreen saving', () => {
 async function failedRead() {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   const store = new MemoryDocumentClient();
-  const holders = memoryHolders(store);
+  const holders = memoryHolders({ store });
   store.documents.set('users/ada', HELD.toJson());
   store.failure = MemoryDocumentClient.unavailable();
   await holders.user.loadProfile('ada');
@@ -456,12 +457,13 @@ describe('ProfileBuilderScreen drafts', () => {
 
   /** Types half a profile as the account, then leaves the builder by unmounting it. */
   async function leaveHalfTyped() {
-    account.current = ada;
+    device.account = ada;
     const { ui } = await start({ held: HELD });
     await fillIn(ui, { City: 'London' });
     await ui.click(button('Next →'));
     await ui.type(field('Add Skills'), 'Pyth');
     act(() => cleanup());
+    expect([...device.drafts.items.keys()]).toEqual(['kestrova.profileDraft.ada']);
   }
 
   it('offers the draft on coming back, and continuing restores the fields and the step', async () => {
@@ -496,7 +498,7 @@ describe('ProfileBuilderScreen drafts', () => {
     ['nobody signed in', null],
   ])('never offers the draft to %s', async (_case, other) => {
     await leaveHalfTyped();
-    account.current = other;
+    device.account = other;
     await start({ held: HELD });
 
     expect(dialog()).toBeNull();
@@ -517,6 +519,6 @@ describe('ProfileBuilderScreen drafts', () => {
 
     await start({ held: HELD });
     expect(dialog()).toBeNull();
-    expect(localStorage.length).toBe(0);
+    expect(device.drafts.items.size).toBe(0);
   });
 });

@@ -2,9 +2,9 @@
 // oxlint-disable no-underscore-dangle
 import { useMemo, useRef, useState } from 'react';
 import { LocalDateTime } from '../../models';
-import { authClient } from '../../platform/backend';
 import { DocumentStoreError } from '../../platform/document-client';
 import { useConnectionProvider, useUserProvider } from '../../providers/app-providers';
+import { useServices } from '../../providers/app-services';
 import { useBackHandler, useRouter, useScreenName, useStillShown } from '../../router';
 import { failureSentence } from '../../services/failure-words';
 import {
@@ -12,11 +12,10 @@ import {
   AppOutlinedButton,
   BackIconButton,
   DialogAction,
-  dismissMessage,
   PrimaryButton,
   ReadFailedState,
-  showMessage,
   SkeletonBox,
+  useMessageBar,
 } from '../../widgets';
 import {
   addSkill,
@@ -85,9 +84,9 @@ function ProfileNotReady() {
 }
 
 /** Adds a card unless the list is full, which is said instead. */
-function addGroup(list: 'experiences' | 'projects', count: number, add: () => void) {
+function addGroup(list: 'experiences' | 'projects', count: number, add: () => void, say: (text: string) => void) {
   const full = listFullProblem(list, count);
-  if (full !== null) showMessage(full);
+  if (full !== null) say(full);
   else add();
 }
 
@@ -101,6 +100,8 @@ function BuilderHeader({ onBack }: { onBack: () => void }) {
 }
 
 function ProfileBuilderForm() {
+  const messages = useMessageBar();
+  const say = (text: string) => messages.show(text);
   const user = useUserProvider();
   const connection = useConnectionProvider();
   const { go } = useRouter();
@@ -114,9 +115,10 @@ function ProfileBuilderForm() {
   const [form, setForm] = useState<ProfileForm>(opened);
   const scrollArea = useRef<HTMLElement>(null);
   // Drafts belong to the signed-in account; one of another account is never offered.
-  const [draftUid] = useState(() => authClient().currentUser?.uid ?? null);
+  const { auth, profileDrafts } = useServices();
+  const [draftUid] = useState(() => auth.currentUser?.uid ?? null);
   const editing = useMemo(() => ({ step, form }), [step, form]);
-  const draft = useProfileDraft(draftUid, opened, editing);
+  const draft = useProfileDraft(profileDrafts, draftUid, opened, editing);
 
   function _settleDraft(choice: 'continue' | 'start-again') {
     const taken = draft.settle(choice);
@@ -129,7 +131,7 @@ function ProfileBuilderForm() {
   function moveTo(nextStep: number) {
     if (scrollArea.current) scrollArea.current.scrollTop = 0;
     // A message about the step just left no longer applies.
-    dismissMessage();
+    messages.dismiss();
     setStep(nextStep);
   }
 
@@ -139,7 +141,7 @@ function ProfileBuilderForm() {
 
   function _addSkill(text: string) {
     const full = text.trim() === '' ? null : listFullProblem('skills', form.skills.length);
-    if (full !== null) showMessage(full);
+    if (full !== null) messages.show(full);
     else setForm((current) => addSkill(current, text));
   }
 
@@ -148,11 +150,11 @@ function ProfileBuilderForm() {
   function _next() {
     const overLimit = firstOverLimit(stepLimitedValues(step, form)) ?? listLimitProblem(step, form);
     if (overLimit !== null) {
-      showMessage(overLimit);
+      messages.show(overLimit);
       return;
     }
     const move = forwardMove(step, form.texts);
-    if (move.kind === 'stay') showMessage(move.message);
+    if (move.kind === 'stay') messages.show(move.message);
     else if (move.kind === 'save') void _save();
     else moveTo(move.step);
   }
@@ -173,7 +175,7 @@ function ProfileBuilderForm() {
     // The form (and its draft) stays as typed, to be saved once the connection is back.
     const offline = connection.offlineMessage('saving your profile');
     if (offline !== null) {
-      showMessage(offline);
+      messages.show(offline);
       return;
     }
     const ready = withPendingSkill(form);
@@ -182,7 +184,7 @@ function ProfileBuilderForm() {
     const profile = buildProfile(ready, {
       held,
       // Only a first profile needs the account; a held one keeps its own uid.
-      currentUid: held ? null : (authClient().currentUser?.uid ?? null),
+      currentUid: held ? null : (auth.currentUser?.uid ?? null),
       now: LocalDateTime.now(),
     });
     setSaving(true);
@@ -196,16 +198,16 @@ function ProfileBuilderForm() {
         // press saves this version over that one knowingly, never unseen.
         await user.reloadProfile();
         setSaving(false);
-        if (stillShown()) showMessage(PROFILE_CHANGED_MESSAGE);
+        if (stillShown()) messages.show(PROFILE_CHANGED_MESSAGE);
         return;
       }
       setSaving(false);
-      if (stillShown()) showMessage(failureSentence(error) ?? SAVE_FAILED_MESSAGE);
+      if (stillShown()) messages.show(failureSentence(error) ?? SAVE_FAILED_MESSAGE);
       return;
     }
     draft.clear();
     if (!stillShown()) return;
-    showMessage('Profile saved', { keepForNextScreen: true });
+    messages.show('Profile saved', { keepForNextScreen: true });
     go('/dashboard');
   }
 
@@ -233,8 +235,11 @@ function ProfileBuilderForm() {
               setForm((current) => ({ ...current, experiences: current.experiences.with(index, group) }))
             }
             onAddExperience={() =>
-              addGroup('experiences', form.experiences.length, () =>
-                setForm((current) => ({ ...current, experiences: [...current.experiences, new ExperienceFields()] })),
+              addGroup(
+                'experiences',
+                form.experiences.length,
+                () => setForm((current) => ({ ...current, experiences: [...current.experiences, new ExperienceFields()] })),
+                say,
               )
             }
           />
@@ -247,8 +252,11 @@ function ProfileBuilderForm() {
               setForm((current) => ({ ...current, projects: current.projects.with(index, group) }))
             }
             onAddProject={() =>
-              addGroup('projects', form.projects.length, () =>
-                setForm((current) => ({ ...current, projects: [...current.projects, new ProjectFields()] })),
+              addGroup(
+                'projects',
+                form.projects.length,
+                () => setForm((current) => ({ ...current, projects: [...current.projects, new ProjectFields()] })),
+                say,
               )
             }
             achievements={form.achievements}

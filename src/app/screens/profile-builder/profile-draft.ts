@@ -3,7 +3,7 @@
 // shape it does not know rather than a half-filled form.
 
 import type { JsonMap } from '../../models';
-import { ExperienceFields, LAST_STEP, PROFILE_TEXT_KEYS, ProjectFields, type ProfileForm, type ProfileTextKey } from './profile-form';
+import { ExperienceFields, LAST_STEP, PROFILE_TEXT_KEYS, profileTexts, ProjectFields, type ProfileForm } from './profile-form';
 
 export interface ProfileDraft {
   readonly step: number;
@@ -24,21 +24,29 @@ export function draftToJson({ step, form }: ProfileDraft): JsonMap {
 
 export function draftFromJson(json: JsonMap): ProfileDraft | null {
   const { step, texts, skillInput, skills, experiences, projects, achievements } = json;
-  if (!Number.isInteger(step) || (step as number) < 0 || (step as number) > LAST_STEP) return null;
+  if (typeof step !== 'number' || !Number.isInteger(step) || step < 0 || step > LAST_STEP) return null;
   if (!isMap(texts) || !PROFILE_TEXT_KEYS.every((key) => typeof texts[key] === 'string')) return null;
   if (typeof skillInput !== 'string' || typeof achievements !== 'string') return null;
   if (!isTextList(skills)) return null;
-  const experienceGroups = groups(experiences, ['company', 'role', 'duration', 'responsibilities'] as const);
-  const projectGroups = groups(projects, ['title', 'description', 'techStack'] as const);
+  const experienceGroups = groups(
+    experiences,
+    ['company', 'role', 'duration', 'responsibilities'] as const,
+    (text) => new ExperienceFields(text('company'), text('role'), text('duration'), text('responsibilities')),
+  );
+  const projectGroups = groups(
+    projects,
+    ['title', 'description', 'techStack'] as const,
+    (text) => new ProjectFields(text('title'), text('description'), text('techStack')),
+  );
   if (!experienceGroups || !projectGroups) return null;
   return {
-    step: step as number,
+    step,
     form: {
-      texts: Object.fromEntries(PROFILE_TEXT_KEYS.map((key) => [key, texts[key]])) as Record<ProfileTextKey, string>,
+      texts: profileTexts((key) => textAt(texts, key)),
       skillInput,
       skills,
-      experiences: experienceGroups.map((g) => new ExperienceFields(g.company, g.role, g.duration, g.responsibilities)),
-      projects: projectGroups.map((g) => new ProjectFields(g.title, g.description, g.techStack)),
+      experiences: experienceGroups,
+      projects: projectGroups,
       achievements,
     },
   };
@@ -51,11 +59,22 @@ export function sameForm(a: ProfileForm, b: ProfileForm): boolean {
 
 const fieldsOf = (form: ProfileForm) => draftToJson({ step: 0, form });
 
-function groups<K extends string>(value: unknown, keys: readonly K[]): Record<K, string>[] | null {
+/** The cards, each made from its texts once every one of `keys` is a text; null for any other shape. */
+function groups<K extends string, G>(value: unknown, keys: readonly K[], make: (text: (key: K) => string) => G): G[] | null {
   // At least one card: steps 3 and 4 always show one.
   if (!Array.isArray(value) || value.length === 0) return null;
-  const ok = value.every((group) => isMap(group) && keys.every((key) => typeof group[key] === 'string'));
-  return ok ? (value as Record<K, string>[]) : null;
+  const read: G[] = [];
+  for (const group of value) {
+    if (!isMap(group) || !keys.every((key) => typeof group[key] === 'string')) return null;
+    read.push(make((key) => textAt(group, key)));
+  }
+  return read;
+}
+
+/** The text under `key`, which the caller has checked is one. */
+function textAt(map: JsonMap, key: string): string {
+  const text = map[key];
+  return typeof text === 'string' ? text : '';
 }
 
 function isTextList(value: unknown): value is string[] {

@@ -171,9 +171,23 @@ export interface ProfileForm {
   readonly achievements: string;
 }
 
-const NO_TEXTS: ProfileTexts = Object.freeze(
-  Object.fromEntries(PROFILE_TEXT_KEYS.map((key) => [key, ''])) as Record<ProfileTextKey, string>,
-);
+/** Every one-value text, each as `textOf` gives it. */
+export function profileTexts(textOf: (key: ProfileTextKey) => string): ProfileTexts {
+  return {
+    name: textOf('name'),
+    email: textOf('email'),
+    phone: textOf('phone'),
+    city: textOf('city'),
+    linkedinUrl: textOf('linkedinUrl'),
+    university: textOf('university'),
+    degree: textOf('degree'),
+    cgpa: textOf('cgpa'),
+    graduationYear: textOf('graduationYear'),
+    coursework: textOf('coursework'),
+  };
+}
+
+const NO_TEXTS: ProfileTexts = Object.freeze(profileTexts(() => ''));
 
 /**
  * The form as it opens: the held profile's values as they are, or all empty. Steps 3 and 4 always
@@ -183,9 +197,7 @@ export function prefilledForm(profile: UserProfile | null): ProfileForm {
   const experiences = profile ? profile.experiences.map((experience) => ExperienceFields.from(experience)) : [];
   const projects = profile ? profile.projects.map((project) => ProjectFields.from(project)) : [];
   return {
-    texts: profile
-      ? (Object.fromEntries(PROFILE_TEXT_KEYS.map((key) => [key, profile[key]])) as Record<ProfileTextKey, string>)
-      : NO_TEXTS,
+    texts: profile ? profileTexts((key) => profile[key]) : NO_TEXTS,
     skillInput: '',
     skills: profile ? [...profile.skills] : [],
     experiences: experiences.length > 0 ? experiences : [new ExperienceFields()],
@@ -264,13 +276,10 @@ export interface BuildContext {
 }
 
 /** The fallback owner of a profile built with neither a held profile nor a signed-in account. */
-export const PREVIEW_UID = 'preview';
+const PREVIEW_UID = 'preview';
 
 export function buildProfile(form: ProfileForm, { held, currentUid, now }: BuildContext): UserProfile {
-  const trimmed = Object.fromEntries(PROFILE_TEXT_KEYS.map((key) => [key, form.texts[key].trim()])) as Record<
-    ProfileTextKey,
-    string
-  >;
+  const trimmed = profileTexts((key) => form.texts[key].trim());
   return new UserProfile({
     ...trimmed,
     uid: held ? held.uid : (currentUid ?? PREVIEW_UID),

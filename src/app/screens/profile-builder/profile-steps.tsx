@@ -188,10 +188,10 @@ const STEP_TEXT_KEYS: readonly (readonly ProfileTextKey[])[] = [
   ['university', 'degree', 'cgpa', 'graduationYear', 'coursework'],
 ];
 
-function groupValues<K extends string, G extends Readonly<Record<K, string>>>(
+function groupValues<K extends string>(
   noun: string,
   inputs: readonly GroupInput<K>[],
-  groups: readonly G[],
+  groups: readonly Readonly<Record<K, string>>[],
 ): LimitedValue[] {
   return groups.flatMap((group, index) =>
     inputs.map((input) => ({ label: `${noun} ${index + 1}: ${input.label}`, value: group[input.key], max: input.maxCharacters ?? Infinity })),

@@ -3,7 +3,7 @@
 // whatever way the builder is left (back, a tab, a reload, a closed tab) nothing typed is lost.
 
 import { useEffect, useState } from 'react';
-import { ProfileDraftService } from '../../services/profile-draft-service';
+import type { ProfileDraftService } from '../../services/profile-draft-service';
 import { draftFromJson, draftToJson, sameForm, type ProfileDraft } from './profile-draft';
 import type { ProfileForm } from './profile-form';
 
@@ -21,10 +21,10 @@ export interface ProfileDraftControl {
  * @param opened the form as it opened; a draft that says the same is no draft.
  */
 export function useProfileDraft(
+  drafts: ProfileDraftService,
   uid: string | null,
   opened: ProfileForm,
   current: ProfileDraft,
-  drafts: ProfileDraftService = defaultDrafts(),
 ): ProfileDraftControl {
   const [offered, setOffered] = useState<ProfileDraft | null>(() => {
     const stored = uid === null ? null : drafts.read(uid);
@@ -49,10 +49,4 @@ export function useProfileDraft(
       if (uid !== null) drafts.clear(uid);
     },
   };
-}
-
-let shared: ProfileDraftService | null = null;
-
-function defaultDrafts(): ProfileDraftService {
-  return (shared ??= new ProfileDraftService());
 }

@@ -3,22 +3,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CVContent, CVModel, UserProfile } from '../../models';
 import { AuthError } from '../../platform/auth-client';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
-import { dismissMessage } from '../../widgets';
+import type { AuthService } from '../../services/auth-service';
 import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { ProfileScreen } from './profile-screen';
 import { pending } from '../testing/pending';
 
-const auth = vi.hoisted(() => ({ signOut: vi.fn<() => Promise<void>>() }));
-vi.mock('../../services/auth-service', () => ({
-  AuthService: class {
-    signOut = auth.signOut;
-  },
-}));
+// What signing out answers: each test decides, through the app's own auth service.
+const auth = { signOut: vi.fn<AuthService['signOut']>() };
 
 const ADA = new UserProfile({ uid: 'ada', name: 'Ada Lovelace', email: 'ada@uni.ac.uk', university: 'UCL', degree: 'BS CS' });
 
 async function start({ profile = null as UserProfile | null, scores = [] as number[] } = {}) {
   const holders = memoryHolders();
+  vi.spyOn(holders.services.auth, 'signOut').mockImplementation(() => auth.signOut());
   const { store, user, library } = holders;
   if (profile) {
     store.documents.set(`users/${profile.uid}`, profile.toJson());
@@ -39,7 +36,6 @@ function stats(): Array<[string, string]> {
 const button = (name: string) => screen.getByRole('button', { name });
 
 afterEach(() => {
-  act(() => dismissMessage());
   vi.resetAllMocks();
 });
 

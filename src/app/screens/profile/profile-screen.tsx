@@ -2,8 +2,8 @@
 // oxlint-disable no-underscore-dangle
 import { ChevronRight } from 'lucide-react';
 import { useConnectionProvider, useCVProvider, useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { useServices } from '../../providers/app-services';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
-import { AuthService } from '../../services/auth-service';
 import { paletteVariable, type PaletteRole } from '../../theme';
 import {
   AppBottomNavBar,
@@ -11,8 +11,8 @@ import {
   InitialsAvatar,
   ReadFailedState,
   ScreenScaffold,
-  showMessage,
   SkeletonBox,
+  useMessageBar,
 } from '../../widgets';
 import { profileHeader, SETTINGS_ROWS, statTiles, type SettingsAction } from './profile-values';
 import './profile-screen.css';
@@ -21,6 +21,7 @@ const PROFILE_TAB = 4;
 
 /** Who is signed in, three figures about their CVs and profile, and the settings rows. */
 export function ProfileScreen() {
+  const messages = useMessageBar();
   const user = useUserProvider();
   const library = useLibraryProvider();
   const cv = useCVProvider();
@@ -28,6 +29,7 @@ export function ProfileScreen() {
   const { go } = useRouter();
   const stillShown = useStillShown();
 
+  const { auth } = useServices();
   useBackHandler(() => go('/dashboard'));
 
   const { displayName, emailLine } = profileHeader(user.profile);
@@ -41,14 +43,14 @@ export function ProfileScreen() {
     // Only the server can end the session; offline the account would stay signed in unseen.
     const offline = connection.offlineMessage('signing out');
     if (offline !== null) {
-      showMessage(offline);
+      messages.show(offline);
       return;
     }
     try {
-      await new AuthService().signOut();
+      await auth.signOut();
     } catch {
       // Nothing is cleared: the account may still be signed in, so the user stays and can retry.
-      if (stillShown()) showMessage('Could not sign out, please try again');
+      if (stillShown()) messages.show('Could not sign out, please try again');
       return;
     }
     if (!stillShown()) return;

@@ -9,20 +9,23 @@ export const FILTER_CHIPS = ['All', 'High Match', 'This Month', '+ Cover Letter'
 
 export type FilterIndex = 0 | 1 | 2 | 3;
 
-export const HIGH_MATCH_SCORE = 80;
+/** The chips' positions, in the order they are shown. */
+export const FILTER_INDEXES: readonly FilterIndex[] = [0, 1, 2, 3];
+
+const HIGH_MATCH_SCORE = 80;
+
+/** What each chip keeps; null keeps everything. */
+const FILTERS: Readonly<Record<FilterIndex, ((cv: CVModel, now: Date) => boolean) | null>> = {
+  0: null,
+  1: (cv) => cv.matchScore >= HIGH_MATCH_SCORE,
+  2: (cv, now) => sameLocalMonth(cv.createdAt.toDate(), now),
+  3: (cv) => cv.coverLetterText !== null && cv.coverLetterText.length > 0,
+};
 
 /** The CVs the chip keeps, in the library's order; "All" gives the list itself. */
 export function applyFilter(cvs: readonly CVModel[], index: FilterIndex, now: Date): readonly CVModel[] {
-  switch (index) {
-    case 0:
-      return cvs;
-    case 1:
-      return cvs.filter((cv) => cv.matchScore >= HIGH_MATCH_SCORE);
-    case 2:
-      return cvs.filter((cv) => sameLocalMonth(cv.createdAt.toDate(), now));
-    case 3:
-      return cvs.filter((cv) => cv.coverLetterText !== null && cv.coverLetterText.length > 0);
-  }
+  const keeps = FILTERS[index];
+  return keeps === null ? cvs : cvs.filter((cv) => keeps(cv, now));
 }
 
 function sameLocalMonth(date: Date, now: Date): boolean {

@@ -102,7 +102,7 @@ describe('SavedCvsScreen', () => {
 
   it('colours the badge by band and the bar from 70 up', () => {
     start([cv('a', 79), cv('b', 69)]);
-    const fills = [...document.querySelectorAll<HTMLElement>('.saved-cvs__bar-fill')].map((bar) => [bar.style.width, bar.style.background]);
+    const fills = [...document.querySelectorAll<HTMLElement>('.cv-list-card__bar-fill')].map((bar) => [bar.style.width, bar.style.background]);
     expect(fills).toEqual([
       ['79%', 'var(--accent)'],
       ['69%', 'var(--strong-border)'],

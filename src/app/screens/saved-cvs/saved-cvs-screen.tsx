@@ -1,22 +1,12 @@
 // A leading underscore marks the screen's private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
-import { FileText, FolderOpen } from 'lucide-react';
+import { FolderOpen } from 'lucide-react';
 import { useState } from 'react';
 import type { CVModel } from '../../models';
 import { useLibraryProvider } from '../../providers/app-providers';
 import { useBackHandler, useRouter } from '../../router';
-import { Palette, paletteVariable } from '../../theme';
-import {
-  AppBottomNavBar,
-  AppCard,
-  IconTile,
-  PrimaryButton,
-  ReadFailedState,
-  ScreenScaffold,
-  SkeletonCard,
-  TealBadge,
-} from '../../widgets';
-import { applyFilter, FILTER_CHIPS, libraryBody, savedCvCard, type FilterIndex } from './library-view';
+import { AppBottomNavBar, CvListCard, PrimaryButton, ReadFailedState, ScreenScaffold, SkeletonCard, TealBadge } from '../../widgets';
+import { applyFilter, FILTER_CHIPS, FILTER_INDEXES, libraryBody, savedCvCard, type FilterIndex } from './library-view';
 import './saved-cvs-screen.css';
 
 const MY_CVS_TAB = 2;
@@ -59,7 +49,7 @@ export function SavedCvsScreen() {
       {body === 'list' && (
         <>
           <div className="saved-cvs__chips" role="group" aria-label="Filter">
-            {FILTER_CHIPS.map((label, index) => _chip(label, index === filter, () => setFilter(index as FilterIndex)))}
+            {FILTER_INDEXES.map((index) => _chip(FILTER_CHIPS[index], index === filter, () => setFilter(index)))}
           </div>
           {_cvList(applyFilter(cvs, filter, now), now, go)}
           <div className="saved-cvs__generate">
@@ -102,25 +92,6 @@ function _cvList(shown: readonly CVModel[], now: Date, go: (path: string) => voi
 }
 
 function _cvCard(cv: CVModel, now: Date, go: (path: string) => void) {
-  const card = savedCvCard(cv, now);
-  return (
-    <AppCard onTap={() => go(card.path)} ariaLabel={`${card.title}, ${card.meta}, match ${card.badge}`}>
-      <div className="saved-cvs__card-row">
-        <IconTile size={42} radius={10} soft>
-          <FileText size={18} strokeWidth={1.9} />
-        </IconTile>
-        <span className="saved-cvs__card-text">
-          <span className="text-section saved-cvs__card-title">{card.title}</span>
-          <span className="text-meta">{card.meta}</span>
-        </span>
-        <TealBadge text={card.badge} accentColor={Palette[card.badgeColour]} />
-      </div>
-      <div className="saved-cvs__bar" aria-hidden="true">
-        <div
-          className="saved-cvs__bar-fill"
-          style={{ width: `${card.bar.fill * 100}%`, background: `var(${paletteVariable(card.bar.colour)})` }}
-        />
-      </div>
-    </AppCard>
-  );
+  const { path, ...card } = savedCvCard(cv, now);
+  return <CvListCard {...card} onTap={() => go(path)} />;
 }

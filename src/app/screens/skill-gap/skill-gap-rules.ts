@@ -11,7 +11,7 @@ export const DEFAULT_LEVEL_INDEX = 1;
 export const DEFAULT_TARGET_ROLE = 'Software Engineer';
 
 /** Each pill starts this long after the one before it in its list, and fades in over PILL_FADE_MS. */
-export const PILL_STAGGER_MS = 50;
+const PILL_STAGGER_MS = 50;
 export const PILL_FADE_MS = 250;
 
 let sample: SkillGapResult | undefined;

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SkillGapResult, SkillRecommendation, UserProfile } from '../../models';
 import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
 import { AIException } from '../../services/ai-exception';
 import { AIService } from '../../services/ai-service';
-import { dismissMessage } from '../../widgets';
 import { pending } from '../testing/pending';
 import { memoryHolders, renderScreen, stackUrls } from '../testing/render-screen';
 import {
@@ -18,11 +17,6 @@ import {
 } from './skill-gap-screen';
 import { sampleSkillGapResult } from './skill-gap-rules';
 
-const backend = vi.hoisted(() => ({ store: null as MemoryDocumentClient | null, uid: 'ada' as string | null }));
-vi.mock('../../platform/backend', () => ({
-  authClient: () => ({ currentUser: backend.uid === null ? null : { uid: backend.uid } }),
-  documentClient: () => backend.store,
-}));
 
 const ADA = new UserProfile({ uid: 'ada', name: 'Ada', skills: ['SQL', 'Python', 'Git'] });
 const RESULT = new SkillGapResult({
@@ -36,13 +30,13 @@ const RESULT = new SkillGapResult({
 
 async function start(profile: UserProfile | null = ADA) {
   const holders = memoryHolders();
-  backend.store = holders.store;
+  holders.accounts.signInAs({ uid: 'ada', email: 'ada@uni.ac.uk', displayName: 'Ada' });
   if (profile) {
     holders.store.documents.set(`users/${profile.uid}`, profile.toJson());
     await holders.user.loadProfile(profile.uid);
   }
   const { router, history, ui } = renderScreen({ path: '/skill-gap', screen: <SkillGapScreen />, holders });
-  return { router, history, user: ui, store: holders.store };
+  return { router, history, user: ui, store: holders.store, accounts: holders.accounts, ai: holders.services.ai };
 }
 
 function heldAnalysis() {
@@ -67,11 +61,6 @@ const message = () => within(screen.getByRole('status')).queryByText(/./)?.textC
 const pills = (list: string) => within(screen.getByRole('list', { name: list })).queryAllByRole('listitem').map((pill) => pill.textContent);
 const goals = (store: MemoryDocumentClient) => [...store.documents].filter(([path]) => path.startsWith('users/ada/skillGaps/'));
 
-beforeEach(() => {
-  dismissMessage();
-  backend.uid = 'ada';
-});
-
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -89,13 +78,14 @@ describe('SkillGapScreen analysis', () => {
 
   it('sends the skills, the trimmed role and the chosen level, busy meanwhile, then shows the analysis', async () => {
     const { analyse, settle } = heldAnalysis();
-    const { user } = await start();
+    const { user, ai } = await start();
     await user.clear(screen.getByLabelText('Target Role'));
     await user.type(screen.getByLabelText('Target Role'), '  Data Engineer ');
     await user.click(button('Senior'));
     await user.click(analyseButton());
 
     expect(analyse).toHaveBeenCalledWith(['SQL', 'Python', 'Git'], 'Data Engineer', 'Senior');
+    expect(analyse.mock.contexts[0]).toBe(ai);
     expect(analyseButton()).toHaveAttribute('aria-disabled', 'true');
     expect(analyseButton()).toHaveAttribute('aria-busy', 'true');
 
@@ -223,8 +213,8 @@ describe('SkillGapScreen learning goals', () => {
   });
 
   it('stores nothing when no one is signed in', async () => {
-    const { store, user } = await analysed();
-    backend.uid = null;
+    const { store, user, accounts } = await analysed();
+    act(() => accounts.signInAs(null));
     await user.click(button('Save as Learning Goal'));
     expect(goals(store)).toEqual([]);
     expect(message()).toBeNull();

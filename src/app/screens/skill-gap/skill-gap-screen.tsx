@@ -2,12 +2,10 @@
 // oxlint-disable no-underscore-dangle
 import { useState, type ReactNode } from 'react';
 import type { SkillGapResult } from '../../models';
-import { authClient } from '../../platform/backend';
 import { useConnectionProvider, useUserProvider } from '../../providers/app-providers';
+import { useServices } from '../../providers/app-services';
 import { useBackHandler, useRouter, useStillShown } from '../../router';
 import { AIException } from '../../services/ai-exception';
-import { AIService } from '../../services/ai-service';
-import { FirestoreService } from '../../services/firestore-service';
 import {
   AppCard,
   AppOutlinedButton,
@@ -18,8 +16,7 @@ import {
   ScreenScaffold,
   SectionHeader,
   TealBadge,
-  showMessage,
-  showMessageIfAny,
+  useMessageBar,
 } from '../../widgets';
 import {
   DEFAULT_LEVEL_INDEX,
@@ -52,12 +49,12 @@ interface Shown {
  * missing ones, which can be kept as a learning goal. Nothing is read back from stored goals.
  */
 export function SkillGapScreen() {
+  const messages = useMessageBar();
   const userHolder = useUserProvider();
   const connection = useConnectionProvider();
   const router = useRouter();
   const stillShown = useStillShown();
-  const [ai] = useState(() => new AIService());
-  const [firestore] = useState(() => new FirestoreService());
+  const { ai, auth, firestore } = useServices();
   const [targetRole, setTargetRole] = useState(DEFAULT_TARGET_ROLE);
   const [levelIndex, setLevelIndex] = useState(DEFAULT_LEVEL_INDEX);
   const [analysing, setAnalysing] = useState(false);
@@ -81,17 +78,17 @@ export function SkillGapScreen() {
       return;
     }
     if (profile.skills.length === 0) {
-      showMessage(ADD_SKILLS_MESSAGE);
+      messages.show(ADD_SKILLS_MESSAGE);
       return;
     }
-    if (showMessageIfAny(connection.offlineMessage('analysing your skills'))) return;
+    if (messages.showIfAny(connection.offlineMessage('analysing your skills'))) return;
     setAnalysing(true);
     try {
       const result = await ai.analyseSkillGap(profile.skills, targetRole.trim(), LEVELS[levelIndex]);
       if (stillShown()) showResult(result);
     } catch (error) {
       // The result shown before, if any, stays.
-      if (stillShown()) showMessage(error instanceof AIException ? AI_FAILED_MESSAGE : OTHER_FAILURE_MESSAGE);
+      if (stillShown()) messages.show(error instanceof AIException ? AI_FAILED_MESSAGE : OTHER_FAILURE_MESSAGE);
     } finally {
       if (stillShown()) setAnalysing(false);
     }
@@ -99,15 +96,15 @@ export function SkillGapScreen() {
 
   async function _saveGoal() {
     const result = shown?.result;
-    const uid = authClient().currentUser?.uid;
+    const uid = auth.currentUser?.uid;
     if (!result || !uid) return;
-    if (showMessageIfAny(connection.offlineMessage('saving a learning goal'))) return;
+    if (messages.showIfAny(connection.offlineMessage('saving a learning goal'))) return;
     setSaving(true);
     try {
       await firestore.saveSkillGapResult(uid, result);
-      if (stillShown()) showMessage(GOAL_SAVED_MESSAGE);
+      if (stillShown()) messages.show(GOAL_SAVED_MESSAGE);
     } catch {
-      if (stillShown()) showMessage(SAVE_FAILED_MESSAGE);
+      if (stillShown()) messages.show(SAVE_FAILED_MESSAGE);
     } finally {
       if (stillShown()) setSaving(false);
     }

@@ -7,13 +7,13 @@ import { MemoryDocumentClient } from '../../platform/testing/memory-document-cli
 import { memoryHolders, renderScreen } from '../testing/render-screen';
 import { SplashScreen } from './splash-screen';
 
-const signedIn = vi.hoisted(() => ({ account: null as Account | null }));
-vi.mock('../../platform/backend', () => ({ authClient: () => ({ currentUser: signedIn.account }) }));
 
 const ADA: Account = { uid: 'ada', email: 'ada@uni.ac.uk', displayName: 'Ada' };
 
-function start() {
+/** The splash screen as the app opens on it, with `account` signed in on this device. */
+function start(account: Account | null = null) {
   const holders = memoryHolders();
+  holders.accounts.signInAs(account);
   const { router } = renderScreen({
     path: '/splash',
     screen: <SplashScreen />,
@@ -32,7 +32,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  signedIn.account = null;
 });
 
 describe('SplashScreen', () => {
@@ -58,8 +57,7 @@ describe('SplashScreen', () => {
   });
 
   it('signed in: loads the profile and both CVs into the holders, then opens the dashboard', async () => {
-    signedIn.account = ADA;
-    const { store, user, library, router } = start();
+        const { store, user, library, router } = start(ADA);
     store.documents.set('users/ada', new UserProfile({ uid: 'ada', name: 'Ada Lovelace' }).toJson());
     store.documents.set('cvs/a', new CVModel({ id: 'a', userId: 'ada', createdAt: new Date(2025, 0, 1) }).toJson());
     store.documents.set('cvs/b', new CVModel({ id: 'b', userId: 'ada', createdAt: new Date(2025, 0, 2) }).toJson());
@@ -73,8 +71,7 @@ describe('SplashScreen', () => {
   });
 
   it('signed in with the store out of reach: logs both failures and still opens the dashboard', async () => {
-    signedIn.account = ADA;
-    const { store, user, library, router } = start();
+        const { store, user, library, router } = start(ADA);
     store.failure = MemoryDocumentClient.unavailable();
 
     await wait(2000);
@@ -87,8 +84,7 @@ describe('SplashScreen', () => {
   });
 
   it('left during the wait: decides nothing and reads nothing', async () => {
-    signedIn.account = ADA;
-    const { store, router } = start();
+    const { store, router } = start(ADA);
     const get = vi.spyOn(store, 'get');
 
     act(() => router.go('/other'));
@@ -99,8 +95,7 @@ describe('SplashScreen', () => {
   });
 
   it('left while the profile loads: does not load the CVs or navigate', async () => {
-    signedIn.account = ADA;
-    const { store, router } = start();
+        const { store, router } = start(ADA);
     let release!: (snapshot: DocumentSnapshot) => void;
     vi.spyOn(store, 'get').mockImplementation(() => new Promise((resolve) => (release = resolve)));
     const query = vi.spyOn(store, 'query');

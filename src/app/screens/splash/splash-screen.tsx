@@ -2,32 +2,34 @@
 // oxlint-disable no-underscore-dangle
 import { FileText } from 'lucide-react';
 import { useEffect, useRef } from 'react';
-import { authClient } from '../../platform/backend';
 import { useLibraryProvider, useUserProvider } from '../../providers/app-providers';
+import { useServices } from '../../providers/app-services';
 import type { LibraryProvider } from '../../providers/library-provider';
 import type { UserProvider } from '../../providers/user-provider';
+import type { AuthService } from '../../services/auth-service';
 import { useRouter, useStillShown } from '../../router';
 import { IconTile } from '../../widgets';
 import './splash-screen.css';
 
 /** How long the mark stays up before the app decides where to start. */
-export const SPLASH_WAIT_MS = 2000;
+const SPLASH_WAIT_MS = 2000;
 
 interface SplashSteps {
   readonly stillShown: () => boolean;
   readonly go: (path: string) => void;
   readonly user: UserProvider;
   readonly library: LibraryProvider;
+  readonly auth: AuthService;
 }
 
 /**
  * Signed out: onboarding. Signed in: load the profile and the CVs, then the dashboard, even when a
  * load found nothing or failed (the loads log their own failures and never throw).
  */
-async function _decideNext({ stillShown, go, user, library }: SplashSteps): Promise<void> {
+async function _decideNext({ stillShown, go, user, library, auth }: SplashSteps): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
   if (!stillShown()) return;
-  const account = authClient().currentUser;
+  const account = auth.currentUser;
   if (!account) {
     go('/onboarding');
     return;
@@ -44,14 +46,15 @@ export function SplashScreen() {
   const stillShown = useStillShown();
   const user = useUserProvider();
   const library = useLibraryProvider();
+  const { auth } = useServices();
   const started = useRef(false);
 
   useEffect(() => {
     // Once per screen, also when development mode mounts effects twice.
     if (started.current) return;
     started.current = true;
-    void _decideNext({ stillShown, go, user, library });
-  }, [stillShown, go, user, library]);
+    void _decideNext({ stillShown, go, user, library, auth });
+  }, [stillShown, go, user, library, auth]);
 
   return (
     <main className="splash-screen" aria-label="Kestrova">

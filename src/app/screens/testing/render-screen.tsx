@@ -1,17 +1,13 @@
-// What a screen's component test needs to draw it as the app does: the state holders over a store in
-// memory, a router on a memory history with the screen's path on top, and the message bar.
+// What a screen's component test needs to draw it as the app does: the services and the state holders
+// over adapters in memory, a router on a memory history with the screen's path on top, and the
+// message bar.
 
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { MemoryDeviceRecords } from '../../platform/testing/memory-device-records';
-import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
-import { SwitchableConnectivity } from '../../platform/testing/switchable-connectivity';
-import { AppProviders, type AppHolders } from '../../providers/app-providers';
-import { ConnectionProvider } from '../../providers/connection-provider';
-import { CVProvider } from '../../providers/cv-provider';
-import { LibraryProvider } from '../../providers/library-provider';
-import { UserProvider } from '../../providers/user-provider';
+import { AppProviders, createHolders, type AppHolders } from '../../providers/app-providers';
+import type { AppServices } from '../../providers/app-services';
+import { memoryServices, type MemoryAdapters, type MemoryServicesOptions } from '../../providers/testing/memory-services';
 import {
   memoryHistory,
   RouterProvider,
@@ -22,45 +18,33 @@ import {
   type RouteLocation,
   type RouteTable,
 } from '../../router';
-import { FirestoreService } from '../../services/firestore-service';
-import { OfflineCopyService } from '../../services/offline-copy-service';
-import { ScreenMessageBar } from '../../widgets';
+import type { FirestoreService } from '../../services/firestore-service';
+import type { OfflineCopyService } from '../../services/offline-copy-service';
+import { MessageBarProvider, ScreenMessageBar } from '../../widgets';
 
-export interface MemoryHolders extends AppHolders {
-  /** The documents the holders read and write; `store.failure` makes every operation fail. */
-  readonly store: MemoryDocumentClient;
+export interface MemoryHolders extends AppHolders, MemoryAdapters {
+  readonly services: AppServices;
   readonly firestore: FirestoreService;
   /** The copies kept on the "device", in memory. */
   readonly copies: OfflineCopyService;
-  /** The browser's connection, switched by the test. */
-  readonly connectivity: SwitchableConnectivity;
 }
 
-/** The three holders over one in-memory store, or over the given service (e.g. one that holds writes back). */
-export function memoryHolders(
-  store: MemoryDocumentClient = new MemoryDocumentClient(),
-  firestore: FirestoreService = new FirestoreService(store),
-): MemoryHolders {
-  const copies = new OfflineCopyService(new MemoryDeviceRecords());
-  const connectivity = new SwitchableConnectivity();
-  return {
-    store,
-    firestore,
-    copies,
-    connectivity,
-    user: new UserProvider(firestore, copies),
-    library: new LibraryProvider(firestore, copies),
-    cv: new CVProvider(),
-    connection: new ConnectionProvider(connectivity),
-  };
+/** The services and the holders over adapters in memory. */
+export function memoryHolders(options?: MemoryServicesOptions): MemoryHolders {
+  const { services, adapters } = memoryServices(options);
+  const { user, cv, library, connection } = createHolders(services);
+  return { ...adapters, services, firestore: services.firestore, copies: services.offlineCopies, user, cv, library, connection };
 }
 
 export interface RenderScreenOptions {
   /** The path the screen is opened at. */
   readonly path: string;
   readonly screen: ReactNode | ((location: RouteLocation) => ReactNode);
-  /** The holders the screen reads; those left out are created as the app creates them. */
-  readonly holders?: Partial<AppHolders>;
+  /**
+   * The holders the screen reads, with the services they were made over (as `memoryHolders` gives
+   * them); those left out are created as the app creates them, over services in memory.
+   */
+  readonly holders?: Partial<AppHolders> & { readonly services?: AppServices };
   /** Screens of other paths; any other path shows "at " followed by its path and query. */
   readonly routes?: RouteTable;
   /** Paths stacked below the screen, bottom first, so that a push from it shows in the stack. */
@@ -81,12 +65,15 @@ export function renderScreen({ path, screen, holders, routes, below = [], histor
   const router = new StackRouter({ history });
   for (const stacked of rest) router.push(stacked);
   const drawScreen = typeof screen === 'function' ? screen : () => screen;
+  const services = holders?.services ?? memoryServices().services;
   render(
-    <AppProviders holders={holders}>
-      <RouterProvider router={router}>
-        <RouterView routes={{ ...routes, [path.split('?')[0]]: drawScreen }} notFound={(location) => <p>at {location.url}</p>} />
-        <ScreenMessageBar />
-      </RouterProvider>
+    <AppProviders services={services} holders={holders}>
+      <MessageBarProvider>
+        <RouterProvider router={router}>
+          <RouterView routes={{ ...routes, [path.split('?')[0]]: drawScreen }} notFound={(location) => <p>at {location.url}</p>} />
+          <ScreenMessageBar />
+        </RouterProvider>
+      </MessageBarProvider>
     </AppProviders>,
   );
   return { router, history, ui: userEvent.setup() };

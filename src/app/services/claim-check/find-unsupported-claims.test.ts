@@ -76,7 +76,7 @@ describe('findUnsupportedClaims', () => {
     const bullet = 'Cut costs by 40 % at Acme';
     const [claim] = findUnsupportedClaims(profile, new CVContent({ experienceBullets: [bullet] }), job);
     expect(claim).toMatchObject({ text: '40 %', reason: 'Not in your profile: 40 %', key: 'figure:%:40' });
-    expect(bullet.slice(claim!.start, claim!.end)).toBe('40 %');
+    expect(bullet.slice(claim.start, claim.end)).toBe('40 %');
   });
 
   it('counts a claim repeated in several places once', () => {

@@ -4,7 +4,7 @@ import { evidenceFrom, foldedPhrase, profileTexts, type Evidence } from './evide
 import { figuresIn } from './figures';
 import { looksNamed, wordsIn, type Word } from './words';
 
-export type ClaimKind = 'figure' | 'skill' | 'employer' | 'education' | 'title' | 'tool';
+type ClaimKind = 'figure' | 'skill' | 'employer' | 'education' | 'title' | 'tool';
 export type ClaimField = 'summary' | 'experienceBullets' | 'skills';
 
 /** One statement in a CV that the profile does not back. */
@@ -48,7 +48,7 @@ function nameKey(text: string): string {
   return `name:${foldedPhrase(text) || text}`;
 }
 
-export function claimReason(text: string): string {
+function claimReason(text: string): string {
   return `Not in your profile: ${text}`;
 }
 
@@ -102,7 +102,7 @@ function known(word: Word, evidence: Evidence, allowed: Evidence | null): boolea
 
 function startsSentence(text: string, words: readonly Word[], index: number): boolean {
   if (index === 0) return true;
-  return SENTENCE_BREAK.test(text.slice(words[index - 1]!.end, words[index]!.start));
+  return SENTENCE_BREAK.test(text.slice(words[index - 1].end, words[index].start));
 }
 
 /** Runs of capitalised or product-cased words ("Acme Corp", "University of Leeds", "PyTorch"). */
@@ -110,15 +110,15 @@ function namedRuns(text: string, words: readonly Word[]): { from: number; to: nu
   const runs: { from: number; to: number }[] = [];
   let i = 0;
   while (i < words.length) {
-    const named = (k: number): boolean => looksNamed(words[k]!.text) && !PLAIN_NAMED.has(words[k]!.folded);
+    const named = (k: number): boolean => looksNamed(words[k].text) && !PLAIN_NAMED.has(words[k].folded);
     if (!named(i)) {
       i += 1;
       continue;
     }
     let to = i;
-    while (to + 1 < words.length && !SENTENCE_BREAK.test(text.slice(words[to]!.end, words[to + 1]!.start))) {
+    while (to + 1 < words.length && !SENTENCE_BREAK.test(text.slice(words[to].end, words[to + 1].start))) {
       if (named(to + 1)) to += 1;
-      else if (NAME_JOINERS.has(words[to + 1]!.folded) && to + 2 < words.length && named(to + 2)) to += 2;
+      else if (NAME_JOINERS.has(words[to + 1].folded) && to + 2 < words.length && named(to + 2)) to += 2;
       else break;
     }
     runs.push({ from: i, to });
@@ -130,8 +130,8 @@ function namedRuns(text: string, words: readonly Word[]): { from: number; to: nu
 function runKind(words: readonly Word[], from: number, to: number): ClaimKind {
   const run = words.slice(from, to + 1);
   if (run.some((word) => EDUCATION_WORDS.has(word.folded))) return 'education';
-  if (TITLE_WORDS.has(words[to]!.folded)) return 'title';
-  if (from > 0 && EMPLOYER_LEADS.has(words[from - 1]!.folded)) return 'employer';
+  if (TITLE_WORDS.has(words[to].folded)) return 'title';
+  if (from > 0 && EMPLOYER_LEADS.has(words[from - 1].folded)) return 'employer';
   return 'tool';
 }
 
@@ -142,10 +142,10 @@ function runKind(words: readonly Word[], from: number, to: number): ClaimKind {
  */
 function describesTarget(text: string, words: readonly Word[], from: number, to: number): boolean {
   const next = words[to + 1];
-  if (next !== undefined && TARGET_FOLLOWERS.has(next.folded) && !SENTENCE_BREAK.test(text.slice(words[to]!.end, next.start))) return true;
+  if (next !== undefined && TARGET_FOLLOWERS.has(next.folded) && !SENTENCE_BREAK.test(text.slice(words[to].end, next.start))) return true;
   for (let k = from - 1; k >= 0; k -= 1) {
-    if (SENTENCE_BREAK.test(text.slice(words[k]!.end, words[k + 1]!.start))) return false;
-    if (TARGET_LEADS.has(words[k]!.folded)) return true;
+    if (SENTENCE_BREAK.test(text.slice(words[k].end, words[k + 1].start))) return false;
+    if (TARGET_LEADS.has(words[k].folded)) return true;
   }
   return false;
 }
@@ -157,12 +157,12 @@ function unsupportedNames(text: string, evidence: Evidence, target: Evidence | n
     const allowed = target !== null && describesTarget(text, words, run.from, run.to) ? target : null;
     let from = run.from;
     // A capital that only opens a sentence ("Built", "Led") is an ordinary word.
-    const first = words[from]!;
+    const first = words[from];
     if (
       startsSentence(text, words, from) &&
       !/\p{Lu}|[+#]/u.test(first.text.slice(1)) &&
       !known(first, evidence, allowed) &&
-      !(SENIORITY_WORDS.has(first.folded) && TITLE_WORDS.has(words[run.to]!.folded))
+      !(SENIORITY_WORDS.has(first.folded) && TITLE_WORDS.has(words[run.to].folded))
     ) {
       from += 1;
     }
@@ -173,8 +173,8 @@ function unsupportedNames(text: string, evidence: Evidence, target: Evidence | n
     if (kind === 'tool') {
       for (const word of missing) found.push({ kind, key: nameKey(word.text), start: word.start, end: word.end, text: word.text });
     } else {
-      const start = words[from]!.start;
-      const end = words[run.to]!.end;
+      const start = words[from].start;
+      const end = words[run.to].end;
       const named = text.slice(start, end);
       found.push({ kind, key: nameKey(named), start, end, text: named });
     }

@@ -56,7 +56,7 @@ export function openClaims({ profile, content, job, confirmedClaims }: OpenClaim
     if (places) places.push(claim);
     else groups.set(claim.key, [claim]);
   }
-  return [...groups.values()].map((places) => ({ key: places[0]!.key, text: places[0]!.text, reason: places[0]!.reason, places }));
+  return [...groups.values()].map((places) => ({ key: places[0].key, text: places[0].text, reason: places[0].reason, places }));
 }
 
 /** The line above the CV. */

@@ -14,7 +14,7 @@ const WORD_PATTERN = /[\p{L}\p{N}](?:[\p{L}\p{N}'’+#]|[.-](?=[\p{L}\p{N}]))*[+
 // "Northwind's" names what "Northwind" names.
 const POSSESSIVE = /'s$/;
 
-export function foldWord(text: string): string {
+function foldWord(text: string): string {
   return text.normalize('NFKC').toLowerCase().replaceAll('’', "'").replace(POSSESSIVE, '');
 }
 

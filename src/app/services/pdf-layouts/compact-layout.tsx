@@ -2,7 +2,7 @@
 // projects with no rules between them; flows over pages.
 
 import { Page, View } from '@react-pdf/renderer';
-import { CONTACT_FIELDS_WITH_LINK, educationLines, initialsOf } from '../../cv-templates/cv-text-pieces';
+import { CONTACT_FIELDS_WITH_LINK, educationLines, initialsOf } from '../../cv-text';
 import type { CVModel, UserProfile } from '../../models';
 import { linkedContact } from './contact-links';
 import { ExperienceEntries, InitialsCircle, LinkedLine, NameText, ProjectsSection, Rule, Space, TextBlock, TextLines, Title } from './pdf-blocks';

@@ -2,7 +2,7 @@
 // summary, experience, education and projects. Meant for one page: see one-page-fit.
 
 import { Page, View } from '@react-pdf/renderer';
-import { CONTACT_FIELDS, educationLines, targetJobLine } from '../../cv-templates/cv-text-pieces';
+import { CONTACT_FIELDS, educationLines, targetJobLine } from '../../cv-text';
 import type { CVModel, UserProfile } from '../../models';
 import { linkedContact } from './contact-links';
 import { ExperienceEntries, ChipRow, LinkedLine, NameText, PrintedText, ProjectsSection, TextBlock, TextLines, Title, unlinked, type ProjectsStyle } from './pdf-blocks';

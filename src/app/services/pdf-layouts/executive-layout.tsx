@@ -2,7 +2,7 @@
 // education, skill chips, experience and projects between thin rules; flows over pages.
 
 import { Page } from '@react-pdf/renderer';
-import { CONTACT_FIELDS, educationLines, targetJobLine } from '../../cv-templates/cv-text-pieces';
+import { CONTACT_FIELDS, educationLines, targetJobLine } from '../../cv-text';
 import type { CVModel, UserProfile } from '../../models';
 import { linkedContact } from './contact-links';
 import { ExperienceEntries, ChipRow, Divider, NameText, PrintedText, ProjectsSection, Rule, Space, TextBlock, Title, unlinked } from './pdf-blocks';

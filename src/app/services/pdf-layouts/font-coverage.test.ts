@@ -1,13 +1,13 @@
 import { create } from 'fontkit';
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { fixtureCv, fixtureProfile } from './cv-pdf-fixture';
+import { fixtureCv, fixtureProfile } from './testing/cv-pdf-fixture';
 import { CJK_SCRIPTS, cjkFace, slicesOf } from './cjk-slices';
 import { HELVETICA_CODE_POINTS, NOTO_SANS_CODE_POINTS, expandCodePoints } from './font-coverage';
-import { notoSansPaths } from './noto-sans-paths';
+import { notoSansPaths } from './testing/noto-sans-paths';
 import { cjkFile } from './noto-sans-files';
 import { NOTO_SANS_URLS, isBundled } from './noto-sans-urls';
-import { readBack, squeeze } from './pdf-readback';
+import { readBack, squeeze } from './testing/pdf-readback';
 import { renderCvPdf } from './render-cv-pdf';
 
 const paths = notoSansPaths();

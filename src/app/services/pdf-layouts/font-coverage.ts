@@ -69,10 +69,21 @@ export function expandCodePoints(codePoints: readonly CodePoints[]): number[] {
 
 const CJK_FAMILY_NAMES: Readonly<Record<CjkScript, string>> = { sc: 'Noto Sans SC', jp: 'Noto Sans JP', kr: 'Noto Sans KR' };
 
+function isCjkScript(text: string): text is CjkScript {
+  return Object.hasOwn(CJK_FAMILY_NAMES, text);
+}
+
+/** The script and slice of a CJK face: "jp:57" is Japanese slice 57. */
+export function cjkFaceParts(face: Exclude<FontFace, 'helvetica' | 'noto'>): { script: CjkScript; slice: number } {
+  const [script, slice] = face.split(':');
+  if (!isCjkScript(script)) throw new Error(`not a CJK face: ${face}`);
+  return { script, slice: Number(slice) };
+}
+
 /** The renderer's family name for a face. */
 export function familyOf(face: FontFace): string {
   if (face === 'helvetica') return 'Helvetica';
   if (face === 'noto') return 'Noto Sans';
-  const [script, slice] = face.split(':') as [CjkScript, string];
+  const { script, slice } = cjkFaceParts(face);
   return `${CJK_FAMILY_NAMES[script]} ${slice}`;
 }

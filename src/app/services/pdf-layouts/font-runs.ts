@@ -168,7 +168,7 @@ export class FontRunSplitter {
  * Composed letters (NFC), so an "é" pasted as "e" plus a combining accent prints from one font;
  * Windows and old Mac line ends become "\n" and tabs become spaces, which is how they look.
  */
-export function normaliseForPrint(text: string): string {
+function normaliseForPrint(text: string): string {
   return text.normalize('NFC').replace(/\r\n?/g, '\n').replace(/\t/g, ' ');
 }
 

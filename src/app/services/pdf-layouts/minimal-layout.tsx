@@ -2,7 +2,7 @@
 // after a thin rule; flows over as many pages as it needs.
 
 import { Page } from '@react-pdf/renderer';
-import { CONTACT_FIELDS_WITH_LINK, educationLines } from '../../cv-templates/cv-text-pieces';
+import { CONTACT_FIELDS_WITH_LINK, educationLines } from '../../cv-text';
 import type { CVModel, UserProfile } from '../../models';
 import { linkedContact } from './contact-links';
 import { ExperienceEntries, Divider, LinkedLine, NameText, ProjectsSection, Rule, Space, TextBlock, Title } from './pdf-blocks';

@@ -2,7 +2,7 @@
 // experience, projects). Meant for one page: see one-page-fit.
 
 import { Page, View } from '@react-pdf/renderer';
-import { CONTACT_FIELDS, candidateLine, initialsOf, sideEducationLines } from '../../cv-templates/cv-text-pieces';
+import { CONTACT_FIELDS, candidateLine, initialsOf, sideEducationLines } from '../../cv-text';
 import type { CVModel, UserProfile } from '../../models';
 import { linkedContact } from './contact-links';
 import { AddressLine, ExperienceEntries, NameText, InitialsCircle, PrintedText, ProjectsSection, Space, TextLines, TextBlock, Title } from './pdf-blocks';

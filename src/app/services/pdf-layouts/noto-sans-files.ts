@@ -1,5 +1,5 @@
 // Where the fallback font files are. The browser build gets them as URLs of bundled assets
-// (noto-sans-urls.ts); Node reads them from the installed packages (noto-sans-paths.ts).
+// (noto-sans-urls.ts); the tests read them from the installed packages (testing/noto-sans-paths.ts).
 
 import type { CjkScript } from './font-coverage';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixtureCv, fixtureProfile } from './cv-pdf-fixture';
+import { fixtureCv, fixtureProfile } from './testing/cv-pdf-fixture';
 import { keepEntries, leftOutWarning, mostEntriesThatFit } from './one-page-fit';
 
 describe('mostEntriesThatFit', () => {

@@ -1,7 +1,7 @@
 // How a one-page layout fits its page: first the type steps down, then whole entries are left out
 // from the end (the last project first, then the last experience bullets), never half a line.
 
-import { bulletsInPrintedOrder } from '../../cv-templates/cv-text-pieces';
+import { bulletsInPrintedOrder } from '../../cv-text';
 import { CVModel, UserProfile } from '../../models';
 
 /** Type scales tried in order; the last is the smallest a one-page layout is printed at. */

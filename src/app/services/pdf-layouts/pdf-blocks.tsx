@@ -3,7 +3,7 @@
 
 import { Circle, G, Link, Path, Svg, Text, View, type Styles } from '@react-pdf/renderer';
 import { createContext, Fragment, useContext, type ReactNode } from 'react';
-import { entryTitle, experienceEntries } from '../../cv-templates/cv-text-pieces';
+import { entryTitle, experienceEntries } from '../../cv-text';
 import type { Experience, UserProfile } from '../../models';
 import type { LinkedPart } from './contact-links';
 import { familyOf } from './font-coverage';
@@ -60,7 +60,7 @@ export const wholeWords: HyphenationCallback = (word) => [{ string: word, hyphen
  * Where an address without spaces ("first.last@student.example.ac.uk") may wrap when even its
  * smallest size is wider than its column: after each ".", "@", "/" and "-", with no hyphen added.
  */
-export const breakAddress: HyphenationCallback = (word) => {
+const breakAddress: HyphenationCallback = (word) => {
   const parts = word.match(/[^.@/-]*[.@/-]+|[^.@/-]+$/g) ?? [word];
   return parts.map((string) => ({ string, hyphen: null }));
 };
@@ -189,7 +189,7 @@ const BULLET_MARKER = '\u2022  ';
 /** Its width per point of type size, from Helvetica's widths (bullet 350, space 278 per 1000). */
 const BULLET_MARKER_EM = (350 + 2 * 278) / 1000;
 
-export interface BulletColours {
+interface BulletColours {
   color?: string;
   marker?: string;
 }
@@ -199,7 +199,7 @@ export interface BulletColours {
  * with a hanging first line rather than a row of two cells, so that a page break keeps the marker
  * with the first line, and a reader gets the marker and its text as one item.
  */
-export function Bullet({ value, color = PDF_COLOURS.body, marker = PDF_COLOURS.tealOnLight }: { value: string } & BulletColours) {
+function Bullet({ value, color = PDF_COLOURS.body, marker = PDF_COLOURS.tealOnLight }: { value: string } & BulletColours) {
   const scaled = useScaled();
   const size = scaled(BODY_SIZE);
   const indent = size * BULLET_MARKER_EM;
@@ -215,7 +215,7 @@ export function Bullet({ value, color = PDF_COLOURS.body, marker = PDF_COLOURS.t
 }
 
 /** Experience bullets, one per entry, in order. */
-export function Bullets({ values, ...colours }: { values: readonly string[] } & BulletColours) {
+function Bullets({ values, ...colours }: { values: readonly string[] } & BulletColours) {
   return values.map((value, index) => <Bullet key={index} value={value} {...colours} />);
 }
 
@@ -290,7 +290,7 @@ export interface ChipOptions {
 }
 
 /** A small rounded label. */
-export function Chip({ part, bg = PDF_COLOURS.chipFill, border, color = PDF_COLOURS.body }: { part: LinkedPart } & ChipOptions) {
+function Chip({ part, bg = PDF_COLOURS.chipFill, border, color = PDF_COLOURS.body }: { part: LinkedPart } & ChipOptions) {
   const scaled = useScaled();
   const edge: Style = border === undefined ? {} : { borderWidth: 1, borderStyle: 'solid', borderColor: border };
   return (

@@ -1,6 +1,6 @@
 // The printed page: A4 in points, the colours by role, and the line spacing every text shares.
 
-import { CV_PAGE_COLOURS } from '../../cv-templates/cv-page-colours';
+import { CV_PAGE_COLOURS } from '../../cv-text';
 
 /** A4 portrait, 210 × 297 mm, in points. */
 export const A4_SIZE: [number, number] = [595.2756, 841.8898];
@@ -33,7 +33,7 @@ export function lineHeight(size: number, gap = 0): string {
  * Letter spacing is written as a gap after every glyph, and text readers take a gap of about a
  * tenth of the type size for a word break ("C O NTACT"). Spaced capitals stay below that.
  */
-export const TRACKING_EM = 0.065;
+const TRACKING_EM = 0.065;
 
 export function tracking(size: number): number {
   return Math.round(size * TRACKING_EM * 1000) / 1000;

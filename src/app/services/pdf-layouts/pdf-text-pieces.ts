@@ -1,14 +1,14 @@
 // The few text rules in which the PDF differs from the on-screen designs; the rest are shared
-// with them (cv-templates/cv-text-pieces).
+// with them (cv-text/).
 
-import { limitSkills } from '../../cv-templates/cv-text-pieces';
+import { limitSkills } from '../../cv-text';
 import { resolveTemplateId, type TemplateId } from '../../models';
 
 /** Two spaces, a middle dot, two spaces: a printed page has room for a wider separator. */
 export const PRINTED_SEPARATOR = '  \u00b7  ';
 
 /** How many of the CV's skills each PDF layout prints; null prints all of them. */
-export const PDF_SKILL_LIMITS: Readonly<Record<TemplateId, number | null>> = Object.freeze({
+const PDF_SKILL_LIMITS: Readonly<Record<TemplateId, number | null>> = Object.freeze({
   minimal: null,
   modern_side: 10,
   executive: null,

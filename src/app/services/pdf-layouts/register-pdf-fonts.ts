@@ -2,7 +2,7 @@
 // A registered family costs nothing until a text uses it: only then is its file loaded and embedded.
 
 import { Font } from '@react-pdf/renderer';
-import { familyOf, type CjkScript, type FontFace } from './font-coverage';
+import { cjkFaceParts, familyOf, type FontFace } from './font-coverage';
 import type { NotoFontFile, NotoFontFiles } from './noto-sans-files';
 import { wholeWords } from './pdf-blocks';
 
@@ -39,8 +39,8 @@ export async function registerPdfFonts(files: NotoFontFiles, faces: ReadonlySet<
   }
   for (const face of faces) {
     if (face === 'helvetica' || face === 'noto' || registered.has(familyOf(face))) continue;
-    const [script, slice] = face.split(':') as [CjkScript, string];
-    register(familyOf(face), await files.cjk(script, Number(slice)));
+    const { script, slice } = cjkFaceParts(face);
+    register(familyOf(face), await files.cjk(script, slice));
   }
 }
 

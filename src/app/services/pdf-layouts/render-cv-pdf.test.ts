@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { TemplateId } from '../../models';
-import { FIXTURE_BULLETS, FIXTURE_SKILLS, REALISTIC, TWO_JOBS, fixtureCv, fixtureProfile, realisticCv, realisticProfile, twoJobProfile } from './cv-pdf-fixture';
+import { FIXTURE_BULLETS, FIXTURE_SKILLS, REALISTIC, TWO_JOBS, fixtureCv, fixtureProfile, realisticCv, realisticProfile, twoJobProfile } from './testing/cv-pdf-fixture';
 import { REPLACEMENT_CHARACTER } from './font-runs';
-import { notoSansPaths } from './noto-sans-paths';
-import { missingInOrder, placedTexts, readBack, type PdfReadback } from './pdf-readback';
+import { notoSansPaths } from './testing/noto-sans-paths';
+import { missingInOrder, placedTexts, readBack, type PdfReadback } from './testing/pdf-readback';
 import { renderCvPdf } from './render-cv-pdf';
 
 const LAYOUTS: readonly TemplateId[] = ['minimal', 'modern_side', 'executive', 'compact', 'dark_bold'];
@@ -275,8 +275,9 @@ describe('read back as applicant-tracking parsers read', () => {
 
   const readings = new Map<TemplateId, Promise<PdfReadback & { warnings: readonly string[] }>>();
   const realistic = (id: TemplateId) => {
-    if (!readings.has(id)) readings.set(id, render(realisticCv(id), realisticProfile()));
-    return readings.get(id) as Promise<PdfReadback & { warnings: readonly string[] }>;
+    const reading = readings.get(id) ?? render(realisticCv(id), realisticProfile());
+    readings.set(id, reading);
+    return reading;
   };
   const READERS = { pdftotext: (pdf: PdfReadback) => pdf.readingLines, 'pdf.js': (pdf: PdfReadback) => pdf.itemLines } as const;
 

@@ -4,7 +4,7 @@
 
 import { Document, pdf } from '@react-pdf/renderer';
 import type { ReactElement } from 'react';
-import { initialsOf, targetJobLine } from '../../cv-templates/cv-text-pieces';
+import { initialsOf, targetJobLine } from '../../cv-text';
 import { resolveTemplateId, templateDisplayName, type CVModel, type TemplateId, type UserProfile } from '../../models';
 import { buildCompact } from './compact-layout';
 import { buildDarkBold } from './dark-bold-layout';

@@ -5,7 +5,7 @@ import winkNLP from 'wink-nlp';
 // written without a space between them ("month-end", "A/B", "GD&T") are one word, as a reader
 // sees them. The model is loaded once, on first use (about a tenth of a second).
 
-export type WordTag = 'noun' | 'proper' | 'adjective' | 'verb' | 'auxiliary' | 'number' | 'determiner' | 'preposition' | 'conjunction' | 'pronoun' | 'other';
+type WordTag = 'noun' | 'proper' | 'adjective' | 'verb' | 'auxiliary' | 'number' | 'determiner' | 'preposition' | 'conjunction' | 'pronoun' | 'other';
 
 export interface AdvertWord {
   readonly text: string;

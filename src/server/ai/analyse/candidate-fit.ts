@@ -20,11 +20,11 @@ export interface CandidateFit {
   relevance(text: string): number;
 }
 
-export const MAX_KEYWORDS = 10;
+const MAX_KEYWORDS = 10;
 /** The score weighs this many requirements at most: past them an advert lists detail. */
 const MAX_REQUIREMENTS = 20;
 /** With no advert the role's usual requirements are a guess, so the score never claims more. */
-export const ROLE_ESTIMATE_CEILING = 85;
+const ROLE_ESTIMATE_CEILING = 85;
 const IMPORTANCE_WEIGHT = { essential: 3, plain: 2, desirable: 1 } as const;
 
 export function analyseFit(profile: ParsedProfile, job: ParsedJob): CandidateFit {
@@ -53,7 +53,7 @@ export function analyseFit(profile: ParsedProfile, job: ParsedJob): CandidateFit
  * essential requirement weighs three times a desirable one. A requirement the profile does not
  * mention counts as missing. With only the role to go on the share is scaled to its ceiling.
  */
-export function matchScore(all: readonly RequirementMatcher[], covered: readonly RequirementMatcher[], source: CandidateFit['source']): number {
+function matchScore(all: readonly RequirementMatcher[], covered: readonly RequirementMatcher[], source: CandidateFit['source']): number {
   const total = weigh(all);
   if (total === 0) return 0;
   const share = weigh(covered) / total;

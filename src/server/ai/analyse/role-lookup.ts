@@ -13,7 +13,7 @@ export interface RoleMatch {
 const SENIORITY_WORDS = SENIORITY_LEVELS.flatMap((level) => level.words).toSorted((a, b) => b.length - a.length);
 
 /** The title in lower case, without seniority words and punctuation: "Senior Flutter Dev." -> "flutter dev". */
-export function plainTitle(title: string): string {
+function plainTitle(title: string): string {
   let text = ` ${searchable(title).folded.replace(/[^\p{L}\p{N}+#/.\s]/gu, ' ')} `;
   for (const word of SENIORITY_WORDS) text = text.replaceAll(` ${word} `, ' ');
   return text.replace(/\s+/g, ' ').trim();
@@ -75,7 +75,7 @@ export function findSeniority(level: string, title: string): SeniorityLevel {
   const padded = ` ${searchable(title).folded} `;
   const fromTitle = SENIORITY_LEVELS.toReversed()
     .find((entry) => entry.words.some((word) => padded.includes(` ${word} `)));
-  return fromTitle ?? (SENIORITY_LEVELS.find((entry) => entry.level === DEFAULT_SENIORITY) as SeniorityLevel);
+  return fromTitle ?? DEFAULT_SENIORITY;
 }
 
 /** The role's skills for one level, in the table's order, each once. */

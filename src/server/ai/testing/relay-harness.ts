@@ -1,7 +1,8 @@
-import type { Server, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { once } from 'node:events';
+import type { ServerResponse } from 'node:http';
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
+import { boundPort, http1Server } from '../../node-server';
 import { closeServer, startRecordingServer, type RecordedRequest } from '../../testing/recording-server';
 import { createAiRelay, type RelayOptions } from '../relay';
 
@@ -9,13 +10,11 @@ import { createAiRelay, type RelayOptions } from '../relay';
 // (header "x-test-uid"; "x-test-signed-out" makes the caller anonymous), and a stand-in for
 // the upstream Messages API that records what reaches it.
 
-export type ReceivedRequest = RecordedRequest;
-
 export interface Upstream {
   readonly url: string;
-  readonly requests: ReceivedRequest[];
+  readonly requests: RecordedRequest[];
   /** Replaces how the stand-in answers; the default is a 200 reply holding "upstream reply". */
-  answer(handler: (request: ReceivedRequest, response: ServerResponse) => void): void;
+  answer(handler: (request: RecordedRequest, response: ServerResponse) => void): void;
   close(): Promise<void>;
 }
 
@@ -50,11 +49,9 @@ export async function startRelay(settings: Record<string, string> = {}, options:
       { log: (line) => logs.push(line), ...options },
     ),
   );
-  const server = await new Promise<Server>((resolve) => {
-    const started = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(started as Server));
-  });
-  const { port } = server.address() as AddressInfo;
-  return { endpoint: `http://127.0.0.1:${port}/v1/messages`, settings: values, logs, close: () => closeServer(server) };
+  const server = http1Server(serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }));
+  await once(server, 'listening');
+  return { endpoint: `http://127.0.0.1:${boundPort(server)}/v1/messages`, settings: values, logs, close: () => closeServer(server) };
 }
 
 /** The body the app sends for one prompt. */

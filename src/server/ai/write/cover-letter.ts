@@ -7,7 +7,7 @@ import { CLAUSE_END, fill, joinList, lowerFirst, singleStops, trimTrailing, with
 import { roleAt, strongestSkills, target } from './summary';
 
 /** The letter must stay under this many words, greeting included. */
-export const LETTER_WORD_LIMIT = 250;
+const LETTER_WORD_LIMIT = 250;
 const MAX_EXPERIENCES = 2;
 const MAX_PROJECTS = 2;
 const MAX_ACTION_WORDS = 30;

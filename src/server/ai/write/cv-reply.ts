@@ -27,7 +27,7 @@ export function writeCVReply(profile: ParsedProfile, job: ParsedJob, fit: Candid
  * most requirements first. An experience's first line names the employer, since the CV shows
  * the bullets on their own.
  */
-export function experienceBullets(profile: ParsedProfile, fit: CandidateFit): string[] {
+function experienceBullets(profile: ParsedProfile, fit: CandidateFit): string[] {
   const lines = candidateLines(profile).filter((line) => line.source === 'experience');
   const bullets = lines.map((line) => {
     if (line.source !== 'experience' || !line.first) return line.text;

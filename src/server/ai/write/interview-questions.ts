@@ -21,7 +21,7 @@ export function writeInterviewQuestions(job: ParsedJob, focus: InterviewFocus): 
   return JSON.stringify(interviewQuestions(job, focus), null, 2);
 }
 
-export function interviewQuestions(job: ParsedJob, focus: InterviewFocus): Question[] {
+function interviewQuestions(job: ParsedJob, focus: InterviewFocus): Question[] {
   const values = {
     company: job.company || FALLBACKS.company,
     position: theRole(job.title, 'position', FALLBACKS.position),

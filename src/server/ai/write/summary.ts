@@ -46,7 +46,7 @@ export function strongestSkills(fit: CandidateFit, count = STRONGEST): string[] 
  * "Communication") becomes lower case inside a sentence. Names keep theirs: one word is lowered
  * only when it is a way of working, since "Snowflake" or "Tableau" may be a product.
  */
-export function inSentence(skill: string): string {
+function inSentence(skill: string): string {
   const sentenceCase = /^\p{Lu}\p{Ll}+(?: [\p{Ll}-]+)*$/u.test(skill);
   if (!sentenceCase) return skill;
   const lower = skill.charAt(0).toLowerCase() + skill.slice(1);
@@ -75,7 +75,7 @@ export function roleAt(experience: ParsedExperience): string {
 }
 
 /** The entry whose text meets the job best; the earlier one on a tie. */
-export function mostRelevant<T extends ParsedExperience | ParsedProject>(
+function mostRelevant<T extends ParsedExperience | ParsedProject>(
   entries: readonly T[],
   fit: CandidateFit,
   textOf: (entry: T) => string,

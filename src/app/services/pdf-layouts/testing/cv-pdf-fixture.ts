@@ -1,6 +1,6 @@
 // One CV and profile for the PDF tests, with every printed field filled in, and variants of it.
 
-import { CVModel, UserProfile, type TemplateId } from '../../models';
+import { CVModel, UserProfile } from '../../../models';
 
 export const FIXTURE_BULLETS = [
   'Built a React Native expense tracker used by 1,200 students, cutting manual bookkeeping time by 40%.',
@@ -36,7 +36,7 @@ export function fixtureProfile(changes: Record<string, unknown> = {}): UserProfi
   });
 }
 
-export function fixtureCv(templateName: TemplateId | string, content: Record<string, unknown> = {}, changes: Record<string, unknown> = {}): CVModel {
+export function fixtureCv(templateName: string, content: Record<string, unknown> = {}, changes: Record<string, unknown> = {}): CVModel {
   return CVModel.fromJson({
     id: 'cv-1',
     userId: 'u-1',
@@ -98,7 +98,7 @@ export function realisticProfile(): UserProfile {
   });
 }
 
-export function realisticCv(templateName: TemplateId | string): CVModel {
+export function realisticCv(templateName: string): CVModel {
   return fixtureCv(templateName, { experience_bullets: REALISTIC.bullets, skills: REALISTIC.skills, keywords: REALISTIC.keywords });
 }
 

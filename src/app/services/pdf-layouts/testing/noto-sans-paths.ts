@@ -1,8 +1,8 @@
-// The fallback fonts as paths into the installed packages, for rendering in Node.
+// The fallback fonts as paths into the installed packages, for the tests that render in Node.
 
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { NOTO_SANS_FILES, notoFontFiles, type NotoFontFiles } from './noto-sans-files';
+import { NOTO_SANS_FILES, notoFontFiles, type NotoFontFiles } from '../noto-sans-files';
 
 const require = createRequire(import.meta.url);
 

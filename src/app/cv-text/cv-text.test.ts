@@ -11,7 +11,7 @@ import {
   onScreenSkills,
   sideEducationLines,
   targetJobLine,
-} from './cv-text-pieces';
+} from '.';
 
 const contact = (fields: Partial<Record<'email' | 'phone' | 'city' | 'linkedinUrl', string>>) => ({
   email: '',

@@ -1,7 +1,7 @@
 import type { TemplateId } from '../models';
 
 /** How many of the CV's skills each on-screen design shows; null shows all of them. */
-export const ON_SCREEN_SKILL_LIMITS: Readonly<Record<TemplateId, number | null>> = Object.freeze({
+const ON_SCREEN_SKILL_LIMITS: Readonly<Record<TemplateId, number | null>> = Object.freeze({
   minimal: null,
   modern_side: 8,
   executive: null,

@@ -1,4 +1,4 @@
-// Development preview of the shared kit, served by the dev server at /widgets/kit-preview.html.
+// Development preview of the shared kit, served by the dev server at /dev/kit-preview.html.
 // Not part of the app build. ?open=dialog or ?open=sheet opens an overlay on load.
 import { Download, FileText, Pencil, Sparkles } from 'lucide-react';
 import { StrictMode, useEffect, useState } from 'react';
@@ -22,14 +22,15 @@ import {
   IconTile,
   InitialsAvatar,
   MessageBarHost,
+  MessageBarProvider,
   PrimaryButton,
   RingChart,
   ScreenScaffold,
   SectionHeader,
   SkeletonCard,
   TealBadge,
-  showMessage,
-} from './index';
+  useMessageBar,
+} from '../widgets';
 
 const opened = new URLSearchParams(window.location.search).get('open');
 
@@ -39,10 +40,12 @@ function KitPreview() {
   const [dialogOpen, setDialogOpen] = useState(opened === 'dialog');
   const [sheetOpen, setSheetOpen] = useState(opened === 'sheet');
   const [summary, setSummary] = useState('Final-year computer science student who ships mobile apps.');
+  const messages = useMessageBar();
+  const showMessage = (text: string) => messages.show(text);
 
   useEffect(() => {
-    if (opened === 'message') showMessage('Saved to library');
-  }, []);
+    if (opened === 'message') messages.show('Saved to library');
+  }, [messages]);
 
   return (
     <ScreenScaffold
@@ -164,10 +167,12 @@ const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <RouterProvider router={router}>
-        <RouterView routes={{ '/library': () => <KitPreview /> }} />
-        <MessageBarHost />
-      </RouterProvider>
+      <MessageBarProvider>
+        <RouterProvider router={router}>
+          <RouterView routes={{ '/library': () => <KitPreview /> }} />
+          <MessageBarHost />
+        </RouterProvider>
+      </MessageBarProvider>
     </StrictMode>,
   );
 }

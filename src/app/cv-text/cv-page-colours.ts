@@ -24,5 +24,3 @@ export const CV_PAGE_COLOURS = Object.freeze({
   /** The ground of the four light designs. */
   lightPage: '#F8F9FA',
 });
-
-export type CvPageColourRole = keyof typeof CV_PAGE_COLOURS;
