@@ -1,7 +1,8 @@
 // Every speed figure, each beside its baseline from the same run or its budget:
 //   npm run bench            (the browser figures need a build: npm run build)
 // BENCH_SECONDS, BENCH_ROAD_SECONDS, BENCH_ROAD_USERS and BENCH_BROWSER_RUNS shorten or lengthen runs;
-// BENCH_ONLY=writer,claims,server,browser picks sections (road: the server's main road alone). Nothing here fails on a figure.
+// BENCH_ONLY=writer,claims,server,browser picks sections (road: the server's main road alone).
+// Nothing here fails on a figure.
 import { browserBench } from './browser-bench';
 import { claimCheckBench } from './claim-check-bench';
 import { writeReport } from './lib/report';
