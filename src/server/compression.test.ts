@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precompressFolder } from '../../scripts/precompress';
+import { z } from 'zod';
 import { apiClient } from './testing/api-client';
+import { docsPage, readShape } from './testing/reply-shapes';
 import { type TestServer, startTestServer } from './testing/start-test-server';
 
 // Repetitive text, as built code is, so that every encoding shrinks it.
@@ -107,5 +109,18 @@ describe('compressed API answers', () => {
     const plain = await get(path, null, cookie);
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(JSON.parse(plain.body.toString('utf8')).data).toEqual(data);
+  });
+
+  it('compresses a listing too large to compress at once the same way', async () => {
+    const client = apiClient(server.url);
+    const uid = await client.signUp('large-listing@example.com');
+    const notes = 'Tailored for the role, with every bullet checked. '.repeat(600);
+    for (let n = 0; n < 3; n += 1) {
+      expect((await client.request('POST', '/api/docs/cvs', { data: { userId: uid, n, notes } })).status).toBe(200);
+    }
+    const packed = await get(`/api/docs/cvs?where=userId&equals=${uid}`, 'gzip', client.cookie ?? '');
+    expect(packed.headers['content-encoding']).toBe('gzip');
+    const listing = readShape(docsPage(z.object({ n: z.number(), notes: z.string() })), JSON.parse(gunzipSync(packed.body).toString('utf8')));
+    expect(listing.docs.map((doc) => [doc.data.n, doc.data.notes.length])).toEqual([0, 1, 2].map((n) => [n, notes.length]));
   });
 });
