@@ -1,17 +1,18 @@
 import { hash } from 'node:crypto';
 import type { EqualityFilter } from './access-rules';
 import type { Storage } from './database';
+import { documentCache } from './document-cache';
 import { randomId } from './ids';
 
 /** A stored document as the JSON text it was stored as, with what access rules and preconditions need. */
 export interface StoredDocument {
-  id: string;
+  readonly id: string;
   /** The document's JSON object, exactly as stored: answers are built from it without parsing it again. */
-  json: string;
+  readonly json: string;
   /** The document's "userId" field when it is a string, else null. */
-  userId: string | null;
+  readonly userId: string | null;
   /** Opaque; changes whenever the content does. A write may require the version its caller read. */
-  version: string;
+  readonly version: string;
 }
 
 /** What a write does over the stored document it would replace (null when there is none). */
@@ -83,6 +84,19 @@ const versionOf = (json: string): string => hash('sha256', json, 'base64url').sl
 export const BY_USER_ID_SQL = `SELECT rowid AS position, id, data FROM documents
   WHERE collection = ? AND json_extract(data, '$.userId') = ? AND rowid > ? ORDER BY rowid LIMIT ?`;
 
+/** Characters of JSON text the store keeps in memory for reads, some 16 to 32 MB. */
+const CACHED_CHARS = 16 * 1024 * 1024;
+/** What a remembered absence is counted as. */
+const ABSENT_CHARS = 64;
+
+// Unambiguous whatever the names hold.
+const cacheKey = (collection: string, id: string): string => `${collection.length}:${collection}${id}`;
+
+/**
+ * The SQLite store. A read of a single document is served from memory when it was read lately: this process
+ * is the file's only writer, and every write forgets the documents it touches before it runs, so what is kept
+ * is always what is committed. Reads inside a write go to the file, since they may see what is not committed yet.
+ */
 export function createDocumentStore({ db, write }: Storage): DocumentStore {
   const selectOne = db.prepare<[string, string], Row>(
     "SELECT id, data, json_extract(data, '$.userId') AS user_id FROM documents WHERE collection = ? AND id = ?",
@@ -115,6 +129,15 @@ export function createDocumentStore({ db, write }: Storage): DocumentStore {
     const userId = typeof row.user_id === 'string' ? row.user_id : null;
     return { id: row.id, json: row.data, userId, version: versionOf(row.data) };
   };
+  const cache = documentCache<StoredDocument>(CACHED_CHARS);
+  const cachedRead = (collection: string, id: string): StoredDocument | null => {
+    const key = cacheKey(collection, id);
+    const kept = cache.get(key);
+    if (kept !== undefined) return kept;
+    const found = read(collection, id);
+    cache.keep(key, found, found === null ? ABSENT_CHARS : found.json.length);
+    return found;
+  };
   const withinQuota = (quota: Quota | null): boolean => {
     if (quota === null) return true;
     const counted =
@@ -130,6 +153,7 @@ export function createDocumentStore({ db, write }: Storage): DocumentStore {
     decide: (e: StoredDocument | null) => WriteVerdict,
     quota: Quota | null,
   ): WriteResult => {
+    cache.forget(cacheKey(collection, id));
     const existing = read(collection, id);
     const verdict = decide(existing);
     if (verdict !== 'write') return { ok: false, reason: verdict };
@@ -142,10 +166,12 @@ export function createDocumentStore({ db, write }: Storage): DocumentStore {
     // A clash of 20 random characters is practically impossible, but never overwrite if it happens.
     for (;;) {
       const id = randomId(GENERATED_ID_LENGTH);
+      cache.forget(cacheKey(collection, id));
       if (insert.run(collection, id, json).changes === 1) return { ok: true, id, version: versionOf(json) };
     }
   };
   const deleteIf = (collection: string, id: string, decide: (e: StoredDocument | null) => boolean): boolean => {
+    cache.forget(cacheKey(collection, id));
     const existing = read(collection, id);
     if (!decide(existing)) return false;
     if (existing !== null) remove.run(collection, id);
@@ -159,7 +185,7 @@ export function createDocumentStore({ db, write }: Storage): DocumentStore {
   };
 
   return {
-    get: async (collection, id) => read(collection, id),
+    get: async (collection, id) => cachedRead(collection, id),
     put: (collection, id, json, decide, quota) => write(() => put(collection, id, json, decide, quota)),
     add: (collection, json, quota) => write(() => add(collection, json, quota)),
     deleteIf: (collection, id, decide) => write(() => deleteIf(collection, id, decide)),
