@@ -86,8 +86,8 @@ export const BY_USER_ID_SQL = `SELECT rowid AS position, id, data FROM documents
 
 /** Characters of JSON text the store keeps in memory for reads, some 16 to 32 MB. */
 const CACHED_CHARS = 16 * 1024 * 1024;
-/** What a remembered absence is counted as. */
-const ABSENT_CHARS = 64;
+/** What an entry costs besides its key and its text, and all that a remembered absence costs. */
+const ENTRY_CHARS = 64;
 
 // Unambiguous whatever the names hold.
 const cacheKey = (collection: string, id: string): string => `${collection.length}:${collection}${id}`;
@@ -135,7 +135,7 @@ export function createDocumentStore({ db, write }: Storage): DocumentStore {
     const kept = cache.get(key);
     if (kept !== undefined) return kept;
     const found = read(collection, id);
-    cache.keep(key, found, found === null ? ABSENT_CHARS : found.json.length);
+    cache.keep(key, found, key.length + ENTRY_CHARS + (found?.json.length ?? 0));
     return found;
   };
   const withinQuota = (quota: Quota | null): boolean => {
