@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { type Storage, StorageError, openStorage } from './database';
 import { BY_USER_ID_SQL, createDocumentStore } from './documents';
+import { commitFailingWrite } from './testing/commit-failing-write';
 import { readShape } from '../testing/reply-shapes';
 
 const insertInto = (db: Database.Database, id: string) => db.prepare("INSERT INTO documents VALUES ('t', ?, '{}')").run(id).changes;
@@ -101,12 +102,7 @@ describe('the embedded database', () => {
     });
 
     it('answers no write of a commit that fails as written, and keeps none of them', async () => {
-      // A foreign key checked only at commit makes the commit itself fail, after every write went through.
-      const orphanSession = () => {
-        storage.db.pragma('defer_foreign_keys = ON');
-        storage.db.prepare("INSERT INTO sessions VALUES ('digest', 'no-such-account', 0)").run();
-      };
-      const results = await Promise.allSettled([storage.write(insertRow('a')), storage.write(orphanSession)]);
+      const results = await Promise.allSettled([storage.write(insertRow('a')), storage.write(commitFailingWrite(storage))]);
       expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
       expect(rowsOf(storage.db)).toEqual([]);
       expect(await storage.write(insertRow('after'))).toBe(1);

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Storage, StorageError, openStorage } from './database';
 import { type DocumentStore, type StoredDocument, createDocumentStore } from './documents';
+import { commitFailingWrite } from './testing/commit-failing-write';
 
 const doc = (n: number) => JSON.stringify({ userId: 'u', n });
 const always = () => 'write' as const;
@@ -45,12 +46,7 @@ describe('document reads served from memory', () => {
     expect(await documents.put('cvs', 'a', doc(2), () => 'conflict', null)).toEqual({ ok: false, reason: 'conflict' });
     await expect(documents.put('cvs', 'a', doc(2), throwing, null)).rejects.toThrow('decided badly');
     expect(await jsonOf('a')).toBe(doc(1));
-    // A foreign key checked only at commit fails the whole commit after the write itself went through.
-    const orphanSession = () => {
-      storage.db.pragma('defer_foreign_keys = ON');
-      storage.db.prepare("INSERT INTO sessions VALUES ('digest', 'no-such-account', 0)").run();
-    };
-    const together = await Promise.allSettled([documents.put('cvs', 'a', doc(3), always, null), storage.write(orphanSession)]);
+    const together = await Promise.allSettled([documents.put('cvs', 'a', doc(3), always, null), storage.write(commitFailingWrite(storage))]);
     expect(together.map((result) => result.status)).toEqual(['rejected', 'rejected']);
     expect(await jsonOf('a')).toBe(doc(1));
     unlinkSync(storage.db.name);
