@@ -138,6 +138,7 @@ export function createDocumentStore({ db, write }: Storage): DocumentStore {
     cache.keep(key, found, key.length + ENTRY_CHARS + (found?.json.length ?? 0));
     return found;
   };
+  const forgetCached = (collection: string, id: string): void => cache.forget(cacheKey(collection, id));
   const withinQuota = (quota: Quota | null): boolean => {
     if (quota === null) return true;
     const counted =
@@ -153,7 +154,7 @@ export function createDocumentStore({ db, write }: Storage): DocumentStore {
     decide: (e: StoredDocument | null) => WriteVerdict,
     quota: Quota | null,
   ): WriteResult => {
-    cache.forget(cacheKey(collection, id));
+    forgetCached(collection, id);
     const existing = read(collection, id);
     const verdict = decide(existing);
     if (verdict !== 'write') return { ok: false, reason: verdict };
@@ -166,12 +167,12 @@ export function createDocumentStore({ db, write }: Storage): DocumentStore {
     // A clash of 20 random characters is practically impossible, but never overwrite if it happens.
     for (;;) {
       const id = randomId(GENERATED_ID_LENGTH);
-      cache.forget(cacheKey(collection, id));
+      forgetCached(collection, id);
       if (insert.run(collection, id, json).changes === 1) return { ok: true, id, version: versionOf(json) };
     }
   };
   const deleteIf = (collection: string, id: string, decide: (e: StoredDocument | null) => boolean): boolean => {
-    cache.forget(cacheKey(collection, id));
+    forgetCached(collection, id);
     const existing = read(collection, id);
     if (!decide(existing)) return false;
     if (existing !== null) remove.run(collection, id);
