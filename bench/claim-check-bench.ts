@@ -1,7 +1,7 @@
 // The claim check over a typical CV, fresh and remembered, against the 16 ms of one frame.
 import { performance } from 'node:perf_hooks';
-import { CVContent, UserProfile } from '../src/app/models';
-import { checkedClaims, findUnsupportedClaims } from '../src/app/services/claim-check';
+import { CVContent, UserProfile } from '../src/shared/records';
+import { checkedClaims, findUnsupportedClaims } from '../src/app/features/cv-document/claim-check';
 import { profileDoc } from './lib/fixtures';
 import { record, section } from './lib/report';
 

@@ -6,10 +6,10 @@ import {
   buildCVPrompt,
   buildQuestionsPrompt,
   buildSkillGapPrompt,
-} from '../src/app/services/ai-prompts';
-import { writeOfflineReply } from '../src/server/ai/offline-writer';
-import { HOSTILE_GROWTH, largestAccepted, ordinaryGrowth, TYPICAL_ADVERT, TYPICAL_PROFILE } from '../src/server/ai/testing/large-prompts';
-import { messagesBody, postMessages, startRelay } from '../src/server/ai/testing/relay-harness';
+} from '../src/shared/prompts/ai-prompts';
+import { writeOfflineReply } from '../src/server/writer/offline-writer';
+import { HOSTILE_GROWTH, largestAccepted, ordinaryGrowth, TYPICAL_ADVERT, TYPICAL_PROFILE } from '../src/server/writer/testing/large-prompts';
+import { messagesBody, postMessages, startRelay } from '../src/server/routes/relay/testing/relay-harness';
 import { percentile, record, sample } from './lib/report';
 import { reportWriterQuality } from './writer-quality';
 

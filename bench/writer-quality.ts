@@ -2,10 +2,10 @@
 // requirements, and how its match score orders advert and profile pairs against a hand-made
 // ordering (Spearman's rank correlation). Reports, never asserts.
 import { z } from 'zod';
-import { buildCVPrompt } from '../src/app/services/ai-prompts';
-import { ADVERT_FIXTURES } from '../src/server/ai/fixtures/adverts';
-import { FIT_ORDERING, PROFILE_FIXTURES } from '../src/server/ai/fixtures/profiles';
-import { writeOfflineReply } from '../src/server/ai/offline-writer';
+import { buildCVPrompt } from '../src/shared/prompts/ai-prompts';
+import { ADVERT_FIXTURES } from '../src/server/writer/fixtures/adverts';
+import { FIT_ORDERING, PROFILE_FIXTURES } from '../src/server/writer/fixtures/profiles';
+import { writeOfflineReply } from '../src/server/writer/offline-writer';
 import { readShape } from '../src/server/testing/reply-shapes';
 import { record } from './lib/report';
 

@@ -1,20 +1,20 @@
 import { Hono } from 'hono';
-import { publicBackendSettings, readBackendSettings } from './backend/backend-settings';
-import { isStorageFailure } from './backend/database';
-import { createEmbeddedBackend } from './backend/embedded-backend';
-import { REQUEST_LIMITS } from './backend/request-limiter';
-import type { ServerBackend } from './backend/server-backend';
-import { createAiRelay } from './ai/relay';
+import { publicBackendSettings, readBackendSettings } from './backends/backend-settings';
+import { isStorageFailure } from './store/database';
+import { createEmbeddedBackend } from './backends/embedded-backend';
+import { REQUEST_LIMITS } from './limits/request-limiter';
+import type { ServerBackend } from './backends/server-backend';
+import { createAiRelay } from './routes/relay/relay';
 import { ConfigError, type ServerConfig, readServerSettings, settingOr } from './config';
-import { clientAddressReader } from './http/client-address';
-import { DOCUMENT_LIMITS, docRoutes } from './http/doc-routes';
-import { ApiError, errorResponse } from './http/errors';
-import type { HostTrust } from './http/host-trust';
-import { requestEdge } from './http/request-edge';
-import { API_HEADERS, appHeaders } from './http/security-headers';
+import { clientAddressReader } from './edge/client-address';
+import { DOCUMENT_LIMITS, docRoutes } from './routes/doc-routes';
+import { ApiError, errorResponse } from './errors/api-error';
+import type { HostTrust } from './edge/host-trust';
+import { requestEdge } from './edge/request-edge';
+import { API_HEADERS, appHeaders } from './edge/security-headers';
 import { MESSAGES_PATH } from '../shared/messages-api';
 import { APP_DIST_DIR } from './project-paths';
-import { appFiles } from './static-files';
+import { appFiles } from './edge/static-files';
 
 export interface ServerOptions {
   /** Where each request's log line and the AI relay's line go; none by default. */
@@ -54,7 +54,7 @@ export async function createServer(config: ServerConfig, options: ServerOptions 
   let backend: ServerBackend;
   if (backendSettings.kind === 'firebase') {
     // Loaded only here: firebase-admin adds half a second to every start of the embedded default.
-    const { createFirebaseBackend } = await import('./backend/firebase-backend');
+    const { createFirebaseBackend } = await import('./backends/firebase-backend');
     backend = createFirebaseBackend(backendSettings);
   } else {
     backend = createEmbeddedBackend(config, {

@@ -1,6 +1,6 @@
 import { accessSync, constants, mkdirSync, statSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
-import { errorCode } from './error-code';
+import { errorCode } from './errors/error-code';
 
 /**
  * Why the data folder cannot hold the database, in words for the person starting the server, or null when

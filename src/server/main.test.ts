@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { DATABASE_FILE } from './backend/database';
+import { DATABASE_FILE } from './store/database';
 import { TEST_PASSWORD, apiClient } from './testing/api-client';
 import { addedReply, docsPage } from './testing/reply-shapes';
 

@@ -1,12 +1,12 @@
 import { createServer, type KestrovaServer } from './app';
-import { readBackendSettings } from './backend/backend-settings';
-import { StorageError } from './backend/database';
+import { readBackendSettings } from './backends/backend-settings';
+import { StorageError } from './store/database';
 import { buildApp, isAppBuildStale } from './app-build';
 import { ConfigError, type ServerConfig, type ServerSettings, loadConfig, readServerSettings, settingOr } from './config';
 import { dataFolderProblem } from './data-folder';
-import { batchedLines } from './http/request-log';
+import { batchedLines } from './edge/request-log';
 import { listen } from './listen';
-import { fileDescriptorLogSink } from './log-sink';
+import { fileDescriptorLogSink } from './edge/log-sink';
 
 function fail(message: string): never {
   console.error(`Kestrova cannot start: ${message}`);

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CVContent, CVModel, UserProfile } from '../../src/app/models';
+import { CVContent, CVModel, UserProfile } from '../../src/shared/records';
 import { boundPort } from '../../src/server/node-server';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { seriousFindings } from './support/axe';

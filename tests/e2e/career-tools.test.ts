@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CVContent, CVModel } from '../../src/app/models';
+import { CVContent, CVModel } from '../../src/shared/records';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { skilledProfile } from './support/profiles';

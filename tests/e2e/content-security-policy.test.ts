@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CVContent, CVModel, UserProfile } from '../../src/app/models';
+import { CVContent, CVModel, UserProfile } from '../../src/shared/records';
 import { openPhonePage } from './support/browser';
 import { serverAndBrowserForFile } from './support/journey-setup';
 import { addSessionCookie, putDocument, signUpThroughApi } from './support/session';

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { CVContent, CVModel } from '../../src/app/models';
-import { TEMPLATE_IDS } from '../../src/app/models/template-ids';
+import { CVContent, CVModel } from '../../src/shared/records';
+import { TEMPLATE_IDS } from '../../src/shared/records/template-ids';
 
 const DESIGNS = TEMPLATE_IDS.map((template) => template.id);
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { CVContent, CVModel, Experience, UserProfile } from '../../src/app/models';
+import { CVContent, CVModel, Experience, UserProfile } from '../../src/shared/records';
 import { readShape } from '../../src/server/testing/reply-shapes';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { launchBrowser, openPhonePage } from './support/browser';

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CVModel, CVContent, UserProfile } from '../../src/app/models';
+import { CVModel, CVContent, UserProfile } from '../../src/shared/records';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { messageReply, startMessagesStandIn, type MessagesStandIn } from './support/messages-stand-in';

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { UserProfile } from '../../src/app/models';
+import { UserProfile } from '../../src/shared/records';
 import { readJson } from '../../src/server/testing/reply-shapes';
 import { openPhonePage } from './support/browser';
 import { serverAndBrowserForFile } from './support/journey-setup';

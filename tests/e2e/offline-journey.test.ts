@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CVContent, CVModel } from '../../src/app/models';
+import { CVContent, CVModel } from '../../src/shared/records';
 import { openPhonePage } from './support/browser';
 import { serverAndBrowserForFile } from './support/journey-setup';
 import { skilledProfile } from './support/profiles';

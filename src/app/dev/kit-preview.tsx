@@ -3,11 +3,11 @@
 import { Download, FileText, Pencil, Sparkles } from 'lucide-react';
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { memoryHistory } from '../router/memory-history';
-import { RouterProvider, RouterView } from '../router/router-context';
-import { StackRouter } from '../router/stack-router';
-import { Palette } from '../theme/palette';
-import '../theme/theme.css';
+import { memoryHistory } from '../core/router/memory-history';
+import { RouterProvider, RouterView } from '../core/router/router-context';
+import { StackRouter } from '../core/router/stack-router';
+import { Palette } from '../core/theme/palette';
+import '../core/theme/theme.css';
 import {
   AppBottomNavBar,
   AppCard,
@@ -30,7 +30,7 @@ import {
   SkeletonCard,
   TealBadge,
   useMessageBar,
-} from '../widgets';
+} from '../ui';
 
 const opened = new URLSearchParams(window.location.search).get('open');
 

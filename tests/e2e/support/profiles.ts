@@ -1,4 +1,4 @@
-import { Experience, UserProfile } from '../../../src/app/models';
+import { Experience, UserProfile } from '../../../src/shared/records';
 
 /** A student profile complete enough to write from: education, three skills and one experience. */
 export function skilledProfile(uid: string, extra: { phone?: string } = {}): UserProfile {

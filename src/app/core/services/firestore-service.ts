@@ -1,0 +1,75 @@
+// The app's only way to its stored documents. It owns the layout: profiles in `users/{uid}`, CVs in
+// the top-level `cvs` collection (owner in "userId"), learning goals in `users/{uid}/skillGaps`.
+// Store and reading errors reach the caller unchanged; nothing is cached or retried.
+
+import { CVModel, LocalDateTime, UserProfile, type SkillGapResult } from '../../../shared/records';
+import { type DocumentClient, DocumentStoreError } from '../platform/document-client';
+
+export class FirestoreService {
+  // The version of each profile as last read or written through this service. A profile is only ever
+  // written over that version, so a read that failed (or never happened) cannot lead to a save that
+  // replaces a stored profile: that save fails with "conflict" instead.
+  private readonly profileVersions = new Map<string, string | null>();
+
+  /** @param documents the backend's document client, which start-up chose. */
+  constructor(private readonly documents: DocumentClient) {}
+
+  /**
+   * Replaces the whole profile document, so lists emptied in the app are emptied in the store. It fails with
+   * "conflict" when the stored profile is not the one last read here (or exists though none was read).
+   */
+  async saveUserProfile(profile: UserProfile): Promise<void> {
+    const ifVersion = this.profileVersions.get(profile.uid) ?? null;
+    const version = await this.documents.set(`users/${profile.uid}`, profile.toJson(), { ifVersion });
+    this.profileVersions.set(profile.uid, version);
+  }
+
+  async getUserProfile(uid: string): Promise<UserProfile | null> {
+    const snapshot = await this.documents.get(`users/${uid}`);
+    const profile = snapshot.exists && snapshot.data ? UserProfile.fromJson(snapshot.data) : null;
+    // Only a profile that could be read counts as seen.
+    this.profileVersions.set(uid, snapshot.version ?? null);
+    return profile;
+  }
+
+  /**
+   * Writes the CV as a new document and returns its id. The id is made here before the write and
+   * stamped into the stored "id"; the CV passed in keeps its old id. Saving never updates a CV.
+   */
+  async saveCV(cv: CVModel): Promise<string> {
+    const id = this.documents.newId();
+    await this.documents.set(`cvs/${id}`, cv.copyWith({ id }).toJson());
+    return id;
+  }
+
+  /** Replaces a saved CV under its own id with the edited one; the server keeps its owner and id fixed. */
+  async updateCV(cv: CVModel): Promise<void> {
+    if (cv.id === '') throw new DocumentStoreError('invalid-argument', 'A CV must be saved before it can be updated.');
+    await this.documents.set(`cvs/${cv.id}`, cv.toJson());
+  }
+
+  /** The user's CVs, newest first. The store is asked for no order, so the sorting happens here. */
+  async getUserCVs(uid: string): Promise<CVModel[]> {
+    const docs = await this.documents.query('cvs', 'userId', uid);
+    return docs
+      .map((doc) => CVModel.fromJson(doc.data))
+      .toSorted((a, b) => b.createdAt.compareTo(a.createdAt));
+  }
+
+  async getCVById(id: string): Promise<CVModel | null> {
+    const snapshot = await this.documents.get(`cvs/${id}`);
+    return snapshot.exists && snapshot.data ? CVModel.fromJson(snapshot.data) : null;
+  }
+
+  async deleteCV(id: string): Promise<void> {
+    await this.documents.delete(`cvs/${id}`);
+  }
+
+  /** Adds the analysis as a learning goal, stamped with the local time of saving. */
+  async saveSkillGapResult(uid: string, result: SkillGapResult): Promise<void> {
+    await this.documents.add(`users/${uid}/skillGaps`, {
+      ...result.toJson(),
+      createdAt: LocalDateTime.now().toIsoString(),
+    });
+  }
+}

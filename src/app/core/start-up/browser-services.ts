@@ -1,0 +1,29 @@
+// The services over the adapters start-up chose: the backend's clients, the browser's clipboard,
+// storage and connection. Made once, after the backend is initialised, and handed to the root.
+
+import { AppConstants } from '../config/constants';
+import { authClient, documentClient, googleSignIn, serverFetch } from '../platform/backend';
+import { WebClipboard } from '../platform/clipboard';
+import { browserConnectivity } from '../platform/connectivity';
+import type { AppServices } from '../state/app-services';
+import { AIService } from '../services/ai-service';
+import { AuthService } from '../services/auth-service';
+import { FirestoreService } from '../services/firestore-service';
+import type { OfflineCopyService } from '../services/offline-copy-service';
+import { PdfService } from '../../features/designs/pdf-service';
+import { ProfileDraftService } from '../services/profile-draft-service';
+
+/** @param offlineCopies the one service over the device's copies, which start-up used already. */
+export function browserServices(offlineCopies: OfflineCopyService): AppServices {
+  const firestore = new FirestoreService(documentClient());
+  return {
+    ai: new AIService({ endpoint: AppConstants.aiEndpoint, fetch: serverFetch }),
+    auth: new AuthService({ authClient: authClient(), googleSignIn: googleSignIn(), firestoreService: firestore }),
+    firestore,
+    pdf: new PdfService(),
+    profileDrafts: new ProfileDraftService(),
+    offlineCopies,
+    clipboard: new WebClipboard(),
+    connectivity: browserConnectivity(),
+  };
+}

@@ -1,0 +1,35 @@
+// The services, and the few ports a screen uses as they are, built once at start-up over the adapters
+// it chose and offered to every screen, so that no screen (and no test of one) has to know which
+// adapters answer.
+
+import { createContext, useContext } from 'react';
+import type { ClipboardPort } from '../platform/clipboard';
+import type { Connectivity } from '../platform/connectivity';
+import type { AIService } from '../services/ai-service';
+import type { AuthService } from '../services/auth-service';
+import type { FirestoreService } from '../services/firestore-service';
+import type { OfflineCopyService } from '../services/offline-copy-service';
+import type { PdfService } from '../../features/designs/pdf-service';
+import type { ProfileDraftService } from '../services/profile-draft-service';
+
+export interface AppServices {
+  readonly ai: AIService;
+  /** Signing in and out, and the account signed in on this device. */
+  readonly auth: AuthService;
+  readonly firestore: FirestoreService;
+  readonly pdf: PdfService;
+  readonly profileDrafts: ProfileDraftService;
+  /** The copies kept on this device for a start without the server. */
+  readonly offlineCopies: OfflineCopyService;
+  readonly clipboard: ClipboardPort;
+  /** Whether the device has a network at all; read by the connection holder. */
+  readonly connectivity: Connectivity;
+}
+
+export const ServicesContext = createContext<AppServices | null>(null);
+
+export function useServices(): AppServices {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices() must be called inside <AppProviders>.');
+  return services;
+}

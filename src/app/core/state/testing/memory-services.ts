@@ -1,0 +1,86 @@
+// The app's services as start-up makes them, but over adapters in memory, for tests of the screens
+// and the root: each adapter is handed back too, so a test can set it up and see what it was given.
+
+import { MemoryTempFiles } from '../../platform/memory-temp-files';
+import { FakeGoogleSignIn } from '../../platform/testing/google-test-keys';
+import { MemoryAuthClient } from '../../platform/testing/memory-auth-client';
+import { MemoryClipboard } from '../../platform/testing/memory-clipboard';
+import { MemoryDeviceRecords } from '../../platform/testing/memory-device-records';
+import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
+import { MemoryLocalStore } from '../../platform/testing/memory-local-store';
+import { RecordingShareSheet } from '../../platform/testing/recording-share-sheet';
+import { SwitchableConnectivity } from '../../platform/testing/switchable-connectivity';
+import { AIService } from '../../services/ai-service';
+import { AuthService } from '../../services/auth-service';
+import { FirestoreService } from '../../services/firestore-service';
+import { OfflineCopyService } from '../../services/offline-copy-service';
+import { PdfService, type PdfRenderer } from '../../../features/designs/pdf-service';
+import { ProfileDraftService } from '../../services/profile-draft-service';
+import type { AppServices } from '../app-services';
+
+export interface MemoryAdapters {
+  /** The documents the services read and write; `store.failure` makes every operation fail. */
+  readonly store: MemoryDocumentClient;
+  /** Who is signed in on the "device": `accounts.signInAs(...)`. */
+  readonly accounts: MemoryAuthClient;
+  readonly google: FakeGoogleSignIn;
+  readonly clipboard: MemoryClipboard;
+  /** Where the profile builder's drafts are kept. */
+  readonly drafts: MemoryLocalStore;
+  readonly shareSheet: RecordingShareSheet;
+  /** The browser's connection, switched by the test. */
+  readonly connectivity: SwitchableConnectivity;
+}
+
+export interface MemoryServices {
+  readonly services: AppServices;
+  readonly adapters: MemoryAdapters;
+}
+
+/**
+ * No test here may reach a model: a prompt nobody answers for fails as an unreachable server does.
+ * Tests of a screen that writes with AI answer for the service's calls themselves.
+ */
+const noModel = async (): Promise<Response> => {
+  throw new TypeError('no AI model in this test');
+};
+
+/**
+ * PDFs of the screen tests are not drawn: those tests check what the screens ask of the PDF service,
+ * and the service's own tests what it makes.
+ */
+const undrawnPdf: PdfRenderer = {
+  renderCvPdf: async () => ({ bytes: new TextEncoder().encode('%PDF-1.4\n%%EOF\n'), warnings: [], fitWarning: null }),
+};
+
+export interface MemoryServicesOptions {
+  readonly store?: MemoryDocumentClient;
+  /** Replaces the service over `store` (e.g. one that holds writes back). */
+  readonly firestore?: FirestoreService;
+  /** Drafts kept from an earlier start on the same "device". */
+  readonly drafts?: MemoryLocalStore;
+}
+
+export function memoryServices({ store = new MemoryDocumentClient(), firestore, drafts }: MemoryServicesOptions = {}): MemoryServices {
+  const adapters: MemoryAdapters = {
+    store,
+    accounts: new MemoryAuthClient(),
+    google: new FakeGoogleSignIn(),
+    clipboard: new MemoryClipboard(),
+    drafts: drafts ?? new MemoryLocalStore(),
+    shareSheet: new RecordingShareSheet(),
+    connectivity: new SwitchableConnectivity(),
+  };
+  const documents = firestore ?? new FirestoreService(store);
+  const services: AppServices = {
+    ai: new AIService({ endpoint: 'http://127.0.0.1/v1/messages', fetch: noModel }),
+    auth: new AuthService({ authClient: adapters.accounts, googleSignIn: adapters.google, firestoreService: documents }),
+    firestore: documents,
+    pdf: new PdfService({ tempFiles: new MemoryTempFiles(), shareSheet: adapters.shareSheet, loadRenderer: async () => undrawnPdf }),
+    profileDrafts: new ProfileDraftService(adapters.drafts),
+    offlineCopies: new OfflineCopyService(new MemoryDeviceRecords()),
+    clipboard: adapters.clipboard,
+    connectivity: adapters.connectivity,
+  };
+  return { services, adapters };
+}

@@ -1,0 +1,66 @@
+// The sign-in screen's rules: what the form must hold before anything is sent, how each kind of
+// failure reads in the message bar, and where a freshly signed-in user goes.
+
+import { characterCount, TEXT_LIMITS } from '../../../../shared/text-limits';
+import type { UserProfile } from '../../../../shared/records';
+import { AuthError } from '../../../core/platform/auth-client';
+import { DocumentStoreError } from '../../../core/platform/document-client';
+import { failureSentence } from '../../../core/services/failure-words';
+
+export interface CredentialsForm {
+  readonly isLogin: boolean;
+  readonly name: string;
+  readonly email: string;
+  readonly password: string;
+  readonly confirmPassword: string;
+}
+
+const MIN_PASSWORD_LENGTH = TEXT_LIMITS.password.min;
+
+/**
+ * The message of the first check the form fails, or null when it may be sent. The e-mail is
+ * compared trimmed; the password is taken exactly as typed.
+ */
+export function credentialsProblem(form: CredentialsForm): string | null {
+  const email = form.email.trim();
+  if (email === '' || form.password === '') return 'Please enter your email and password.';
+  if (!email.includes('@')) return 'Please enter a valid email address.';
+  // Characters, not UTF-16 units: an emoji counts once.
+  const passwordLength = characterCount(form.password);
+  if (passwordLength < MIN_PASSWORD_LENGTH) return 'Password must be at least 8 characters.';
+  // Past the limits the server would refuse them, so they are told here, in words.
+  if (characterCount(email) > TEXT_LIMITS.email.max) return `Email can be at most ${TEXT_LIMITS.email.max} characters.`;
+  if (passwordLength > TEXT_LIMITS.password.max) return `Password can be at most ${TEXT_LIMITS.password.max} characters.`;
+  if (!form.isLogin && form.name.trim() === '') return 'Please enter your name.';
+  if (!form.isLogin && characterCount(form.name.trim()) > TEXT_LIMITS.name.max) {
+    return `Name can be at most ${TEXT_LIMITS.name.max} characters.`;
+  }
+  if (!form.isLogin && form.confirmPassword !== form.password) return 'Passwords do not match.';
+  return null;
+}
+
+/** What "Continue" shows when signing in or up failed; known codes in plain words, never server text. */
+export function continueFailureMessage(error: unknown): string {
+  const sentence = failureSentence(error);
+  if (sentence !== null) return sentence;
+  if (error instanceof AuthError) return error.message || 'Authentication failed. Please try again.';
+  if (error instanceof DocumentStoreError) {
+    return `Database error (${error.code}): ${error.message || 'is Firestore enabled?'}`;
+  }
+  return 'Something went wrong. Please try again.';
+}
+
+/** What the Google button shows when its sign-in failed; null when the user closed the picker. */
+export function googleFailureMessage(error: unknown): string | null {
+  if (error instanceof AuthError) {
+    if (error.code === 'sign-in-cancelled') return null;
+    return failureSentence(error) ?? (error.message || 'Google sign in failed.');
+  }
+  return 'Google sign in failed. Please try again.';
+}
+
+/** A profile with a skill or an experience counts as started, whatever else it lacks. */
+export function pathAfterSignIn(profile: UserProfile | null): '/profile-builder' | '/dashboard' {
+  if (!profile || (profile.skills.length === 0 && profile.experiences.length === 0)) return '/profile-builder';
+  return '/dashboard';
+}

@@ -1,0 +1,125 @@
+// Sections that several designs draw the same way, apart from the values their stylesheets set.
+import type { Experience, Project, UserProfile } from '../../../../shared/records';
+import { ON_SCREEN_SEPARATOR, educationLines, educationRow, entryTitle, experienceEntries } from '../cv-text';
+import { useCvMarks, useSkillLineMarks } from './cv-marks';
+import { CvBullet, CvBulletList, CvHairline, CvSection, CvText, type CvTextTone } from './cv-page-parts';
+
+/** The AI-written summary under the design's own heading. */
+export function SummarySection({ title, summary }: { title: 'SUMMARY' | 'PROFESSIONAL SUMMARY'; summary: string }) {
+  return (
+    <CvSection title={title}>
+      <CvText marks={useCvMarks('summary', 0)}>{summary}</CvText>
+    </CvSection>
+  );
+}
+
+/**
+ * One entry per profile experience (role and employer, the duration at the right or, where the
+ * design is `narrow`, on a line of its own) over the CV's bullets about it; the bullets about none
+ * follow the entries.
+ */
+export function ExperienceSection({
+  experiences,
+  bullets,
+  narrow = false,
+  titleTone,
+}: {
+  experiences: readonly Experience[];
+  bullets: readonly string[];
+  narrow?: boolean;
+  titleTone?: CvTextTone;
+}) {
+  const { entries, unattributed } = experienceEntries(experiences, bullets);
+  const placeOf = bulletPlaces(bullets);
+  return (
+    <CvSection title="EXPERIENCE">
+      {entries.map((entry, index) => (
+        <div key={index} className="cv-entry">
+          <div className={narrow ? 'cv-entry__head cv-entry__head--stacked' : 'cv-entry__head'}>
+            <CvText bold tone={titleTone}>
+              {entryTitle(entry, ON_SCREEN_SEPARATOR)}
+            </CvText>
+            {entry.duration !== '' && <CvText tone="grey">{entry.duration}</CvText>}
+          </div>
+          <CvBulletList items={entry.bullets} marked="experienceBullets" places={entry.bullets.map(placeOf)} />
+        </div>
+      ))}
+      <CvBulletList items={unattributed} marked="experienceBullets" places={unattributed.map(placeOf)} />
+    </CvSection>
+  );
+}
+
+/**
+ * Where each bullet stands in the CV's list, asked in the order the section prints them: the
+ * entries keep the list's order among their own bullets, so equal texts are met in list order.
+ */
+function bulletPlaces(bullets: readonly string[]): (bullet: string) => number {
+  const places = new Map<string, number[]>();
+  bullets.forEach((bullet, index) => places.set(bullet, [...(places.get(bullet) ?? []), index]));
+  return (bullet) => places.get(bullet)?.shift() ?? -1;
+}
+
+/** The skills a design shows, on one line between separators. */
+export function SkillsLine({ skills }: { skills: readonly string[] }) {
+  return <CvText marks={useSkillLineMarks(skills, ON_SCREEN_SEPARATOR)}>{skills.join(ON_SCREEN_SEPARATOR)}</CvText>;
+}
+
+/** University at the left and graduation year at the right, the long degree line below. */
+export function EducationRowBlock({ profile }: { profile: UserProfile }) {
+  const row = educationRow(profile);
+  return (
+    <>
+      <div className="cv-education-row">
+        <CvText bold>{row.university}</CvText>
+        <CvText tone="grey">{row.graduationYear}</CvText>
+      </div>
+      <CvText>{row.degreeLine}</CvText>
+    </>
+  );
+}
+
+/** "EDUCATION" over the university and, on a line of its own, the degree with its grade. */
+export function EducationLinesSection({ profile }: { profile: UserProfile }) {
+  return (
+    <CvSection title="EDUCATION">
+      {educationLines(profile).map((line, index) => (
+        <CvText key={index}>{line}</CvText>
+      ))}
+    </CvSection>
+  );
+}
+
+/**
+ * The projects in profile order: bold title, description as a bullet and, where the design shows
+ * it, the tech stack. A profile without projects gets no section at all (nor the hairline before
+ * it) rather than a heading over nothing, as in the PDF.
+ */
+export function ProjectsSection({
+  projects,
+  showTechStack = false,
+  hairlineBefore = false,
+  titleTone,
+}: {
+  projects: readonly Project[];
+  showTechStack?: boolean;
+  hairlineBefore?: boolean;
+  titleTone?: CvTextTone;
+}) {
+  if (projects.length === 0) return null;
+  return (
+    <>
+      {hairlineBefore && <CvHairline />}
+      <CvSection title="PROJECTS">
+        {projects.map((project, index) => (
+          <div key={index} className="cv-project">
+            <CvText bold tone={titleTone}>
+              {project.title}
+            </CvText>
+            <CvBullet text={project.description} />
+            {showTechStack && project.techStack !== '' && <CvText tone="grey">{`Tech: ${project.techStack}`}</CvText>}
+          </div>
+        ))}
+      </CvSection>
+    </>
+  );
+}

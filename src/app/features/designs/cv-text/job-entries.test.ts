@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { Experience } from '../../../../shared/records';
+import { bulletsInPrintedOrder, contentWords, entryTitle, experienceEntries } from './job-entries';
+
+const cafe = new Experience({ role: 'Barista', company: 'Bean There', duration: '2023', responsibilities: 'Served coffee, trained new staff' });
+const lab = new Experience({
+  role: 'Research Assistant',
+  company: 'Vision Lab',
+  duration: 'Jun 2024 – Aug 2024',
+  responsibilities: 'Labelled images; trained a classifier in Python',
+});
+
+describe('experienceEntries', () => {
+  // [case, experiences, bullets, bullets per entry, unattributed]
+  it.each<[string, Experience[], string[], string[][], string[]]>([
+    ['each bullet goes to the job it speaks of', [cafe, lab], ['Served 200 coffee orders a day', 'Built a Python classifier for images'], [['Served 200 coffee orders a day'], ['Built a Python classifier for images']], []],
+    ['the employer and role count as the job’s words', [cafe, lab], ['Presented results at Vision Lab meetings'], [[], ['Presented results at Vision Lab meetings']], []],
+    ['most shared words win over the earlier job', [cafe, lab], ['Trained a classifier on labelled images'], [[], ['Trained a classifier on labelled images']], []],
+    ['a tie goes to the job listed first', [cafe, lab], ['Trained people'], [['Trained people'], []], []],
+    ['a bullet sharing no word follows the entries, in CV order', [cafe, lab], ['Won a hackathon', 'Served tea', 'Wrote a thesis'], [['Served tea'], []], ['Won a hackathon', 'Wrote a thesis']],
+    ['function words alone do not attribute', [cafe], ['The and of a in it'], [[]], ['The and of a in it']],
+    ['case and punctuation do not matter', [lab], ['PYTHON, everywhere!'], [['PYTHON, everywhere!']], []],
+    ['no experiences: every bullet is unattributed', [], ['a', 'b'], [], ['a', 'b']],
+  ])('%s', (_case, experiences, bullets, perEntry, unattributed) => {
+    const result = experienceEntries(experiences, bullets);
+    expect(result.entries.map((entry) => entry.bullets)).toEqual(perEntry);
+    expect(result.unattributed).toEqual(unattributed);
+  });
+
+  it('keeps every experience with a heading, bullets or not, and skips an empty one', () => {
+    const empty = new Experience({ responsibilities: 'coffee' });
+    const result = experienceEntries([empty, cafe, new Experience({ company: ' Acme ' })], ['coffee']);
+    expect(result.entries).toEqual([
+      { role: 'Barista', company: 'Bean There', duration: '2023', bullets: ['coffee'] },
+      { role: '', company: 'Acme', duration: '', bullets: [] },
+    ]);
+  });
+
+  it('prints bullets entry by entry, then the unattributed', () => {
+    expect(bulletsInPrintedOrder([cafe, lab], ['Won a prize', 'Python work', 'Coffee work'])).toEqual(['Coffee work', 'Python work', 'Won a prize']);
+  });
+});
+
+describe('contentWords and entryTitle', () => {
+  it('keeps C++ and C# whole and drops one-letter words', () => {
+    expect([...contentWords('Wrote C++ and C# in a lab')]).toEqual(['wrote', 'c++', 'c#', 'lab']);
+  });
+
+  it.each([
+    ['Barista', 'Bean There', 'Barista · Bean There'],
+    ['', 'Bean There', 'Bean There'],
+    ['Barista', '', 'Barista'],
+  ])('%j at %j reads %j', (role, company, title) => {
+    expect(entryTitle({ role, company }, ' · ')).toBe(title);
+  });
+});

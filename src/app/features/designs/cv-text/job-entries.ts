@@ -1,0 +1,88 @@
+// The EXPERIENCE section as job entries: each of the profile's experiences with the CV's bullets
+// that speak of it. The reply carries bullets only, so each bullet is given to the experience
+// whose own words it shares most of.
+
+import type { Experience } from '../../../../shared/records';
+
+export interface JobEntry {
+  readonly role: string;
+  readonly company: string;
+  readonly duration: string;
+  readonly bullets: readonly string[];
+}
+
+export interface ExperienceEntries {
+  /** One per experience that has a role, an employer or a duration, in profile order. */
+  readonly entries: readonly JobEntry[];
+  /** Bullets that share no content word with any experience, in CV order; printed after the entries. */
+  readonly unattributed: readonly string[];
+}
+
+// Words that say nothing about which job a bullet is from.
+const FUNCTION_WORDS: ReadonlySet<string> = new Set(
+  (
+    'a an and are as at be been by for from had has have he her his in into is it its of on or our ' +
+    'she so than that the their them they this to up was we were which while who with within ' +
+    'me my over per via across about after before during using used use all also more most new ' +
+    'one two three four five six first then there these those each every other such'
+  ).split(' '),
+);
+
+/** The distinct content words of `text`: lower case, letters and digits, function words dropped. */
+export function contentWords(text: string): Set<string> {
+  const words = text.toLowerCase().match(/[\p{L}\p{N}][\p{L}\p{N}+#]*/gu) ?? [];
+  return new Set(words.filter((word) => word.length > 1 && !FUNCTION_WORDS.has(word)));
+}
+
+function hasHeading(experience: Experience): boolean {
+  return experience.role.trim() !== '' || experience.company.trim() !== '' || experience.duration.trim() !== '';
+}
+
+/**
+ * Each bullet goes to the experience (role, company and responsibilities) with which it shares the
+ * most content words, the earlier one on a tie; a bullet sharing none goes to `unattributed`.
+ * Linear in the words of the bullets and the experiences.
+ */
+export function experienceEntries(experiences: readonly Experience[], bullets: readonly string[]): ExperienceEntries {
+  const shown = experiences.filter(hasHeading);
+  const vocabularies = shown.map((experience) =>
+    contentWords(`${experience.role} ${experience.company} ${experience.responsibilities}`),
+  );
+  const owned: string[][] = shown.map(() => []);
+  const unattributed: string[] = [];
+  for (const bullet of bullets) {
+    const words = contentWords(bullet);
+    let best = -1;
+    let bestShared = 0;
+    vocabularies.forEach((vocabulary, index) => {
+      let shared = 0;
+      for (const word of words) if (vocabulary.has(word)) shared += 1;
+      if (shared > bestShared) {
+        best = index;
+        bestShared = shared;
+      }
+    });
+    if (best === -1) unattributed.push(bullet);
+    else owned[best].push(bullet);
+  }
+  return {
+    entries: shown.map((experience, index) => ({
+      role: experience.role.trim(),
+      company: experience.company.trim(),
+      duration: experience.duration.trim(),
+      bullets: owned[index],
+    })),
+    unattributed,
+  };
+}
+
+/** The bullets in the order the section prints them: entry by entry, then the unattributed. */
+export function bulletsInPrintedOrder(experiences: readonly Experience[], bullets: readonly string[]): string[] {
+  const { entries, unattributed } = experienceEntries(experiences, bullets);
+  return [...entries.flatMap((entry) => entry.bullets), ...unattributed];
+}
+
+/** "Role · Employer", either alone when the other is empty. */
+export function entryTitle(entry: Pick<JobEntry, 'role' | 'company'>, separator: string): string {
+  return [entry.role, entry.company].filter((part) => part !== '').join(separator);
+}

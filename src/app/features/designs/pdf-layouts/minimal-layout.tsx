@@ -1,0 +1,49 @@
+// Minimal: one centred header, then summary, education, skills, experience and projects, each
+// after a thin rule; flows over as many pages as it needs.
+
+import { Page } from '@react-pdf/renderer';
+import { CONTACT_FIELDS_WITH_LINK, educationLines } from '../cv-text';
+import type { CVModel, UserProfile } from '../../../../shared/records';
+import { linkedContact } from './contact-links';
+import { ExperienceEntries, Divider, LinkedLine, NameText, ProjectsSection, Rule, Space, TextBlock, Title } from './pdf-blocks';
+import { A4_SIZE, PAGE_MARGINS, PDF_COLOURS, tracking } from './pdf-page-style';
+import { PRINTED_SEPARATOR, printedSkills } from './pdf-text-pieces';
+
+const { ink, grey } = PDF_COLOURS;
+
+export function buildMinimal(cv: CVModel, profile: UserProfile) {
+  const margins = PAGE_MARGINS.minimal;
+  const [university, degree] = educationLines(profile);
+  return (
+    <Page size={A4_SIZE} style={{ paddingHorizontal: margins.horizontal, paddingVertical: margins.vertical }}>
+      <NameText value={profile.name.toUpperCase()} style={{ fontSize: 18, letterSpacing: tracking(18), color: ink, textAlign: 'center' }} />
+      <Space height={3} />
+      <LinkedLine
+        parts={linkedContact(profile, CONTACT_FIELDS_WITH_LINK)}
+        separator={PRINTED_SEPARATOR}
+        style={{ fontSize: 8, color: grey, textAlign: 'center' }}
+      />
+      <Space height={8} />
+      <Rule height={1.5} color={ink} />
+
+      <Title value="PROFESSIONAL SUMMARY" color={ink} />
+      <TextBlock value={cv.content.summary} />
+
+      <Divider />
+      <Title value="EDUCATION" color={ink} />
+      <TextBlock value={university} weight="bold" />
+      <TextBlock value={degree} />
+      {profile.graduationYear !== '' ? <TextBlock value={profile.graduationYear} color={grey} size={8} /> : null}
+
+      <Divider />
+      <Title value="TECHNICAL SKILLS" color={ink} />
+      <TextBlock value={printedSkills(cv.content.skills, 'minimal').join(PRINTED_SEPARATOR)} />
+
+      <Divider />
+      <Title value="EXPERIENCE" color={ink} />
+      <ExperienceEntries experiences={profile.experiences} bullets={cv.content.experienceBullets} />
+
+      <ProjectsSection profile={profile} titleColor={ink} divider />
+    </Page>
+  );
+}

@@ -1,0 +1,431 @@
+import { describe, expect, it } from 'vitest';
+import type { TemplateId } from '../../../../shared/records';
+import { FIXTURE_BULLETS, FIXTURE_SKILLS, REALISTIC, TWO_JOBS, fixtureCv, fixtureProfile, realisticCv, realisticProfile, twoJobProfile } from './testing/cv-pdf-fixture';
+import { REPLACEMENT_CHARACTER } from './font-runs';
+import { notoSansPaths } from './testing/noto-sans-paths';
+import { missingInOrder, placedTexts, readBack, type PdfReadback } from './testing/pdf-readback';
+import { renderCvPdf } from './render-cv-pdf';
+
+const LAYOUTS: readonly TemplateId[] = ['minimal', 'modern_side', 'executive', 'compact', 'dark_bold'];
+const FLOWING: readonly TemplateId[] = ['minimal', 'executive', 'compact'];
+const ONE_PAGE: readonly TemplateId[] = ['modern_side', 'dark_bold'];
+
+const fonts = notoSansPaths();
+
+async function render(cv = fixtureCv('minimal'), profile = fixtureProfile()): Promise<PdfReadback & { warnings: readonly string[] }> {
+  const { bytes, warnings } = await renderCvPdf(cv, profile, { fonts });
+  return { ...(await readBack(bytes)), warnings };
+}
+
+const summary = fixtureCv('minimal').content.summary;
+const contact = 'amira.haddad@example.com · +44 7700 900123 · Manchester';
+const education = ['University of Manchester', 'BSc Computer Science · CGPA 3.8'];
+const projects = ['StudySync', 'A shared study planner', 'Tech: React, Firebase', 'GreenRoute', 'A route planner'];
+const bullets = FIXTURE_BULLETS.map((bullet) => `• ${bullet}`);
+
+// What each layout prints, in the order a reader meets it. A one-page layout with a sidebar is
+// read column by column.
+const READING_ORDER: Record<TemplateId, readonly string[]> = {
+  minimal: [
+    'AMIRA HADDAD', `${contact} · linkedin.com/in/amirahaddad`,
+    'PROFESSIONAL SUMMARY', summary,
+    'EDUCATION', ...education, '2025',
+    'TECHNICAL SKILLS', FIXTURE_SKILLS.join(' · '),
+    'EXPERIENCE', ...bullets,
+    'PROJECTS', ...projects,
+  ],
+  modern_side: [
+    'Amira Haddad', 'Software Engineering Intern Candidate',
+    'SUMMARY', summary,
+    'EXPERIENCE', ...bullets,
+    'PROJECTS', ...projects,
+    'CONTACT', 'amira.haddad@example.com', '+44 7700 900123', 'Manchester',
+    'SKILLS', ...FIXTURE_SKILLS,
+    'EDUCATION', 'University of Manchester', 'BSc Computer Science', 'CGPA 3.8',
+  ],
+  executive: [
+    'Amira Haddad', 'Software Engineering Intern — Acme Robotics',
+    'amira.haddad@example.com', '+44 7700 900123', 'Manchester',
+    'SUMMARY', summary,
+    'EDUCATION', ...education,
+    'CORE SKILLS', ...FIXTURE_SKILLS,
+    'EXPERIENCE', ...bullets,
+    'PROJECTS', ...projects,
+  ],
+  compact: [
+    'Amira Haddad', `${contact} · linkedin.com/in/amirahaddad`,
+    'SUMMARY', summary,
+    'EDUCATION', ...education,
+    'SKILLS', FIXTURE_SKILLS.join(' · '),
+    'EXPERIENCE', ...bullets,
+    'PROJECTS', ...projects,
+  ],
+  dark_bold: [
+    'Amira Haddad', 'Software Engineering Intern · Acme Robotics', contact,
+    'SKILLS', ...FIXTURE_SKILLS,
+    'SUMMARY', summary,
+    'EXPERIENCE', ...bullets,
+    'EDUCATION', ...education,
+    'PROJECTS', 'StudySync', 'A shared study planner', 'GreenRoute', 'A route planner',
+  ],
+};
+
+
+/** A text longer than one page, ending in a marker word. */
+const pageOfWords = (end: string) => `${Array.from({ length: 1600 }, (_, index) => `word${index}`).join(' ')} ${end}`;
+
+describe('the five layouts', () => {
+  it.each(LAYOUTS)('%s prints every heading, line and bullet in reading order on one A4 page', async (id) => {
+    const pdf = await render(fixtureCv(id));
+    expect(missingInOrder(pdf.text, READING_ORDER[id])).toBeNull();
+    expect(pdf.pages).toBe(1);
+    expect(pdf.warnings).toEqual([]);
+  });
+
+  it.each(LAYOUTS)('%s of a plain Latin-1 CV uses only the standard Helvetica and embeds no font', async (id) => {
+    const pdf = await render(fixtureCv(id), fixtureProfile({ name: 'Renée Müller-Øster', city: 'Zürich' }));
+    expect(pdf.text).toContain(id === 'minimal' ? 'RENÉE MÜLLER-ØSTER' : 'Renée Müller-Øster');
+    expect(pdf.fonts.map((font) => font.name).toSorted()).toEqual(['Helvetica', 'Helvetica-Bold']);
+    expect(pdf.fonts.some((font) => font.embedded)).toBe(false);
+  });
+
+  // Modern Side's sidebar is 3/10 of the A4 width (178.58), its main column padded by 18.
+  it.each<[TemplateId, string, number]>([
+    ['minimal', 'PROFESSIONAL SUMMARY', 48],
+    ['modern_side', 'CONTACT', 16],
+    ['modern_side', 'SUMMARY', 196.58],
+    ['executive', 'SUMMARY', 48],
+    ['compact', 'SUMMARY', 44],
+    ['dark_bold', 'SUMMARY', 32],
+  ])('%s starts %j %s points from the left edge of the page', async (id, title, x) => {
+    const { bytes } = await renderCvPdf(fixtureCv(id), fixtureProfile(), { fonts });
+    const placed = (await placedTexts(bytes)).find((text) => text.text === title);
+    expect(placed?.x).toBeCloseTo(x, 1);
+  });
+
+  it('wraps an e-mail address wider than the Modern Side sidebar at its dots, adding no hyphen', async () => {
+    const email = 'amira.haddad.computerscience2025@student.manchester.example.ac.uk';
+    const pdf = await render(fixtureCv('modern_side'), fixtureProfile({ email }));
+    const emailLines = pdf.lines.slice(pdf.lines.indexOf('CONTACT') + 1, pdf.lines.indexOf('+44 7700 900123'));
+    expect(emailLines.length).toBeGreaterThan(1);
+    expect(emailLines.join('')).toBe(email);
+    for (const line of emailLines.slice(0, -1)) expect(line).toMatch(/[.@]$/);
+  });
+
+  it.each(['', 'Minimal', 'fancy', 'MODERN_SIDE'])('an unknown template id %j prints the Minimal layout', async (id) => {
+    const pdf = await render(fixtureCv(id));
+    expect(missingInOrder(pdf.text, READING_ORDER.minimal)).toBeNull();
+  });
+
+  it.each(LAYOUTS)('%s prints no PROJECTS title for a profile without projects', async (id) => {
+    const pdf = await render(fixtureCv(id), fixtureProfile({ projects: [] }));
+    expect(pdf.text).not.toContain('PROJECTS');
+    expect(pdf.text).toContain('EXPERIENCE');
+  });
+
+  it.each<[TemplateId, number]>([
+    ['minimal', 14],
+    ['modern_side', 10],
+    ['executive', 14],
+    ['compact', 14],
+    ['dark_bold', 8],
+  ])('%s prints the first %i of 14 skills', async (id, count) => {
+    const skills = Array.from({ length: 14 }, (_, index) => `Skill${String(index + 1).padStart(2, '0')}`);
+    const pdf = await render(fixtureCv(id, { skills }));
+    expect(pdf.text.match(/\bSkill\d\d\b/g)).toEqual(skills.slice(0, count));
+  });
+
+  it.each<[TemplateId, number]>([
+    ['minimal', 1],
+    ['modern_side', 1],
+    ['executive', 1],
+    ['compact', 1],
+    ['dark_bold', 0],
+  ])('%s prints %i "Tech: " line, only for the project with a tech stack', async (id, count) => {
+    const pdf = await render(fixtureCv(id));
+    expect(pdf.text.match(/Tech: /g)?.length ?? 0).toBe(count);
+  });
+
+  it.each<[TemplateId, boolean]>([
+    ['minimal', true],
+    ['modern_side', false],
+    ['executive', false],
+    ['compact', false],
+    ['dark_bold', false],
+  ])('%s prints the graduation year: %s', async (id, printed) => {
+    const withYear = await render(fixtureCv(id), fixtureProfile({ graduationYear: '2031' }));
+    expect(withYear.text.includes('2031')).toBe(printed);
+  });
+
+  it('Minimal prints no line for an empty graduation year', async () => {
+    const pdf = await render(fixtureCv('minimal'), fixtureProfile({ graduationYear: '' }));
+    const educationAt = pdf.lines.indexOf(education[1]);
+    expect(pdf.lines[educationAt + 1]).toBe('TECHNICAL SKILLS');
+  });
+
+  it.each(LAYOUTS)('%s prints no CGPA part for an empty CGPA', async (id) => {
+    const pdf = await render(fixtureCv(id), fixtureProfile({ cgpa: '' }));
+    expect(pdf.text).not.toContain('CGPA');
+  });
+
+  it.each<TemplateId>(['minimal', 'compact', 'dark_bold'])('%s drops empty contact fields without leaving separators', async (id) => {
+    const pdf = await render(fixtureCv(id), fixtureProfile({ email: '', linkedinUrl: '' }));
+    expect(pdf.lines).toContain('+44 7700 900123 · Manchester');
+  });
+});
+
+describe('page flow', () => {
+  const longList = Array.from(
+    { length: 60 },
+    (_, index) => `Result ${index + 1}: delivered a measurable improvement for the team and wrote down how it was measured.`,
+  );
+
+  it.each(FLOWING)('%s carries a long experience list onto a second A4 page', async (id) => {
+    const pdf = await render(fixtureCv(id, { experience_bullets: longList }));
+    expect(pdf.pages).toBe(2);
+    expect(pdf.pageTexts[0]).toContain('Result 1:');
+    expect(pdf.pageTexts[1]).toContain('Result 60:');
+    expect(missingInOrder(pdf.pageTexts[1], ['Result 60:', 'PROJECTS', 'GreenRoute'])).toBeNull();
+  });
+
+  // One summary line more moves every bullet by half a bullet's height, so one of the two cases
+  // ends a page with a bullet of which only the first line would fit.
+  it.each(FLOWING.flatMap((id) => [[id, 1], [id, 2]] as const))(
+    '%s with a %i-line summary keeps every bullet marker on the page of its first line',
+    async (id, summaryLines) => {
+      const summaryText = summaryLines === 1 ? 'Student who ships.' : 'Student who ships products end to end and measures them. '.repeat(3);
+      const twoLines = Array.from(
+        { length: 36 },
+        (_, index) => `Result ${index + 1}: delivered a measurable improvement for the team and wrote down how it was measured, in words enough for two lines.`,
+      );
+      const pdf = await render(fixtureCv(id, { summary: summaryText, experience_bullets: twoLines }));
+      expect(pdf.pages).toBe(2);
+      for (const page of pdf.pageTexts) {
+        expect(page.match(/Result \d+:/g)?.length).toBe(page.match(/• Result \d+:/g)?.length);
+        expect(page.endsWith('•')).toBe(false);
+      }
+    },
+  );
+
+  it('indents the wrapped lines of a bullet under its text, past the marker', async () => {
+    const bullet = `${'A bullet long enough to wrap onto a second line of the page, '.repeat(3)}and here it ends.`;
+    const { bytes } = await renderCvPdf(fixtureCv('minimal', { experience_bullets: [bullet] }), fixtureProfile(), { fonts });
+    const texts = await placedTexts(bytes);
+    const first = texts.find((placed) => placed.text.startsWith('•'));
+    const wrapped = texts.find((placed) => placed.text.endsWith('and here it ends.'));
+    expect(first?.x).toBeCloseTo(48, 1);
+    // A bullet and two spaces at 9 points: (350 + 2 × 278) / 1000 × 9.
+    expect(wrapped?.x).toBeCloseTo(56.15, 1);
+    expect(wrapped?.baseline).toBeLessThan(first?.baseline ?? 0);
+  });
+
+  it.each(FLOWING)('%s flows a bullet and a project longer than a page on without losing a word', async (id) => {
+    const cv = fixtureCv(id, { experience_bullets: ['First', pageOfWords('BULLET-END'), 'Last'] });
+    const profile = fixtureProfile({ projects: [{ title: 'Atlas', description: pageOfWords('PROJECT-END'), techStack: 'Go' }] });
+    const pdf = await render(cv, profile);
+    expect(pdf.pages).toBeGreaterThan(2);
+    expect(missingInOrder(pdf.text, ['• First', 'word1599 BULLET-END', '• Last', 'PROJECTS', 'Atlas', 'word1599 PROJECT-END', 'Tech: Go'])).toBeNull();
+  });
+
+  it.each(ONE_PAGE)('%s fits one page by leaving out whole entries from the end, says which, and keeps nothing off the page', async (id) => {
+    const results = Array.from({ length: 90 }, (_, index) => `Result ${index + 1}: delivered a measurable improvement and wrote down how.`);
+    const { bytes, warnings, fitWarning } = await renderCvPdf(fixtureCv(id, { experience_bullets: results }), fixtureProfile(), { fonts });
+    const pdf = await readBack(bytes);
+    expect(pdf.pages).toBe(1);
+    expect(pdf.outsidePage).toEqual([]);
+    const left = /leaves out the last (\d+) experience bullets and the projects "StudySync", "GreenRoute"\. Minimal, Executive or Compact keep everything\.$/.exec(
+      fitWarning ?? '',
+    );
+    expect(left).not.toBeNull();
+    expect(warnings).toEqual([fitWarning]);
+    const printed = results.length - Number(left?.[1]);
+    expect(printed).toBeGreaterThan(10);
+    // Every printed bullet whole, and none after the last one named.
+    for (const line of results.slice(0, printed)) expect(pdf.text).toContain(`• ${line}`);
+    expect(pdf.text).not.toContain(`Result ${printed + 1}:`);
+    expect(pdf.text).not.toContain('GreenRoute');
+    // What follows the bullets in the layout stays.
+    expect(pdf.text).toContain('CGPA 3.8');
+  });
+
+  it.each(ONE_PAGE)('%s runs onto a second page, saying so, when nothing is left to leave out', async (id) => {
+    const { bytes, fitWarning } = await renderCvPdf(fixtureCv(id, { summary: pageOfWords('SUMMARY-END') }), fixtureProfile(), { fonts });
+    const pdf = await readBack(bytes);
+    expect(pdf.pages).toBeGreaterThan(1);
+    expect(fitWarning).toMatch(/longer than one page .* runs onto a second page/);
+    expect(pdf.text).toContain('word1599 SUMMARY-END');
+  });
+});
+
+// Headings each design prints, for the realistic fixture (which has projects).
+const HEADINGS: Record<TemplateId, readonly string[]> = {
+  minimal: ['PROFESSIONAL SUMMARY', 'EDUCATION', 'TECHNICAL SKILLS', 'EXPERIENCE', 'PROJECTS'],
+  modern_side: ['SUMMARY', 'EXPERIENCE', 'PROJECTS', 'CONTACT', 'SKILLS', 'EDUCATION'],
+  executive: ['SUMMARY', 'EDUCATION', 'CORE SKILLS', 'EXPERIENCE', 'PROJECTS'],
+  compact: ['SUMMARY', 'EDUCATION', 'SKILLS', 'EXPERIENCE', 'PROJECTS'],
+  dark_bold: ['SKILLS', 'SUMMARY', 'EXPERIENCE', 'EDUCATION', 'PROJECTS'],
+};
+
+const ADDRESS = /[\w.+-]+@[\w-]+(\.[\w-]+)+/g;
+
+describe('read back as applicant-tracking parsers read', () => {
+  const source = JSON.stringify([realisticCv('minimal').toJson(), realisticProfile().toJson()]);
+  // Minimal prints the name in capitals.
+  const corpus = `${source} ${source.toUpperCase()}`;
+
+  const readings = new Map<TemplateId, Promise<PdfReadback & { warnings: readonly string[] }>>();
+  const realistic = (id: TemplateId) => {
+    const reading = readings.get(id) ?? render(realisticCv(id), realisticProfile());
+    readings.set(id, reading);
+    return reading;
+  };
+  const READERS = { pdftotext: (pdf: PdfReadback) => pdf.readingLines, 'pdf.js': (pdf: PdfReadback) => pdf.itemLines } as const;
+
+  it.each(LAYOUTS.flatMap((id) => (['pdftotext', 'pdf.js'] as const).map((reader) => [id, reader] as const)))(
+    '%s read by %s: whole name first, whole headings, the exact address, no new hyphen, nothing unprintable',
+    async (id, reader) => {
+      const pdf = await realistic(id);
+      const lines = READERS[reader](pdf);
+      const text = lines.join('\n');
+      expect(pdf.warnings).toEqual([]);
+      expect(pdf.pages).toBe(1);
+      expect(pdf.outsidePage).toEqual([]);
+      expect(lines[0]).toBe(id === 'minimal' ? REALISTIC.name.toUpperCase() : REALISTIC.name);
+      expect(HEADINGS[id].filter((heading) => !lines.includes(heading))).toEqual([]);
+      expect(text.match(ADDRESS)).toEqual([REALISTIC.email]);
+      // A hyphen read back is one the CV has, and no line ends in one.
+      expect((text.match(/\S*-\S*/g) ?? []).filter((word) => !corpus.includes(word))).toEqual([]);
+      expect(lines.filter((line) => line.endsWith('-'))).toEqual([]);
+      expect(text).not.toContain('\uFFFD');
+      expect(['C++', 'C#', '€1.2M', 'CO₂', '東京'].filter((token) => !text.includes(token))).toEqual([]);
+      // The school and the degree on lines of their own; each bullet one line after its marker.
+      expect(lines).toContain(REALISTIC.university);
+      expect(lines.filter((line) => line.startsWith(REALISTIC.degree))).toHaveLength(1);
+      expect(REALISTIC.bullets.filter((bullet) => !lines.includes(`• ${bullet}`))).toEqual([]);
+    },
+  );
+
+  it.each(LAYOUTS)('%s sets the name in one font, so that a reader gets it as one piece', async (id) => {
+    const { bytes } = await renderCvPdf(realisticCv(id), realisticProfile(), { fonts });
+    const [first] = await placedTexts(bytes);
+    expect(first.text).toBe(id === 'minimal' ? REALISTIC.name.toUpperCase() : REALISTIC.name);
+  });
+
+  it.each(LAYOUTS)('%s: titled "<name> — CV", with author, subject, keywords and working contact links', async (id) => {
+    const { bytes } = await renderCvPdf(realisticCv(id), realisticProfile(), { fonts });
+    const pdf = await readBack(bytes);
+    expect(pdf.info).toEqual({
+      Title: `${REALISTIC.name} — CV`,
+      Author: REALISTIC.name,
+      Subject: 'Software Engineering Intern — Acme Robotics',
+      Keywords: 'C++, C#, pricing',
+    });
+    const expected = [`mailto:${REALISTIC.email}`, 'tel:+48512345678'];
+    // Only Minimal and Compact print the profile link.
+    if (id === 'minimal' || id === 'compact') expected.push(`https://${REALISTIC.link}`);
+    expect(pdf.links.toSorted()).toEqual(expected.toSorted());
+  });
+});
+
+describe('job entries', () => {
+  const [finlo, campus] = TWO_JOBS;
+  const [tracker, report, hackathon, tests] = bullets;
+  // Each job's title and dates, then the bullets about it, in profile order.
+  const ENTRIES = [
+    'EXPERIENCE',
+    `${finlo.role} · ${finlo.company}`, finlo.duration, report, tests,
+    `${campus.role} · ${campus.company}`, campus.duration, tracker, hackathon,
+  ];
+
+  it.each(LAYOUTS.flatMap((id) => (['pdftotext', 'pdf.js'] as const).map((reader) => [id, reader] as const)))(
+    '%s read by %s: both roles, employers and dates, each over its own bullets',
+    async (id, reader) => {
+      const pdf = await render(fixtureCv(id), twoJobProfile());
+      const lines = reader === 'pdftotext' ? pdf.readingLines : pdf.itemLines;
+      expect(missingInOrder(lines.join(' '), ENTRIES)).toBeNull();
+      // The title is one piece and the dates are not run into it.
+      expect(lines.filter((line) => line.includes(finlo.company))).toEqual([
+        expect.stringMatching(new RegExp(`^${finlo.role} · ${finlo.company}( ${finlo.duration})?$`)),
+      ]);
+      expect(pdf.pages).toBe(1);
+      expect(pdf.warnings).toEqual([]);
+    },
+  );
+
+  const BESIDE = { sameBaseline: true, atTheRight: true, underTheTitle: false };
+  const BELOW = { sameBaseline: false, atTheRight: false, underTheTitle: true };
+  it.each<[TemplateId, typeof BESIDE]>([
+    ['minimal', BESIDE],
+    ['modern_side', BELOW],
+    ['executive', BESIDE],
+    ['compact', BESIDE],
+    ['dark_bold', BESIDE],
+  ])('%s sets the dates of a job %o its title', async (id, placement) => {
+    const { bytes } = await renderCvPdf(fixtureCv(id), twoJobProfile(), { fonts });
+    const texts = await placedTexts(bytes);
+    const title = texts.find((placed) => placed.text.includes(finlo.company));
+    const dates = texts.find((placed) => placed.text === finlo.duration);
+    if (!title || !dates) throw new Error('the first job is not printed');
+    expect({
+      sameBaseline: Math.abs(dates.baseline - title.baseline) < 0.1,
+      atTheRight: dates.x > 350,
+      underTheTitle: dates.baseline < title.baseline && Math.abs(dates.x - title.x) < 0.1,
+    }).toEqual(placement);
+  });
+
+  it.each(ONE_PAGE)('%s leaves out bullets from the end of the last job first, keeping every job title', async (id) => {
+    const many = Array.from({ length: 45 }, (_, index) => [
+      `Payments result ${index + 1}: automated a report in Python for the payments service.`,
+      `Campus result ${index + 1}: built a React Native screen for students.`,
+    ]).flat();
+    const { bytes, fitWarning } = await renderCvPdf(fixtureCv(id, { experience_bullets: many }), twoJobProfile(), { fonts });
+    const pdf = await readBack(bytes);
+    expect(pdf.pages).toBe(1);
+    expect(fitWarning).toMatch(/leaves out the last \d+ experience bullets/);
+    expect(missingInOrder(pdf.text, [finlo.company, 'Payments result 45:', campus.company, 'Campus result 1:'])).toBeNull();
+    expect(pdf.text).not.toContain('Campus result 45:');
+  });
+});
+
+describe('characters outside Helvetica', () => {
+  const profile = fixtureProfile({ name: 'Łódź Dvořák' });
+  const skills = ['Ελληνικά', 'Русский', 'Nguyễn Văn', ...FIXTURE_SKILLS];
+
+  it.each(LAYOUTS)('%s prints "Łódź Dvořák", Greek, Cyrillic and Vietnamese as written', async (id) => {
+    const pdf = await render(fixtureCv(id, { skills }), profile);
+    expect(pdf.text).toContain(id === 'minimal' ? 'ŁÓDŹ DVOŘÁK' : 'Łódź Dvořák');
+    for (const skill of skills.slice(0, 3)) expect(pdf.text).toContain(skill);
+    expect(pdf.warnings).toEqual([]);
+    expect(pdf.fonts.some((font) => font.embedded && font.name.includes('NotoSans'))).toBe(true);
+  });
+
+  it('keeps a line with fallback letters on the baseline Helvetica would give it', async () => {
+    const { bytes } = await renderCvPdf(fixtureCv('executive'), fixtureProfile({ city: 'Łódź' }), { fonts });
+    const texts = await placedTexts(bytes);
+    const baselineOf = (text: string) => texts.find((placed) => placed.text === text)?.baseline;
+    // The contact chips stand in one row.
+    expect(baselineOf('Łódź')).toBeDefined();
+    expect(baselineOf('Łódź')).toBe(baselineOf('+44 7700 900123'));
+  });
+
+  it.each<TemplateId>(['compact', 'modern_side'])('%s draws the initials of a name that starts outside Helvetica as outlines, which readers skip', async (id) => {
+    const pdf = await render(fixtureCv(id), profile);
+    expect(pdf.text).not.toMatch(/(^| )ŁD( |$)/);
+    expect(pdf.readingLines[0]).toBe('Łódź Dvořák');
+    expect(pdf.itemLines[0]).toBe('Łódź Dvořák');
+  });
+
+  it('composes a letter typed as a base letter and an accent, and keeps it in Helvetica', async () => {
+    const pdf = await render(fixtureCv('compact'), fixtureProfile({ name: 'Rene\u0301e Lefe\u0300vre' }));
+    expect(pdf.text).toContain('Renée Lefèvre');
+    expect(pdf.fonts.some((font) => font.embedded)).toBe(false);
+  });
+
+  it.each(LAYOUTS)('%s shows a visible mark for what no font has, and says so', async (id) => {
+    const bullet = 'Launched 🚀 the app in ᚠᚢ and kept its rating at 4.8';
+    const pdf = await render(fixtureCv(id, { experience_bullets: [bullet] }));
+    expect(pdf.text).toContain(`Launched ${REPLACEMENT_CHARACTER} the app in ${REPLACEMENT_CHARACTER.repeat(2)} and kept its rating at 4.8`);
+    expect(pdf.warnings).toHaveLength(1);
+    expect(pdf.warnings[0]).toContain('🚀 ᚠ ᚢ');
+  });
+});

@@ -1,0 +1,125 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryTempFiles } from '../../core/platform/memory-temp-files';
+import type { ShareSheet } from '../../core/platform/share-sheet';
+import { RecordingShareSheet } from '../../core/platform/testing/recording-share-sheet';
+import { TempFilesError, type TempFiles } from '../../core/platform/temp-files';
+import { fixtureCv, fixtureProfile } from './pdf-layouts/testing/cv-pdf-fixture';
+import { notoSansPaths } from './pdf-layouts/testing/noto-sans-paths';
+import { readBack } from './pdf-layouts/testing/pdf-readback';
+import { MAX_COMPANY_IN_FILE_NAME, PdfService, pdfFileName } from './pdf-service';
+
+const rendererLoads = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@react-pdf/renderer', async (importOriginal) => {
+  rendererLoads.count += 1;
+  return importOriginal();
+});
+
+let tempFiles: MemoryTempFiles;
+let shareSheet: RecordingShareSheet;
+
+function service(options: { tempFiles?: TempFiles; shareSheet?: ShareSheet } = {}) {
+  return new PdfService({ tempFiles, shareSheet, fonts: notoSansPaths(), ...options });
+}
+
+beforeEach(() => {
+  tempFiles = new MemoryTempFiles();
+  shareSheet = new RecordingShareSheet();
+});
+
+describe('PdfService', () => {
+  // First in the file: nothing may have loaded the renderer before the first export.
+  it('loads the renderer only when the first PDF is made', async () => {
+    expect(rendererLoads.count).toBe(0);
+    await service().generatePDF(fixtureCv('minimal'), fixtureProfile());
+    expect(rendererLoads.count).toBe(1);
+  });
+
+  it('renders with the bundled fonts when no font files are given', async () => {
+    const { file } = await new PdfService({ tempFiles, shareSheet }).generatePDF(fixtureCv('executive'), fixtureProfile());
+    expect((await readBack(await tempFiles.readFile(file))).text).toContain('CORE SKILLS');
+  });
+
+  it('writes "CV_" + the sanitised company + ".pdf" into a new "kestrova" folder for every export', async () => {
+    const cv = fixtureCv('compact', {}, { company: 'Acme, Inc.' });
+    const first = await service().generatePDF(cv, fixtureProfile());
+    const second = await service().generatePDF(cv, fixtureProfile());
+    expect(first.file.folder.name).toMatch(/^kestrova/);
+    expect(second.file.folder.name).not.toBe(first.file.folder.name);
+    expect(first.file.path).toBe(`${first.file.folder.path}/CV_Acme_Inc_.pdf`);
+    expect(tempFiles.folderNames()).toEqual([first.file.folder.name, second.file.folder.name]);
+    const pdf = await readBack(await tempFiles.readFile(first.file));
+    expect(pdf.text).toContain('Amira Haddad');
+  });
+
+  it('shares the written bytes under the written name and reports the outcome', async () => {
+    const writes = vi.spyOn(tempFiles, 'writeFile');
+    const result = await service().sharePDF(fixtureCv('dark_bold', {}, { company: 'Zürich Labs' }), fixtureProfile());
+    expect(result).toEqual({ fileName: 'CV_Z_rich_Labs.pdf', outcome: 'shared', warnings: [] });
+    const [, writtenName, writtenBytes] = writes.mock.calls[0];
+    expect(shareSheet.shared).toEqual([{ bytes: writtenBytes, fileName: writtenName }]);
+    expect(writtenName).toBe(result.fileName);
+  });
+
+  it('passes on what the fonts could not print, whatever became of the file', async () => {
+    shareSheet = new RecordingShareSheet('dismissed');
+    const cv = fixtureCv('minimal', { experience_bullets: ['Shipped 🚀 on time'] });
+    const result = await service().sharePDF(cv, fixtureProfile({ name: 'Łódź Dvořák' }));
+    expect(result.outcome).toBe('dismissed');
+    expect(result.warnings).toHaveLength(1);
+    expect(result.warnings[0]).toContain('🚀');
+  });
+
+  it.each([
+    [true, 'shared'],
+    [false, 'held-back'],
+  ])('asks about the notices before the file’s own warnings, and a %s answer leaves it %s', async (answer, outcome) => {
+    const asked: (readonly string[])[] = [];
+    const cv = fixtureCv('minimal', { experience_bullets: ['Shipped 🚀 on time'] });
+    const result = await service().sharePDF(cv, fixtureProfile(), {
+      notices: ['1 detail is not in your profile: 40%'],
+      confirmWarnings: async (warnings) => (asked.push(warnings), answer),
+    });
+    expect(asked).toEqual([['1 detail is not in your profile: 40%', result.warnings[0]]]);
+    expect(result).toMatchObject({ outcome, warnings: [expect.stringContaining('🚀')] });
+    expect(shareSheet.shared).toHaveLength(answer ? 1 : 0);
+  });
+
+  it('lets a failed write reach the caller and shares nothing', async () => {
+    const failing: TempFiles = {
+      createTempFolder: (prefix) => tempFiles.createTempFolder(prefix),
+      writeFile: () => Promise.reject(new TempFilesError('write-failed', 'Could not write: disk full')),
+      readFile: (file) => tempFiles.readFile(file),
+    };
+    await expect(service({ tempFiles: failing }).sharePDF(fixtureCv('minimal'), fixtureProfile())).rejects.toMatchObject({
+      code: 'write-failed',
+    });
+    expect(shareSheet.shared).toEqual([]);
+  });
+
+  it('lets a share sheet failure reach the caller', async () => {
+    const failure = new Error('share target crashed');
+    await expect(service({ shareSheet: new RecordingShareSheet(failure) }).sharePDF(fixtureCv('minimal'), fixtureProfile())).rejects.toBe(
+      failure,
+    );
+  });
+});
+
+describe('pdfFileName', () => {
+  it.each([
+    ['Acme Robotics', 'CV_Acme_Robotics.pdf'],
+    ['Acme, Inc.', 'CV_Acme_Inc_.pdf'],
+    ['Zürich Labs', 'CV_Z_rich_Labs.pdf'],
+    ['', 'CV_.pdf'],
+    ['!!!', 'CV__.pdf'],
+    ['../x', 'CV__x.pdf'],
+    ['..\\..\\etc/passwd', 'CV__etc_passwd.pdf'],
+    ['Łódź Works', 'CV__d_Works.pdf'],
+  ])('names the file of %j %j', (company, fileName) => {
+    expect(pdfFileName(company)).toBe(fileName);
+  });
+
+  it('keeps the company part short enough for any file system', () => {
+    const name = pdfFileName('Acme '.repeat(200));
+    expect(name).toBe(`CV_${'Acme_'.repeat(40).slice(0, MAX_COMPANY_IN_FILE_NAME)}.pdf`);
+  });
+});

@@ -1,0 +1,216 @@
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CVContent, CVModel, Experience, Project, UserProfile } from '../../../../shared/records';
+import type { QueryDocument } from '../../../core/platform/document-client';
+import { MemoryDocumentClient } from '../../../core/platform/testing/memory-document-client';
+import { memoryHolders, renderScreen } from '../../../testing/render-screen';
+import { _greeting, DashboardScreen } from './dashboard-screen';
+
+const NOW = new Date(2025, 5, 15, 10, 30);
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const COMPLETE = new UserProfile({
+  uid: 'ada',
+  name: 'Ada',
+  email: 'ada@uni.ac.uk',
+  phone: '07700 900123',
+  university: 'UCL',
+  degree: 'BSc Computer Science',
+  experiences: [new Experience({ company: 'Acme' })],
+  skills: ['python', 'SQL'],
+  projects: [new Project({ title: 'Parser' })],
+});
+
+function cv(id: string, fields: { daysAgo?: number; matchScore?: number; skills?: string[] } = {}) {
+  return new CVModel({
+    id,
+    userId: 'ada',
+    company: `Company ${id}`,
+    jobTitle: 'Analyst',
+    matchScore: fields.matchScore ?? 85,
+    content: new CVContent({ skills: fields.skills ?? [] }),
+    createdAt: new Date(NOW.getTime() - (fields.daysAgo ?? 0) * DAY_MS),
+  });
+}
+
+async function start({ profile = null, cvs = [] }: { profile?: UserProfile | null; cvs?: CVModel[] } = {}) {
+  const holders = memoryHolders();
+  const { store, user, library } = holders;
+  if (profile) {
+    store.documents.set(`users/${profile.uid}`, profile.toJson());
+    await user.loadProfile(profile.uid);
+  }
+  for (const saved of cvs.toReversed()) library.addCV(saved);
+  const { router, ui } = renderScreen({ path: '/dashboard', screen: <DashboardScreen />, holders });
+  return { ...holders, router, ui };
+}
+
+const section = (name: string) => screen.getByRole('region', { name });
+const statCard = (label: string) => {
+  const card = screen.getByText(label).closest('.stat-card');
+  if (!(card instanceof HTMLElement)) throw new Error(`no stat card ${label}`);
+  return card;
+};
+const statTexts = () =>
+  ['CVs Made', 'Avg Match', 'Skills Matched', 'Skill Gaps'].map((label) => statCard(label).textContent);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('_greeting', () => {
+  it.each([
+    [0, 0, 'GOOD MORNING'],
+    [11, 59, 'GOOD MORNING'],
+    [12, 0, 'GOOD AFTERNOON'],
+    [16, 59, 'GOOD AFTERNOON'],
+    [17, 0, 'GOOD EVENING'],
+    [23, 59, 'GOOD EVENING'],
+  ])('at %d:%d local time says %s', (hour, minute, greeting) => {
+    expect(_greeting(new Date(2025, 5, 15, hour, minute))).toBe(greeting);
+  });
+});
+
+describe('DashboardScreen', () => {
+  it('without profile or CVs shows every empty state', async () => {
+    await start();
+
+    expect(screen.getByText('GOOD MORNING')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Welcome ');
+    expect(screen.getByRole('img', { name: 'Welcome' })).toHaveTextContent('W');
+    expect(within(section('Profile strength')).getByText('0%')).toBeInTheDocument();
+    expect(screen.getByText('Complete your profile to reach 90% match scores')).toBeInTheDocument();
+    expect(statTexts()).toEqual(['0CVs Madenone yet', '0%Avg Matchno data', '0Skills Matchedgenerate a CV first', '0Skill Gapsall clear']);
+    expect(screen.queryByRole('region', { name: 'Skill Gap' })).not.toBeInTheDocument();
+    expect(screen.getByText('No CVs yet — generate your first one')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Home/ })).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('shows the first word of the name, then the other words in the accent colour', async () => {
+    await start({ profile: new UserProfile({ uid: 'ada', name: '  Ada   King  Lovelace ' }) });
+
+    const heading = screen.getByRole('heading', { level: 1 });
+    expect(heading.textContent).toBe('Ada King Lovelace');
+    expect(within(heading).getByText('King Lovelace')).toHaveClass('text-accent');
+  });
+
+  it.each([
+    ['everything but a phone number', '95%', new UserProfile({ ...COMPLETE, phone: '' }), 'Your profile is in great shape'],
+    ['everything but skills', '85%', new UserProfile({ ...COMPLETE, skills: [] }), 'Complete your profile to reach 90% match scores'],
+  ])('a profile with %s has a strength of %s', async (_case, percent, profile, hint) => {
+    await start({ profile });
+    expect(within(section('Profile strength')).getByText(percent)).toBeInTheDocument();
+    expect(screen.getByText(hint)).toBeInTheDocument();
+  });
+
+  it('a latest CV with six skills, two held: counts, Danger gaps and four bars', async () => {
+    await start({ profile: COMPLETE, cvs: [cv('a', { skills: ['Python', 'sql', 'Tableau', 'Excel', 'R', 'Spark'] })] });
+
+    expect(statCard('Skills Matched')).toHaveTextContent('2Skills Matchedof 6 required');
+    expect(statCard('Skill Gaps')).toHaveTextContent('4Skill Gapsneeds attention');
+    expect(within(statCard('Skill Gaps')).getByText('needs attention').style.color).toBe('var(--danger)');
+    const bars = within(section('Skill Gap')).getAllByRole('listitem');
+    expect(bars.map((bar) => bar.textContent)).toEqual(['PythonStrong', 'sqlStrong', 'TableauMissing', 'ExcelMissing']);
+  });
+
+  it('a latest CV without skills keeps the Skill Gap section with only its header', async () => {
+    await start({ profile: COMPLETE, cvs: [cv('a')] });
+
+    expect(within(section('Skill Gap')).queryAllByRole('listitem')).toHaveLength(0);
+    expect(statTexts().slice(2)).toEqual(['0Skills Matchedgenerate a CV first', '0Skill Gapsall clear']);
+  });
+
+  it('lists only the two newest CVs, each with its date and its own score', async () => {
+    await start({ cvs: [cv('new', { matchScore: 75, daysAgo: 3 }), cv('mid', { matchScore: 69, daysAgo: 14 }), cv('old')] });
+
+    const cards = within(section('Recent CVs')).getAllByRole('button', { name: /^Company/ });
+    expect(cards.map((card) => card.textContent)).toEqual(['Company new — Analyst3 days ago75%', 'Company mid — Analyst2 week(s) ago69%']);
+    expect(statCard('CVs Made')).toHaveTextContent('3CVs Madelast 3 days ago');
+  });
+
+  it('shows two placeholders while the first load runs, then the loaded CVs', async () => {
+    const { store, library } = await start();
+    let answer!: (docs: QueryDocument[]) => void;
+    vi.spyOn(store, 'query').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+
+    let load!: Promise<void>;
+    act(() => {
+      load = library.loadCVs('ada');
+    });
+    expect(document.querySelectorAll('.skeleton-card')).toHaveLength(2);
+    expect(screen.queryByText('No CVs yet — generate your first one')).not.toBeInTheDocument();
+
+    await act(async () => {
+      answer([{ id: 'a', data: cv('a').toJson() }]);
+      await load;
+    });
+    expect(document.querySelectorAll('.skeleton-card')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: /^Company a/ })).toBeInTheDocument();
+  });
+
+  it('staggers the four stat cards by 100 ms', async () => {
+    await start();
+    expect(['CVs Made', 'Avg Match', 'Skills Matched', 'Skill Gaps'].map((label) => statCard(label).style.animationDelay)).toEqual([
+      '0ms',
+      '100ms',
+      '200ms',
+      '300ms',
+    ]);
+  });
+
+  it.each([
+    ['the avatar', '/profile', () => screen.getByRole('button', { name: 'Open profile' })],
+    ['the strength card', '/profile-builder', () => screen.getByRole('button', { name: /^Profile Strength/ })],
+    ['"View full →"', '/skill-gap', () => screen.getByRole('button', { name: 'View full →' })],
+    ['"See all →"', '/library', () => screen.getByRole('button', { name: 'See all →' })],
+    ['a recent CV', '/cv-detail?id=a1', () => screen.getByRole('button', { name: /^Company a1/ })],
+  ])('tapping %s opens %s in place of the dashboard', async (_case, url, target) => {
+    const { router, ui } = await start({ profile: COMPLETE, cvs: [cv('a1')] });
+    await ui.click(target());
+    expect(router.stack.map((location) => location.url)).toEqual([url]);
+  });
+
+  it('tapping the empty-library card opens the job input', async () => {
+    const { router, ui } = await start();
+    await ui.click(screen.getByRole('button', { name: /No CVs yet/ }));
+    expect(router.current.path).toBe('/generate');
+  });
+
+  it('redraws when a holder changes', async () => {
+    const { library } = await start();
+    act(() => library.addCV(cv('a', { matchScore: 80 })));
+    expect(statCard('Avg Match')).toHaveTextContent('80%Avg Matchacross 1 CVs');
+    expect(screen.queryByText('No CVs yet — generate your first one')).not.toBeInTheDocument();
+  });
+});
+
+describe('DashboardScreen after reads that failed', () => {
+  it('shows Retry, not "Welcome" and 0 %, for a profile and CVs it could not read, and fills in on Retry', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const holders = memoryHolders();
+    const { store, user, library } = holders;
+    store.documents.set('users/ada', COMPLETE.toJson());
+    store.documents.set('cvs/a', cv('a').toJson());
+    store.failure = MemoryDocumentClient.unavailable();
+    await user.loadProfile('ada');
+    await library.loadCVs('ada');
+    const { ui } = renderScreen({ path: '/dashboard', screen: <DashboardScreen />, holders });
+
+    expect(within(section('Profile strength')).getByRole('heading', { name: 'Your profile could not be loaded' })).toBeVisible();
+    expect(within(section('Recent CVs')).getByRole('heading', { name: 'Your CVs could not be loaded' })).toBeVisible();
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(screen.queryByText('0%')).toBeNull();
+    expect(screen.queryByText('No CVs yet — generate your first one')).toBeNull();
+
+    store.failure = null;
+    for (const retry of screen.getAllByRole('button', { name: 'Retry' })) await ui.click(retry);
+
+    expect(await screen.findByText('100%')).toBeVisible();
+    expect(within(section('Recent CVs')).getByRole('button', { name: /^Company a — Analyst/ })).toBeVisible();
+  });
+});

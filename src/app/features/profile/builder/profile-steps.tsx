@@ -1,0 +1,319 @@
+// The four step bodies of the profile builder. Each draws the inputs it is handed and reports edits
+// through callbacks; none keeps state of its own.
+// A leading underscore marks the screen's private operations, as everywhere in the app.
+// oxlint-disable no-underscore-dangle
+
+import { X } from 'lucide-react';
+import { useLayoutEffect, useRef } from 'react';
+import { AppCard, AppOutlinedButton, AppTextField, type KeyboardType } from '../../../ui';
+import { TEXT_LIMITS } from '../../../../shared/text-limits';
+import {
+  EXPERIENCE_LIMITS,
+  PROFILE_TEXT_LIMITS,
+  PROJECT_LIMITS,
+  splitAchievements,
+  type ExperienceFields,
+  type LimitedValue,
+  type ProfileForm,
+  type ProfileTextKey,
+  type ProfileTexts,
+  type ProjectFields,
+} from './profile-form';
+
+/** How one input is labelled and which keyboard it asks for. */
+interface InputDescription {
+  readonly label: string;
+  readonly hint: string;
+  readonly maxLines?: number;
+  readonly keyboardType?: KeyboardType;
+  readonly autoComplete?: string;
+  readonly maxCharacters?: number;
+}
+
+const PROFILE_INPUTS: Readonly<Record<ProfileTextKey, InputDescription>> = {
+  name: { label: 'Full Name', hint: 'Amara Okafor', autoComplete: 'name' },
+  email: { label: 'Email', hint: 'amara.okafor@student.edu', keyboardType: 'email', autoComplete: 'email' },
+  phone: { label: 'Phone', hint: '+44 7700 900123', keyboardType: 'phone', autoComplete: 'tel' },
+  city: { label: 'City', hint: 'Manchester' },
+  linkedinUrl: { label: 'LinkedIn URL', hint: 'linkedin.com/in/amara-okafor', keyboardType: 'url' },
+  university: { label: 'University', hint: 'University of Leeds' },
+  degree: { label: 'Degree', hint: 'BS Computer Science' },
+  cgpa: { label: 'CGPA', hint: '3.2' },
+  graduationYear: { label: 'Grad Year', hint: '2025', keyboardType: 'number' },
+  coursework: { label: 'Coursework', hint: 'Data Structures, Mobile Dev, OOP, DBMS', maxLines: 2 },
+};
+
+function DescribedField({ input, value, onChange }: { input: InputDescription; value: string; onChange: (value: string) => void }) {
+  return (
+    <AppTextField
+      label={input.label}
+      hint={input.hint}
+      value={value}
+      onChange={onChange}
+      maxLines={input.maxLines}
+      keyboardType={input.keyboardType}
+      autoComplete={input.autoComplete}
+      maxCharacters={input.maxCharacters}
+    />
+  );
+}
+
+interface TextsProps {
+  readonly texts: ProfileTexts;
+  readonly onText: (key: ProfileTextKey, value: string) => void;
+}
+
+const describedText = (key: ProfileTextKey): InputDescription => ({
+  ...PROFILE_INPUTS[key],
+  maxCharacters: PROFILE_TEXT_LIMITS[key].max,
+});
+
+function ProfileInputs({ keys, texts, onText }: TextsProps & { keys: readonly ProfileTextKey[] }) {
+  return keys.map((key) => (
+    <DescribedField key={key} input={describedText(key)} value={texts[key]} onChange={(value) => onText(key, value)} />
+  ));
+}
+
+function StepHeading({ title }: { title: string }) {
+  return <h2 className="text-heading profile-step-heading">{title}</h2>;
+}
+
+export function ProfileStepOne({ texts, onText }: TextsProps) {
+  return (
+    <div className="profile-step">
+      <StepHeading title="Personal" />
+      <ProfileInputs keys={['name', 'email', 'phone', 'city', 'linkedinUrl']} texts={texts} onText={onText} />
+    </div>
+  );
+}
+
+export interface ProfileStepTwoProps extends TextsProps {
+  readonly skillInput: string;
+  readonly onSkillInput: (value: string) => void;
+  readonly skills: readonly string[];
+  readonly onAddSkill: (text: string) => void;
+  readonly onRemoveSkill: (skill: string) => void;
+}
+
+export function ProfileStepTwo({ texts, onText, skillInput, onSkillInput, skills, onAddSkill, onRemoveSkill }: ProfileStepTwoProps) {
+  const focus = useFocusAfterRemoval();
+  return (
+    <div className="profile-step">
+      <StepHeading title="Education" />
+      <ProfileInputs keys={['university', 'degree']} texts={texts} onText={onText} />
+      <div className="profile-field-row">
+        <ProfileInputs keys={['cgpa', 'graduationYear']} texts={texts} onText={onText} />
+      </div>
+      <ProfileInputs keys={['coursework']} texts={texts} onText={onText} />
+
+      <StepHeading title="Skills" />
+      <AppTextField
+        label="Add Skills"
+        hint="Type and press enter..."
+        value={skillInput}
+        onChange={onSkillInput}
+        onSubmitted={onAddSkill}
+        fieldRef={focus.field}
+        maxCharacters={TEXT_LIMITS.skill.max}
+      />
+      {skills.length === 0 ? (
+        <p className="text-small profile-skills-empty">No skills added yet — tap a chip to remove it later.</p>
+      ) : (
+        <ul ref={focus.list} className="profile-chips" aria-label="Skills">
+          {skills.map((skill, index) => (
+            // Exact duplicates can come from a stored profile, so the position keeps keys apart.
+            <li key={`${index}:${skill}`}>
+              {_chip(skill, (removed) => {
+                focus.removing(index);
+                onRemoveSkill(removed);
+              })}
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+function _chip(skill: string, onRemove: (skill: string) => void) {
+  return (
+    <button type="button" className="profile-chip" aria-label={`Remove ${skill}`} onClick={() => onRemove(skill)}>
+      <span className="profile-chip-text">{skill}</span>
+      <X size={12} strokeWidth={2.4} className="profile-chip-close" aria-hidden="true" />
+    </button>
+  );
+}
+
+/**
+ * A removed chip takes its focus with it: the chip that moves into its place gets it, or the skill
+ * field once no chip follows, so keyboard and screen-reader users stay in the list.
+ */
+function useFocusAfterRemoval() {
+  const list = useRef<HTMLUListElement>(null);
+  const field = useRef<HTMLElement>(null);
+  const removedAt = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const index = removedAt.current;
+    if (index === null) return;
+    removedAt.current = null;
+    const next = list.current?.querySelectorAll('button').item(index);
+    (next ?? field.current)?.focus();
+  });
+  return { list, field, removing: (index: number) => void (removedAt.current = index) };
+}
+
+/** One input of an experience or project card. */
+interface GroupInput<K extends string> extends InputDescription {
+  readonly key: K;
+}
+
+type ExperienceKey = 'company' | 'role' | 'duration' | 'responsibilities';
+type ProjectKey = 'title' | 'description' | 'techStack';
+
+const EXPERIENCE_INPUTS: readonly GroupInput<ExperienceKey>[] = [
+  { key: 'company', label: 'Company', hint: 'Company name', maxCharacters: EXPERIENCE_LIMITS.company.max },
+  { key: 'role', label: 'Role', hint: 'Software Engineering Intern', maxCharacters: EXPERIENCE_LIMITS.role.max },
+  { key: 'duration', label: 'Duration', hint: 'e.g. Jun 2024 – Aug 2024', maxCharacters: EXPERIENCE_LIMITS.duration.max },
+  { key: 'responsibilities', label: 'Responsibilities', hint: 'What did you build or own?', maxLines: 3, maxCharacters: EXPERIENCE_LIMITS.responsibilities.max },
+];
+
+const PROJECT_INPUTS: readonly GroupInput<ProjectKey>[] = [
+  { key: 'title', label: 'Title', hint: 'Campus Events Finder', maxCharacters: PROJECT_LIMITS.title.max },
+  { key: 'description', label: 'Description', hint: 'What does it do? What was the impact?', maxLines: 3, maxCharacters: PROJECT_LIMITS.description.max },
+  { key: 'techStack', label: 'Tech Stack', hint: 'React, Node.js, PostgreSQL', maxCharacters: PROJECT_LIMITS.techStack.max },
+];
+
+const STEP_TEXT_KEYS: readonly (readonly ProfileTextKey[])[] = [
+  ['name', 'email', 'phone', 'city', 'linkedinUrl'],
+  ['university', 'degree', 'cgpa', 'graduationYear', 'coursework'],
+];
+
+function groupValues<K extends string>(
+  noun: string,
+  inputs: readonly GroupInput<K>[],
+  groups: readonly Readonly<Record<K, string>>[],
+): LimitedValue[] {
+  return groups.flatMap((group, index) =>
+    inputs.map((input) => ({ label: `${noun} ${index + 1}: ${input.label}`, value: group[input.key], max: input.maxCharacters ?? Infinity })),
+  );
+}
+
+/** Every value the step shows, labelled as on screen, with its limit. */
+export function stepLimitedValues(step: number, form: ProfileForm): LimitedValue[] {
+  const texts = (STEP_TEXT_KEYS[step] ?? []).map((key) => ({
+    label: PROFILE_INPUTS[key].label,
+    value: form.texts[key],
+    max: PROFILE_TEXT_LIMITS[key].max,
+  }));
+  if (step === 2) return groupValues('Experience', EXPERIENCE_INPUTS, form.experiences);
+  if (step === 3) {
+    const achievements = splitAchievements(form.achievements).map((line, index) => ({
+      label: `Achievement ${index + 1}`,
+      value: line,
+      max: TEXT_LIMITS.achievement.max,
+    }));
+    return [...groupValues('Project', PROJECT_INPUTS, form.projects), ...achievements];
+  }
+  return texts;
+}
+
+interface GroupCardProps<K extends string, G extends Readonly<Record<K, string>>> {
+  readonly title: string;
+  readonly inputs: readonly GroupInput<K>[];
+  readonly group: G;
+  readonly onChange: (key: K, value: string) => void;
+}
+
+function GroupCard<K extends string, G extends Readonly<Record<K, string>>>({ title, inputs, group, onChange }: GroupCardProps<K, G>) {
+  return (
+    <AppCard>
+      <fieldset className="profile-group">
+        <legend className="text-section profile-group-title">{title}</legend>
+        {inputs.map((input) => (
+          <DescribedField key={input.key} input={input} value={group[input.key]} onChange={(value) => onChange(input.key, value)} />
+        ))}
+      </fieldset>
+    </AppCard>
+  );
+}
+
+interface GroupCardsProps<K extends string, G extends Readonly<Record<K, string>>> {
+  /** "Experience" or "Project": titles the cards and the add button. */
+  readonly noun: string;
+  readonly inputs: readonly GroupInput<K>[];
+  readonly groups: readonly G[];
+  readonly onChange: (index: number, group: G, key: K, value: string) => void;
+  readonly onAdd: () => void;
+}
+
+/** The cards of one kind of group, then the button that appends an empty one. */
+function GroupCards<K extends string, G extends Readonly<Record<K, string>>>({ noun, inputs, groups, onChange, onAdd }: GroupCardsProps<K, G>) {
+  return (
+    <>
+      {groups.map((group, index) => (
+        // Groups are only ever appended, so a position names the same group for the screen's life.
+        <GroupCard
+          key={index}
+          title={`${noun} ${index + 1}`}
+          inputs={inputs}
+          group={group}
+          onChange={(key, value) => onChange(index, group, key, value)}
+        />
+      ))}
+      <AppOutlinedButton label={`+ Add Another ${noun}`} onPressed={onAdd} />
+    </>
+  );
+}
+
+export interface ProfileStepThreeProps {
+  readonly experiences: readonly ExperienceFields[];
+  readonly onExperience: (index: number, experience: ExperienceFields) => void;
+  readonly onAddExperience: () => void;
+}
+
+export function ProfileStepThree({ experiences, onExperience, onAddExperience }: ProfileStepThreeProps) {
+  return (
+    <div className="profile-step">
+      <StepHeading title="Experience" />
+      <GroupCards
+        noun="Experience"
+        inputs={EXPERIENCE_INPUTS}
+        groups={experiences}
+        onChange={(index, group, key, value) => onExperience(index, group.with({ [key]: value }))}
+        onAdd={onAddExperience}
+      />
+    </div>
+  );
+}
+
+export interface ProfileStepFourProps {
+  readonly projects: readonly ProjectFields[];
+  readonly onProject: (index: number, project: ProjectFields) => void;
+  readonly onAddProject: () => void;
+  readonly achievements: string;
+  readonly onAchievements: (value: string) => void;
+}
+
+export function ProfileStepFour({ projects, onProject, onAddProject, achievements, onAchievements }: ProfileStepFourProps) {
+  return (
+    <div className="profile-step">
+      <StepHeading title="Projects" />
+      <GroupCards
+        noun="Project"
+        inputs={PROJECT_INPUTS}
+        groups={projects}
+        onChange={(index, group, key, value) => onProject(index, group.with({ [key]: value }))}
+        onAdd={onAddProject}
+      />
+
+      <StepHeading title="Achievements" />
+      <AppTextField
+        label="Achievements"
+        hint="One per line — awards, hackathons, certifications..."
+        value={achievements}
+        onChange={onAchievements}
+        maxLines={3}
+      />
+    </div>
+  );
+}
