@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
-// Four groups: plain Node tests (*.test.ts), component tests in a DOM (*.test.tsx), browser journeys
+// Four groups: plain Node tests (*.test.ts, and tests/contract, where the app's clients meet the real server), component tests in a DOM (*.test.tsx), browser journeys
 // against a real server (tests/e2e), and the tests of Firebase mode (*.emulators.test.ts), which share
 // one Authentication emulator started once for them.
 const EMULATOR_TESTS = ['src/**/*.emulators.test.ts', 'tests/e2e/**/*.emulators.test.ts'];
@@ -13,7 +13,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'node',
-          include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/contract/**/*.test.ts'],
           exclude: EMULATOR_TESTS,
           environment: 'node',
           // Many of these run a real server and database; on a busy machine five seconds is not enough.

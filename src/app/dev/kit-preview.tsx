@@ -169,7 +169,7 @@ if (root) {
     <StrictMode>
       <MessageBarProvider>
         <RouterProvider router={router}>
-          <RouterView routes={{ '/library': () => <KitPreview /> }} />
+          <RouterView routes={{ '/library': () => <KitPreview /> }} notFound={() => <KitPreview />} />
           <MessageBarHost />
         </RouterProvider>
       </MessageBarProvider>

@@ -1,4 +1,4 @@
-import { initialsOf } from '../features/designs/cv-text';
+import { initialsOf } from './initials-of';
 import './widgets.css';
 
 export interface InitialsAvatarProps {

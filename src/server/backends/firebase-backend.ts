@@ -4,7 +4,7 @@ import { createFirebaseIdTokenVerifier } from '../accounts/firebase-id-token';
 import { errorCode } from '../errors/error-code';
 import { ApiError } from '../errors/api-error';
 import type { FirebaseSettings } from './backend-settings';
-import { createFirebaseAdminApp } from '../store/firebase-admin-app';
+import { createFirebaseAdminApp } from './firebase-admin-app';
 import { createFirestoreDocumentStore } from '../store/firestore-documents';
 import { AI_RATE_LIMIT_COLLECTION, createFirestoreRateLimit } from '../limits/firestore-rate-limit';
 import type { ServerBackend } from './server-backend';

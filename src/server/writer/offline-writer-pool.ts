@@ -1,5 +1,5 @@
 import { Worker } from 'node:worker_threads';
-import type { RelayError } from '../routes/relay/messages-error';
+import type { RelayError } from '../errors/messages-error';
 import type { ThreadReply, ThreadRequest } from './offline-writer-thread';
 
 // The offline writer runs on worker threads, so that no prompt, however long or strange, holds

@@ -16,6 +16,7 @@ import {
   type RouteTable,
 } from './router-context';
 import { StackRouter } from './stack-router';
+import { NotFoundScreen } from '../start-up/not-found-screen';
 
 let router: StackRouter | null = null;
 
@@ -31,7 +32,7 @@ function openApp(url: string, routes: RouteTable, notFound?: (path: string) => R
   router = app;
   render(
     <RouterProvider router={app}>
-      <RouterView routes={routes} notFound={notFound && ((location) => notFound(location.path))} />
+      <RouterView routes={routes} notFound={notFound ? (location) => notFound(location.path) : () => <NotFoundScreen />} />
     </RouterProvider>,
   );
   return app;
@@ -143,6 +144,7 @@ function openNamedApp(url: string, routes: RouteTable) {
     <RouterProvider router={app}>
       <RouterView
         routes={routes}
+        notFound={() => null}
         screenNames={{ '/generate': 'New CV', '/cover-letter': 'Cover Letter' }}
         pageTitle={(name) => `${name ?? '?'} · App`}
       />
@@ -233,7 +235,7 @@ describe('useBackHandler before the first frame', () => {
     }
     render(
       <RouterProvider router={app}>
-        <RouterView routes={{ '/profile': () => <ProfileScreen /> }} />
+        <RouterView routes={{ '/profile': () => <ProfileScreen /> }} notFound={() => null} />
         <FirstFrame />
       </RouterProvider>,
     );

@@ -11,7 +11,6 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { NotFoundScreen } from '../start-up/not-found-screen';
 import type { RouteLocation } from './route-location';
 import type { StackRouter } from './stack-router';
 import './router.css';
@@ -46,7 +45,8 @@ function useStack(router: StackRouter): readonly RouteLocation[] {
 
 export interface RouterViewProps {
   routes: RouteTable;
-  notFound?: (location: RouteLocation) => ReactNode;
+  /** Drawn for a path that has no screen. */
+  notFound: (location: RouteLocation) => ReactNode;
   /** Each path's screen name, which labels its main landmark and makes its page title. */
   screenNames?: Readonly<Record<string, string>>;
   /** The page title of a screen, from its name (or its heading when it has none). */
@@ -76,7 +76,7 @@ export function RouterView({ routes, notFound, screenNames, pageTitle }: RouterV
 }
 
 interface ScreenLayerProps extends ScreenPlace {
-  readonly render: ((location: RouteLocation) => ReactNode) | undefined;
+  readonly render: (location: RouteLocation) => ReactNode;
   readonly pageTitle: ((screenName: string | undefined) => string) | undefined;
 }
 
@@ -128,7 +128,7 @@ const ScreenLayer = memo(function ScreenLayer({ location, shown, name, pageTitle
           if (event.target !== event.currentTarget) lastFocused.current = event.target;
         }}
       >
-        {render ? render(location) : <NotFoundScreen />}
+        {render(location)}
       </section>
     </ScreenContext.Provider>
   );

@@ -10,7 +10,7 @@ import { AIService } from '../services/ai-service';
 import { AuthService } from '../services/auth-service';
 import { FirestoreService } from '../services/firestore-service';
 import type { OfflineCopyService } from '../services/offline-copy-service';
-import { PdfService } from '../../features/designs/pdf-service';
+import { PdfService } from '../../features/designs';
 import { ProfileDraftService } from '../services/profile-draft-service';
 
 /** @param offlineCopies the one service over the device's copies, which start-up used already. */

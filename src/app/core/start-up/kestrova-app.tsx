@@ -10,6 +10,9 @@ import { OFFLINE_BANNER_TEXT } from '../state/connection-provider';
 import { RouterProvider, RouterView, type StackRouter } from '../router';
 import { SESSION_ENDED_MESSAGE } from '../services/failure-words';
 import { MessageBarProvider, OfflineBanner, ScreenMessageBar, useMessageBar, type MessageBar } from '../../ui';
+import { NotFoundScreen } from './not-found-screen';
+
+const drawNotFound = () => <NotFoundScreen />;
 
 export interface KestrovaAppProps {
   readonly darkMode: boolean;
@@ -59,7 +62,7 @@ function AppShell({ darkMode, services, router }: AppShellProps) {
       <ConnectionBanner />
       <RouterProvider router={router}>
         <div className="app-shell-screens">
-          <RouterView routes={appRoutes} screenNames={screenNames} pageTitle={pageTitle} />
+          <RouterView routes={appRoutes} notFound={drawNotFound} screenNames={screenNames} pageTitle={pageTitle} />
         </div>
         <ScreenMessageBar />
       </RouterProvider>

@@ -9,7 +9,7 @@ import type { AIService } from '../services/ai-service';
 import type { AuthService } from '../services/auth-service';
 import type { FirestoreService } from '../services/firestore-service';
 import type { OfflineCopyService } from '../services/offline-copy-service';
-import type { PdfService } from '../../features/designs/pdf-service';
+import type { CvPdfExport } from '../services/cv-pdf-export';
 import type { ProfileDraftService } from '../services/profile-draft-service';
 
 export interface AppServices {
@@ -17,7 +17,7 @@ export interface AppServices {
   /** Signing in and out, and the account signed in on this device. */
   readonly auth: AuthService;
   readonly firestore: FirestoreService;
-  readonly pdf: PdfService;
+  readonly pdf: CvPdfExport;
   readonly profileDrafts: ProfileDraftService;
   /** The copies kept on this device for a start without the server. */
   readonly offlineCopies: OfflineCopyService;

@@ -2,7 +2,7 @@
 // do: the record is built from what the holders hold and handed to the PDF service.
 
 import { CVModel, LocalDateTime, type CVContent, type UserProfile } from '../../../shared/records';
-import type { PdfService } from '../designs/pdf-service';
+import type { CvPdfExport } from '../../core/services/cv-pdf-export';
 
 export const NO_CV_TO_EXPORT_MESSAGE = 'Generate a CV first before exporting.';
 export const PREPARING_PDF_MESSAGE = 'Preparing PDF…';
@@ -36,7 +36,7 @@ export function exportCvModel(held: HeldCv, content: CVContent, profile: UserPro
 }
 
 export interface HeldCvExport {
-  readonly pdf: PdfService;
+  readonly pdf: CvPdfExport;
   /** What the holders hold: the job and design, and the content if any. */
   readonly held: HeldCv & { readonly generatedContent: CVContent | null };
   readonly profile: UserProfile | null;

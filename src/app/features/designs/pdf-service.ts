@@ -3,8 +3,9 @@
 
 import type { CVModel, UserProfile } from '../../../shared/records';
 import { browserShareSheet, browserTempFiles } from '../../core/platform/export-ports';
-import type { ShareOutcome, ShareSheet } from '../../core/platform/share-sheet';
-import type { TempFile, TempFiles } from '../../core/platform/temp-files';
+import type { CvPdfExport, GeneratedPdf, ShareOptions, SharedPdf } from '../../core/services/cv-pdf-export';
+import type { ShareSheet } from '../../core/platform/share-sheet';
+import type { TempFiles } from '../../core/platform/temp-files';
 import type { NotoFontFiles } from './pdf-layouts/noto-sans-files';
 import { isOnePageLayout } from './pdf-layouts/pdf-text-pieces';
 import type { RenderedCvPdf } from './pdf-layouts/render-cv-pdf';
@@ -31,31 +32,6 @@ export function pdfFileName(company: string): string {
   return `CV_${sanitiseCompany(company)}.pdf`;
 }
 
-export interface GeneratedPdf {
-  readonly file: TempFile;
-  /** Readable messages for the user: entries left out to fit one page, characters no font had. */
-  readonly warnings: readonly string[];
-}
-
-/** What became of an export: the share sheet's outcome, or held back when the user declined its warnings. */
-type ExportOutcome = ShareOutcome | 'held-back';
-
-export interface SharedPdf {
-  readonly fileName: string;
-  readonly outcome: ExportOutcome;
-  readonly warnings: readonly string[];
-}
-
-export interface ShareOptions {
-  /**
-   * Asked before the file is shared when it has warnings, with those warnings; the file is shared
-   * only when it resolves true. Without it the file is shared at once.
-   */
-  readonly confirmWarnings?: (warnings: readonly string[]) => Promise<boolean>;
-  /** Said before the file's own warnings, in the same question (what the CV itself still holds). */
-  readonly notices?: readonly string[];
-}
-
 export interface PdfServiceOptions {
   readonly tempFiles?: TempFiles;
   readonly shareSheet?: ShareSheet;
@@ -68,7 +44,7 @@ export interface PdfServiceOptions {
 export type PdfRenderer = Pick<typeof import('./pdf-layouts/render-cv-pdf'), 'renderCvPdf'>;
 
 /** Stateless, so one serves the whole app. Failures of rendering, files and the share sheet propagate. */
-export class PdfService {
+export class PdfService implements CvPdfExport {
   private readonly tempFiles: TempFiles;
   private readonly shareSheet: ShareSheet;
   private readonly fonts: NotoFontFiles | undefined;

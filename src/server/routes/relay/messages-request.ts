@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { CLAUDE_MODEL, MAX_TOKENS } from '../../../shared/messages-api';
 import { RELAY_BODY_MAX_BYTES } from '../../../shared/text-limits';
 import { readBoundedRequestBytes } from '../../edge/bounded-body';
-import type { RelayError } from './messages-error';
+import type { RelayError } from '../../errors/messages-error';
 
 // The one request shape the app sends. Anything else (another model, a system prompt, streaming,
 // tools, several turns) is refused, so the relay's key serves the app's requests and no others.

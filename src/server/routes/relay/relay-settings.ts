@@ -1,4 +1,4 @@
-import type { RelayError } from './messages-error';
+import type { RelayError } from '../../errors/messages-error';
 
 /** The relay's settings, read afresh for every request so that a changed key takes effect at once. */
 export interface RelaySettings {

@@ -1,6 +1,5 @@
 import { type ServerResponse, request as httpRequest } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AIService } from '../../../app/core/services/ai-service';
 import { OFFLINE_WRITER_MODEL } from './messages-reply';
 import { messagesErrorReply, messagesReply, readJson } from '../../testing/reply-shapes';
 import { MAX_REPLY_BYTES } from './upstream';
@@ -78,19 +77,6 @@ describe('relay to the Messages API', () => {
     expect(response.headers.get('content-type')).toBe(contentType);
     expect(response.headers.get('x-upstream-only')).toBeNull();
     expect(await response.text()).toBe(body);
-  });
-
-  it("lets the app show the service's own words for an error status", async () => {
-    const body = '{"type":"error","error":{"type":"overloaded_error","message":"Overloaded"}}';
-    upstream.answer((_request, response) => {
-      response.writeHead(529, { 'content-type': 'application/json' });
-      response.end(body);
-    });
-    relay = await startRelay(messagesApiSettings());
-
-    await expect(new AIService({ endpoint: relay.endpoint }).generateQuestions('Tester', 'Acme', '')).rejects.toThrow(
-      `Claude API error 529: ${body}`,
-    );
   });
 
   it('sends an empty key when none is configured and returns the refusal', async () => {

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { messagesErrorResponse as refuse } from './messages-error';
+import { messagesErrorResponse as refuse } from '../../errors/messages-error';
 import { messagesReply } from './messages-reply';
 import { readMessagesRequest } from './messages-request';
 import { sharedOfflineWriter, type OfflineWriter } from '../../writer/offline-writer-pool';

@@ -1,7 +1,7 @@
 import { Agent as HttpAgent, type ClientRequest, type IncomingMessage, request as httpRequest } from 'node:http';
 import { Agent as HttpsAgent, request as httpsRequest } from 'node:https';
 import { ANTHROPIC_VERSION, MESSAGES_PATH } from '../../../shared/messages-api';
-import type { RelayError } from './messages-error';
+import type { RelayError } from '../../errors/messages-error';
 import type { RelaySettings } from './relay-settings';
 
 // Statuses whose responses carry no body by definition; `Response` refuses one for them.

@@ -17,7 +17,7 @@ import { advertWords, type AdvertWord } from './advert-words';
 import { stemOf } from './content-words';
 import { foldCase, searchable } from './searchable-text';
 import { findTerms, isKnownSpelling, type Term } from './term-matcher';
-import { verbForm } from '../write/verb-forms';
+import { verbForm } from '../language/verb-forms';
 
 // What a job advert asks of a candidate: skills, tools, qualifications and duties, as phrases
 // in the advert's own words, each with how much the advert says it matters.

@@ -1,7 +1,7 @@
 import { DEFAULT_ACTION, FILLER_OPENINGS, LINKING_ADVERBS, NOUN_LIKE_VERBS, VERB_OBJECT_STARTERS } from '../data/action-verbs';
 import { isKnownSpelling } from '../match/term-matcher';
 import { capitalise, CLAUSE_END, lowerFirst, trimTrailing } from './english';
-import { verbForm } from './verb-forms';
+import { verbForm } from '../language/verb-forms';
 
 // Turns the candidate's own notes into lines that open with what they did, in the past tense:
 // "responsible for developing the booking API" -> "Developed the booking API".

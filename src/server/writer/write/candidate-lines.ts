@@ -3,7 +3,7 @@ import { isKnownSpelling } from '../match/term-matcher';
 import type { ParsedExperience, ParsedProfile, ParsedProject } from '../read/parsed-prompt';
 import { actionLine, splitClauses } from './action-lines';
 import { CLAUSE_END, joinList, lowerFirst, trimTrailing } from './english';
-import { verbForm } from './verb-forms';
+import { verbForm } from '../language/verb-forms';
 
 /** One thing the candidate did, as an action line, with where it comes from. */
 export type CandidateLine =

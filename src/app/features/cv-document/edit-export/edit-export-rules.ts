@@ -1,7 +1,7 @@
 // The plain-text form of a CV; the editor's text rules are shared with the preview, which opens
 // the same editor.
 
-import { ON_SCREEN_SEPARATOR, entryTitle, experienceEntries } from '../../designs/cv-text';
+import { ON_SCREEN_SEPARATOR, entryTitle, experienceEntries } from '../../designs';
 import type { CVContent, Experience } from '../../../../shared/records';
 
 export { splitBullets, splitSkills } from '../content-editing';

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CVContent, CVModel, isJsonMap, UserProfile } from '../../../../shared/records';
 import { MemoryDocumentClient } from '../../../core/platform/testing/memory-document-client';
-import type { SharedPdf, ShareOptions } from '../../designs/pdf-service';
+import type { SharedPdf, ShareOptions } from '../../../core/services/cv-pdf-export';
 import { memoryHolders, renderScreen, stackUrls } from '../../../testing/render-screen';
 import {
   COPIED_MESSAGE,

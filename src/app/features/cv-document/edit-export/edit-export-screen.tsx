@@ -2,7 +2,7 @@
 // oxlint-disable no-underscore-dangle
 import { ChevronRight, Palette as PaletteIcon, PencilLine, RefreshCw } from 'lucide-react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { TemplateSelector } from '../../designs/cv-templates';
+import { TemplateSelector } from '../../designs';
 import { LocalDateTime, resolveTemplateId, templateDisplayName, type CVContent } from '../../../../shared/records';
 import { useCVProvider, useLibraryProvider, useUserProvider } from '../../../core/state/app-providers';
 import { useServices } from '../../../core/state/app-services';

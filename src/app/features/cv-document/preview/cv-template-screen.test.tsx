@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sampleContent } from '../../designs/cv-templates';
+import { sampleContent } from '../../designs';
 import { CVContent, isJsonMap, UserProfile, type CVModel } from '../../../../shared/records';
 import { MemoryDocumentClient } from '../../../core/platform/testing/memory-document-client';
 import type { StackRouter } from '../../../core/router';

@@ -1,6 +1,6 @@
 import { Download, Pencil } from 'lucide-react';
 import { useState } from 'react';
-import { CvTemplateView } from '../../designs/cv-templates';
+import { CvTemplateView } from '../../designs';
 import type { CVModel } from '../../../../shared/records';
 import { useConnectionProvider, useCVProvider, useLibraryProvider, useUserProvider } from '../../../core/state/app-providers';
 import { useServices } from '../../../core/state/app-services';

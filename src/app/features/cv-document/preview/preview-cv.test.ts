@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SAMPLE_COMPANY, SAMPLE_JOB_TITLE, sampleContent, sampleProfile } from '../../designs/cv-templates/sample-cv';
+import { SAMPLE_COMPANY, SAMPLE_JOB_TITLE, sampleContent, sampleProfile } from '../../designs';
 import { CVContent, LocalDateTime, UserProfile } from '../../../../shared/records';
 import { buildPreviewCV, previewBadges, type PreviewSources } from './preview-cv';
 

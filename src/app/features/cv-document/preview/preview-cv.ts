@@ -6,7 +6,7 @@ import {
   type CVContent,
   type UserProfile,
 } from '../../../../shared/records';
-import { SAMPLE_COMPANY, SAMPLE_JOB_TITLE, sampleContent, sampleProfile } from '../../designs/cv-templates/sample-cv';
+import { SAMPLE_COMPANY, SAMPLE_JOB_TITLE, sampleContent, sampleProfile } from '../../designs';
 
 /** What the preview reads from the CV and user holders. */
 export interface PreviewSources {

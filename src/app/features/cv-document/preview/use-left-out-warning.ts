@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { CVModel, UserProfile } from '../../../../shared/records';
-import type { PdfService } from '../../designs/pdf-service';
+import type { CvPdfExport } from '../../../core/services/cv-pdf-export';
 
 /**
  * What the PDF of a one-page design would leave out, worked out by the PDF service itself so the
@@ -8,7 +8,7 @@ import type { PdfService } from '../../designs/pdf-service';
  * record is rebuilt on every draw, so it cannot serve as one. Null while unknown or when the PDF
  * keeps everything; a failed check says nothing here, as the export itself reports failures.
  */
-export function useLeftOutWarning(pdf: PdfService, cv: CVModel, profile: UserProfile, key: readonly unknown[]): string | null {
+export function useLeftOutWarning(pdf: CvPdfExport, cv: CVModel, profile: UserProfile, key: readonly unknown[]): string | null {
   const [warning, setWarning] = useState<{ key: readonly unknown[]; text: string | null } | null>(null);
 
   useEffect(() => {

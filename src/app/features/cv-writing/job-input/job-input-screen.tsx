@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TEXT_LIMITS } from '../../../../shared/text-limits';
 import { useConnectionProvider, useCVProvider } from '../../../core/state/app-providers';
-import { TemplateSelector } from '../../designs/cv-templates';
+import { TemplateSelector } from '../../designs';
 import { useBackHandler, useRouter } from '../../../core/router';
 import {
   AppCard,

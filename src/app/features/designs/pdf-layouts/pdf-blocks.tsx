@@ -11,15 +11,10 @@ import type { FontRunSplitter } from './font-runs';
 import { helveticaWidth } from './helvetica-widths';
 import { OUTLINE_SIZE, type Outline } from './initials-outline';
 import { BODY_SIZE, LINE_GAP, PDF_COLOURS, lineHeight, tracking } from './pdf-page-style';
+import { wholeWords, type HyphenationCallback } from './whole-words';
 
 type Style = Styles[string];
 type Weight = 'normal' | 'bold';
-
-/** The renderer's word splitter: the pieces a word may wrap between; `hyphen: null` adds no hyphen. */
-export type HyphenationCallback = (
-  word: string,
-  fallback: (word: string) => string[],
-) => (string | { string: string; hyphen?: '-' | null })[];
 
 const FontRunsContext = createContext<FontRunSplitter | null>(null);
 const ScaleContext = createContext(1);
@@ -52,9 +47,6 @@ function Runs({ value, oneFont }: { value: string; oneFont?: boolean }) {
       run.face === 'helvetica' ? run.text : <Text key={index} style={{ fontFamily: familyOf(run.face) }}>{run.text}</Text>,
     );
 }
-
-/** A word is never split and never gains a hyphen: names, tools and addresses read as typed. */
-export const wholeWords: HyphenationCallback = (word) => [{ string: word, hyphen: null }];
 
 /**
  * Where an address without spaces ("first.last@student.example.ac.uk") may wrap when even its

@@ -4,7 +4,7 @@
 import { Font } from '@react-pdf/renderer';
 import { cjkFaceParts, familyOf, type FontFace } from './font-coverage';
 import type { NotoFontFile, NotoFontFiles } from './noto-sans-files';
-import { wholeWords } from './pdf-blocks';
+import { wholeWords } from './whole-words';
 
 /** Drawn from only as outlines (see initials-outline), never as text. */
 export const LATIN_OUTLINE_FAMILY = 'Noto Sans Latin Outlines';

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { type App, applicationDefault, cert, deleteApp, initializeApp } from 'firebase-admin/app';
-import type { FirebaseSettings } from '../backends/backend-settings';
+import type { FirebaseSettings } from './backend-settings';
 
 /**
  * One firebase-admin app per server, under its own name so that several servers (tests) can live in one

@@ -1,18 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { UserProfile } from '../../shared/records';
+import { UserProfile } from '../../src/shared/records';
 import {
   buildCoverLetterPrompt,
   buildCVPrompt,
   buildQuestionsPrompt,
   buildSkillGapPrompt,
   type PromptProfile,
-} from '../../shared/prompts/ai-prompts';
-import { AIService } from '../../app/core/services/ai-service';
-import { ADVERT_FIXTURES } from './fixtures/adverts';
-import { messagesReply, readJson } from '../testing/reply-shapes';
-import { FIT_ORDERING, PROFILE_FIXTURES } from './fixtures/profiles';
-import { writeOfflineReply } from './offline-writer';
-import { messagesBody, postMessages, startRelay, type RelayUnderTest } from '../routes/relay/testing/relay-harness';
+} from '../../src/shared/prompts/ai-prompts';
+import { AIService } from '../../src/app/core/services/ai-service';
+import { ADVERT_FIXTURES } from '../../src/server/writer/fixtures/adverts';
+import { messagesReply, readJson } from '../../src/server/testing/reply-shapes';
+import { FIT_ORDERING, PROFILE_FIXTURES } from '../../src/server/writer/fixtures/profiles';
+import { writeOfflineReply } from '../../src/server/writer/offline-writer';
+import { messagesBody, postMessages, startRelay, type RelayUnderTest } from '../../src/server/routes/relay/testing/relay-harness';
 
 let relay: RelayUnderTest;
 let ai: AIService;
