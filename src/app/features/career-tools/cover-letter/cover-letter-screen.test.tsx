@@ -5,14 +5,10 @@ import { AIException } from '../../../core/services/ai-exception';
 import { AIService } from '../../../core/services/ai-service';
 import { pending } from '../../../testing/pending';
 import { memoryHolders, renderScreen, stackUrls } from '../../../testing/render-screen';
-import {
-  COPIED_MESSAGE,
-  COPY_FAILED_MESSAGE,
-  CoverLetterScreen,
-  SAMPLE_DELAY_MS,
-  SAVE_NOTE_MESSAGE,
-} from './cover-letter-screen';
+import { SAMPLE_DELAY_MS } from '../sample-delay';
+import { CoverLetterScreen } from './cover-letter-screen';
 import { SAMPLE_COVER_LETTER } from './cover-letter-rules';
+import { COPIED_MESSAGE, COPY_FAILED_MESSAGE, SAVE_NOTE_MESSAGE } from './use-cover-letter';
 
 
 const ADA = new UserProfile({ uid: 'ada', name: 'Ada Lovelace', skills: ['SQL'] });
