@@ -1,86 +1,35 @@
 // A leading underscore marks the screen's private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
 import { ChevronRight } from 'lucide-react';
-import { useConnectionProvider, useCVProvider, useLibraryProvider, useUserProvider } from '../../../core/state/app-providers';
-import { useServices } from '../../../core/state/app-services';
-import { useBackHandler, useRouter, useStillShown } from '../../../core/router';
 import { paletteVariable, type PaletteRole } from '../../../core/theme';
-import {
-  AppBottomNavBar,
-  GhostButton,
-  InitialsAvatar,
-  ReadFailedState,
-  ScreenScaffold,
-  SkeletonBox,
-  useMessageBar,
-} from '../../../ui';
-import { profileHeader, SETTINGS_ROWS, statTiles, type SettingsAction } from './profile-values';
+import { AppBottomNavBar, GhostButton, InitialsAvatar, ReadFailedState, ScreenScaffold, SkeletonBox } from '../../../ui';
+import { SETTINGS_ROWS } from './profile-values';
+import { useProfileScreen } from './use-profile-screen';
 import './profile-screen.css';
 
 const PROFILE_TAB = 4;
 
 /** Who is signed in, three figures about their CVs and profile, and the settings rows. */
 export function ProfileScreen() {
-  const messages = useMessageBar();
-  const user = useUserProvider();
-  const library = useLibraryProvider();
-  const cv = useCVProvider();
-  const connection = useConnectionProvider();
-  const { go } = useRouter();
-  const stillShown = useStillShown();
-
-  const { auth } = useServices();
-  useBackHandler(() => go('/dashboard'));
-
-  const { displayName, emailLine } = profileHeader(user.profile);
-  const tiles = statTiles({
-    totalCVs: library.totalCVs,
-    avgMatchScore: library.avgMatchScore,
-    profileStrength: user.profileStrength,
-  });
-
-  async function _logout() {
-    // Only the server can end the session; offline the account would stay signed in unseen.
-    const offline = connection.offlineMessage('signing out');
-    if (offline !== null) {
-      messages.show(offline);
-      return;
-    }
-    try {
-      await auth.signOut();
-    } catch {
-      // Nothing is cleared: the account may still be signed in, so the user stays and can retry.
-      if (stillShown()) messages.show('Could not sign out, please try again');
-      return;
-    }
-    if (!stillShown()) return;
-    user.clearProfile();
-    cv.clearAll();
-    go('/login');
-  }
-
-  function run(action: SettingsAction) {
-    if (action.kind === 'logout') void _logout();
-    else go(action.path);
-  }
+  const { readState, header, tiles, reloadProfile, editProfile, run } = useProfileScreen();
 
   return (
     <ScreenScaffold padding="28px 20px 24px" bottomBar={<AppBottomNavBar currentIndex={PROFILE_TAB} />}>
-      {user.readState === 'reading' && (
+      {readState === 'reading' && (
         <div className="profile-header" role="status" aria-busy="true" aria-label="Loading your profile">
           <SkeletonBox width={58} height={58} radius={29} />
           <SkeletonBox width={140} height={20} radius={8} />
         </div>
       )}
-      {user.readState === 'reading' ? null : user.readState === 'failed' ? (
+      {readState === 'reading' ? null : readState === 'failed' ? (
         // Not "Your Name": the profile exists but could not be read, and editing it now would replace it.
-        <ReadFailedState inline title="Your profile could not be loaded" onRetry={() => user.reloadProfile()} />
+        <ReadFailedState inline title="Your profile could not be loaded" onRetry={reloadProfile} />
       ) : (
         <header className="profile-header">
-          <InitialsAvatar name={displayName} size={58} />
-          <h1 className="text-title profile-name">{displayName}</h1>
-          <p className="profile-email">{emailLine}</p>
-          <GhostButton label="Edit Profile →" onTap={() => go('/profile-builder')} />
+          <InitialsAvatar name={header.displayName} size={58} />
+          <h1 className="text-title profile-name">{header.displayName}</h1>
+          <p className="profile-email">{header.emailLine}</p>
+          <GhostButton label="Edit Profile →" onTap={editProfile} />
         </header>
       )}
 
