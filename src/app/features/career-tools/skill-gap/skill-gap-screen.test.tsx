@@ -6,16 +6,16 @@ import { AIException } from '../../../core/services/ai-exception';
 import { AIService } from '../../../core/services/ai-service';
 import { pending } from '../../../testing/pending';
 import { memoryHolders, renderScreen, stackUrls } from '../../../testing/render-screen';
+import { SAMPLE_DELAY_MS } from '../sample-delay';
+import { SkillGapScreen } from './skill-gap-screen';
+import { sampleSkillGapResult } from './skill-gap-rules';
 import {
   ADD_SKILLS_MESSAGE,
   AI_FAILED_MESSAGE,
   GOAL_SAVED_MESSAGE,
   OTHER_FAILURE_MESSAGE,
-  SAMPLE_DELAY_MS,
   SAVE_FAILED_MESSAGE,
-  SkillGapScreen,
-} from './skill-gap-screen';
-import { sampleSkillGapResult } from './skill-gap-rules';
+} from './use-skill-gap';
 
 
 const ADA = new UserProfile({ uid: 'ada', name: 'Ada', skills: ['SQL', 'Python', 'Git'] });
