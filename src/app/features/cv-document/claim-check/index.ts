@@ -1,3 +1,3 @@
 export { distinctClaimCount, findUnsupportedClaims } from './find-unsupported-claims';
 export { checkedClaims, ClaimNotices } from './open-claims';
-export { claimReview } from './claim-review';
+export { claimReview, type ClaimReview } from './claim-review';

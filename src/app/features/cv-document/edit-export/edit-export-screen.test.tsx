@@ -4,18 +4,10 @@ import { CVContent, CVModel, isJsonMap, UserProfile } from '../../../../shared/r
 import { MemoryDocumentClient } from '../../../core/platform/testing/memory-document-client';
 import type { SharedPdf, ShareOptions } from '../../../core/services/cv-pdf-export';
 import { memoryHolders, renderScreen, stackUrls } from '../../../testing/render-screen';
-import {
-  COPIED_MESSAGE,
-  COPY_FAILED_MESSAGE,
-  EditExportScreen,
-  EXPORT_FAILED_MESSAGE,
-  KEEP_BACK_LABEL,
-  NO_CV_TO_EXPORT_MESSAGE,
-  PREPARING_PDF_MESSAGE,
-  SHARE_ANYWAY_LABEL,
-  BEFORE_COPYING_TITLE,
-  COPY_ANYWAY_LABEL,
-} from './edit-export-screen';
+import { KEEP_BACK_LABEL, SHARE_ANYWAY_LABEL } from '../../../ui';
+import { EXPORT_FAILED_MESSAGE, NO_CV_TO_EXPORT_MESSAGE, PREPARING_PDF_MESSAGE } from '../held-cv-export';
+import { EditExportScreen } from './edit-export-screen';
+import { BEFORE_COPYING_TITLE, COPIED_MESSAGE, COPY_ANYWAY_LABEL, COPY_FAILED_MESSAGE } from './use-plain-text-copy';
 import { pending } from '../../../testing/pending';
 
 type SharePdf = (cv: CVModel, profile: UserProfile, options?: ShareOptions) => Promise<SharedPdf>;
