@@ -6,7 +6,8 @@ import { MemoryDocumentClient } from '../../../core/platform/testing/memory-docu
 import { MemoryLocalStore } from '../../../core/platform/testing/memory-local-store';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { memoryHolders, renderScreen, type RenderedScreen } from '../../../testing/render-screen';
-import { PROFILE_CHANGED_MESSAGE, ProfileBuilderScreen } from './profile-builder-screen';
+import { ProfileBuilderScreen } from './profile-builder-screen';
+import { PROFILE_CHANGED_MESSAGE } from './use-profile-builder';
 
 /** What lasts on the "device" from one opening of the builder to the next: the account and the drafts. */
 const device = { account: null as Account | null, drafts: new MemoryLocalStore() };
