@@ -17,7 +17,7 @@ export const OTHER_FAILURE_MESSAGE = 'Something went wrong, try again';
 export const GOAL_SAVED_MESSAGE = 'Learning goal saved';
 export const SAVE_FAILED_MESSAGE = 'Could not save, please try again';
 
-export interface ShownResult {
+interface ShownResult {
   readonly result: SkillGapResult;
   /** Counts results, so that each new one fades its pills in afresh. */
   readonly serial: number;
