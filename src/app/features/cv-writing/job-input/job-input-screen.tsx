@@ -1,8 +1,5 @@
-import { useState } from 'react';
 import { TEXT_LIMITS } from '../../../../shared/text-limits';
-import { useConnectionProvider, useCVProvider } from '../../../core/state/app-providers';
 import { TemplateSelector } from '../../designs';
-import { useBackHandler, useRouter } from '../../../core/router';
 import {
   AppCard,
   AppOutlinedButton,
@@ -12,52 +9,25 @@ import {
   ScreenScaffold,
   SectionHeader,
   useKeyboardInset,
-  useMessageBar,
 } from '../../../ui';
-import { JOB_MODES, readJobInputs } from './job-inputs';
+import { JOB_MODES } from './job-inputs';
+import { useJobInput } from './use-job-input';
 import './job-input-screen.css';
 
-/**
- * "/generate": the job the next CV is tailored to, and its design. Every arrival starts afresh in
- * Quick mode with empty fields; only the template lives on, in the CV holder.
- */
+/** "/generate": the job the next CV is tailored to, and its design. */
 export function JobInputScreen() {
-  const messages = useMessageBar();
-  const cvHolder = useCVProvider();
-  const connection = useConnectionProvider();
-  const router = useRouter();
-  const [targeted, setTargeted] = useState(false);
-  const [company, setCompany] = useState('');
-  const [jobTitle, setJobTitle] = useState('');
-  // Kept while the field is hidden, so switching modes back and forth loses nothing.
-  const [jobDescription, setJobDescription] = useState('');
-
-  // Reached by "go" (as from every entry point), nothing lies below: the system back then does what
-  // the back button does instead of leaving the app with the job typed so far.
-  const [isRoot] = useState(() => !router.canPop());
-  useBackHandler(() => router.go('/dashboard'), { enabled: isRoot });
+  const job = useJobInput();
   const keyboard = useKeyboardInset(true);
-
-  function generate() {
-    const job = readJobInputs({ company, jobTitle, jobDescription, targeted });
-    if (!job.ok) {
-      messages.show(job.message);
-      return;
-    }
-    cvHolder.setJobInputs(job.company, job.jobTitle, job.jobDescription);
-    if (messages.showIfAny(connection.offlineMessage('writing a CV with AI'))) return;
-    router.push('/loading');
-  }
 
   return (
     <ScreenScaffold
       title="New CV"
-      leading={<BackIconButton onClick={() => router.back('/dashboard')} />}
+      leading={<BackIconButton onClick={job.back} />}
       padding={0}
       // The main action stays in reach at the foot of the screen, above the on-screen keyboard.
       bottomBar={
         <div className="job-input__action-bar" style={{ marginBottom: keyboard }}>
-          <PrimaryButton label="✨ Generate with AI" onPressed={generate} />
+          <PrimaryButton label="✨ Generate with AI" onPressed={job.generate} />
         </div>
       }
     >
@@ -71,8 +41,8 @@ export function JobInputScreen() {
                 emoji={mode.emoji}
                 title={mode.title}
                 subtitle={mode.subtitle}
-                selected={targeted === mode.targeted}
-                onTap={() => setTargeted(mode.targeted)}
+                selected={job.targeted === mode.targeted}
+                onTap={() => job.setTargeted(mode.targeted)}
               />
             ))}
           </div>
@@ -80,23 +50,20 @@ export function JobInputScreen() {
         <AppTextField
           label="Company"
           hint="e.g. Google"
-          value={company}
-          onChange={setCompany}
+          {...job.company}
           maxCharacters={TEXT_LIMITS.jobCompany.max}
         />
         <AppTextField
           label="Job Title"
           hint="e.g. Software Engineering Intern"
-          value={jobTitle}
-          onChange={setJobTitle}
+          {...job.jobTitle}
           maxCharacters={TEXT_LIMITS.jobTitle.max}
         />
-        {targeted && (
+        {job.targeted && (
           <AppTextField
             label="Job Description"
             hint="Paste the full job description here"
-            value={jobDescription}
-            onChange={setJobDescription}
+            {...job.jobDescription}
             maxLines={4}
             grow
             maxCharacters={TEXT_LIMITS.jobDescription.max}
@@ -105,9 +72,9 @@ export function JobInputScreen() {
       </div>
       <div className="job-input__panel">
         <SectionHeader title="Choose Template" />
-        <TemplateSelector selected={cvHolder.templateName} onSelect={(id) => cvHolder.setTemplate(id)} />
+        <TemplateSelector selected={job.templateName} onSelect={job.chooseTemplate} />
         <div className="job-input__actions">
-          <AppOutlinedButton label="Cover Letter Only" onPressed={() => router.push('/cover-letter')} />
+          <AppOutlinedButton label="Cover Letter Only" onPressed={job.coverLetterOnly} />
         </div>
       </div>
     </ScreenScaffold>
