@@ -5,7 +5,8 @@ import { CVContent, CVModel, UserProfile } from '../../../../shared/records';
 import { DocumentStoreError } from '../../../core/platform/document-client';
 import { MemoryDocumentClient } from '../../../core/platform/testing/memory-document-client';
 import { memoryHolders, renderScreen, stackUrls } from '../../../testing/render-screen';
-import { CV_NOT_FOUND_MESSAGE, CvDetailScreen, DELETE_FAILED_MESSAGE, DELETED_MESSAGE } from './cv-detail-screen';
+import { CvDetailScreen } from './cv-detail-screen';
+import { CV_NOT_FOUND_MESSAGE, DELETE_FAILED_MESSAGE, DELETED_MESSAGE } from './use-cv-detail';
 import { pending } from '../../../testing/pending';
 
 const NOW = new Date(2025, 5, 15, 12, 0);
