@@ -1,9 +1,18 @@
 // The dashboard's own display pieces. They draw the values they are given and decide nothing.
 
+import { ChevronRight, Sparkles } from 'lucide-react';
 import type { CSSProperties } from 'react';
+import type { ProfileReadState } from '../../../core/state/user-provider';
 import { paletteVariable, type PaletteRole } from '../../../core/theme';
-import { AppCard } from '../../../ui';
-import type { SkillGapBarValues, StatCardValues } from './dashboard-values';
+import { AppCard, CvListCard, InitialsAvatar, ReadFailedState, SkeletonBox, SkeletonCard } from '../../../ui';
+import type {
+  DisplayName,
+  RecentCvCardValues,
+  RecentCvsView,
+  SkillGapBarValues,
+  StatCardValues,
+  StrengthCard,
+} from './dashboard-values';
 
 const colour = (role: PaletteRole) => `var(${paletteVariable(role)})`;
 
@@ -38,5 +47,100 @@ export function SkillGapBar({ bar }: { bar: SkillGapBarValues }) {
         <div className="thin-bar-fill" style={fill} />
       </div>
     </li>
+  );
+}
+
+interface GreetingProps {
+  readonly greeting: string;
+  readonly readState: ProfileReadState;
+  readonly name: DisplayName;
+  readonly avatarName: string;
+  readonly openProfile: () => void;
+}
+
+export function Greeting({ greeting, readState, name, avatarName, openProfile }: GreetingProps) {
+  return (
+    <div className="dashboard-greeting">
+      <div className="dashboard-greeting-text">
+        <p className="dashboard-greeting-time">{greeting}</p>
+        {readState === 'reading' && <SkeletonBox width={160} height={28} radius={8} />}
+        {readState === 'failed' && <h1 className="dashboard-name">Hello</h1>}
+        {readState !== 'reading' && readState !== 'failed' && (
+          <h1 className="dashboard-name">
+            {`${name.firstWord} `}
+            {name.rest !== '' && <span className="text-accent">{name.rest}</span>}
+          </h1>
+        )}
+        <p className="text-subtitle">Ready to apply?</p>
+      </div>
+      <button type="button" className="dashboard-avatar" aria-label="Open profile" onClick={openProfile}>
+        <InitialsAvatar name={avatarName} size={38} />
+      </button>
+    </div>
+  );
+}
+
+interface StrengthPanelProps {
+  readonly readState: ProfileReadState;
+  readonly strength: StrengthCard;
+  readonly retry: () => Promise<void>;
+  readonly openBuilder: () => void;
+}
+
+export function StrengthPanel({ readState, strength, retry, openBuilder }: StrengthPanelProps) {
+  if (readState === 'failed') return <ReadFailedState inline title="Your profile could not be loaded" onRetry={retry} />;
+  if (readState === 'reading') return <SkeletonCard />;
+  return (
+    <AppCard teal onTap={openBuilder} ariaLabel={`Profile Strength ${strength.percent}%`}>
+      <div className="strength-row">
+        <span className="text-section">Profile Strength</span>
+        <span className="strength-percent">{`${strength.percent}%`}</span>
+      </div>
+      <div className="thin-bar strength-bar" aria-hidden="true">
+        <div className="thin-bar-fill" style={{ width: `${strength.fill * 100}%` }} />
+      </div>
+      <p className="text-small">{strength.hint}</p>
+    </AppCard>
+  );
+}
+
+interface RecentCvsProps {
+  readonly view: RecentCvsView;
+  readonly cards: readonly RecentCvCardValues[];
+  readonly retry: () => Promise<void>;
+  readonly open: (path: string) => void;
+}
+
+export function RecentCvs({ view, cards, retry, open }: RecentCvsProps) {
+  return (
+    <div className="recent-cvs">
+      {view === 'skeletons' && (
+        <>
+          <SkeletonCard />
+          <SkeletonCard />
+        </>
+      )}
+      {view === 'failed' && <ReadFailedState inline title="Your CVs could not be loaded" onRetry={retry} />}
+      {view === 'empty' && (
+        <AppCard onTap={() => open('/generate')}>
+          <div className="recent-cvs-empty">
+            <Sparkles size={18} strokeWidth={1.9} className="text-accent" aria-hidden="true" />
+            <span className="text-body">No CVs yet — generate your first one</span>
+            <ChevronRight size={16} className="text-muted" aria-hidden="true" />
+          </div>
+        </AppCard>
+      )}
+      {view === 'cards' &&
+        cards.map((card) => (
+          <CvListCard
+            key={card.key}
+            title={card.title}
+            meta={card.subtitle}
+            badge={card.badge}
+            badgeColour={card.badgeColour}
+            onTap={() => open(card.path)}
+          />
+        ))}
+    </div>
   );
 }

@@ -4,7 +4,7 @@ import { CVContent, CVModel, Experience, Project, UserProfile } from '../../../.
 import type { QueryDocument } from '../../../core/platform/document-client';
 import { MemoryDocumentClient } from '../../../core/platform/testing/memory-document-client';
 import { memoryHolders, renderScreen } from '../../../testing/render-screen';
-import { _greeting, DashboardScreen } from './dashboard-screen';
+import { DashboardScreen } from './dashboard-screen';
 
 const NOW = new Date(2025, 5, 15, 10, 30);
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -61,19 +61,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-});
-
-describe('_greeting', () => {
-  it.each([
-    [0, 0, 'GOOD MORNING'],
-    [11, 59, 'GOOD MORNING'],
-    [12, 0, 'GOOD AFTERNOON'],
-    [16, 59, 'GOOD AFTERNOON'],
-    [17, 0, 'GOOD EVENING'],
-    [23, 59, 'GOOD EVENING'],
-  ])('at %d:%d local time says %s', (hour, minute, greeting) => {
-    expect(_greeting(new Date(2025, 5, 15, hour, minute))).toBe(greeting);
-  });
 });
 
 describe('DashboardScreen', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CVContent, CVModel, UserProfile } from '../../../../shared/records';
 import {
+  _greeting,
   displayName,
   recentCvCards,
   recentCvsView,
@@ -180,5 +181,18 @@ describe('recentCvsView', () => {
     [true, 3, 'cards'],
   ] as const)('loading %s with %d CVs shows %s', (isLoading, count, view) => {
     expect(recentCvsView(isLoading, count)).toBe(view);
+  });
+});
+
+describe('_greeting', () => {
+  it.each([
+    [0, 0, 'GOOD MORNING'],
+    [11, 59, 'GOOD MORNING'],
+    [12, 0, 'GOOD AFTERNOON'],
+    [16, 59, 'GOOD AFTERNOON'],
+    [17, 0, 'GOOD EVENING'],
+    [23, 59, 'GOOD EVENING'],
+  ])('at %d:%d local time says %s', (hour, minute, greeting) => {
+    expect(_greeting(new Date(2025, 5, 15, hour, minute))).toBe(greeting);
   });
 });

@@ -13,6 +13,15 @@ import {
 } from '../../../../shared/records';
 import type { PaletteRole } from '../../../core/theme';
 
+/** The greeting for the local hour of `now`. */
+// oxlint-disable-next-line no-underscore-dangle
+export function _greeting(now: Date): string {
+  const hour = now.getHours();
+  if (hour < 12) return 'GOOD MORNING';
+  if (hour < 17) return 'GOOD AFTERNOON';
+  return 'GOOD EVENING';
+}
+
 export interface DisplayName {
   readonly firstWord: string;
   /** The words after the first, joined by one space; "" for a one-word name. */
