@@ -1,5 +1,6 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import type { InlineConfig, Logger } from 'vite';
 import { APP_DIST_DIR, APP_SOURCE_DIR, PROJECT_ROOT, SHARED_SOURCE_DIR } from './project-paths';
 
 const VITE_CONFIG = join(PROJECT_ROOT, 'vite.config.ts');
@@ -28,8 +29,74 @@ export function isAppBuildStale(): boolean {
   return Math.max(...inputs.map(newestModified)) > builtAt;
 }
 
+/** A build that did not finish: `message` is what Vite threw, `output` what it logged before it stopped. */
+export class AppBuildError extends Error {
+  readonly code = 'app-build-failed';
+
+  constructor(
+    message: string,
+    readonly output: string,
+    options?: ErrorOptions,
+  ) {
+    super(message, options);
+    this.name = 'AppBuildError';
+  }
+}
+
+/** What a finished build logged: its warnings, and every line in the order Vite wrote them. */
+export interface AppBuildLog {
+  readonly warnings: readonly string[];
+  readonly output: string;
+}
+
+/** A Vite logger that keeps every message in memory instead of printing it. */
+function collectingLogger(): { logger: Logger; log: () => AppBuildLog } {
+  const lines: string[] = [];
+  const warnings: string[] = [];
+  const warnedOnce = new Set<string>();
+  const logged = new WeakSet<object>();
+  const logger: Logger = {
+    hasWarned: false,
+    info: (message) => {
+      lines.push(message);
+    },
+    warn: (message) => {
+      logger.hasWarned = true;
+      warnings.push(message);
+      lines.push(message);
+    },
+    warnOnce: (message) => {
+      if (warnedOnce.has(message)) return;
+      warnedOnce.add(message);
+      logger.warn(message);
+    },
+    error: (message, options) => {
+      if (options?.error) logged.add(options.error);
+      lines.push(message);
+    },
+    clearScreen: () => {},
+    hasErrorLogged: (error) => logged.has(error),
+  };
+  return { logger, log: () => ({ warnings, output: lines.join('\n') }) };
+}
+
+/**
+ * Runs a Vite build that prints nothing: its log is returned, or carried by the AppBuildError it fails with.
+ * At level `warn` Vite lists no files and shows no progress, and the PWA plugin prints no summary; Rolldown
+ * still prints its warnings about the options it is given straight to the console.
+ */
+export async function buildCollectingLog(config: InlineConfig): Promise<AppBuildLog> {
+  const { logger, log } = collectingLogger();
+  try {
+    const { build } = await import('vite');
+    await build({ ...config, logLevel: 'warn', customLogger: logger });
+  } catch (error) {
+    throw new AppBuildError(error instanceof Error ? error.message : String(error), log().output, { cause: error });
+  }
+  return log();
+}
+
 /** Builds the app with the project's Vite configuration; its root is pinned so any start folder works. */
-export async function buildApp(): Promise<void> {
-  const { build } = await import('vite');
-  await build({ configFile: VITE_CONFIG, root: APP_SOURCE_DIR });
+export function buildApp(): Promise<AppBuildLog> {
+  return buildCollectingLog({ configFile: VITE_CONFIG, root: APP_SOURCE_DIR });
 }

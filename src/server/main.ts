@@ -1,7 +1,7 @@
 import { createServer, type KestrovaServer } from './app';
 import { readBackendSettings } from './backends/backend-settings';
 import { StorageError } from './store/database';
-import { buildApp, isAppBuildStale } from './app-build';
+import { AppBuildError, buildApp, isAppBuildStale } from './app-build';
 import { ConfigError, type ServerConfig, type ServerSettings, loadConfig, readServerSettings, settingOr } from './config';
 import { dataFolderProblem } from './data-folder';
 import { batchedLines } from './edge/request-log';
@@ -49,14 +49,26 @@ async function openServer(
   return server;
 }
 
+/** One line before and one after; what Vite said is printed only when the build fails. */
+async function buildTheApp(): Promise<void> {
+  console.log('Building the app…');
+  const started = performance.now();
+  const built = await buildApp().catch((error: unknown) => {
+    if (error instanceof AppBuildError && error.output !== '') console.error(error.output);
+    console.error(describe(error));
+    return fail('the app did not build; what Vite said is above.');
+  });
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  const count = built.warnings.length;
+  const warnings = count === 0 ? '' : ` (${count} warning${count === 1 ? '' : 's'}: \`npm run build\` shows them)`;
+  console.log(`Built the app in ${seconds} s${warnings}`);
+}
+
 async function main(): Promise<void> {
   const { config, settings } = readSettings();
   const { host, port, limits } = settings;
 
-  if (settingOr(config, 'APP_BUILD', 'auto') !== 'off' && isAppBuildStale()) {
-    console.log('Building the app...');
-    await buildApp().catch((error: unknown) => fail(`the app did not build (${describe(error)})`));
-  }
+  if (settingOr(config, 'APP_BUILD', 'auto') !== 'off' && isAppBuildStale()) await buildTheApp();
 
   const sink = fileDescriptorLogSink();
   const log = batchedLines(sink.write);
