@@ -79,7 +79,7 @@ export default defineConfig({
       output: {
         // The renderer and its libraries in a chunk of their own that holds no app code, so its
         // name changes only when those libraries do and an app update does not download it again.
-        advancedChunks: {
+        codeSplitting: {
           // Shared libraries such as React stay with the app.
           includeDependenciesRecursively: false,
           groups: [
