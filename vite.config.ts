@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { precompress } from './scripts/precompress';
+import { precompress } from './scripts/precompress.ts';
 
 export default defineConfig({
   root: 'src/app',
@@ -75,6 +75,8 @@ export default defineConfig({
   build: {
     outDir: '../../dist/app',
     emptyOutDir: true,
+    // The PDF engine (about 1.1 MB) is fetched on the first export only and kept out of the precache.
+    chunkSizeWarningLimit: 1_200,
     rolldownOptions: {
       output: {
         // The renderer and its libraries in a chunk of their own that holds no app code, so its
