@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AuthError } from '../platform/auth-client';
-import { DocumentStoreError } from '../platform/document-client';
-import { AIException } from './ai-exception';
+import { AuthError } from '../core/platform/auth-client';
+import { DocumentStoreError } from '../core/platform/document-client';
+import { AIException } from '../core/services/ai-exception';
 import { FAILURE_SENTENCES, failureSentence, waitInWords } from './failure-words';
 
 const overloaded = '{"type":"error","error":{"type":"overloaded_error","message":"Overloaded"}}';

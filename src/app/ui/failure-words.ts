@@ -2,10 +2,10 @@
 // sentence a user understands. Screens show these where they apply and keep their own fallback
 // message otherwise; no server text ever reaches the user as it came.
 
-import { TEXT_LIMITS } from '../../../shared/text-limits';
-import { AuthError } from '../platform/auth-client';
-import { DocumentStoreError } from '../platform/document-client';
-import { AIException } from './ai-exception';
+import { TEXT_LIMITS } from '../../shared/text-limits';
+import { AuthError } from '../core/platform/auth-client';
+import { DocumentStoreError } from '../core/platform/document-client';
+import { AIException } from '../core/services/ai-exception';
 
 export const SESSION_ENDED_MESSAGE = 'Your session has ended, please sign in again';
 

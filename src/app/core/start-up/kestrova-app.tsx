@@ -8,7 +8,7 @@ import { AppProviders, useConnectionProvider, useLibraryProvider, useUserProvide
 import type { AppServices } from '../state/app-services';
 import { OFFLINE_BANNER_TEXT } from '../state/connection-provider';
 import { RouterProvider, RouterView, type StackRouter } from '../router';
-import { SESSION_ENDED_MESSAGE } from '../services/failure-words';
+import { SESSION_ENDED_MESSAGE } from '../../ui/failure-words';
 import { MessageBarProvider, OfflineBanner, ScreenMessageBar, useMessageBar, type MessageBar } from '../../ui';
 import { NotFoundScreen } from './not-found-screen';
 

@@ -5,7 +5,7 @@ import { characterCount, TEXT_LIMITS } from '../../../../shared/text-limits';
 import type { UserProfile } from '../../../../shared/records';
 import { AuthError } from '../../../core/platform/auth-client';
 import { DocumentStoreError } from '../../../core/platform/document-client';
-import { failureSentence } from '../../../core/services/failure-words';
+import { failureSentence } from '../../../ui/failure-words';
 
 export interface CredentialsForm {
   readonly isLogin: boolean;

@@ -1,7 +1,7 @@
 import type { UserProfile } from '../../../../shared/records';
 import { AIException } from '../../../core/services/ai-exception';
 import type { RequestStage } from '../../../core/services/ai-service';
-import { failureSentence } from '../../../core/services/failure-words';
+import { failureSentence } from '../../../ui/failure-words';
 
 /** The steps move only with the request itself, never by a timer. */
 export const STEP_LABELS = Object.freeze([

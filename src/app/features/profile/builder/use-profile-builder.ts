@@ -9,7 +9,7 @@ import { DocumentStoreError } from '../../../core/platform/document-client';
 import { useConnectionProvider, useUserProvider } from '../../../core/state/app-providers';
 import { useServices } from '../../../core/state/app-services';
 import { useBackHandler, useRouter, useStillShown } from '../../../core/router';
-import { failureSentence } from '../../../core/services/failure-words';
+import { failureSentence } from '../../../ui/failure-words';
 import { useMessageBar } from '../../../ui';
 import {
   addSkill,
