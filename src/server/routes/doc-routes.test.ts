@@ -4,7 +4,17 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 import { DATABASE_FILE } from '../store/database';
 import { type ApiClient, TEST_PASSWORD, apiClient } from '../testing/api-client';
-import { LIST_LIMITS, TEXT_LIMITS } from '../../shared/text-limits';
+import {
+  CVContent,
+  CVModel,
+  Experience,
+  LocalDateTime,
+  Project,
+  SkillGapResult,
+  SkillRecommendation,
+  UserProfile,
+} from '../../shared/records';
+import { LIST_LIMITS, TEXT_LIMITS, type TextLimit } from '../../shared/text-limits';
 import { cvDocument, expectNoCrossUserAccess, expectOwnListingOnly } from '../testing/cross-user-matrix';
 import { DOCUMENT_LIMITS } from './doc-routes';
 import { addedReply, docsPage, readShape, refusalReply } from '../testing/reply-shapes';
@@ -25,6 +35,9 @@ async function signedInUser(): Promise<{ client: ApiClient; uid: string }> {
 }
 
 const cv = cvDocument;
+
+/** A text at the limit, in characters of two UTF-16 units each. */
+const full = (limit: TextLimit) => '😀'.repeat(limit.max);
 
 describe('documents of one user', () => {
   it('adds a CV under a generated 20-character id and reads it back', async () => {
@@ -335,6 +348,87 @@ describe('limits of what is stored', () => {
     const refused = await client.request('PUT', `/api/docs/users/${uid}`, { data: { uid, ...fields } });
     expect(refused).toMatchObject({ status: 400, body: { error: { code: 'invalid-argument', message: expect.stringContaining(`(${field})`) } } });
     expect((await client.request('GET', `/api/docs/users/${uid}`)).body.exists).toBe(false);
+  });
+
+  it.each([
+    ['a CV with its match score as text', 'cvs', { matchScore: 'high' }, 'The CV is not valid (matchScore): expected a whole number, got text "high".'],
+    ['a CV with a fractional match score', 'cvs', { matchScore: 85.5 }, 'The CV is not valid (matchScore): expected a whole number, got number 85.5.'],
+    ['a CV whose content scores as text', 'cvs', { content: { match_score: '85' } }, 'The CV is not valid (content.match_score): expected a whole number, got text "85".'],
+    ['a CV whose skills are one text', 'cvs', { content: { skills: 'Go, SQL' } }, 'The CV is not valid (content.skills): expected a list, got text "Go, SQL".'],
+    ['a CV whose content is a text', 'cvs', { content: 'summary' }, 'The CV is not valid (content): expected a map, got text "summary".'],
+    ['a CV with a company over its limit', 'cvs', { company: 'x'.repeat(TEXT_LIMITS.jobCompany.max + 1) }, `The CV is not valid (company): at most ${TEXT_LIMITS.jobCompany.max} characters.`],
+    ['a CV with a job description over its limit', 'cvs', { jobDescription: '😀'.repeat(TEXT_LIMITS.jobDescription.max + 1) }, `The CV is not valid (jobDescription): at most ${TEXT_LIMITS.jobDescription.max} characters.`],
+    ['a CV with a cover letter that is not text', 'cvs', { coverLetterText: 42 }, 'The CV is not valid (coverLetterText): expected text, got number 42.'],
+    ['a CV made on no date', 'cvs', { createdAt: 'last Tuesday' }, 'The CV is not valid (createdAt): expected an ISO 8601 date-time, got text "last Tuesday".'],
+    ['a learning goal of days as text', 'users/UID/skillGaps', { recommendations: [{ skill: 'Spark', tip: 'Read', days: '14' }] }, 'The learning goal is not valid (recommendations.0.days): expected a whole number, got text "14".'],
+    ['a learning goal of one text of skills', 'users/UID/skillGaps', { matched: 'SQL' }, 'The learning goal is not valid (matched): expected a list, got text "SQL".'],
+  ])('refuses %s, naming the field, and stores nothing', async (_case, collection, fields, message) => {
+    const { client, uid } = await signedInUser();
+    const path = `/api/docs/${collection.replace('UID', uid)}`;
+    const data = collection === 'cvs' ? cv(uid, fields) : fields;
+    const refusals = [await client.request('POST', path, { data }), await client.request('PUT', `${path}/refused`, { data })];
+    for (const refused of refusals) {
+      expect(refused).toMatchObject({ status: 400, body: { error: { code: 'invalid-argument', message } } });
+    }
+    const listed = await client.request('GET', collection === 'cvs' ? `${path}?where=userId&equals=${uid}` : path);
+    expect(listed.body.docs).toEqual([]);
+  });
+
+  it('stores each record as the app writes it, at the limits a user may type, and it reads back', async () => {
+    const { client, uid } = await signedInUser();
+    const createdAt = LocalDateTime.parse('2025-03-01T14:05:09.123456') ?? undefined;
+    const profile = new UserProfile({
+      ...Object.fromEntries(
+        (['name', 'email', 'phone', 'city', 'linkedinUrl', 'university', 'degree', 'cgpa', 'graduationYear', 'coursework'] as const).map(
+          (key) => [key, full(TEXT_LIMITS[key])],
+        ),
+      ),
+      uid,
+      experiences: Array.from(
+        { length: LIST_LIMITS.experiences },
+        () => new Experience({ company: full(TEXT_LIMITS.company), role: full(TEXT_LIMITS.role), duration: full(TEXT_LIMITS.duration), responsibilities: full(TEXT_LIMITS.responsibilities) }),
+      ),
+      skills: Array(LIST_LIMITS.skills).fill(full(TEXT_LIMITS.skill)),
+      projects: Array.from(
+        { length: LIST_LIMITS.projects },
+        () => new Project({ title: full(TEXT_LIMITS.projectTitle), description: full(TEXT_LIMITS.projectDescription), techStack: full(TEXT_LIMITS.techStack) }),
+      ),
+      achievements: Array(LIST_LIMITS.achievements).fill(full(TEXT_LIMITS.achievement)),
+      createdAt,
+    });
+    const saved = new CVModel({
+      id: 'fullCv',
+      userId: uid,
+      company: full(TEXT_LIMITS.jobCompany),
+      jobTitle: full(TEXT_LIMITS.jobTitle),
+      jobDescription: full(TEXT_LIMITS.jobDescription),
+      content: new CVContent({ summary: 'Focused graduate.', experienceBullets: ['Built a dashboard'], skills: ['Go'], keywords: ['SQL'], matchScore: 82 }),
+      templateName: 'dark_bold',
+      matchScore: 77,
+      coverLetterText: null,
+      createdAt,
+      confirmedClaims: ['figure:%:40'],
+    });
+    const goal = {
+      ...new SkillGapResult({ matched: ['SQL'], missing: ['Spark'], recommendations: [new SkillRecommendation({ skill: 'Spark', tip: 'Read the guide', days: 14 })] }).toJson(),
+      createdAt: LocalDateTime.now().toIsoString(),
+    };
+    // A later version's fields, at the top and inside, pass as they are.
+    const cvData = { ...saved.toJson(), content: { ...saved.content.toJson(), tone: 'warm' }, laterField: { a: [1] } };
+
+    const writes = [
+      await client.request('PUT', `/api/docs/users/${uid}`, { data: profile.toJson() }),
+      await client.request('PUT', '/api/docs/cvs/fullCv', { data: cvData }),
+      await client.request('POST', `/api/docs/users/${uid}/skillGaps`, { data: goal }),
+    ];
+
+    expect(writes.map((written) => written.status)).toEqual([200, 200, 200]);
+    const storedProfile = (await client.request('GET', `/api/docs/users/${uid}`)).body.data;
+    const storedCv = (await client.request('GET', '/api/docs/cvs/fullCv')).body.data;
+    expect([storedProfile, storedCv]).toEqual([profile.toJson(), cvData]);
+    expect(UserProfile.fromJson(storedProfile).toJson()).toEqual(profile.toJson());
+    expect(CVModel.fromJson(storedCv).toJson()).toEqual(saved.toJson());
+    expect((await client.request('GET', `/api/docs/users/${uid}/skillGaps`)).body.docs).toEqual([{ id: writes[2].body.id, data: goal }]);
   });
 
   it('stores a profile at its limits, counting characters rather than UTF-16 units', async () => {

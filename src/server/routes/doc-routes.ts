@@ -6,7 +6,7 @@ import { ApiError, notSignedIn, permissionDenied } from '../errors/api-error';
 import { jsonAnswer } from '../edge/json-answer';
 import { type BodyLimit, readJsonBody } from '../edge/json-body';
 import { rawPath } from '../edge/request-log';
-import { documentBody, pageQuery, profileDocument, queryFilter } from './schemas';
+import { cvDocument, documentBody, learningGoalDocument, pageQuery, profileDocument, queryFilter } from './schemas';
 
 export interface DocRoutesDeps {
   documents: DocumentStore;
@@ -94,7 +94,7 @@ export function docRoutes({ documents, currentUid, cvsPerAccount = DOCUMENT_LIMI
       }
       case 'PUT': {
         const { data, ifVersion } = await readJsonBody(c, documentBody, DOCUMENT_BODY_LIMIT);
-        if (ref.kind === 'user') checkProfile(data);
+        checkRecord(ref.kind, data);
         const quota = quotaOf(uid, ref, cvsPerAccount);
         const written = await documents.put(
           ref.collection,
@@ -135,6 +135,7 @@ export function docRoutes({ documents, currentUid, cvsPerAccount = DOCUMENT_LIMI
       }
       case 'POST': {
         const { data } = await readJsonBody(c, documentBody, DOCUMENT_BODY_LIMIT);
+        checkRecord(ref.kind, data);
         if (!mayAdd(uid, ref, data)) throw permissionDenied();
         const quota = quotaOf(uid, ref, cvsPerAccount);
         const added = await documents.add(ref.collection, documentJson(data), quota);
@@ -178,11 +179,23 @@ function readFilter(c: Context): EqualityFilter | null {
   return { field: parsed.data.where, equals: parsed.data.equals };
 }
 
-/** A profile holds no text longer than the app lets a user type. */
-function checkProfile(data: unknown): void {
-  const checked = profileDocument.safeParse(data);
+// Each kind of document is the map form of one record, checked where it enters as the app writes
+// it: a field of the wrong kind or a text longer than the app lets a user type is refused, so one
+// stored document can never break the reading of a list.
+const RECORD_CHECKS = {
+  user: { schema: profileDocument, name: 'profile' },
+  users: { schema: profileDocument, name: 'profile' },
+  cv: { schema: cvDocument, name: 'CV' },
+  cvs: { schema: cvDocument, name: 'CV' },
+  skillGap: { schema: learningGoalDocument, name: 'learning goal' },
+  skillGaps: { schema: learningGoalDocument, name: 'learning goal' },
+} as const satisfies Record<DocumentRef['kind'] | CollectionRef['kind'], unknown>;
+
+function checkRecord(kind: DocumentRef['kind'] | CollectionRef['kind'], data: unknown): void {
+  const { schema, name } = RECORD_CHECKS[kind];
+  const checked = schema.safeParse(data);
   if (checked.success) return;
   const issue = checked.error.issues[0];
   const where = issue.path.length > 0 ? ` (${issue.path.join('.')})` : '';
-  throw new ApiError('invalid-argument', `The profile is not valid${where}: ${issue.message}.`);
+  throw new ApiError('invalid-argument', `The ${name} is not valid${where}: ${issue.message}.`);
 }

@@ -1,16 +1,8 @@
 import { z } from 'zod';
 import { isPlainObject } from '../../shared/plain-object';
-import { characterCount, LIST_LIMITS, TEXT_LIMITS, type TextLimit } from '../../shared/text-limits';
+import { cvModelJson, learningGoalJson, limitedText, userProfileJson } from '../../shared/records';
+import { TEXT_LIMITS } from '../../shared/text-limits';
 import type { DocumentData } from '../store/access-rules';
-
-// Counted in characters as the app counts them; the cheap check on UTF-16 units (a character is at
-// most two) runs first, so an oversized value is refused without walking it.
-const limitedText = ({ max }: TextLimit) =>
-  z
-    .string()
-    .max(max * 2)
-    .refine((text) => characterCount(text) <= max, { message: `at most ${max} characters` });
-
 
 export const documentBody = z.object({
   data: z.custom<DocumentData>(isPlainObject, { message: 'the document data must be an object' }),
@@ -25,7 +17,7 @@ export const documentBody = z.object({
 export const credentialsBody = z.object({
   email: limitedText(TEXT_LIMITS.email),
   password: limitedText(TEXT_LIMITS.password),
-  displayName: limitedText(TEXT_LIMITS.name).nullish(),
+  displayName: z.nullish(limitedText(TEXT_LIMITS.name)),
 });
 
 export const googleSignInBody = z.object({
@@ -34,7 +26,7 @@ export const googleSignInBody = z.object({
 });
 
 export const displayNameBody = z.object({
-  displayName: limitedText(TEXT_LIMITS.name).nullable(),
+  displayName: z.nullable(limitedText(TEXT_LIMITS.name)),
 });
 
 export const pageQuery = z.object({
@@ -48,44 +40,9 @@ export const queryFilter = z.object({
   equals: z.string().max(1024),
 });
 
-const optionalText = (limit: TextLimit) => limitedText(limit).optional();
-
-// The profile's texts and lists within the limits the app enforces as the user types; other fields
-// (uid, createdAt, fields a later version adds) pass as they are.
-export const profileDocument = z
-  .object({
-    name: optionalText(TEXT_LIMITS.name),
-    email: optionalText(TEXT_LIMITS.email),
-    phone: optionalText(TEXT_LIMITS.phone),
-    city: optionalText(TEXT_LIMITS.city),
-    linkedinUrl: optionalText(TEXT_LIMITS.linkedinUrl),
-    university: optionalText(TEXT_LIMITS.university),
-    degree: optionalText(TEXT_LIMITS.degree),
-    cgpa: optionalText(TEXT_LIMITS.cgpa),
-    graduationYear: optionalText(TEXT_LIMITS.graduationYear),
-    coursework: optionalText(TEXT_LIMITS.coursework),
-    skills: z.array(limitedText(TEXT_LIMITS.skill)).max(LIST_LIMITS.skills).optional(),
-    achievements: z.array(limitedText(TEXT_LIMITS.achievement)).max(LIST_LIMITS.achievements).optional(),
-    experiences: z
-      .array(
-        z.looseObject({
-          company: optionalText(TEXT_LIMITS.company),
-          role: optionalText(TEXT_LIMITS.role),
-          duration: optionalText(TEXT_LIMITS.duration),
-          responsibilities: optionalText(TEXT_LIMITS.responsibilities),
-        }),
-      )
-      .max(LIST_LIMITS.experiences)
-      .optional(),
-    projects: z
-      .array(
-        z.looseObject({
-          title: optionalText(TEXT_LIMITS.projectTitle),
-          description: optionalText(TEXT_LIMITS.projectDescription),
-          techStack: optionalText(TEXT_LIMITS.techStack),
-        }),
-      )
-      .max(LIST_LIMITS.projects)
-      .optional(),
-  })
-  .loose();
+// What may be stored of each record: the records' own schemas as the app writes them, so every
+// field has its kind and the limit the app holds the user to, and a stored document always reads
+// back. Fields the record does not know (of a later version, or a store's own) pass as they are.
+export const profileDocument = userProfileJson.asWritten;
+export const cvDocument = cvModelJson.asWritten;
+export const learningGoalDocument = learningGoalJson.asWritten;

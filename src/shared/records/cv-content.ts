@@ -1,7 +1,18 @@
+import { readRecord, recordJson, text, textList, wholeNumber } from './field-kinds';
 import { frozenList } from './frozen-list';
-import { readMap, readText, readTextList, readWholeNumber, type JsonMap } from './json';
+import type { JsonMap } from './map-form';
 
-/** The AI answer's shape: two of its keys are snake case, unlike the rest of the app's keys. */
+// The AI writes these texts and the user may edit them; the app sets them no limit, so a write is
+// checked for their kinds only, and the document's size limit on the server bounds them.
+const CV_CONTENT_FIELDS = {
+  summary: text(),
+  experience_bullets: textList(),
+  skills: textList(),
+  keywords: textList(),
+  match_score: wholeNumber(),
+};
+
+/** The fields as the app names them: two of the map's keys are snake case, unlike the rest of the app's keys. */
 export interface CVContentFields {
   summary: string;
   experienceBullets: readonly string[];
@@ -32,7 +43,7 @@ export class CVContent implements CVContentFields {
 
   /** @throws RecordReadError when `json` is not a map or a field has the wrong kind. */
   static fromJson(json: unknown): CVContent {
-    return readCVContent(readMap(json, 'CVContent'), 'CVContent');
+    return readRecord(cvContentJson, json, 'CVContent');
   }
 
   /** A new CVContent with the given fields replaced; `keywords` and `matchScore` always stay. */
@@ -57,12 +68,15 @@ export class CVContent implements CVContentFields {
   }
 }
 
-export function readCVContent(map: JsonMap, path: string): CVContent {
-  return new CVContent({
-    summary: readText(map, 'summary', '', path),
-    experienceBullets: readTextList(map, 'experience_bullets', path),
-    skills: readTextList(map, 'skills', path),
-    keywords: readTextList(map, 'keywords', path),
-    matchScore: readWholeNumber(map, 'match_score', path),
-  });
-}
+/** The map form of a CV's content, as read and as written. */
+export const cvContentJson = recordJson(
+  CV_CONTENT_FIELDS,
+  (json) =>
+    new CVContent({
+      summary: json.summary,
+      experienceBullets: json.experience_bullets,
+      skills: json.skills,
+      keywords: json.keywords,
+      matchScore: json.match_score,
+    } satisfies CVContentFields),
+);

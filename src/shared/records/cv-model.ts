@@ -1,35 +1,44 @@
-import { CVContent, readCVContent } from './cv-content';
-import { frozenList } from './frozen-list';
+import { TEXT_LIMITS } from '../text-limits';
+import { CVContent, cvContentJson } from './cv-content';
 import {
-  readDateTime,
-  readMap,
-  readOptionalText,
-  readText,
-  readTextList,
-  readWholeNumber,
-  type JsonMap,
-} from './json';
+  dateTime,
+  innerRecord,
+  optionalText,
+  readRecord,
+  recordJson,
+  text,
+  textList,
+  textOr,
+  wholeNumber,
+  type FieldsOf,
+} from './field-kinds';
+import { frozenList } from './frozen-list';
 import { LocalDateTime, toLocalDateTime } from './local-date-time';
+import type { JsonMap } from './map-form';
 import { DEFAULT_TEMPLATE_ID } from './template-ids';
 
-export interface CVModelFields {
+// The job's texts have the limits of the job input; the AI's texts (content, cover letter) and the
+// ids, which the access rules already tie to the document and its owner, are checked for kind only.
+const CV_MODEL_FIELDS = {
   /** The document id in the `cvs` collection; "" before the CV is saved. */
-  id: string;
+  id: text(),
   /** The owner's uid. */
-  userId: string;
-  company: string;
-  jobTitle: string;
-  jobDescription: string;
-  content: CVContent;
+  userId: text(),
+  company: text(TEXT_LIMITS.jobCompany),
+  jobTitle: text(TEXT_LIMITS.jobTitle),
+  jobDescription: text(TEXT_LIMITS.jobDescription),
+  content: innerRecord(cvContentJson),
   /** A template id; unknown ids are kept as stored. */
-  templateName: string;
+  templateName: textOr(DEFAULT_TEMPLATE_ID),
   /** Kept beside `content.matchScore`; the two are read and written independently. */
-  matchScore: number;
-  coverLetterText: string | null;
-  createdAt: LocalDateTime;
+  matchScore: wholeNumber(),
+  coverLetterText: optionalText(),
+  createdAt: dateTime(),
   /** Keys of the details the profile does not back that the user kept as true. */
-  confirmedClaims: readonly string[];
-}
+  confirmedClaims: textList(),
+};
+
+export type CVModelFields = FieldsOf<typeof CV_MODEL_FIELDS>;
 
 /** What the constructor takes: any field may be left out, and `createdAt` may be a plain Date. */
 export type CVModelInit = Partial<Omit<CVModelFields, 'createdAt'>> & { createdAt?: LocalDateTime | Date };
@@ -66,7 +75,7 @@ export class CVModel implements CVModelFields {
 
   /** @throws RecordReadError when `json` is not a map or a field has the wrong kind. */
   static fromJson(json: unknown): CVModel {
-    return readCVModel(readMap(json, 'CVModel'), 'CVModel');
+    return readRecord(cvModelJson, json, 'CVModel');
   }
 
   /** A new CVModel with the given id; every other field, the same `content` included, stays. */
@@ -92,22 +101,5 @@ export class CVModel implements CVModelFields {
   }
 }
 
-function readCVModel(map: JsonMap, path: string): CVModel {
-  const content = map.content;
-  return new CVModel({
-    id: readText(map, 'id', '', path),
-    userId: readText(map, 'userId', '', path),
-    company: readText(map, 'company', '', path),
-    jobTitle: readText(map, 'jobTitle', '', path),
-    jobDescription: readText(map, 'jobDescription', '', path),
-    content:
-      content === undefined || content === null
-        ? readCVContent({}, `${path}.content`)
-        : readCVContent(readMap(content, `${path}.content`), `${path}.content`),
-    templateName: readText(map, 'templateName', DEFAULT_TEMPLATE_ID, path),
-    matchScore: readWholeNumber(map, 'matchScore', path),
-    coverLetterText: readOptionalText(map, 'coverLetterText', path),
-    createdAt: readDateTime(map, 'createdAt'),
-    confirmedClaims: readTextList(map, 'confirmedClaims', path),
-  });
-}
+/** The map form of a saved CV, as read and as written. */
+export const cvModelJson = recordJson(CV_MODEL_FIELDS, (fields) => new CVModel(fields));

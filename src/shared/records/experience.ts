@@ -1,13 +1,17 @@
-import { readMap, readText, type JsonMap } from './json';
+import { TEXT_LIMITS } from '../text-limits';
+import { readRecord, recordJson, text, type FieldsOf } from './field-kinds';
+import type { JsonMap } from './map-form';
 
-export interface ExperienceFields {
-  company: string;
-  role: string;
+const EXPERIENCE_FIELDS = {
+  company: text(TEXT_LIMITS.company),
+  role: text(TEXT_LIMITS.role),
   /** Free form, e.g. "Jun 2024 – Aug 2024". */
-  duration: string;
+  duration: text(TEXT_LIMITS.duration),
   /** Free form. */
-  responsibilities: string;
-}
+  responsibilities: text(TEXT_LIMITS.responsibilities),
+};
+
+export type ExperienceFields = FieldsOf<typeof EXPERIENCE_FIELDS>;
 
 /** One work experience inside a profile. */
 export class Experience implements ExperienceFields {
@@ -26,7 +30,7 @@ export class Experience implements ExperienceFields {
 
   /** @throws RecordReadError when `json` is not a map or a field has the wrong kind. */
   static fromJson(json: unknown): Experience {
-    return readExperience(readMap(json, 'Experience'), 'Experience');
+    return readRecord(experienceJson, json, 'Experience');
   }
 
   toJson(): JsonMap {
@@ -39,11 +43,5 @@ export class Experience implements ExperienceFields {
   }
 }
 
-export function readExperience(map: JsonMap, path: string): Experience {
-  return new Experience({
-    company: readText(map, 'company', '', path),
-    role: readText(map, 'role', '', path),
-    duration: readText(map, 'duration', '', path),
-    responsibilities: readText(map, 'responsibilities', '', path),
-  });
-}
+/** The map form of an experience, as read and as written. */
+export const experienceJson = recordJson(EXPERIENCE_FIELDS, (fields) => new Experience(fields));

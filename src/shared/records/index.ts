@@ -1,15 +1,17 @@
-// The records that carry the app's data, their map forms, and the small rules around them.
+// The records that carry the app's data, their map forms (each read and written through one zod
+// schema), and the small rules around them.
 export { CVContent, type CVContentFields } from './cv-content';
-export { CVModel, type CVModelFields } from './cv-model';
+export { CVModel, cvModelJson, type CVModelFields } from './cv-model';
 export { Experience, type ExperienceFields } from './experience';
 export { InterviewQuestion } from './interview-question';
-export { RecordReadError, describeValue, isJsonMap, type JsonMap } from './json';
+export { limitedText } from './field-kinds';
+export { RecordReadError, describeValue, isJsonMap, type JsonMap } from './map-form';
 export { LocalDateTime } from './local-date-time';
 export { matchScoreBand, type MatchScoreBand } from './match-score-band';
 export { Project, type ProjectFields } from './project';
 export { relativeDate } from './relative-date';
 export { fractionToPercent, roundHalfAwayFromZero } from './rounding';
-export { SkillGapResult } from './skill-gap-result';
+export { learningGoalJson, SkillGapResult } from './skill-gap-result';
 export { SkillRecommendation } from './skill-recommendation';
 export {
   DEFAULT_TEMPLATE_ID,
@@ -18,4 +20,4 @@ export {
   templateDisplayName,
   type TemplateId,
 } from './template-ids';
-export { UserProfile, type UserProfileFields } from './user-profile';
+export { UserProfile, userProfileJson, type UserProfileFields } from './user-profile';

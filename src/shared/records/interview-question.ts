@@ -1,10 +1,13 @@
-import { readMap, readText, type JsonMap } from './json';
+import { readRecord, recordJson, text, textOr, type FieldsOf } from './field-kinds';
+import type { JsonMap } from './map-form';
 
-export interface InterviewQuestionFields {
-  text: string;
+const INTERVIEW_QUESTION_FIELDS = {
+  text: text(),
   /** "technical", "behavioural" or "situational" as asked of the AI; other values are kept as they are. */
-  type: string;
-}
+  type: textOr('technical'),
+};
+
+export type InterviewQuestionFields = FieldsOf<typeof INTERVIEW_QUESTION_FIELDS>;
 
 /** One generated interview question; never stored. */
 export class InterviewQuestion implements InterviewQuestionFields {
@@ -19,7 +22,7 @@ export class InterviewQuestion implements InterviewQuestionFields {
 
   /** @throws RecordReadError when `json` is not a map or a field has the wrong kind. */
   static fromJson(json: unknown): InterviewQuestion {
-    return readInterviewQuestion(readMap(json, 'InterviewQuestion'), 'InterviewQuestion');
+    return readRecord(interviewQuestionJson, json, 'InterviewQuestion');
   }
 
   toJson(): JsonMap {
@@ -27,9 +30,5 @@ export class InterviewQuestion implements InterviewQuestionFields {
   }
 }
 
-function readInterviewQuestion(map: JsonMap, path: string): InterviewQuestion {
-  return new InterviewQuestion({
-    text: readText(map, 'text', '', path),
-    type: readText(map, 'type', 'technical', path),
-  });
-}
+/** The map form of a question, as the AI answers it. */
+const interviewQuestionJson = recordJson(INTERVIEW_QUESTION_FIELDS, (fields) => new InterviewQuestion(fields));

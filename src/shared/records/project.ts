@@ -1,11 +1,15 @@
-import { readMap, readText, type JsonMap } from './json';
+import { TEXT_LIMITS } from '../text-limits';
+import { readRecord, recordJson, text, type FieldsOf } from './field-kinds';
+import type { JsonMap } from './map-form';
 
-export interface ProjectFields {
-  title: string;
-  description: string;
+const PROJECT_FIELDS = {
+  title: text(TEXT_LIMITS.projectTitle),
+  description: text(TEXT_LIMITS.projectDescription),
   /** Free form, e.g. "React, Firebase". */
-  techStack: string;
-}
+  techStack: text(TEXT_LIMITS.techStack),
+};
+
+export type ProjectFields = FieldsOf<typeof PROJECT_FIELDS>;
 
 /** One project inside a profile. */
 export class Project implements ProjectFields {
@@ -22,7 +26,7 @@ export class Project implements ProjectFields {
 
   /** @throws RecordReadError when `json` is not a map or a field has the wrong kind. */
   static fromJson(json: unknown): Project {
-    return readProject(readMap(json, 'Project'), 'Project');
+    return readRecord(projectJson, json, 'Project');
   }
 
   toJson(): JsonMap {
@@ -34,10 +38,5 @@ export class Project implements ProjectFields {
   }
 }
 
-export function readProject(map: JsonMap, path: string): Project {
-  return new Project({
-    title: readText(map, 'title', '', path),
-    description: readText(map, 'description', '', path),
-    techStack: readText(map, 'techStack', '', path),
-  });
-}
+/** The map form of a project, as read and as written. */
+export const projectJson = recordJson(PROJECT_FIELDS, (fields) => new Project(fields));

@@ -1,17 +1,18 @@
+import { dateTime, readRecord, recordJson, recordList, textList, type FieldsOf } from './field-kinds';
 import { frozenList } from './frozen-list';
-import { readMap, readRecordList, readTextList, type JsonMap } from './json';
-import {
-  readSkillRecommendation,
-  SkillRecommendation,
-} from './skill-recommendation';
+import type { JsonMap } from './map-form';
+import { SkillRecommendation, skillRecommendationJson } from './skill-recommendation';
 
-export interface SkillGapResultFields {
+// Written by the AI, not typed: kinds only, as for a CV's content.
+const SKILL_GAP_RESULT_FIELDS = {
   /** Skills of the target role the candidate has. */
-  matched: readonly string[];
+  matched: textList(),
   /** Skills of the target role the candidate lacks. */
-  missing: readonly string[];
-  recommendations: readonly SkillRecommendation[];
-}
+  missing: textList(),
+  recommendations: recordList(skillRecommendationJson),
+};
+
+export type SkillGapResultFields = FieldsOf<typeof SKILL_GAP_RESULT_FIELDS>;
 
 /**
  * A skill-gap analysis. When saved as a learning goal the store adds a `createdAt` key beside
@@ -31,7 +32,7 @@ export class SkillGapResult implements SkillGapResultFields {
 
   /** @throws RecordReadError when `json` is not a map or a field has the wrong kind. */
   static fromJson(json: unknown): SkillGapResult {
-    return readSkillGapResult(readMap(json, 'SkillGapResult'), 'SkillGapResult');
+    return readRecord(skillGapResultJson, json, 'SkillGapResult');
   }
 
   toJson(): JsonMap {
@@ -43,10 +44,8 @@ export class SkillGapResult implements SkillGapResultFields {
   }
 }
 
-function readSkillGapResult(map: JsonMap, path: string): SkillGapResult {
-  return new SkillGapResult({
-    matched: readTextList(map, 'matched', path),
-    missing: readTextList(map, 'missing', path),
-    recommendations: readRecordList(map, 'recommendations', path, readSkillRecommendation),
-  });
-}
+/** The map form of a skill-gap analysis, as read and as written. */
+const skillGapResultJson = recordJson(SKILL_GAP_RESULT_FIELDS, (fields) => new SkillGapResult(fields));
+
+/** A saved learning goal: the analysis and the time the store saved it. The app never reads one back. */
+export const learningGoalJson = recordJson({ ...SKILL_GAP_RESULT_FIELDS, createdAt: dateTime() }, (fields) => fields);

@@ -1,11 +1,14 @@
-import { readMap, readText, readWholeNumber, type JsonMap } from './json';
+import { readRecord, recordJson, text, wholeNumber, type FieldsOf } from './field-kinds';
+import type { JsonMap } from './map-form';
 
-export interface SkillRecommendationFields {
-  skill: string;
-  tip: string;
+const SKILL_RECOMMENDATION_FIELDS = {
+  skill: text(),
+  tip: text(),
   /** Days of study, a whole number. */
-  days: number;
-}
+  days: wholeNumber(),
+};
+
+export type SkillRecommendationFields = FieldsOf<typeof SKILL_RECOMMENDATION_FIELDS>;
 
 /** One learning recommendation of a skill-gap analysis. */
 export class SkillRecommendation implements SkillRecommendationFields {
@@ -22,7 +25,7 @@ export class SkillRecommendation implements SkillRecommendationFields {
 
   /** @throws RecordReadError when `json` is not a map or a field has the wrong kind. */
   static fromJson(json: unknown): SkillRecommendation {
-    return readSkillRecommendation(readMap(json, 'SkillRecommendation'), 'SkillRecommendation');
+    return readRecord(skillRecommendationJson, json, 'SkillRecommendation');
   }
 
   toJson(): JsonMap {
@@ -30,10 +33,5 @@ export class SkillRecommendation implements SkillRecommendationFields {
   }
 }
 
-export function readSkillRecommendation(map: JsonMap, path: string): SkillRecommendation {
-  return new SkillRecommendation({
-    skill: readText(map, 'skill', '', path),
-    tip: readText(map, 'tip', '', path),
-    days: readWholeNumber(map, 'days', path),
-  });
-}
+/** The map form of a recommendation, as read and as written. */
+export const skillRecommendationJson = recordJson(SKILL_RECOMMENDATION_FIELDS, (fields) => new SkillRecommendation(fields));

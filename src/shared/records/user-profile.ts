@@ -1,28 +1,33 @@
-import { Experience, readExperience } from './experience';
+import { LIST_LIMITS, TEXT_LIMITS } from '../text-limits';
+import { Experience, experienceJson } from './experience';
+import { dateTime, readRecord, recordJson, recordList, text, textList, type FieldsOf } from './field-kinds';
 import { frozenList } from './frozen-list';
-import { readDateTime, readMap, readRecordList, readText, readTextList, type JsonMap } from './json';
 import { LocalDateTime, toLocalDateTime } from './local-date-time';
-import { Project, readProject } from './project';
+import type { JsonMap } from './map-form';
+import { Project, projectJson } from './project';
 
-export interface UserProfileFields {
-  uid: string;
-  name: string;
-  email: string;
-  phone: string;
-  city: string;
-  linkedinUrl: string;
-  university: string;
-  degree: string;
+// The limits are those the profile builder holds the user to as they type.
+const USER_PROFILE_FIELDS = {
+  uid: text(),
+  name: text(TEXT_LIMITS.name),
+  email: text(TEXT_LIMITS.email),
+  phone: text(TEXT_LIMITS.phone),
+  city: text(TEXT_LIMITS.city),
+  linkedinUrl: text(TEXT_LIMITS.linkedinUrl),
+  university: text(TEXT_LIMITS.university),
+  degree: text(TEXT_LIMITS.degree),
   /** The grade as entered, e.g. "3.7" or "3.7/4.0". */
-  cgpa: string;
-  graduationYear: string;
-  coursework: string;
-  experiences: readonly Experience[];
-  skills: readonly string[];
-  projects: readonly Project[];
-  achievements: readonly string[];
-  createdAt: LocalDateTime;
-}
+  cgpa: text(TEXT_LIMITS.cgpa),
+  graduationYear: text(TEXT_LIMITS.graduationYear),
+  coursework: text(TEXT_LIMITS.coursework),
+  experiences: recordList(experienceJson, LIST_LIMITS.experiences),
+  skills: textList({ each: TEXT_LIMITS.skill, entries: LIST_LIMITS.skills }),
+  projects: recordList(projectJson, LIST_LIMITS.projects),
+  achievements: textList({ each: TEXT_LIMITS.achievement, entries: LIST_LIMITS.achievements }),
+  createdAt: dateTime(),
+};
+
+export type UserProfileFields = FieldsOf<typeof USER_PROFILE_FIELDS>;
 
 /** What the constructor takes: any field may be left out, and `createdAt` may be a plain Date. */
 export type UserProfileInit = Partial<Omit<UserProfileFields, 'createdAt'>> & { createdAt?: LocalDateTime | Date };
@@ -69,7 +74,7 @@ export class UserProfile implements UserProfileFields {
 
   /** @throws RecordReadError when `json` is not a map or a field has the wrong kind. */
   static fromJson(json: unknown): UserProfile {
-    return readUserProfile(readMap(json, 'UserProfile'), 'UserProfile');
+    return readRecord(userProfileJson, json, 'UserProfile');
   }
 
   toJson(): JsonMap {
@@ -94,23 +99,5 @@ export class UserProfile implements UserProfileFields {
   }
 }
 
-function readUserProfile(map: JsonMap, path: string): UserProfile {
-  return new UserProfile({
-    uid: readText(map, 'uid', '', path),
-    name: readText(map, 'name', '', path),
-    email: readText(map, 'email', '', path),
-    phone: readText(map, 'phone', '', path),
-    city: readText(map, 'city', '', path),
-    linkedinUrl: readText(map, 'linkedinUrl', '', path),
-    university: readText(map, 'university', '', path),
-    degree: readText(map, 'degree', '', path),
-    cgpa: readText(map, 'cgpa', '', path),
-    graduationYear: readText(map, 'graduationYear', '', path),
-    coursework: readText(map, 'coursework', '', path),
-    experiences: readRecordList(map, 'experiences', path, readExperience),
-    skills: readTextList(map, 'skills', path),
-    projects: readRecordList(map, 'projects', path, readProject),
-    achievements: readTextList(map, 'achievements', path),
-    createdAt: readDateTime(map, 'createdAt'),
-  });
-}
+/** The map form of a profile, as read and as written. */
+export const userProfileJson = recordJson(USER_PROFILE_FIELDS, (fields) => new UserProfile(fields));

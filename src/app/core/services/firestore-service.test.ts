@@ -1,6 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../../../server/testing/start-test-server';
-import { CVContent, CVModel, Experience, LocalDateTime, RecordReadError, SkillGapResult, SkillRecommendation, UserProfile } from '../../../shared/records';
+import {
+  CVContent,
+  CVModel,
+  Experience,
+  isJsonMap,
+  LocalDateTime,
+  RecordReadError,
+  SkillGapResult,
+  SkillRecommendation,
+  UserProfile,
+  type JsonMap,
+} from '../../../shared/records';
 import { DocumentStoreError } from '../platform/document-client';
 import { HttpDocumentClient } from '../platform/http-document-client';
 import { signedInSession, type ServerSession } from '../platform/testing/server-session';
@@ -21,6 +32,26 @@ interface SignedIn {
 async function signIn(): Promise<SignedIn> {
   const session = await signedInSession(server.url);
   return { session, uid: session.uid, service: new FirestoreService(session.documents) };
+}
+
+/**
+ * A client of the session whose answers carry `change(data)` for every document read or listed: a
+ * document stored before the server checked its kind, which it now refuses to store.
+ */
+function storedBeforeTheChecks(session: ServerSession, change: (data: JsonMap) => JsonMap): HttpDocumentClient {
+  const changed = (body: unknown): unknown => {
+    if (!isJsonMap(body)) return body;
+    if (Array.isArray(body.docs)) return { ...body, docs: body.docs.map(changed) };
+    return isJsonMap(body.data) ? { ...body, data: change(body.data) } : body;
+  };
+  return new HttpDocumentClient({
+    baseUrl: server.url,
+    fetch: async (url, init) => {
+      const answer = await session.fetch(url, init);
+      if ((init?.method ?? 'GET') !== 'GET' || !answer.ok) return answer;
+      return Response.json(changed(await answer.json()), { status: answer.status });
+    },
+  });
 }
 
 function cvOf(uid: string, company: string, createdAt: string): CVModel {
@@ -102,9 +133,10 @@ describe('FirestoreService profiles', () => {
   });
 
   it('passes a reading error on for a stored profile that is not a profile', async () => {
-    const { session, uid, service } = await signIn();
-    // A shape the server lets through but no profile has: a uid that is not text.
-    await session.documents.set(`users/${uid}`, { uid: 7, name: 'Ada' });
+    const { session, uid } = await signIn();
+    await session.documents.set(`users/${uid}`, { uid, name: 'Ada' });
+    // A shape no profile has: a uid that is not text.
+    const service = new FirestoreService(storedBeforeTheChecks(session, (data) => ({ ...data, uid: 7 })));
 
     await expect(service.getUserProfile(uid)).rejects.toBeInstanceOf(RecordReadError);
   });
