@@ -1,27 +1,15 @@
 // What the parse stage reads out of a prompt: the profile and the job, as plain values.
+//
+// The prompt carries the profile as text, not in its map form, so the records' reading rules (and
+// their schemas) do not apply here. What is shared is the shape: the profile read back is typed as
+// `PromptProfile`, the parts of the record's fields that the app's prompt builders take, so the
+// builder and this reader cannot drift apart.
 
-export interface ParsedExperience {
-  readonly role: string;
-  readonly company: string;
-  readonly duration: string;
-  readonly responsibilities: string;
-}
+import type { PromptProfile } from '../../../shared/prompts/ai-prompts';
 
-export interface ParsedProject {
-  readonly title: string;
-  readonly description: string;
-  readonly techStack: string;
-}
-
-export interface ParsedProfile {
-  readonly name: string;
-  readonly degree: string;
-  readonly university: string;
-  readonly cgpa: string;
-  readonly skills: readonly string[];
-  readonly experiences: readonly ParsedExperience[];
-  readonly projects: readonly ParsedProject[];
-}
+export type ParsedProfile = PromptProfile;
+export type ParsedExperience = ParsedProfile['experiences'][number];
+export type ParsedProject = ParsedProfile['projects'][number];
 
 export interface ParsedJob {
   readonly title: string;
