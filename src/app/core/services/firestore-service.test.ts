@@ -164,7 +164,7 @@ describe('FirestoreService CVs', () => {
     const second = await service.saveCV(cv);
 
     expect(first).not.toBe(second);
-    expect((await service.getUserCVs(uid)).map((saved) => saved.id).toSorted()).toEqual([first, second].toSorted());
+    expect((await service.getUserCVs(uid)).cvs.map((saved) => saved.id).toSorted()).toEqual([first, second].toSorted());
   });
 
   it("lists only the user's CVs, newest first whatever order the store returns", async () => {
@@ -179,7 +179,7 @@ describe('FirestoreService CVs', () => {
       await service.saveCV(cvOf(uid, company, createdAt));
     }
 
-    const cvs = await service.getUserCVs(uid);
+    const { cvs } = await service.getUserCVs(uid);
 
     expect(cvs.map((cv) => cv.company)).toEqual(['March 1', 'February 28', 'February 27']);
   });
@@ -191,13 +191,29 @@ describe('FirestoreService CVs', () => {
     await session.documents.set(`cvs/${undatedId}`, { id: undatedId, userId: uid, company: 'Undated' });
     await service.saveCV(cvOf(uid, 'Future', '2999-01-01T00:00:00.000'));
 
-    expect((await service.getUserCVs(uid)).map((cv) => cv.company)).toEqual(['Future', 'Undated', 'Older']);
+    expect((await service.getUserCVs(uid)).cvs.map((cv) => cv.company)).toEqual(['Future', 'Undated', 'Older']);
   });
 
   it('gives a user without CVs an empty list', async () => {
     const { uid, service } = await signIn();
 
-    expect(await service.getUserCVs(uid)).toEqual([]);
+    expect(await service.getUserCVs(uid)).toEqual({ cvs: [], unreadable: [] });
+  });
+
+  it('leaves out a stored CV that no longer reads, naming it, and lists the others', async () => {
+    const { session, uid, service } = await signIn();
+    const older = await service.saveCV(cvOf(uid, 'Acme', '2025-03-01T09:00:00.000'));
+    const broken = await service.saveCV(cvOf(uid, 'Broken', '2025-03-02T09:00:00.000'));
+    const newer = await service.saveCV(cvOf(uid, 'Globex', '2025-03-03T09:00:00.000'));
+    const reading = new FirestoreService(
+      storedBeforeTheChecks(session, (data) => (data.company === 'Broken' ? { ...data, matchScore: 'high' } : data)),
+    );
+
+    const { cvs, unreadable } = await reading.getUserCVs(uid);
+
+    expect(cvs.map((cv) => cv.id)).toEqual([newer, older]);
+    expect(unreadable).toEqual([{ id: broken, error: expect.any(RecordReadError) }]);
+    expect(unreadable[0]?.error.message).toBe('CVModel.matchScore: expected a finite number, got text "high"');
   });
 
   it('updates a saved CV in place: same id, one document, the new content', async () => {
@@ -208,7 +224,7 @@ describe('FirestoreService CVs', () => {
 
     await service.updateCV(edited);
 
-    const cvs = await service.getUserCVs(uid);
+    const { cvs } = await service.getUserCVs(uid);
     expect(cvs.map((cv) => [cv.id, cv.content.summary])).toEqual([[id, 'Edited summary']]);
   });
 
@@ -231,7 +247,7 @@ describe('FirestoreService CVs', () => {
     await service.deleteCV(id);
 
     expect(await service.getCVById(id)).toBeNull();
-    expect(await service.getUserCVs(uid)).toEqual([]);
+    expect((await service.getUserCVs(uid)).cvs).toEqual([]);
   });
 });
 

@@ -1,9 +1,23 @@
 // The app's only way to its stored documents. It owns the layout: profiles in `users/{uid}`, CVs in
 // the top-level `cvs` collection (owner in "userId"), learning goals in `users/{uid}/skillGaps`.
-// Store and reading errors reach the caller unchanged; nothing is cached or retried.
+// Store and reading errors reach the caller unchanged, except in a listing: there a document that
+// no longer reads as its record is left out and named, so one such document never hides the rest.
+// Nothing is cached or retried.
 
-import { CVModel, LocalDateTime, UserProfile, type SkillGapResult } from '../../../shared/records';
+import { CVModel, LocalDateTime, RecordReadError, UserProfile, type SkillGapResult } from '../../../shared/records';
 import { type DocumentClient, DocumentStoreError } from '../platform/document-client';
+
+/** The user's CVs as listed: those that read, newest first, and the documents that did not. */
+export interface UserCVs {
+  readonly cvs: CVModel[];
+  readonly unreadable: readonly UnreadableDocument[];
+}
+
+/** A stored document that does not read as its record (written by an old client or a script). */
+interface UnreadableDocument {
+  readonly id: string;
+  readonly error: RecordReadError;
+}
 
 export class FirestoreService {
   // The version of each profile as last read or written through this service. A profile is only ever
@@ -48,12 +62,23 @@ export class FirestoreService {
     await this.documents.set(`cvs/${cv.id}`, cv.toJson());
   }
 
-  /** The user's CVs, newest first. The store is asked for no order, so the sorting happens here. */
-  async getUserCVs(uid: string): Promise<CVModel[]> {
+  /**
+   * The user's CVs, newest first (the store is asked for no order, so the sorting happens here).
+   * A document that does not read as a CV is skipped and reported with its reading error.
+   */
+  async getUserCVs(uid: string): Promise<UserCVs> {
     const docs = await this.documents.query('cvs', 'userId', uid);
-    return docs
-      .map((doc) => CVModel.fromJson(doc.data))
-      .toSorted((a, b) => b.createdAt.compareTo(a.createdAt));
+    const cvs: CVModel[] = [];
+    const unreadable: UnreadableDocument[] = [];
+    for (const doc of docs) {
+      try {
+        cvs.push(CVModel.fromJson(doc.data));
+      } catch (error) {
+        if (!(error instanceof RecordReadError)) throw error;
+        unreadable.push({ id: doc.id, error });
+      }
+    }
+    return { cvs: cvs.toSorted((a, b) => b.createdAt.compareTo(a.createdAt)), unreadable };
   }
 
   async getCVById(id: string): Promise<CVModel | null> {

@@ -16,6 +16,8 @@ function setUp() {
 
 const scored = (...scores: number[]) => scores.map((matchScore, i) => new CVModel({ id: `cv${i}`, matchScore }));
 
+const saved = (id: string, userId: string, day: number) => new CVModel({ id, userId, createdAt: new Date(2025, 2, day) });
+
 describe('LibraryProvider', () => {
   it.each([
     [[80, 85, 90], 85],
@@ -110,5 +112,19 @@ describe('LibraryProvider', () => {
     await library.reloadCVs();
 
     expect([library.loadFailed, library.cvs.map((cv) => cv.id)]).toEqual([false, ['a']]);
+  });
+
+  it('leaves out a stored CV that no longer reads, counts it and logs which it was', async () => {
+    const { store, library } = setUp();
+    await store.set('cvs/good', saved('good', 'u1', 1).toJson());
+    await store.set('cvs/bad', { ...saved('bad', 'u1', 2).toJson(), matchScore: 'high' });
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+
+    await library.loadCVs('u1');
+
+    expect([library.cvs.map((cv) => cv.id), library.unreadableCVs, library.loadFailed]).toEqual([['good'], 1, false]);
+    expect(debug.mock.calls.map((call) => String(call[0]))).toEqual([
+      'loadCVs skipped 1 unreadable CV(s): cvs/bad (CVModel.matchScore: expected a finite number, got text "high")',
+    ]);
   });
 });

@@ -12,6 +12,7 @@ export class LibraryProvider extends ChangeNotifier {
   #loadFailed = false;
   #loadedUid: string | null = null;
   #fromDevice = false;
+  #unreadableCVs = 0;
 
   /**
    * @param firestore replaces the holder's own service (tests).
@@ -42,6 +43,11 @@ export class LibraryProvider extends ChangeNotifier {
     return this.#fromDevice;
   }
 
+  /** How many stored CVs the last load left out because they no longer read as a CV. */
+  get unreadableCVs(): number {
+    return this.#unreadableCVs;
+  }
+
   get totalCVs(): number {
     return this.#cvs.length;
   }
@@ -53,15 +59,22 @@ export class LibraryProvider extends ChangeNotifier {
   }
 
   /**
-   * Never fails: a store or reading error is logged and leaves an empty list. Overlapping loads are
-   * not coordinated; the last to finish wins.
+   * Never fails: a store error is logged and leaves an empty list (or the device's copy), and a
+   * stored CV that does not read is left out, logged and counted. Overlapping loads are not
+   * coordinated; the last to finish wins.
    */
   async loadCVs(uid: string): Promise<void> {
     this.#loadedUid = uid;
     this.#isLoading = true;
     this.notifyListeners();
     try {
-      this.#cvs = await this.firestore.getUserCVs(uid);
+      const listed = await this.firestore.getUserCVs(uid);
+      this.#cvs = listed.cvs;
+      this.#unreadableCVs = listed.unreadable.length;
+      if (listed.unreadable.length > 0) {
+        const which = listed.unreadable.map(({ id, error }) => `cvs/${id} (${error.message})`).join(', ');
+        console.debug(`loadCVs skipped ${listed.unreadable.length} unreadable CV(s): ${which}`);
+      }
       this.#loadFailed = false;
       this.#fromDevice = false;
       this.#keepCopy();
@@ -69,6 +82,7 @@ export class LibraryProvider extends ChangeNotifier {
       console.debug(`loadCVs failed: ${String(error)}`);
       const kept = isUnreachable(error) ? (await this.copies?.copyOf(uid))?.cvs : null;
       this.#cvs = kept ?? [];
+      this.#unreadableCVs = 0;
       this.#loadFailed = !kept;
       this.#fromDevice = Boolean(kept);
     }

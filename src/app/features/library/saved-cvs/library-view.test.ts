@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CVModel } from '../../../../shared/records';
-import { applyFilter, libraryBody, savedCvCard, scoreBar, type FilterIndex } from './library-view';
+import { applyFilter, libraryBody, savedCvCard, scoreBar, unreadableNotice, type FilterIndex, type LibraryBody } from './library-view';
 
 // The first day of a month, in the morning, local time.
 const NOW = new Date(2025, 5, 1, 9, 0);
@@ -48,6 +48,19 @@ describe('libraryBody', () => {
     [false, 2, 'list'],
   ])('after a failed load, loading %s with %d CVs shows %s', (isLoading, count, body) => {
     expect(libraryBody(isLoading, count, true)).toBe(body);
+  });
+});
+
+describe('unreadableNotice', () => {
+  it.each<[LibraryBody, number, string | null]>([
+    ['list', 0, null],
+    ['list', 1, '1 CV could not be read'],
+    ['list', 2, '2 CVs could not be read'],
+    ['empty', 3, '3 CVs could not be read'],
+    ['skeletons', 1, null],
+    ['failed', 1, null],
+  ])('over the %s with %d left out reads %j', (body, count, notice) => {
+    expect(unreadableNotice(body, count)).toBe(notice);
   });
 });
 

@@ -41,6 +41,15 @@ export function libraryBody(isLoading: boolean, cvCount: number, loadFailed = fa
   return loadFailed ? 'failed' : 'empty';
 }
 
+/**
+ * The line above the list (or the empty state) when the last load left out stored CVs that no
+ * longer read; none while a load runs or after a failed one.
+ */
+export function unreadableNotice(body: LibraryBody, unreadableCount: number): string | null {
+  if (unreadableCount <= 0 || body === 'skeletons' || body === 'failed') return null;
+  return unreadableCount === 1 ? '1 CV could not be read' : `${unreadableCount} CVs could not be read`;
+}
+
 export interface ScoreBar {
   /** How far the bar is filled, 0 to 1; a score outside 0 to 100 fills it empty or full. */
   readonly fill: number;

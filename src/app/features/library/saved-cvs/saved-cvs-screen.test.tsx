@@ -93,6 +93,22 @@ describe('SavedCvsScreen', () => {
     expect(cards()).toEqual(['Co z — Analyst, today · Minimal, match 88%']);
   });
 
+  it('lists the CVs that read and says above them how many stored ones could not be read', async () => {
+    const { store, library } = start();
+    await store.set('cvs/a', cv('a', 91).toJson());
+    await store.set('cvs/old', { ...cv('old', 70).toJson(), matchScore: 'high' });
+    await store.set('cvs/b', cv('b', 64, { createdAt: new Date(2025, 5, 14, 9, 0) }).toJson());
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+
+    await act(() => library.loadCVs('ada'));
+
+    expect(cards()).toEqual(['Co a — Analyst, today · Minimal, match 91%', 'Co b — Analyst, yesterday · Minimal, match 64%']);
+    const notice = screen.getByText('1 CV could not be read');
+    expect(notice).toBeVisible();
+    expect(notice.compareDocumentPosition(screen.getByRole('list', { name: 'Saved CVs' }))).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(screen.getByText('2 SAVED')).toBeVisible();
+  });
+
   it('redraws when a CV leaves the library', () => {
     const { library } = start([cv('a', 91), cv('b', 70)]);
     act(() => library.removeCV('a'));

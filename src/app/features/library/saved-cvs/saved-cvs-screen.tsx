@@ -6,7 +6,15 @@ import type { CVModel } from '../../../../shared/records';
 import { useLibraryProvider } from '../../../core/state/app-providers';
 import { useBackHandler, useRouter } from '../../../core/router';
 import { AppBottomNavBar, CvListCard, PrimaryButton, ReadFailedState, ScreenScaffold, SkeletonCard, TealBadge } from '../../../ui';
-import { applyFilter, FILTER_CHIPS, FILTER_INDEXES, libraryBody, savedCvCard, type FilterIndex } from './library-view';
+import {
+  applyFilter,
+  FILTER_CHIPS,
+  FILTER_INDEXES,
+  libraryBody,
+  savedCvCard,
+  unreadableNotice,
+  type FilterIndex,
+} from './library-view';
 import './saved-cvs-screen.css';
 
 const MY_CVS_TAB = 2;
@@ -29,6 +37,7 @@ export function SavedCvsScreen() {
   const now = new Date();
   const { cvs } = library;
   const body = libraryBody(library.isLoading, cvs.length, library.loadFailed);
+  const unreadable = unreadableNotice(body, library.unreadableCVs);
   const generate = () => go('/generate');
 
   return (
@@ -43,6 +52,11 @@ export function SavedCvsScreen() {
             <SkeletonCard key={index} />
           ))}
         </div>
+      )}
+      {unreadable !== null && (
+        <p className="text-subtitle text-warning saved-cvs__unreadable" role="status">
+          {unreadable}
+        </p>
       )}
       {body === 'failed' && <ReadFailedState title="Your CVs could not be loaded" onRetry={() => library.reloadCVs()} />}
       {body === 'empty' && _emptyState(generate)}
