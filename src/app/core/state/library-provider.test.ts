@@ -16,6 +16,20 @@ function setUp() {
 
 const scored = (...scores: number[]) => scores.map((matchScore, i) => new CVModel({ id: `cv${i}`, matchScore }));
 
+/**
+ * Holds every listing back until the test lets it through, as a slow network would: the store is
+ * read when asked, and the answer arrives when released.
+ */
+function holdListings(store: MemoryDocumentClient): (() => void)[] {
+  const releases: (() => void)[] = [];
+  const query = store.query.bind(store);
+  vi.spyOn(store, 'query').mockImplementation((...args) => {
+    const answer = query(...args);
+    return new Promise((resolve) => releases.push(() => resolve(answer)));
+  });
+  return releases;
+}
+
 const saved = (id: string, userId: string, day: number) => new CVModel({ id, userId, createdAt: new Date(2025, 2, day) });
 
 describe('LibraryProvider', () => {
@@ -126,5 +140,57 @@ describe('LibraryProvider', () => {
     expect(debug.mock.calls.map((call) => String(call[0]))).toEqual([
       'loadCVs skipped 1 unreadable CV(s): cvs/bad (CVModel.matchScore: expected a finite number, got text "high")',
     ]);
+  });
+
+  it.each([
+    ['answers before the newer one', [0, 1], [[[], true], [['b1'], false]]],
+    ['answers after the newer one', [1, 0], [[['b1'], false], [['b1'], false]]],
+  ] as const)('keeps the newest load when an earlier one %s', async (_case, order, steps) => {
+    const { store, library } = setUp();
+    await store.set('cvs/a1', saved('a1', 'ada', 1).toJson());
+    await store.set('cvs/b1', saved('b1', 'bo', 1).toJson());
+    const releases = holdListings(store);
+    // Ada's list is on its way when she signs out and Bo signs in.
+    const loads = [library.loadCVs('ada'), library.loadCVs('bo')];
+
+    const seen = [];
+    for (const load of order) {
+      releases[load]();
+      await loads[load];
+      seen.push([library.cvs.map((cv) => cv.id), library.isLoading]);
+    }
+
+    expect(seen).toEqual(steps);
+  });
+
+  it.each<[string, (store: MemoryDocumentClient, library: LibraryProvider) => Promise<void>, string[]]>([
+    ['saved', async (store, library) => {
+      await store.set('cvs/new', saved('new', 'ada', 2).toJson());
+      library.addCV(saved('new', 'ada', 2));
+    }, ['new', 'old']],
+    ['updated', async (store, library) => {
+      const edited = new CVModel({ ...saved('old', 'ada', 1), company: 'Edited' });
+      await store.set('cvs/old', edited.toJson());
+      library.replaceCV(edited);
+    }, ['old:Edited']],
+    ['deleted', async (store, library) => {
+      await store.delete('cvs/old');
+      library.removeCV('old');
+    }, []],
+    ['saved under the account that signed out', async (store, library) => {
+      await store.set('cvs/theirs', saved('theirs', 'bo', 2).toJson());
+      library.addCV(saved('theirs', 'bo', 2));
+    }, ['old']],
+  ])('keeps a change to the list (a CV %s) made while a load that read the store before was on its way', async (_case, change, ids) => {
+    const { store, library } = setUp();
+    await store.set('cvs/old', saved('old', 'ada', 1).toJson());
+    const releases = holdListings(store);
+    const load = library.loadCVs('ada');
+
+    await change(store, library);
+    releases[0]();
+    await load;
+
+    expect(library.cvs.map((cv) => (cv.company === '' ? cv.id : `${cv.id}:${cv.company}`))).toEqual(ids);
   });
 });

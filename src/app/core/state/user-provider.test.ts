@@ -54,6 +54,23 @@ describe('UserProvider.profileStrength', () => {
 
 type Steps = (user: UserProvider, store: MemoryDocumentClient) => Promise<void>;
 
+/**
+ * Holds every answer of the store's `method` back until the test lets it through, as a slow network
+ * would: the store is read or written when asked, and the answer arrives when released.
+ */
+function holdAnswers(store: MemoryDocumentClient, method: 'get' | 'set'): (() => void)[] {
+  const releases: (() => void)[] = [];
+  const hold = <T,>(answer: Promise<T>) => new Promise<T>((resolve) => releases.push(() => resolve(answer)));
+  if (method === 'get') {
+    const get = store.get.bind(store);
+    vi.spyOn(store, 'get').mockImplementation((path) => hold(get(path)));
+  } else {
+    const set = store.set.bind(store);
+    vi.spyOn(store, 'set').mockImplementation((path, data, condition) => hold(set(path, data, condition)));
+  }
+  return releases;
+}
+
 const failingRead: Steps = async (user, store) => {
   store.failure = MemoryDocumentClient.unavailable();
   await user.loadProfile('u1');
@@ -169,5 +186,35 @@ describe('UserProvider', () => {
     await expect(user.updateProfile(new UserProfile({ uid: 'u1' }))).rejects.toMatchObject({ code: 'profile-not-read' });
     await reading;
     expect(user.profile?.toJson()).toEqual(complete.toJson());
+  });
+
+  it.each<[string, (user: UserProvider) => void, string | null, string]>([
+    ['another account is read', (user) => void user.loadProfile('u2'), 'u2', 'read'],
+    ['the user signs out', (user) => user.clearProfile(), null, 'unread'],
+  ])('drops the answer of a read still on its way when %s', async (_case, next, uid, state) => {
+    const { store, user } = setUp();
+    await store.set('users/u1', complete.toJson());
+    await store.set('users/u2', new UserProfile({ uid: 'u2', name: 'Bo' }).toJson());
+    const releases = holdAnswers(store, 'get');
+    const first = user.loadProfile('u1');
+
+    next(user);
+    for (const release of releases.toReversed()) release();
+    await first;
+    await user.settled();
+
+    expect([user.profile?.uid ?? null, user.readState]).toEqual([uid, state]);
+  });
+
+  it('stores a profile whose save finishes after sign-out, but does not hold it', async () => {
+    const { store, user } = setUp();
+    const releases = holdAnswers(store, 'set');
+    const saving = user.updateProfile(complete);
+
+    user.clearProfile();
+    releases[0]();
+    await saving;
+
+    expect([user.profile, store.documents.get('users/u1')]).toEqual([null, complete.toJson()]);
   });
 });

@@ -1,4 +1,8 @@
 // The signed-in user's profile.
+//
+// Reads may overlap (a Retry, or another account signing in while the last one's profile is on its
+// way), and the newest one wins: the answer of a read started earlier is dropped when it comes in
+// later, as is one still on its way when the profile is cleared at sign-out.
 
 import type { UserProfile } from '../../../shared/records';
 import type { FirestoreService } from '../services/firestore-service';
@@ -40,6 +44,8 @@ export class UserProvider extends ChangeNotifier {
   #readState: ProfileReadState = 'unread';
   #readUid: string | null = null;
   #reading: Promise<void> = Promise.resolve();
+  /** Counts the reads started, saves held and sign-outs; a read's answer is taken only if none came after it. */
+  #changes = 0;
 
   /** @param copies keeps what is read on the device, and gives it back when the server cannot be reached. */
   constructor(
@@ -85,19 +91,25 @@ export class UserProvider extends ChangeNotifier {
   }
 
   async #read(uid: string): Promise<void> {
+    const read = ++this.#changes;
     this.#readUid = uid;
     this.#readState = 'reading';
     this.notifyListeners();
+    let profile: UserProfile | null;
+    let state: ProfileReadState;
     try {
-      this.#profile = await this.firestore.getUserProfile(uid);
-      this.#readState = 'read';
-      void this.copies?.keepProfile(uid, this.#profile);
+      profile = await this.firestore.getUserProfile(uid);
+      state = 'read';
     } catch (error) {
       console.debug(`loadProfile failed: ${String(error)}`);
       const copy = isUnreachable(error) ? await this.copies?.copyOf(uid) : null;
-      this.#profile = copy?.profile ?? null;
-      this.#readState = copy ? 'copy' : 'failed';
+      profile = copy?.profile ?? null;
+      state = copy ? 'copy' : 'failed';
     }
+    if (read !== this.#changes) return;
+    this.#profile = profile;
+    this.#readState = state;
+    if (state === 'read') void this.copies?.keepProfile(uid, profile);
     this.notifyListeners();
   }
 
@@ -116,6 +128,7 @@ export class UserProvider extends ChangeNotifier {
     if (this.#readState === 'reading' || this.#readState === 'failed' || this.#readState === 'copy') {
       throw new ProfileNotReadError();
     }
+    const before = this.#changes;
     this.notifyListeners();
     try {
       await this.firestore.saveUserProfile(profile);
@@ -123,6 +136,14 @@ export class UserProvider extends ChangeNotifier {
       this.notifyListeners();
       throw error;
     }
+    // Stored, but not held when the user signed out or another account was read meanwhile. A read
+    // of this same account started meanwhile may have read the profile as it was before: the
+    // saved one is held and that read's answer dropped.
+    if (before !== this.#changes && this.#readUid !== profile.uid) {
+      this.notifyListeners();
+      return;
+    }
+    this.#changes += 1;
     this.#profile = profile;
     this.#readState = 'read';
     this.#readUid = profile.uid;
@@ -131,6 +152,7 @@ export class UserProvider extends ChangeNotifier {
   }
 
   clearProfile(): void {
+    this.#changes += 1;
     this.#profile = null;
     this.#readState = 'unread';
     this.#readUid = null;
