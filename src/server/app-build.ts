@@ -96,7 +96,18 @@ export async function buildCollectingLog(config: InlineConfig): Promise<AppBuild
   return log();
 }
 
-/** Builds the app with the project's Vite configuration; its root is pinned so any start folder works. */
-export function buildApp(): Promise<AppBuildLog> {
-  return buildCollectingLog({ configFile: VITE_CONFIG, root: APP_SOURCE_DIR });
+/**
+ * Builds the app with the project's Vite configuration; its root is pinned so any start folder works.
+ * Always a production build: Vite keeps a NODE_ENV it finds, and a test runner's "test" would give
+ * React's development code and an unminified service worker.
+ */
+export async function buildApp(): Promise<AppBuildLog> {
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    return await buildCollectingLog({ configFile: VITE_CONFIG, root: APP_SOURCE_DIR, mode: 'production' });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
 }
