@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CVContent, Experience, LocalDateTime, UserProfile } from '../../../../shared/records';
-import { exportCvModel, plainTextOf, splitBullets, splitSkills } from './edit-export-rules';
+import { splitBullets, splitSkills } from '../content-editing';
+import { exportCvModel } from '../held-cv-export';
+import { plainTextOf } from './edit-export-rules';
 
 describe('splitBullets', () => {
   it.each([

@@ -1,10 +1,7 @@
-// The plain-text form of a CV; the editor's text rules are shared with the preview, which opens
-// the same editor.
+// The plain-text form of a CV, as "Copy as Plain Text" puts it on the clipboard.
 
 import { ON_SCREEN_SEPARATOR, entryTitle, experienceEntries } from '../../designs';
 import type { CVContent, Experience } from '../../../../shared/records';
-
-export { splitBullets, splitSkills } from '../content-editing';
 
 const asLines = (bullets: readonly string[]) => bullets.map((bullet) => `- ${bullet}`);
 
@@ -32,6 +29,3 @@ export function plainTextOf(content: CVContent, experiences: readonly Experience
   ];
   return lines.map((line) => `${line}\n`).join('');
 }
-
-// The export record is shared with the preview's download icon.
-export { exportCvModel } from '../held-cv-export';
