@@ -12,7 +12,7 @@ import { ApiError, errorResponse } from './errors/api-error';
 import type { HostTrust } from './edge/host-trust';
 import { requestEdge } from './edge/request-edge';
 import { API_HEADERS, appHeaders } from './edge/security-headers';
-import { MESSAGES_PATH } from '../shared/messages-api';
+import { aiWriterKind, MESSAGES_PATH } from '../shared/messages-api';
 import { APP_DIST_DIR } from './project-paths';
 import { appFiles } from './edge/static-files';
 
@@ -76,7 +76,8 @@ export async function createServer(config: ServerConfig, options: ServerOptions 
 
   // Public settings only: the browser must never see a key.
   const publicSettings = { googleClientId, ...publicBackendSettings(backendSettings) };
-  app.get('/api/config', (c) => c.json(publicSettings));
+  // The writer is read per request, as the relay reads it, so the app names the one that answers.
+  app.get('/api/config', (c) => c.json({ ...publicSettings, aiWriter: aiWriterKind(config.get('AI_WRITER')) }));
   app.route('/api/auth', backend.authRoutes);
   app.route('/api/docs', docRoutes({ documents: backend.documents, currentUid: (c) => backend.currentUid(c), cvsPerAccount }));
   app.post(

@@ -9,3 +9,14 @@ export const MAX_TOKENS = 1024;
 export const ANTHROPIC_VERSION = '2023-06-01';
 /** The Messages API's path, which the server's relay answers on too. */
 export const MESSAGES_PATH = '/v1/messages';
+
+/**
+ * Who answers the app's AI requests, as the server's public settings say: its built-in writer, or the
+ * Messages API it relays to. The app names the writer by it.
+ */
+export type AiWriterKind = 'offline' | 'messages-api';
+
+/** An AI_WRITER setting as the relay reads it: anything but "messages-api" is the built-in writer. */
+export function aiWriterKind(setting: string | undefined): AiWriterKind {
+  return setting?.trim() === 'messages-api' ? 'messages-api' : 'offline';
+}

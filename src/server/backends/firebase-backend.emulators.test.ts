@@ -56,6 +56,7 @@ describe('Firebase mode: who the caller is', () => {
     expect(body).toEqual({
       googleClientId: null,
       backend: 'firebase',
+      aiWriter: 'offline',
       firebase: {
         apiKey: 'demo-key',
         authDomain: 'demo-kestrova.firebaseapp.com',

@@ -174,8 +174,19 @@ describe('public configuration', () => {
   it('tells the app only public settings, never a key', async () => {
     const response = await fetch(`${server.url}/api/config`);
     const text = await response.text();
-    expect(JSON.parse(text)).toEqual({ googleClientId: null, backend: 'embedded' });
+    expect(JSON.parse(text)).toEqual({ googleClientId: null, backend: 'embedded', aiWriter: 'offline' });
     expect(text).not.toContain('sk-test-secret-value');
+  });
+
+  it('names the Messages API as the writer only when the server relays to it', async () => {
+    const relaying = await startTestServer({ AI_WRITER: 'messages-api', CLAUDE_API_KEY: 'sk-test-secret-value' });
+    try {
+      const text = await (await fetch(`${relaying.url}/api/config`)).text();
+      expect(JSON.parse(text)).toMatchObject({ aiWriter: 'messages-api' });
+      expect(text).not.toContain('sk-test-secret-value');
+    } finally {
+      await relaying.stop();
+    }
   });
 });
 
@@ -221,7 +232,7 @@ describe('Google sign-in', () => {
       .sign(signWith ?? keys.privateKey);
 
   it('publishes the client id to the app', async () => {
-    expect(await (await fetch(`${google.url}/api/config`)).json()).toEqual({ googleClientId: CLIENT_ID, backend: 'embedded' });
+    expect(await (await fetch(`${google.url}/api/config`)).json()).toEqual({ googleClientId: CLIENT_ID, backend: 'embedded', aiWriter: 'offline' });
   });
 
   it('signs in with a valid token and finds the same account by its subject next time', async () => {

@@ -27,6 +27,17 @@ describe('AppConstants', () => {
     expect(AppConstants.aiEndpoint).toBe('/v1/messages');
   });
 
+  it.each([
+    ['before start-up', undefined, "Kestrova's built-in writer", null],
+    ['when the server does not say', { googleClientId: null }, "Kestrova's built-in writer", null],
+    ['when the server answers itself', { googleClientId: null, aiWriter: 'offline' as const }, "Kestrova's built-in writer", null],
+    ['when the server relays to the Messages API', { googleClientId: null, aiWriter: 'messages-api' as const }, 'Claude AI', 'claude-haiku-4.5'],
+  ])('names the writer %s', async (_when, settings, name, modelLabel) => {
+    const { AppConstants } = await freshConstants();
+    if (settings) AppConstants.configure(settings);
+    expect(AppConstants.writer).toMatchObject({ name, modelLabel });
+  });
+
   it("defaults the AI endpoint to the page's own origin", async () => {
     const { AppConstants } = await freshConstants();
     vi.stubGlobal('location', { origin: 'https://kestrova.example', href: 'https://kestrova.example/cv-view' });

@@ -1,4 +1,4 @@
-import { MESSAGES_PATH } from '../../../shared/messages-api';
+import { MESSAGES_PATH, type AiWriterKind } from '../../../shared/messages-api';
 
 /** How long one AI request (answer and body) may take before it is aborted. */
 export const AI_TIMEOUT_MS = 30_000;
@@ -9,7 +9,24 @@ export interface PublicSettings {
   readonly googleClientId: string | null;
   /** Where AI requests go; the same origin's relay when absent. */
   readonly aiEndpoint?: string;
+  /** Who answers AI requests; the built-in writer when absent. */
+  readonly aiWriter?: AiWriterKind;
 }
+
+/** How the app names whoever writes its CVs, letters and questions. */
+export interface WriterNames {
+  /** In a sentence: "… is writing your letter". */
+  readonly name: string;
+  /** In a short phrase: "so … can tailor a CV for you". */
+  readonly shortName: string;
+  /** The model's own label, shown only when a model answers; null for the built-in writer. */
+  readonly modelLabel: string | null;
+}
+
+const WRITER_NAMES: Readonly<Record<AiWriterKind, WriterNames>> = {
+  offline: { name: "Kestrova's built-in writer", shortName: 'Kestrova', modelLabel: null },
+  'messages-api': { name: 'Claude AI', shortName: 'Claude', modelLabel: 'claude-haiku-4.5' },
+};
 
 export class ConfigurationError extends Error {
   override readonly name = 'ConfigurationError';
@@ -34,6 +51,14 @@ export const AppConstants = {
     // Outside a browser (tests, scripts) there is no origin to resolve against.
     if (typeof location === 'undefined') return MESSAGES_PATH;
     return new URL(MESSAGES_PATH, location.origin).href;
+  },
+
+  /**
+   * Who writes, in the app's words. Before start-up, and when the server does not say, it is the
+   * built-in writer: the app never claims a model the server may not relay to.
+   */
+  get writer(): WriterNames {
+    return WRITER_NAMES[current?.aiWriter ?? 'offline'];
   },
 
   /** Reading it before start-up is a fault in the start-up order, so it fails loudly. */

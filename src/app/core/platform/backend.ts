@@ -9,6 +9,7 @@ import { GoogleIdentitySignIn } from './google-identity-sign-in';
 import type { GoogleSignInClient } from './google-sign-in';
 import { HttpDocumentClient } from './http-document-client';
 import { browserFetch, isObject, requestJson, type FetchFunction } from './http-json';
+import type { AiWriterKind } from '../../../shared/messages-api';
 
 /** The server's public settings (never a secret). */
 export interface ServerPublicSettings {
@@ -16,6 +17,8 @@ export interface ServerPublicSettings {
   readonly googleClientId: string | null;
   /** The Firebase project's web options when the server runs on Firebase; null on the embedded backend. */
   readonly firebase: FirebaseWebConfig | null;
+  /** Who answers AI requests: the server's built-in writer unless it says it relays to the Messages API. */
+  readonly aiWriter: AiWriterKind;
 }
 
 export interface BackendOptions {
@@ -164,6 +167,7 @@ async function fetchPublicSettings(
   return {
     googleClientId: typeof clientId === 'string' && clientId !== '' ? clientId : null,
     firebase: body.backend === 'firebase' ? readFirebaseConfig(body.firebase) : null,
+    aiWriter: body.aiWriter === 'messages-api' ? 'messages-api' : 'offline',
   };
 }
 
