@@ -10,12 +10,12 @@ function start() {
 }
 
 describe('OnboardingScreen', () => {
-  it('introduces the app with the title and the three-line text', () => {
+  it('introduces the app with the title and the three-line text, naming the built-in writer', () => {
     start();
     expect(screen.getByRole('heading', { name: 'Build Tailored CVs' })).toBeInTheDocument();
     const text = screen.getByText(/^Set up your profile once/);
     expect(text.textContent).toBe(
-      'Set up your profile once. Claude AI writes\na tailored CV, cover letter and interview prep\nfor every job you apply to.',
+      "Set up your profile once. Kestrova's built-in writer writes\na tailored CV, cover letter and interview prep\nfor every job you apply to.",
     );
   });
 

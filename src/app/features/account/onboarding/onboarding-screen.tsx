@@ -1,4 +1,5 @@
 import { Sparkles } from 'lucide-react';
+import { AppConstants } from '../../../core/config/constants';
 import { useRouter, useScreenName } from '../../../core/router';
 import { GhostButton, IconTile, PrimaryButton } from '../../../ui';
 import './onboarding-screen.css';
@@ -8,6 +9,7 @@ export function OnboardingScreen() {
   const { go } = useRouter();
   const screenName = useScreenName();
   const toLogin = () => go('/login');
+  const writer = AppConstants.writer;
 
   return (
     <main className="onboarding-screen" aria-label={screenName}>
@@ -20,7 +22,7 @@ export function OnboardingScreen() {
         </IconTile>
         <h1 className="text-title">Build Tailored CVs</h1>
         <p className="text-subtitle onboarding-text">
-          {'Set up your profile once. Claude AI writes\na tailored CV, cover letter and interview prep\nfor every job you apply to.'}
+          {`Set up your profile once. ${writer.name} writes\na tailored CV, cover letter and interview prep\nfor every job you apply to.`}
         </p>
       </div>
       <PrimaryButton label="Get Started" onPressed={toLogin} />

@@ -2,6 +2,7 @@ import { act, configure, getConfig, screen, within } from '@testing-library/reac
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CVContent, UserProfile } from '../../../../shared/records';
+import { AppConstants } from '../../../core/config/constants';
 import type { StackRouter } from '../../../core/router';
 import { AIException } from '../../../core/services/ai-exception';
 import { AIService, type RequestOptions } from '../../../core/services/ai-service';
@@ -64,6 +65,8 @@ const button = (name: string) => screen.queryByRole('button', { name });
 
 afterEach(() => {
   vi.restoreAllMocks();
+  // Back to the built-in writer, which is who answers when the server does not say.
+  AppConstants.configure({ googleClientId: null });
 });
 
 describe('AiLoadingScreen', () => {
@@ -77,9 +80,20 @@ describe('AiLoadingScreen', () => {
     expect(generateCV).toHaveBeenCalledWith(ADA, 'Data Intern', 'Acme', 'SQL daily', expect.objectContaining({ signal: expect.any(AbortSignal) }));
     expect(stepStates()).toEqual(['done', 'done', 'active', 'off']);
     expect(screen.getByRole('listitem', { current: 'step' })).toHaveTextContent('Writing tailored bullets');
-    expect(screen.getByText('claude-haiku-4.5')).toBeVisible();
     expect(button('Cancel')).toBeVisible();
     expect(button('Retry')).toBeNull();
+  });
+
+  it.each([
+    [{}, "Kestrova's built-in writer", null],
+    [{ aiWriter: 'messages-api' } as const, 'Claude AI', 'claude-haiku-4.5'],
+  ])('with the server saying %j, names %s as the writer and shows the model %j', async (settings, name, modelLabel) => {
+    AppConstants.configure({ googleClientId: null, ...settings });
+    fakeWriter();
+    await start();
+
+    expect(screen.getByText(`${name} is reading the job description`, { exact: false })).toBeVisible();
+    expect(screen.queryByText(/haiku/)?.textContent ?? null).toBe(modelLabel);
   });
 
   it('moves to the last step while the answer is read, and shows the wait from five seconds on', async () => {
@@ -90,11 +104,11 @@ describe('AiLoadingScreen', () => {
       act(() => {
         vi.advanceTimersByTime(4000);
       });
-      expect(screen.getByText('claude-haiku-4.5')).toBeVisible();
+      expect(screen.queryByText(/sec$/)).toBeNull();
       act(() => {
         vi.advanceTimersByTime(3000);
       });
-      expect(screen.getByText('claude-haiku-4.5 · 7 sec')).toBeVisible();
+      expect(screen.getByText('7 sec')).toBeVisible();
       reading(0);
       expect(stepStates()).toEqual(['done', 'done', 'done', 'active']);
     } finally {
@@ -216,7 +230,7 @@ describe('AiLoadingScreen', () => {
       await start(profile);
       const dialog = screen.getByRole('dialog', { name: 'Complete your profile first' });
       expect(dialog).toHaveAccessibleDescription(
-        'Add your education, skills and experience so Claude can tailor a CV for you.',
+        'Add your education, skills and experience so Kestrova can tailor a CV for you.',
       );
       expect(generateCV).not.toHaveBeenCalled();
     });

@@ -10,7 +10,7 @@ import './ai-loading-screen.css';
  */
 export function AiLoadingScreen() {
   const generation = useCvGeneration();
-  const { status, stepIndex, leaveDialog } = generation;
+  const { status, stepIndex, leaveDialog, writer } = generation;
 
   return (
     <ScreenScaffold padding={0}>
@@ -22,7 +22,7 @@ export function AiLoadingScreen() {
           Building your CV
         </h1>
         <p className="text-subtitle ai-loading__subtitle">
-          Claude AI is reading the job description
+          {`${writer.name} is reading the job description`}
           <br />
           and tailoring your profile
         </p>
@@ -52,7 +52,7 @@ export function AiLoadingScreen() {
             <ProgressStep key={label} label={label} state={stepState(step, stepIndex)} />
           ))}
         </ol>
-        <p className="text-meta">{generation.caption}</p>
+        {generation.caption !== '' && <p className="text-meta">{generation.caption}</p>}
         {generation.canCancel && (
           <button type="button" className="ai-loading__text-button text-secondary ai-loading__cancel" onClick={generation.cancel}>
             Cancel
@@ -66,7 +66,7 @@ export function AiLoadingScreen() {
         }}
         dismissible={false}
         title="Complete your profile first"
-        description="Add your education, skills and experience so Claude can tailor a CV for you."
+        description={`Add your education, skills and experience so ${writer.shortName} can tailor a CV for you.`}
         actions={
           <>
             <DialogAction label="Back" tone="secondary" onClick={() => leaveDialog('/generate')} />

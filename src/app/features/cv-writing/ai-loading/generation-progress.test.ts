@@ -32,12 +32,16 @@ describe('stepState', () => {
 
 describe('progressCaption', () => {
   it.each([
-    [0, 'claude-haiku-4.5'],
-    [4999, 'claude-haiku-4.5'],
-    [5000, 'claude-haiku-4.5 · 5 sec'],
-    [29_999, 'claude-haiku-4.5 · 29 sec'],
-  ])('after %i ms reads %j', (elapsed, caption) => {
-    expect(progressCaption(elapsed)).toBe(caption);
+    [0, 'claude-haiku-4.5', 'claude-haiku-4.5'],
+    [4999, 'claude-haiku-4.5', 'claude-haiku-4.5'],
+    [5000, 'claude-haiku-4.5', 'claude-haiku-4.5 · 5 sec'],
+    [29_999, 'claude-haiku-4.5', 'claude-haiku-4.5 · 29 sec'],
+    [0, null, ''],
+    [4999, null, ''],
+    [5000, null, '5 sec'],
+    [29_999, null, '29 sec'],
+  ])('after %i ms with the model %j reads %j', (elapsed, modelLabel, caption) => {
+    expect(progressCaption(elapsed, modelLabel)).toBe(caption);
   });
 });
 

@@ -25,14 +25,16 @@ export function stepIndexOf(stage: RequestStage): number {
   return STAGE_STEP_INDEX[stage];
 }
 
-const MODEL_LABEL = 'claude-haiku-4.5';
 /** A wait shorter than this is normal and shows no clock. */
 const ELAPSED_SHOWN_AFTER_MS = 5000;
 
-/** The model, and from five seconds on how long the request has been waiting, in whole seconds. */
-export function progressCaption(elapsedMs: number): string {
-  if (elapsedMs < ELAPSED_SHOWN_AFTER_MS) return MODEL_LABEL;
-  return `${MODEL_LABEL} · ${Math.floor(elapsedMs / 1000)} sec`;
+/**
+ * The model when one answers (`modelLabel` null for the built-in writer, which has none to show), and from
+ * five seconds on how long the request has been waiting, in whole seconds; empty when neither applies.
+ */
+export function progressCaption(elapsedMs: number, modelLabel: string | null): string {
+  const waited = elapsedMs < ELAPSED_SHOWN_AFTER_MS ? null : `${Math.floor(elapsedMs / 1000)} sec`;
+  return [modelLabel, waited].filter((part) => part !== null).join(' · ');
 }
 
 export type StepState = 'done' | 'active' | 'off';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { CVContent } from '../../../../shared/records';
+import { AppConstants, type WriterNames } from '../../../core/config/constants';
 import { useRouter, useStillShown } from '../../../core/router';
 import { useCVProvider, useUserProvider } from '../../../core/state/app-providers';
 import { useServices } from '../../../core/state/app-services';
@@ -25,7 +26,9 @@ interface Status {
 export interface CvGeneration {
   readonly stepIndex: number;
   readonly status: Status;
-  /** The model, and the wait once it is long. */
+  /** Whoever writes the CV, as the screen names them. */
+  readonly writer: WriterNames;
+  /** The model when one answers, and the wait once it is long; empty when neither. */
   readonly caption: string;
   /** Only while the request is out: before that there is nothing to cancel. */
   readonly canCancel: boolean;
@@ -52,6 +55,7 @@ export function useCvGeneration(): CvGeneration {
   const router = useRouter();
   const stillShown = useStillShown();
   const { ai } = useServices();
+  const writer = AppConstants.writer;
   const [stepIndex, setStepIndex] = useState(START_STEP_INDEX);
   const [status, setStatus] = useState<Status>({ text: '', failed: false });
   const [profileDialogOpen, setProfileDialogOpen] = useState(false);
@@ -158,7 +162,8 @@ export function useCvGeneration(): CvGeneration {
   return {
     stepIndex,
     status,
-    caption: progressCaption(elapsed),
+    writer,
+    caption: progressCaption(elapsed, writer.modelLabel),
     canCancel: sentAt !== null,
     profileDialogOpen,
     heading,
