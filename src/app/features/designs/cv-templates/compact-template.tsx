@@ -1,6 +1,6 @@
 import { CONTACT_FIELDS, contactLine, initialsOf, onScreenSkills } from '../cv-text';
 import { CvPage, CvSection } from './cv-page-parts';
-import { EducationLinesSection, ExperienceSection, ProjectsSection, SkillsLine, SummarySection } from './cv-page-sections';
+import { AchievementsSection, EducationLinesSection, ExperienceSection, ProjectsSection, SkillsLine, SummarySection } from './cv-page-sections';
 import type { CvTemplateProps } from './cv-template-props';
 import { withBreakPoints } from './text-break-points';
 import './compact-template.css';
@@ -27,6 +27,7 @@ export function CompactTemplate({ cv, profile }: CvTemplateProps) {
       </CvSection>
       <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} />
       <ProjectsSection projects={profile.projects} />
+      <AchievementsSection profile={profile} />
     </CvPage>
   );
 }

@@ -1,6 +1,6 @@
 // Sections that several designs draw the same way, apart from the values their stylesheets set.
 import type { Experience, Project, UserProfile } from '../../../../shared/records';
-import { ON_SCREEN_SEPARATOR, educationLines, educationRow, entryTitle, experienceEntries } from '../cv-text';
+import { ON_SCREEN_SEPARATOR, achievementLines, courseworkLine, educationLines, educationRow, entryTitle, experienceEntries } from '../cv-text';
 import { useCvMarks, useSkillLineMarks } from './cv-marks';
 import { CvBullet, CvBulletList, CvHairline, CvSection, CvText, type CvTextTone } from './cv-page-parts';
 
@@ -74,8 +74,15 @@ export function EducationRowBlock({ profile }: { profile: UserProfile }) {
         <CvText tone="grey">{row.graduationYear}</CvText>
       </div>
       <CvText>{row.degreeLine}</CvText>
+      <CourseworkLine profile={profile} />
     </>
   );
+}
+
+/** The coursework on one line under the education, only when the profile has any. */
+function CourseworkLine({ profile }: { profile: Pick<UserProfile, 'coursework'> }) {
+  const line = courseworkLine(profile);
+  return line === null ? null : <CvText>{line}</CvText>;
 }
 
 /** "EDUCATION" over the university and, on a line of its own, the degree with its grade. */
@@ -85,6 +92,7 @@ export function EducationLinesSection({ profile }: { profile: UserProfile }) {
       {educationLines(profile).map((line, index) => (
         <CvText key={index}>{line}</CvText>
       ))}
+      <CourseworkLine profile={profile} />
     </CvSection>
   );
 }
@@ -119,6 +127,23 @@ export function ProjectsSection({
             {showTechStack && project.techStack !== '' && <CvText tone="grey">{`Tech: ${project.techStack}`}</CvText>}
           </div>
         ))}
+      </CvSection>
+    </>
+  );
+}
+
+/**
+ * "ACHIEVEMENTS" and one bullet per achievement, only when the profile has any (after a hairline
+ * where the design separates its sections with them).
+ */
+export function AchievementsSection({ profile, hairlineBefore = false }: { profile: Pick<UserProfile, 'achievements'>; hairlineBefore?: boolean }) {
+  const lines = achievementLines(profile);
+  if (lines.length === 0) return null;
+  return (
+    <>
+      {hairlineBefore && <CvHairline />}
+      <CvSection title="ACHIEVEMENTS">
+        <CvBulletList items={lines} />
       </CvSection>
     </>
   );

@@ -262,6 +262,40 @@ describe('empty values', () => {
   });
 });
 
+describe('achievements and coursework', () => {
+  const withBoth = makeProfile({
+    coursework: 'Data Structures,\nMobile Dev, OOP',
+    achievements: ['Winner, Bristol Data Hackathon 2024', '  ', ' Dean’s List '],
+  });
+
+  // Hairlines between sections where the design draws them: one more before the achievements.
+  it.each([
+    ['minimal', 5],
+    ['modern_side', 0],
+    ['executive', 5],
+    ['compact', 0],
+    ['dark_bold', 0],
+  ] as const)('%s draws the coursework under the education and the achievements last, only when there are any', (id, hairlines) => {
+    const page = draw(id, makeCv(), withBoth);
+    const education = screen.getByRole('heading', { name: 'EDUCATION' }).closest('section');
+    const educationLines = [...(education?.querySelectorAll('p, li') ?? [])].map((line) => line.textContent);
+    expect(educationLines.at(-1)).toBe('Coursework: Data Structures, Mobile Dev, OOP');
+    expect(headingTexts().at(-1)).toBe('ACHIEVEMENTS');
+    const achievements = screen.getByRole('heading', { name: 'ACHIEVEMENTS' }).closest('section');
+    expect(within(instanceOf(achievements, HTMLElement, 'the ACHIEVEMENTS section')).getAllByRole('listitem').map((row) => row.textContent)).toEqual([
+      '• Winner, Bristol Data Hackathon 2024',
+      '• Dean’s List',
+    ]);
+    expect(page.querySelectorAll('hr')).toHaveLength(hairlines);
+    cleanup();
+
+    const bare = draw(id, makeCv(), makeProfile({ coursework: ' \n ', achievements: [' '] }));
+    expect(screen.queryByRole('heading', { name: 'ACHIEVEMENTS' })).not.toBeInTheDocument();
+    expect(bare.textContent).not.toContain('Coursework');
+    expect(bare.querySelectorAll('hr')).toHaveLength(Math.max(0, hairlines - 1));
+  });
+});
+
 describe('text typed by the user', () => {
   it.each(IDS)('%s shows markup in a name or summary as text', (id) => {
     const markup = '<img src=x onerror="alert(1)">';

@@ -1,6 +1,6 @@
 import { CONTACT_FIELDS, ON_SCREEN_SEPARATOR, contactLine, onScreenSkills, targetJobLine } from '../cv-text';
 import { CvChips, CvPage, CvSection } from './cv-page-parts';
-import { EducationLinesSection, ExperienceSection, ProjectsSection, SummarySection } from './cv-page-sections';
+import { AchievementsSection, EducationLinesSection, ExperienceSection, ProjectsSection, SummarySection } from './cv-page-sections';
 import type { CvTemplateProps } from './cv-template-props';
 import { withBreakPoints, withSeparatorsHeld } from './text-break-points';
 import './dark-bold-template.css';
@@ -22,6 +22,7 @@ export function DarkBoldTemplate({ cv, profile }: CvTemplateProps) {
         <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} titleTone="light" />
         <EducationLinesSection profile={profile} />
         <ProjectsSection projects={profile.projects} titleTone="light" />
+        <AchievementsSection profile={profile} />
       </div>
       <div className="cv-dark-bold__bar" aria-hidden="true" />
     </CvPage>

@@ -1,6 +1,6 @@
 import { CONTACT_FIELDS, contactParts, onScreenSkills, targetJobLine } from '../cv-text';
 import { CvChips, CvHairline, CvPage, CvSection } from './cv-page-parts';
-import { EducationRowBlock, ExperienceSection, ProjectsSection, SummarySection } from './cv-page-sections';
+import { AchievementsSection, EducationRowBlock, ExperienceSection, ProjectsSection, SummarySection } from './cv-page-sections';
 import type { CvTemplateProps } from './cv-template-props';
 import { withSeparatorsHeld } from './text-break-points';
 import './executive-template.css';
@@ -29,6 +29,7 @@ export function ExecutiveTemplate({ cv, profile }: CvTemplateProps) {
       <CvHairline />
       <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} />
       <ProjectsSection projects={profile.projects} hairlineBefore />
+      <AchievementsSection profile={profile} hairlineBefore />
     </CvPage>
   );
 }

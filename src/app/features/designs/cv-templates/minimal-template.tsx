@@ -1,6 +1,6 @@
 import { CONTACT_FIELDS_WITH_LINK, contactLine, onScreenSkills } from '../cv-text';
 import { CvHairline, CvPage, CvSection } from './cv-page-parts';
-import { EducationRowBlock, ExperienceSection, ProjectsSection, SkillsLine, SummarySection } from './cv-page-sections';
+import { AchievementsSection, EducationRowBlock, ExperienceSection, ProjectsSection, SkillsLine, SummarySection } from './cv-page-sections';
 import type { CvTemplateProps } from './cv-template-props';
 import { withBreakPoints } from './text-break-points';
 import './minimal-template.css';
@@ -27,6 +27,7 @@ export function MinimalTemplate({ cv, profile }: CvTemplateProps) {
       <CvHairline />
       <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} />
       <ProjectsSection projects={profile.projects} showTechStack hairlineBefore />
+      <AchievementsSection profile={profile} hairlineBefore />
     </CvPage>
   );
 }

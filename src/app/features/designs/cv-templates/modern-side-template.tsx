@@ -1,8 +1,8 @@
 import { InitialsAvatar } from '../../../ui/initials-avatar';
-import { CONTACT_FIELDS, candidateLine, contactParts, onScreenSkills, sideEducationLines } from '../cv-text';
+import { CONTACT_FIELDS, candidateLine, contactParts, courseworkLine, onScreenSkills, sideEducationLines } from '../cv-text';
 import { CvMarkedPiece, type MarkedPart } from './cv-marks';
 import { CvPage } from './cv-page-parts';
-import { ExperienceSection, ProjectsSection, SummarySection } from './cv-page-sections';
+import { AchievementsSection, ExperienceSection, ProjectsSection, SummarySection } from './cv-page-sections';
 import type { CvTemplateProps } from './cv-template-props';
 import { withBreakPoints } from './text-break-points';
 import './modern-side-template.css';
@@ -10,6 +10,7 @@ import './modern-side-template.css';
 /** A dark side column (contact, skills, education) beside the main column. */
 export function ModernSideTemplate({ cv, profile }: CvTemplateProps) {
   const { content } = cv;
+  const coursework = courseworkLine(profile);
   return (
     <CvPage templateId="modern_side" layoutClass="cv-modern-side">
       <aside className="cv-modern-side__side">
@@ -18,7 +19,7 @@ export function ModernSideTemplate({ cv, profile }: CvTemplateProps) {
         </div>
         <SideList title="CONTACT" lines={contactParts(profile, CONTACT_FIELDS)} />
         <SideList title="SKILLS" lines={onScreenSkills(content.skills, 'modern_side')} marked="skills" />
-        <SideList title="EDUCATION" lines={sideEducationLines(profile)} />
+        <SideList title="EDUCATION" lines={coursework === null ? sideEducationLines(profile) : [...sideEducationLines(profile), coursework]} />
       </aside>
       <div className="cv-modern-side__main">
         <h2 className="cv-modern-side__name">{profile.name}</h2>
@@ -26,6 +27,7 @@ export function ModernSideTemplate({ cv, profile }: CvTemplateProps) {
         <SummarySection title="SUMMARY" summary={content.summary} />
         <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} narrow />
         <ProjectsSection projects={profile.projects} />
+        <AchievementsSection profile={profile} />
       </div>
     </CvPage>
   );

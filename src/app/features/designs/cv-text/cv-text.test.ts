@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   CONTACT_FIELDS,
+  achievementLines,
+  courseworkLine,
   CONTACT_FIELDS_WITH_LINK,
   candidateLine,
   contactLine,
@@ -105,5 +107,25 @@ describe('target job lines', () => {
     [' · ', 'Data Intern · Acme'],
   ])('joins title and company with %j', (separator, expected) => {
     expect(targetJobLine({ jobTitle: 'Data Intern', company: 'Acme' }, separator)).toBe(expected);
+  });
+});
+
+describe('achievements and coursework', () => {
+  it('keeps the achievements in order, trimmed, without the blank ones', () => {
+    expect(achievementLines({ achievements: [' Winner, Bristol Data Hackathon 2024 ', '', '  ', 'Dean’s List'] })).toEqual([
+      'Winner, Bristol Data Hackathon 2024',
+      'Dean’s List',
+    ]);
+  });
+
+  it.each([
+    ['one line as typed', 'Data Structures, Mobile Dev, OOP', 'Coursework: Data Structures, Mobile Dev, OOP'],
+    ['two lines', 'Data Structures\nMobile Dev', 'Coursework: Data Structures, Mobile Dev'],
+    ['a comma at a line end, not doubled', 'Data Structures,\r\n  Mobile Dev,', 'Coursework: Data Structures, Mobile Dev'],
+    ['blanks around and between', '  OOP \n\n DBMS  ', 'Coursework: OOP, DBMS'],
+    ['nothing', '', null],
+    ['only blanks and breaks', ' \n\t\n', null],
+  ])('coursework line of %s', (_case, coursework, expected) => {
+    expect(courseworkLine({ coursework })).toBe(expected);
   });
 });

@@ -10,6 +10,7 @@ export {
   contactParts,
   type ContactField,
 } from './contact-line';
+export { achievementLines, courseworkLine } from './achievements-and-coursework';
 export { degreeLine, educationLines } from './degree-line';
 export { bulletsInPrintedOrder, entryTitle, experienceEntries } from './job-entries';
 export { educationRow, sideEducationLines } from './education-rows';
