@@ -31,7 +31,11 @@ export interface BackendOptions {
   readonly settings?: ServerPublicSettings;
 }
 
+/** Which backend the server runs on, as its public settings say. */
+export type BackendKind = 'embedded' | 'firebase';
+
 interface Backend {
+  readonly kind: BackendKind;
   readonly authClient: AuthClient;
   readonly documentClient: DocumentClient;
   readonly googleSignIn: GoogleSignInClient;
@@ -87,6 +91,7 @@ function embeddedBackend(
   googleOverride: GoogleSignInClient | undefined,
 ): Backend {
   return {
+    kind: 'embedded',
     authClient: auth,
     documentClient: new HttpDocumentClient({ baseUrl, fetch: fetchFn }),
     googleSignIn: googleOverride ?? new GoogleIdentitySignIn({ clientId: googleClientId }),
@@ -112,6 +117,7 @@ async function firebaseBackend(
   const serverOrigin = baseUrl === '' ? location.origin : new URL(baseUrl).origin;
   const serverFetch = withIdToken(fetchFn, serverOrigin, () => auth.getIdToken());
   return {
+    kind: 'firebase',
     authClient: auth,
     documentClient: new HttpDocumentClient({ baseUrl, fetch: serverFetch }),
     googleSignIn: googleOverride ?? new FirebaseGoogleSignIn(auth),
@@ -131,6 +137,11 @@ export function initialiseOfflineBackend(account: Account, options: Pick<Backend
   const auth = new EmbeddedAuthClient({ baseUrl, fetch: fetchFn });
   auth.assumeAccount(account);
   backend = embeddedBackend(auth, baseUrl, fetchFn, null, undefined);
+}
+
+/** The backend start-up chose; null before start-up (and in tests that draw a screen without it). */
+export function backendKind(): BackendKind | null {
+  return backend?.kind ?? null;
 }
 
 export function authClient(): AuthClient {

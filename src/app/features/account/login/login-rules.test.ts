@@ -6,6 +6,8 @@ import {
   continueFailureMessage,
   credentialsProblem,
   googleFailureMessage,
+  googleSignInOffered,
+  passwordHint,
   pathAfterSignIn,
   type CredentialsForm,
 } from './login-rules';
@@ -99,5 +101,25 @@ describe('pathAfterSignIn', () => {
     ['an experience but no skills', new UserProfile({ experiences: [new Experience({ company: 'Acme' })] }), '/dashboard'],
   ])('%s goes to %s', (_case, profile, expected) => {
     expect(pathAfterSignIn(profile)).toBe(expected);
+  });
+});
+
+describe('googleSignInOffered', () => {
+  it.each<[string, 'embedded' | 'firebase' | null, string | null, boolean]>([
+    ['the embedded backend without a client id', 'embedded', null, false],
+    ['the embedded backend with a client id', 'embedded', 'id.apps.googleusercontent.com', true],
+    ['Firebase, which needs no client id of ours', 'firebase', null, true],
+    ['no backend chosen yet, with a client id', null, 'id.apps.googleusercontent.com', true],
+  ])('%s → %s', (_case, backend, clientId, offered) => {
+    expect(googleSignInOffered(backend, clientId)).toBe(offered);
+  });
+});
+
+describe('passwordHint', () => {
+  it('tells the sign-up minimum the form checks, and asks only for the password on sign-in', () => {
+    expect(passwordHint(false)).toBe('At least 8 characters');
+    expect(credentialsProblem(signUp({ password: '1234567' }))).toBe('Password must be at least 8 characters.');
+    expect(credentialsProblem(signUp({ password: '12345678' }))).toBeNull();
+    expect(passwordHint(true)).toBe('Your password');
   });
 });

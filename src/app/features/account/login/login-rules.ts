@@ -4,6 +4,7 @@
 import { characterCount, TEXT_LIMITS } from '../../../../shared/text-limits';
 import type { UserProfile } from '../../../../shared/records';
 import { AuthError } from '../../../core/platform/auth-client';
+import type { BackendKind } from '../../../core/platform/backend';
 import { DocumentStoreError } from '../../../core/platform/document-client';
 import { failureSentence } from '../../../ui/failure-words';
 
@@ -37,6 +38,19 @@ export function credentialsProblem(form: CredentialsForm): string | null {
   }
   if (!form.isLogin && form.confirmPassword !== form.password) return 'Passwords do not match.';
   return null;
+}
+
+/** The sign-up password's hint says the rule the form checks, so nothing is refused by surprise. */
+export function passwordHint(isLogin: boolean): string {
+  return isLogin ? 'Your password' : `At least ${MIN_PASSWORD_LENGTH} characters`;
+}
+
+/**
+ * Whether "Continue with Google" can work here: Firebase brings its own Google provider, while the
+ * embedded backend needs a client id; a button that could only say it is not configured is not shown.
+ */
+export function googleSignInOffered(backend: BackendKind | null, googleClientId: string | null): boolean {
+  return backend === 'firebase' || googleClientId !== null;
 }
 
 /** What "Continue" shows when signing in or up failed; known codes in plain words, never server text. */

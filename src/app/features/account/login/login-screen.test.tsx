@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserProfile } from '../../../../shared/records';
+import { AppConstants } from '../../../core/config/constants';
 import { AuthError } from '../../../core/platform/auth-client';
 import { DocumentStoreError } from '../../../core/platform/document-client';
 import type { AuthService } from '../../../core/services/auth-service';
@@ -44,8 +45,12 @@ async function fillIn(ui: RenderedScreen['ui'], values: Record<string, string>) 
   }
 }
 
+const CLIENT_ID = 'kestrova-test.apps.googleusercontent.com';
+
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+  // Google sign-in configured, as most tests use its button.
+  AppConstants.configure({ googleClientId: CLIENT_ID });
 });
 afterEach(() => {
   vi.resetAllMocks();
@@ -60,6 +65,26 @@ describe('LoginScreen form', () => {
     expect(screen.queryByLabelText('Confirm Password')).not.toBeInTheDocument();
     expect(field('Password')).toHaveAttribute('type', 'password');
     expect(button("Don't have an account? Sign Up")).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Login', 'Sign in to keep building tailored CVs', 'Your password'],
+    ['Sign Up', 'Create your account to start building tailored CVs', 'At least 8 characters'],
+  ])('the %s tab has its own heading and password hint', async (tab, heading, hint) => {
+    const { ui } = start();
+    await ui.click(button(tab));
+    expect(screen.getByText(heading)).toBeVisible();
+    expect(field('Password')).toHaveAttribute('placeholder', hint);
+  });
+
+  it.each([
+    ['hides', null, 0],
+    ['shows', CLIENT_ID, 1],
+  ])('%s "Continue with Google" and its divider when the client id is %j', (_case, clientId, shown) => {
+    AppConstants.configure({ googleClientId: clientId });
+    start();
+    expect(screen.queryAllByRole('button', { name: 'Continue with Google' })).toHaveLength(shown);
+    expect(screen.queryAllByRole('separator')).toHaveLength(shown);
   });
 
   it('keeps everything typed when switching tabs either way', async () => {

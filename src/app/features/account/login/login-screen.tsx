@@ -2,6 +2,7 @@
 // oxlint-disable no-underscore-dangle
 import { TEXT_LIMITS } from '../../../../shared/text-limits';
 import { AppOutlinedButton, AppTextField, GhostButton, PrimaryButton, ScreenScaffold } from '../../../ui';
+import { passwordHint } from './login-rules';
 import { useLogin, type LoginControl } from './use-login';
 import './login-screen.css';
 
@@ -13,7 +14,7 @@ export function LoginScreen() {
       <div className="login-screen">
         <header className="login-header">
           <h1 className="text-display">Welcome</h1>
-          <p className="text-subtitle">Sign in to keep building tailored CVs</p>
+          <p className="text-subtitle">{isLogin ? 'Sign in to keep building tailored CVs' : 'Create your account to start building tailored CVs'}</p>
         </header>
 
         <div className="login-tabs">
@@ -25,13 +26,17 @@ export function LoginScreen() {
 
         <PrimaryButton label="Continue" loading={busy} onPressed={login._continue} />
 
-        <div className="login-divider" role="separator">
-          <span className="login-divider-line" />
-          <span className="login-divider-text">or</span>
-          <span className="login-divider-line" />
-        </div>
+        {login.googleOffered && (
+          <>
+            <div className="login-divider" role="separator">
+              <span className="login-divider-line" />
+              <span className="login-divider-text">or</span>
+              <span className="login-divider-line" />
+            </div>
 
-        <AppOutlinedButton label="Continue with Google" onPressed={busy ? undefined : login._continueWithGoogle} />
+            <AppOutlinedButton label="Continue with Google" onPressed={busy ? undefined : login._continueWithGoogle} />
+          </>
+        )}
 
         <div className="login-switch">
           <GhostButton
@@ -76,7 +81,7 @@ function CredentialsFields({ login: { isLogin, texts, setText, submit } }: { log
       )}
       <AppTextField
         label="Email"
-        hint="you@university.edu"
+        hint="you@example.com"
         value={texts.email}
         onChange={(value) => setText('email', value)}
         keyboardType="email"
@@ -86,7 +91,7 @@ function CredentialsFields({ login: { isLogin, texts, setText, submit } }: { log
       />
       <AppTextField
         label="Password"
-        hint="••••••••"
+        hint={passwordHint(isLogin)}
         value={texts.password}
         onChange={(value) => setText('password', value)}
         obscure
@@ -97,7 +102,7 @@ function CredentialsFields({ login: { isLogin, texts, setText, submit } }: { log
       {!isLogin && (
         <AppTextField
           label="Confirm Password"
-          hint="••••••••"
+          hint="Type your password again"
           value={texts.confirmPassword}
           onChange={(value) => setText('confirmPassword', value)}
           obscure

@@ -4,11 +4,20 @@
 // oxlint-disable no-underscore-dangle
 import { useState } from 'react';
 import type { UserProfile } from '../../../../shared/records';
+import { AppConstants } from '../../../core/config/constants';
+import { backendKind } from '../../../core/platform/backend';
 import { useConnectionProvider, useCVProvider, useLibraryProvider, useUserProvider } from '../../../core/state/app-providers';
 import { useServices } from '../../../core/state/app-services';
 import { useBackHandler, useRouter, useStillShown } from '../../../core/router';
 import { useMessageBar } from '../../../ui';
-import { continueFailureMessage, credentialsProblem, googleFailureMessage, pathAfterSignIn, type CredentialsForm } from './login-rules';
+import {
+  continueFailureMessage,
+  credentialsProblem,
+  googleFailureMessage,
+  googleSignInOffered,
+  pathAfterSignIn,
+  type CredentialsForm,
+} from './login-rules';
 
 type CredentialsTexts = Omit<CredentialsForm, 'isLogin'>;
 
@@ -24,6 +33,8 @@ export interface LoginControl {
   readonly setText: (key: keyof CredentialsTexts, value: string) => void;
   /** "Continue": signs in or up with the fields. */
   readonly _continue: () => void;
+  /** Google sign-in works on this server, so its button is shown. */
+  readonly googleOffered: boolean;
   readonly _continueWithGoogle: () => void;
   /** Enter in a field: "Continue", unless a sign-in is already under way. */
   readonly submit: () => void;
@@ -43,6 +54,8 @@ export function useLogin(): LoginControl {
   const [overEndedSession] = useState(() => canPop() && user.readUid !== null);
   useBackHandler(() => {}, { enabled: overEndedSession });
 
+  // Start-up fixed the backend and its settings, so it is read once.
+  const [googleOffered] = useState(() => googleSignInOffered(backendKind(), AppConstants.googleClientId));
   const [isLogin, setIsLogin] = useState(true);
   const [busy, setBusy] = useState(false);
   // Kept across tab switches: switching never clears what was typed.
@@ -108,6 +121,7 @@ export function useLogin(): LoginControl {
     texts,
     setText: (key, value) => setTexts((current) => ({ ...current, [key]: value })),
     _continue: () => void _continue(),
+    googleOffered,
     _continueWithGoogle: () => void _continueWithGoogle(),
     submit: () => {
       if (!busy) void _continue();
