@@ -9,6 +9,7 @@ import type { AppServices } from '../state/app-services';
 import { AIService } from '../services/ai-service';
 import { AuthService } from '../services/auth-service';
 import { FirestoreService } from '../services/firestore-service';
+import { HeldCvDraftService } from '../services/held-cv-draft-service';
 import type { OfflineCopyService } from '../services/offline-copy-service';
 import { PdfService } from '../../features/designs';
 import { ProfileDraftService } from '../services/profile-draft-service';
@@ -22,6 +23,7 @@ export function browserServices(offlineCopies: OfflineCopyService): AppServices 
     firestore,
     pdf: new PdfService(),
     profileDrafts: new ProfileDraftService(),
+    heldCvDrafts: new HeldCvDraftService(),
     offlineCopies,
     clipboard: new WebClipboard(),
     connectivity: browserConnectivity(),

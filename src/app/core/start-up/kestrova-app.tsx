@@ -4,7 +4,7 @@ import { useEffect, useReducer } from 'react';
 import { appRoutes, pageTitle, PUBLIC_PATHS, screenNames } from './app-router';
 import { onSessionEnded } from '../platform/session-signal';
 import type { AppHolders } from '../state/app-providers';
-import { AppProviders, useConnectionProvider, useLibraryProvider, useUserProvider } from '../state/app-providers';
+import { AppProviders, useConnectionProvider, useHolders, useLibraryProvider, useUserProvider } from '../state/app-providers';
 import type { AppServices } from '../state/app-services';
 import { OFFLINE_BANNER_TEXT } from '../state/connection-provider';
 import { RouterProvider, RouterView, type StackRouter } from '../router';
@@ -47,7 +47,8 @@ interface AppShellProps {
 function AppShell({ darkMode, services, router }: AppShellProps) {
   const [authEvents, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => services.auth.authStateChanges.listen(() => rebuild()), [services]);
-  useEffect(() => _keepCopiesForAccount(services), [services]);
+  const holders = useHolders();
+  useEffect(() => _keepCopiesForAccount(services, holders), [services, holders]);
   const messages = useMessageBar();
   useEffect(() => onSessionEnded(() => _sessionEnded(router, messages)), [router, messages]);
 
@@ -71,12 +72,13 @@ function AppShell({ darkMode, services, router }: AppShellProps) {
 }
 
 /**
- * The device keeps copies for the signed-in account only: another account signing in replaces them,
- * and signing out (or a session the server ended) removes them.
+ * The device keeps copies, and the CV being made, for the signed-in account only: another account
+ * signing in replaces them, and signing out (or a session the server ended) removes them.
  */
-function _keepCopiesForAccount({ auth, offlineCopies: copies }: AppServices): () => void {
+function _keepCopiesForAccount({ auth, offlineCopies: copies }: AppServices, { cv }: AppHolders): () => void {
   return auth.authStateChanges.listen((account) => {
     void (account ? copies.keepAccount(account) : copies.clear());
+    cv.keepForAccount(account?.uid ?? null);
   });
 }
 

@@ -52,6 +52,13 @@ export function useConnectionProvider(): ConnectionProvider {
   return useHolder('connection');
 }
 
+/** The holders themselves, for the root's wiring; reading them so does not redraw on their changes. */
+export function useHolders(): AppHolders {
+  const holders = useContext(HoldersContext);
+  if (!holders) throw new Error('useHolders() must be called inside <AppProviders>.');
+  return holders;
+}
+
 function useHolder<K extends keyof AppHolders>(key: K): AppHolders[K] {
   const holders = useContext(HoldersContext);
   if (!holders) throw new Error(`use${hookNames[key]}Provider() must be called inside <AppProviders>.`);
@@ -73,7 +80,7 @@ export function createHolders(services: AppServices, given: Partial<AppHolders> 
       return (user ??= new UserProvider(services.firestore, services.offlineCopies));
     },
     get cv() {
-      return (cv ??= new CVProvider());
+      return (cv ??= new CVProvider({ drafts: services.heldCvDrafts, account: services.auth.currentUser?.uid ?? null }));
     },
     get library() {
       return (library ??= new LibraryProvider(services.firestore, services.offlineCopies));

@@ -8,6 +8,7 @@ import type { Connectivity } from '../platform/connectivity';
 import type { AIService } from '../services/ai-service';
 import type { AuthService } from '../services/auth-service';
 import type { FirestoreService } from '../services/firestore-service';
+import type { HeldCvDraftService } from '../services/held-cv-draft-service';
 import type { OfflineCopyService } from '../services/offline-copy-service';
 import type { CvPdfExport } from '../services/cv-pdf-export';
 import type { ProfileDraftService } from '../services/profile-draft-service';
@@ -19,6 +20,8 @@ export interface AppServices {
   readonly firestore: FirestoreService;
   readonly pdf: CvPdfExport;
   readonly profileDrafts: ProfileDraftService;
+  /** Where the CV being made is kept on this device, for a reload. */
+  readonly heldCvDrafts: HeldCvDraftService;
   /** The copies kept on this device for a start without the server. */
   readonly offlineCopies: OfflineCopyService;
   readonly clipboard: ClipboardPort;

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { CVContent, CVModel } from '../../../shared/records';
+import { MemoryLocalStore } from '../platform/testing/memory-local-store';
+import { HeldCvDraftService } from '../services/held-cv-draft-service';
 import { CVProvider } from './cv-provider';
+
+/** A device's storage, and the holder as start-up makes it there for `account`. */
+function device() {
+  const store = new MemoryLocalStore();
+  const drafts = new HeldCvDraftService(store);
+  const start = (account: string | null) => new CVProvider({ drafts, account });
+  return { store, start };
+}
 
 function watched() {
   const cv = new CVProvider();
@@ -21,18 +31,31 @@ describe('CVProvider', () => {
     });
   });
 
-  it('sets the job inputs and keeps template, content and cover letter', () => {
+  it('sets the job inputs and keeps template and content', () => {
     const { cv, notifications } = watched();
     const content = new CVContent({ summary: 'Backend engineer' });
     cv.setTemplate('executive');
     cv.setGeneratedContent(content);
-    cv.setCoverLetterText('Dear team');
 
     cv.setJobInputs('Acme', 'Engineer', 'Build things');
 
-    expect(cv).toMatchObject({ company: 'Acme', jobTitle: 'Engineer', jobDescription: 'Build things', templateName: 'executive', coverLetterText: 'Dear team' });
+    expect(cv).toMatchObject({ company: 'Acme', jobTitle: 'Engineer', jobDescription: 'Build things', templateName: 'executive' });
     expect(cv.generatedContent).toBe(content);
-    expect(notifications()).toBe(4);
+    expect(notifications()).toBe(3);
+  });
+
+  it.each([
+    ['the same job with another description', 'Acme', 'Engineer', 'Dear team'],
+    ['another company', 'Beta', 'Engineer', null],
+    ['another job title', 'Acme', 'Analyst', null],
+  ])('keeps the letter only for its own job: %s', (_case, company, jobTitle, letter) => {
+    const cv = new CVProvider();
+    cv.setJobInputs('Acme', 'Engineer', 'Build things');
+    cv.setCoverLetterText('Dear team');
+
+    cv.setJobInputs(company, jobTitle, 'Other things');
+
+    expect(cv.coverLetterText).toBe(letter);
   });
 
   it('notifies on setGenerating without changing anything', () => {
@@ -111,6 +134,83 @@ describe('CVProvider', () => {
       const cv = opened();
       start(cv);
       expect([cv.savedCV, cv.savedRecord, cv.hasUnsavedChanges]).toEqual([null, null, false]);
+    });
+  });
+
+  describe('kept on the device for its account', () => {
+    const content = new CVContent({ summary: 'Analyst.', experienceBullets: ['Cut costs 10%'], matchScore: 71 });
+    const stored = new CVModel({
+      id: 'cv9',
+      userId: 'ada',
+      company: 'Acme',
+      jobTitle: 'Intern',
+      jobDescription: 'SQL daily',
+      content,
+      templateName: 'executive',
+      matchScore: 71,
+      coverLetterText: 'Dear Acme',
+      confirmedClaims: ['figure:%:10'],
+    });
+
+    it('gives everything held back to the same account after a restart', () => {
+      const { start } = device();
+      const before = start('ada');
+      before.setJobInputs('Acme', 'Intern', 'SQL daily');
+      before.setTemplate('executive');
+      before.setGeneratedContent(content, { confirmedClaims: ['figure:%:10'] });
+      before.setCoverLetterText('Dear Acme');
+      before.markSaved(stored);
+
+      const after = start('ada');
+
+      expect(after).toMatchObject({ company: 'Acme', jobTitle: 'Intern', jobDescription: 'SQL daily', templateName: 'executive', coverLetterText: 'Dear Acme' });
+      expect(after.generatedContent?.toJson()).toEqual(content.toJson());
+      expect(after.confirmedClaims).toEqual(['figure:%:10']);
+      expect(after.savedCV?.toJson()).toEqual(stored.toJson());
+      expect(after.hasUnsavedChanges).toBe(false);
+    });
+
+    it.each<[string, (first: CVProvider) => void, string | null]>([
+      ['another account at start-up', () => {}, 'grace'],
+      ['a discarded CV', (first) => first.clearAll(), 'ada'],
+      ['a sign-out', (first) => first.keepForAccount(null), 'ada'],
+      ['another account signing in', (first) => first.keepForAccount('grace'), 'ada'],
+    ])('gives nothing back after %s', (_case, then, nextAccount) => {
+      const { start } = device();
+      const first = start('ada');
+      first.setJobInputs('Acme', 'Intern', '');
+      first.setGeneratedContent(content);
+      then(first);
+
+      expect(start(nextAccount).generatedContent).toBeNull();
+    });
+
+    it('lets another account signing in start empty, and keeps the CV over an ended session of the same one', () => {
+      const { start } = device();
+      const cv = start('ada');
+      cv.setGeneratedContent(content);
+
+      cv.keepForAccount(null);
+      cv.keepForAccount('ada');
+      expect(cv.generatedContent).toBe(content);
+      expect(start('ada').generatedContent?.toJson()).toEqual(content.toJson());
+
+      cv.keepForAccount('grace');
+      expect(cv.generatedContent).toBeNull();
+    });
+
+    it.each([
+      ['text that is not JSON', '{half'],
+      ['a CV whose content does not read', JSON.stringify({ uid: 'ada', draft: { company: 'Acme', jobTitle: 'x', jobDescription: '', templateName: 'minimal', generatedContent: { skills: 3 }, coverLetterText: null, confirmedClaims: [], savedCV: null } })],
+      ['a record without its parts', JSON.stringify({ uid: 'ada', draft: { company: 'Acme' } })],
+    ])('drops %s and starts empty', (_case, text) => {
+      const { store, start } = device();
+      store.items.set('kestrova.heldCv', text);
+
+      const cv = start('ada');
+
+      expect([cv.company, cv.generatedContent]).toEqual(['', null]);
+      expect(store.items.size).toBe(0);
     });
   });
 });

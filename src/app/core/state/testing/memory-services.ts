@@ -13,6 +13,7 @@ import { SwitchableConnectivity } from '../../platform/testing/switchable-connec
 import { AIService } from '../../services/ai-service';
 import { AuthService } from '../../services/auth-service';
 import { FirestoreService } from '../../services/firestore-service';
+import { HeldCvDraftService } from '../../services/held-cv-draft-service';
 import { OfflineCopyService } from '../../services/offline-copy-service';
 import { PdfService, type PdfRenderer } from '../../../features/designs/pdf-service';
 import { ProfileDraftService } from '../../services/profile-draft-service';
@@ -25,7 +26,7 @@ export interface MemoryAdapters {
   readonly accounts: MemoryAuthClient;
   readonly google: FakeGoogleSignIn;
   readonly clipboard: MemoryClipboard;
-  /** Where the profile builder's drafts are kept. */
+  /** Where the profile builder's drafts and the CV being made are kept. */
   readonly drafts: MemoryLocalStore;
   readonly shareSheet: RecordingShareSheet;
   /** The browser's connection, switched by the test. */
@@ -57,7 +58,7 @@ export interface MemoryServicesOptions {
   readonly store?: MemoryDocumentClient;
   /** Replaces the service over `store` (e.g. one that holds writes back). */
   readonly firestore?: FirestoreService;
-  /** Drafts kept from an earlier start on the same "device". */
+  /** Drafts (and a CV being made) kept from an earlier start on the same "device". */
   readonly drafts?: MemoryLocalStore;
 }
 
@@ -78,6 +79,7 @@ export function memoryServices({ store = new MemoryDocumentClient(), firestore, 
     firestore: documents,
     pdf: new PdfService({ tempFiles: new MemoryTempFiles(), shareSheet: adapters.shareSheet, loadRenderer: async () => undrawnPdf }),
     profileDrafts: new ProfileDraftService(adapters.drafts),
+    heldCvDrafts: new HeldCvDraftService(adapters.drafts),
     offlineCopies: new OfflineCopyService(new MemoryDeviceRecords()),
     clipboard: adapters.clipboard,
     connectivity: adapters.connectivity,
