@@ -86,7 +86,7 @@ afterEach(() => {
 describe('ProfileBuilderScreen steps', () => {
   it('opens on the first step with empty inputs when no profile is held', async () => {
     await start();
-    expect(screen.getByRole('heading', { name: 'Edit Profile' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Build your profile' })).toBeInTheDocument();
     expect(stepLabel()).toBe('Step 1 of 4 — Personal');
     expect(field('Full Name')).toHaveValue('');
     expect(field('Email')).toHaveValue('');
@@ -143,6 +143,17 @@ describe('ProfileBuilderScreen steps', () => {
   it('leaves for "/profile" from "← Back" on the first step', async () => {
     const { ui, router } = await start();
     await ui.click(button('← Back'));
+    expect(router.current.path).toBe('/profile');
+  });
+
+  it.each([
+    ['no profile', null, 'Build your profile', 'Back'],
+    ['an account that brought only its name and e-mail', new UserProfile({ uid: 'ada', name: 'Ada', email: 'ada@uni.ac.uk' }), 'Build your profile', 'Back'],
+    ['a profile with content', HELD, 'Edit Profile', 'Back to profile'],
+  ])('over %s is titled "%s" with the header\'s back "%s"', async (_case, held, title, back) => {
+    const { ui, router } = await start({ held });
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
+    await ui.click(button(back));
     expect(router.current.path).toBe('/profile');
   });
 

@@ -20,7 +20,8 @@ function ProfileNotReady() {
   useBackHandler(() => go('/profile'));
   return (
     <div className="profile-builder">
-      <BuilderHeader onBack={() => go('/profile')} />
+      {/* Only a read under way or failed comes here, so a profile is taken to exist. */}
+      <BuilderHeader building={false} onBack={() => go('/profile')} />
       <main className="profile-builder-body" aria-label={screenName}>
         {user.readState === 'failed' ? (
           <ReadFailedState title="Your profile could not be loaded" onRetry={() => user.reloadProfile()} />
@@ -36,11 +37,11 @@ function ProfileNotReady() {
   );
 }
 
-function BuilderHeader({ onBack }: { onBack: () => void }) {
+function BuilderHeader({ building, onBack }: { building: boolean; onBack: () => void }) {
   return (
     <header className="profile-builder-header">
-      <BackIconButton label="Back to profile" onClick={onBack} />
-      <h1 className="text-appbar">Edit Profile</h1>
+      <BackIconButton label={building ? 'Back' : 'Back to profile'} onClick={onBack} />
+      <h1 className="text-appbar">{building ? 'Build your profile' : 'Edit Profile'}</h1>
     </header>
   );
 }
@@ -51,7 +52,7 @@ function ProfileBuilderForm() {
   const { step, saving } = builder;
   return (
     <div className="profile-builder">
-      <BuilderHeader onBack={builder.leave} />
+      <BuilderHeader building={builder.building} onBack={builder.leave} />
       <StepProgress step={step} />
       <main ref={builder.scrollArea} className="profile-builder-body" aria-label={screenName}>
         {_stepBody(step, builder.form, builder.edits)}

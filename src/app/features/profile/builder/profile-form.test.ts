@@ -6,6 +6,7 @@ import {
   buildProfile,
   ExperienceFields,
   forwardMove,
+  hasProfileContent,
   prefilledForm,
   ProjectFields,
   removeSkill,
@@ -48,6 +49,23 @@ function form(changes: Partial<ProfileForm> = {}): ProfileForm {
 function texts(changes: Partial<ProfileTexts>): ProfileTexts {
   return { ...prefilledForm(null).texts, ...changes };
 }
+
+describe('hasProfileContent', () => {
+  const account = { uid: 'u-1', name: 'Ada', email: 'ada@uni.ac.uk' };
+  it.each<[string, UserProfile | null, boolean]>([
+    ['no profile', null, false],
+    ["only the account's name and e-mail", new UserProfile(account), false],
+    ['a city of spaces', new UserProfile({ ...account, city: '   ' }), false],
+    ['a city', new UserProfile({ ...account, city: 'London' }), true],
+    ['a grade', new UserProfile({ ...account, cgpa: '2:1' }), true],
+    ['a skill', new UserProfile({ ...account, skills: ['SQL'] }), true],
+    ['a project', new UserProfile({ ...account, projects: [new Project({ title: 'Site' })] }), true],
+    ['an achievement', new UserProfile({ ...account, achievements: ['Prize'] }), true],
+    ['the full profile', held, true],
+  ])('%s → %s', (_case, profile, content) => {
+    expect(hasProfileContent(profile)).toBe(content);
+  });
+});
 
 describe('prefilledForm', () => {
   it('opens empty without a held profile, with one empty experience card and one empty project card', () => {

@@ -193,6 +193,16 @@ const NO_TEXTS: ProfileTexts = Object.freeze(profileTexts(() => ''));
  * The form as it opens: the held profile's values as they are, or all empty. Steps 3 and 4 always
  * start with at least one card, so an empty one is added where the profile has none.
  */
+/**
+ * Whether the profile holds anything the user wrote into it: the name and e-mail come with the account,
+ * so a profile of those alone is still one to build, not to edit.
+ */
+export function hasProfileContent(profile: UserProfile | null): boolean {
+  if (profile === null) return false;
+  const written = PROFILE_TEXT_KEYS.some((key) => key !== 'name' && key !== 'email' && profile[key].trim() !== '');
+  return written || [profile.skills, profile.experiences, profile.projects, profile.achievements].some((list) => list.length > 0);
+}
+
 export function prefilledForm(profile: UserProfile | null): ProfileForm {
   const experiences = profile ? profile.experiences.map((experience) => ExperienceFields.from(experience)) : [];
   const projects = profile ? profile.projects.map((project) => ProjectFields.from(project)) : [];

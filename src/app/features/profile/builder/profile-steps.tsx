@@ -31,14 +31,15 @@ interface InputDescription {
 }
 
 const PROFILE_INPUTS: Readonly<Record<ProfileTextKey, InputDescription>> = {
-  name: { label: 'Full Name', hint: 'Amara Okafor', autoComplete: 'name' },
-  email: { label: 'Email', hint: 'amara.okafor@student.edu', keyboardType: 'email', autoComplete: 'email' },
-  phone: { label: 'Phone', hint: '+44 7700 900123', keyboardType: 'phone', autoComplete: 'tel' },
-  city: { label: 'City', hint: 'Manchester' },
-  linkedinUrl: { label: 'LinkedIn URL', hint: 'linkedin.com/in/amara-okafor', keyboardType: 'url' },
-  university: { label: 'University', hint: 'University of Leeds' },
+  name: { label: 'Full Name', hint: 'Your full name', autoComplete: 'name' },
+  email: { label: 'Email', hint: 'you@example.com', keyboardType: 'email', autoComplete: 'email' },
+  phone: { label: 'Phone', hint: 'Your phone number', keyboardType: 'phone', autoComplete: 'tel' },
+  city: { label: 'City', hint: 'Your town or city' },
+  linkedinUrl: { label: 'LinkedIn URL', hint: 'linkedin.com/in/your-name', keyboardType: 'url' },
+  university: { label: 'University', hint: 'Your university or college' },
   degree: { label: 'Degree', hint: 'BS Computer Science' },
-  cgpa: { label: 'CGPA', hint: '3.2' },
+  // The label gives the examples, as grades are written many ways.
+  cgpa: { label: 'Grade (e.g. 2:1, 3.6 GPA)', hint: '' },
   graduationYear: { label: 'Grad Year', hint: '2025', keyboardType: 'number' },
   coursework: { label: 'Coursework', hint: 'Data Structures, Mobile Dev, OOP, DBMS', maxLines: 2 },
 };

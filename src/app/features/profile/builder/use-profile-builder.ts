@@ -18,6 +18,7 @@ import {
   ExperienceFields,
   firstOverLimit,
   forwardMove,
+  hasProfileContent,
   listFullProblem,
   listLimitProblem,
   prefilledForm,
@@ -64,6 +65,8 @@ export interface ProfileEdits {
 }
 
 export interface ProfileBuilder {
+  /** The profile held nothing written yet when the builder opened: it is built, not edited. */
+  readonly building: boolean;
   readonly step: number;
   readonly form: ProfileForm;
   readonly saving: boolean;
@@ -91,6 +94,8 @@ export function useProfileBuilder(): ProfileBuilder {
   // Prefilled once from whatever profile is held when the screen opens; later changes to the held
   // profile do not overwrite what the user is typing.
   const [opened] = useState<ProfileForm>(() => prefilledForm(user.profile));
+  // Fixed at opening, so the title does not change under the user as the first save lands.
+  const [building] = useState(() => !hasProfileContent(user.profile));
   const [form, setForm] = useState<ProfileForm>(opened);
   const scrollArea = useRef<HTMLElement>(null);
   // Drafts belong to the signed-in account; one of another account is never offered.
@@ -206,6 +211,7 @@ export function useProfileBuilder(): ProfileBuilder {
   };
 
   return {
+    building,
     step,
     form,
     saving,
