@@ -49,7 +49,7 @@ export function JobInputScreen() {
         </div>
         <AppTextField
           label="Company"
-          hint="e.g. Google"
+          hint="Company name"
           {...job.company}
           maxCharacters={TEXT_LIMITS.jobCompany.max}
         />

@@ -3,7 +3,7 @@ import { characterCount, TEXT_LIMITS } from '../../../../shared/text-limits';
 /** The two ways of stating a job: by title alone, or with the advert's full text. */
 export const JOB_MODES = Object.freeze([
   Object.freeze({ targeted: false, emoji: '⚡', title: 'Quick', subtitle: 'Job title only' }),
-  Object.freeze({ targeted: true, emoji: '🎯', title: 'Targeted', subtitle: 'Paste full JD' }),
+  Object.freeze({ targeted: true, emoji: '🎯', title: 'Targeted', subtitle: 'Paste the full job advert' }),
 ] as const);
 
 export const MISSING_JOB_MESSAGE = 'Please enter both company and job title.';
