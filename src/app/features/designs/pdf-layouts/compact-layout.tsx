@@ -5,7 +5,7 @@ import { Page, View } from '@react-pdf/renderer';
 import { CONTACT_FIELDS_WITH_LINK, educationLines, initialsOf } from '../cv-text';
 import type { CVModel, UserProfile } from '../../../../shared/records';
 import { linkedContact } from './contact-links';
-import { ExperienceEntries, InitialsCircle, LinkedLine, NameText, ProjectsSection, Rule, Space, TextBlock, TextLines, Title } from './pdf-blocks';
+import { AchievementsSection, CourseworkText, ExperienceEntries, InitialsCircle, LinkedLine, NameText, ProjectsSection, Rule, Space, TextBlock, TextLines, Title } from './pdf-blocks';
 import { A4_SIZE, PAGE_MARGINS, PDF_COLOURS } from './pdf-page-style';
 import { PRINTED_SEPARATOR, printedSkills } from './pdf-text-pieces';
 
@@ -29,11 +29,13 @@ export function buildCompact(cv: CVModel, profile: UserProfile) {
       <TextBlock value={cv.content.summary} />
       <Title value="EDUCATION" color={tealOnLight} />
       <TextLines values={educationLines(profile)} />
+      <CourseworkText profile={profile} />
       <Title value="SKILLS" color={tealOnLight} />
       <TextBlock value={printedSkills(cv.content.skills, 'compact').join(PRINTED_SEPARATOR)} />
       <Title value="EXPERIENCE" color={tealOnLight} />
       <ExperienceEntries experiences={profile.experiences} bullets={cv.content.experienceBullets} />
       <ProjectsSection profile={profile} titleColor={tealOnLight} />
+      <AchievementsSection profile={profile} titleColor={tealOnLight} />
     </Page>
   );
 }

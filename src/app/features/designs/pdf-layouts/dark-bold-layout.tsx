@@ -5,7 +5,7 @@ import { Page, View } from '@react-pdf/renderer';
 import { CONTACT_FIELDS, educationLines, targetJobLine } from '../cv-text';
 import type { CVModel, UserProfile } from '../../../../shared/records';
 import { linkedContact } from './contact-links';
-import { ExperienceEntries, ChipRow, LinkedLine, NameText, PrintedText, ProjectsSection, TextBlock, TextLines, Title, unlinked, type ProjectsStyle } from './pdf-blocks';
+import { AchievementsSection, CourseworkText, ExperienceEntries, ChipRow, LinkedLine, NameText, PrintedText, ProjectsSection, TextBlock, TextLines, Title, unlinked, type ProjectsStyle } from './pdf-blocks';
 import { A4_SIZE, PDF_COLOURS } from './pdf-page-style';
 import { PRINTED_SEPARATOR, printedSkills } from './pdf-text-pieces';
 
@@ -37,7 +37,9 @@ export function buildDarkBold(cv: CVModel, profile: UserProfile) {
           />
           <Title value="EDUCATION" color={teal} />
           <TextLines values={educationLines(profile)} color={mutedOnDark} />
+          <CourseworkText profile={profile} color={mutedOnDark} />
           <ProjectsSection profile={profile} titleColor={teal} style={DARK_PROJECTS} />
+          <AchievementsSection profile={profile} titleColor={teal} colours={{ color: mutedOnDark, marker: teal }} />
         </View>
         <View style={{ width: 3, height: 80, marginLeft: 12, borderRadius: 2, backgroundColor: teal }} />
       </View>

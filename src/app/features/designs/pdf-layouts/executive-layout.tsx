@@ -5,7 +5,7 @@ import { Page } from '@react-pdf/renderer';
 import { CONTACT_FIELDS, educationLines, targetJobLine } from '../cv-text';
 import type { CVModel, UserProfile } from '../../../../shared/records';
 import { linkedContact } from './contact-links';
-import { ExperienceEntries, ChipRow, Divider, NameText, PrintedText, ProjectsSection, Rule, Space, TextBlock, Title, unlinked } from './pdf-blocks';
+import { AchievementsSection, CourseworkText, ExperienceEntries, ChipRow, Divider, NameText, PrintedText, ProjectsSection, Rule, Space, TextBlock, Title, unlinked } from './pdf-blocks';
 import { A4_SIZE, PAGE_MARGINS, PDF_COLOURS } from './pdf-page-style';
 import { printedSkills } from './pdf-text-pieces';
 
@@ -32,6 +32,7 @@ export function buildExecutive(cv: CVModel, profile: UserProfile) {
       <Title value="EDUCATION" color={ink} />
       <TextBlock value={university} weight="bold" />
       <TextBlock value={degree} />
+      <CourseworkText profile={profile} />
 
       <Divider />
       <Title value="CORE SKILLS" color={ink} />
@@ -42,6 +43,7 @@ export function buildExecutive(cv: CVModel, profile: UserProfile) {
       <ExperienceEntries experiences={profile.experiences} bullets={cv.content.experienceBullets} />
 
       <ProjectsSection profile={profile} titleColor={ink} divider />
+      <AchievementsSection profile={profile} titleColor={ink} divider />
     </Page>
   );
 }

@@ -5,7 +5,7 @@ import { Page } from '@react-pdf/renderer';
 import { CONTACT_FIELDS_WITH_LINK, educationLines } from '../cv-text';
 import type { CVModel, UserProfile } from '../../../../shared/records';
 import { linkedContact } from './contact-links';
-import { ExperienceEntries, Divider, LinkedLine, NameText, ProjectsSection, Rule, Space, TextBlock, Title } from './pdf-blocks';
+import { AchievementsSection, CourseworkText, ExperienceEntries, Divider, LinkedLine, NameText, ProjectsSection, Rule, Space, TextBlock, Title } from './pdf-blocks';
 import { A4_SIZE, PAGE_MARGINS, PDF_COLOURS, tracking } from './pdf-page-style';
 import { PRINTED_SEPARATOR, printedSkills } from './pdf-text-pieces';
 
@@ -34,6 +34,7 @@ export function buildMinimal(cv: CVModel, profile: UserProfile) {
       <TextBlock value={university} weight="bold" />
       <TextBlock value={degree} />
       {profile.graduationYear !== '' ? <TextBlock value={profile.graduationYear} color={grey} size={8} /> : null}
+      <CourseworkText profile={profile} />
 
       <Divider />
       <Title value="TECHNICAL SKILLS" color={ink} />
@@ -44,6 +45,7 @@ export function buildMinimal(cv: CVModel, profile: UserProfile) {
       <ExperienceEntries experiences={profile.experiences} bullets={cv.content.experienceBullets} />
 
       <ProjectsSection profile={profile} titleColor={ink} divider />
+      <AchievementsSection profile={profile} titleColor={ink} divider />
     </Page>
   );
 }

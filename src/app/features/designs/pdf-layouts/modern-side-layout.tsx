@@ -2,10 +2,10 @@
 // experience, projects). Meant for one page: see one-page-fit.
 
 import { Page, View } from '@react-pdf/renderer';
-import { CONTACT_FIELDS, candidateLine, initialsOf, sideEducationLines } from '../cv-text';
+import { CONTACT_FIELDS, candidateLine, courseworkLine, initialsOf, sideEducationLines } from '../cv-text';
 import type { CVModel, UserProfile } from '../../../../shared/records';
 import { linkedContact } from './contact-links';
-import { AddressLine, ExperienceEntries, NameText, InitialsCircle, PrintedText, ProjectsSection, Space, TextLines, TextBlock, Title } from './pdf-blocks';
+import { AchievementsSection, AddressLine, ExperienceEntries, NameText, InitialsCircle, PrintedText, ProjectsSection, Space, TextLines, TextBlock, Title } from './pdf-blocks';
 import { A4_HEIGHT, A4_SIZE, A4_WIDTH, PDF_COLOURS } from './pdf-page-style';
 import { printedSkills } from './pdf-text-pieces';
 
@@ -29,6 +29,8 @@ function SideTitle({ value }: { value: string }) {
 }
 
 export function buildModernSide(cv: CVModel, profile: UserProfile) {
+  const coursework = courseworkLine(profile);
+  const education = coursework === null ? sideEducationLines(profile) : [...sideEducationLines(profile), coursework];
   return (
     <Page size={A4_SIZE}>
       {/*
@@ -45,6 +47,7 @@ export function buildModernSide(cv: CVModel, profile: UserProfile) {
           <Title value="EXPERIENCE" color={tealOnLight} />
           <ExperienceEntries experiences={profile.experiences} bullets={cv.content.experienceBullets} narrow />
           <ProjectsSection profile={profile} titleColor={tealOnLight} />
+          <AchievementsSection profile={profile} titleColor={tealOnLight} />
         </View>
         <View style={{ width: SIDEBAR_WIDTH, backgroundColor: sidebar, padding: SIDEBAR_PADDING }}>
           <View style={{ alignItems: 'center' }}>
@@ -65,7 +68,7 @@ export function buildModernSide(cv: CVModel, profile: UserProfile) {
           <SideTitle value="SKILLS" />
           <TextLines values={printedSkills(cv.content.skills, 'modern_side')} color={sidebarText} size={SIDE_SIZE} />
           <SideTitle value="EDUCATION" />
-          <TextLines values={sideEducationLines(profile)} color={sidebarText} size={SIDE_SIZE} />
+          <TextLines values={education} color={sidebarText} size={SIDE_SIZE} />
         </View>
       </View>
     </Page>

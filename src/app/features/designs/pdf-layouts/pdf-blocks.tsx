@@ -3,7 +3,7 @@
 
 import { Circle, G, Link, Path, Svg, Text, View, type Styles } from '@react-pdf/renderer';
 import { createContext, Fragment, useContext, type ReactNode } from 'react';
-import { entryTitle, experienceEntries } from '../cv-text';
+import { achievementLines, courseworkLine, entryTitle, experienceEntries } from '../cv-text';
 import type { Experience, UserProfile } from '../../../../shared/records';
 import type { LinkedPart } from './contact-links';
 import { familyOf } from './font-coverage';
@@ -401,6 +401,38 @@ export function ProjectsSection({
       {divider ? <Divider /> : null}
       <Title value="PROJECTS" color={titleColor} />
       <Projects profile={profile} style={style} />
+    </>
+  );
+}
+
+/** The coursework on one line under the education, only when the profile has any. */
+export function CourseworkText({ profile, ...options }: { profile: Pick<UserProfile, 'coursework'> } & TextOptions) {
+  const line = courseworkLine(profile);
+  return line === null ? null : <TextBlock value={line} {...options} />;
+}
+
+/**
+ * "ACHIEVEMENTS" and one bullet per achievement, only when the profile has any; after a divider
+ * where `divider`.
+ */
+export function AchievementsSection({
+  profile,
+  titleColor,
+  divider = false,
+  colours,
+}: {
+  profile: Pick<UserProfile, 'achievements'>;
+  titleColor: string;
+  divider?: boolean;
+  colours?: BulletColours;
+}) {
+  const lines = achievementLines(profile);
+  if (lines.length === 0) return null;
+  return (
+    <>
+      {divider ? <Divider /> : null}
+      <Title value="ACHIEVEMENTS" color={titleColor} />
+      <Bullets values={lines} {...colours} />
     </>
   );
 }

@@ -22,6 +22,8 @@ const contact = 'amira.haddad@example.com · +44 7700 900123 · Manchester';
 const education = ['University of Manchester', 'BSc Computer Science · CGPA 3.8'];
 const projects = ['StudySync', 'A shared study planner', 'Tech: React, Firebase', 'GreenRoute', 'A route planner'];
 const bullets = FIXTURE_BULLETS.map((bullet) => `• ${bullet}`);
+const coursework = 'Coursework: Algorithms, Databases';
+const achievements = ['ACHIEVEMENTS', '• Dean’s List 2024'];
 
 // What each layout prints, in the order a reader meets it. A one-page layout with a sidebar is
 // read column by column.
@@ -29,44 +31,49 @@ const READING_ORDER: Record<TemplateId, readonly string[]> = {
   minimal: [
     'AMIRA HADDAD', `${contact} · linkedin.com/in/amirahaddad`,
     'PROFESSIONAL SUMMARY', summary,
-    'EDUCATION', ...education, '2025',
+    'EDUCATION', ...education, '2025', coursework,
     'TECHNICAL SKILLS', FIXTURE_SKILLS.join(' · '),
     'EXPERIENCE', ...bullets,
     'PROJECTS', ...projects,
+    ...achievements,
   ],
   modern_side: [
     'Amira Haddad', 'Software Engineering Intern Candidate',
     'SUMMARY', summary,
     'EXPERIENCE', ...bullets,
     'PROJECTS', ...projects,
+    ...achievements,
     'CONTACT', 'amira.haddad@example.com', '+44 7700 900123', 'Manchester',
     'SKILLS', ...FIXTURE_SKILLS,
-    'EDUCATION', 'University of Manchester', 'BSc Computer Science', 'CGPA 3.8',
+    'EDUCATION', 'University of Manchester', 'BSc Computer Science', 'CGPA 3.8', coursework,
   ],
   executive: [
     'Amira Haddad', 'Software Engineering Intern — Acme Robotics',
     'amira.haddad@example.com', '+44 7700 900123', 'Manchester',
     'SUMMARY', summary,
-    'EDUCATION', ...education,
+    'EDUCATION', ...education, coursework,
     'CORE SKILLS', ...FIXTURE_SKILLS,
     'EXPERIENCE', ...bullets,
     'PROJECTS', ...projects,
+    ...achievements,
   ],
   compact: [
     'Amira Haddad', `${contact} · linkedin.com/in/amirahaddad`,
     'SUMMARY', summary,
-    'EDUCATION', ...education,
+    'EDUCATION', ...education, coursework,
     'SKILLS', FIXTURE_SKILLS.join(' · '),
     'EXPERIENCE', ...bullets,
     'PROJECTS', ...projects,
+    ...achievements,
   ],
   dark_bold: [
     'Amira Haddad', 'Software Engineering Intern · Acme Robotics', contact,
     'SKILLS', ...FIXTURE_SKILLS,
     'SUMMARY', summary,
     'EXPERIENCE', ...bullets,
-    'EDUCATION', ...education,
+    'EDUCATION', ...education, coursework,
     'PROJECTS', 'StudySync', 'A shared study planner', 'GreenRoute', 'A route planner',
+    ...achievements,
   ],
 };
 
@@ -160,7 +167,7 @@ describe('the five layouts', () => {
   it('Minimal prints no line for an empty graduation year', async () => {
     const pdf = await render(fixtureCv('minimal'), fixtureProfile({ graduationYear: '' }));
     const educationAt = pdf.lines.indexOf(education[1]);
-    expect(pdf.lines[educationAt + 1]).toBe('TECHNICAL SKILLS');
+    expect(pdf.lines[educationAt + 1]).toBe(coursework);
   });
 
   it.each(LAYOUTS)('%s prints no CGPA part for an empty CGPA', async (id) => {
@@ -233,9 +240,11 @@ describe('page flow', () => {
     const pdf = await readBack(bytes);
     expect(pdf.pages).toBe(1);
     expect(pdf.outsidePage).toEqual([]);
-    const left = /leaves out the last (\d+) experience bullets and the projects "StudySync", "GreenRoute"\. Minimal, Executive or Compact keep everything\.$/.exec(
-      fitWarning ?? '',
-    );
+    // Modern Side's coursework is in the sidebar, which does not run over.
+    const rest = id === 'modern_side' ? ' and the achievement "Dean’s List 2024"' : ', the achievement "Dean’s List 2024" and the coursework line';
+    const left = new RegExp(
+      `leaves out the last (\\d+) experience bullets, the projects "StudySync", "GreenRoute"${rest}\\. Minimal, Executive or Compact keep everything\\.$`,
+    ).exec(fitWarning ?? '');
     expect(left).not.toBeNull();
     expect(warnings).toEqual([fitWarning]);
     const printed = results.length - Number(left?.[1]);
@@ -244,6 +253,8 @@ describe('page flow', () => {
     for (const line of results.slice(0, printed)) expect(pdf.text).toContain(`• ${line}`);
     expect(pdf.text).not.toContain(`Result ${printed + 1}:`);
     expect(pdf.text).not.toContain('GreenRoute');
+    expect(pdf.text).not.toContain('ACHIEVEMENTS');
+    expect(pdf.text.includes('Coursework:')).toBe(id === 'modern_side');
     // What follows the bullets in the layout stays.
     expect(pdf.text).toContain('CGPA 3.8');
   });
@@ -257,13 +268,13 @@ describe('page flow', () => {
   });
 });
 
-// Headings each design prints, for the realistic fixture (which has projects).
+// Headings each design prints, for the realistic fixture (which has projects and an achievement).
 const HEADINGS: Record<TemplateId, readonly string[]> = {
-  minimal: ['PROFESSIONAL SUMMARY', 'EDUCATION', 'TECHNICAL SKILLS', 'EXPERIENCE', 'PROJECTS'],
-  modern_side: ['SUMMARY', 'EXPERIENCE', 'PROJECTS', 'CONTACT', 'SKILLS', 'EDUCATION'],
-  executive: ['SUMMARY', 'EDUCATION', 'CORE SKILLS', 'EXPERIENCE', 'PROJECTS'],
-  compact: ['SUMMARY', 'EDUCATION', 'SKILLS', 'EXPERIENCE', 'PROJECTS'],
-  dark_bold: ['SKILLS', 'SUMMARY', 'EXPERIENCE', 'EDUCATION', 'PROJECTS'],
+  minimal: ['PROFESSIONAL SUMMARY', 'EDUCATION', 'TECHNICAL SKILLS', 'EXPERIENCE', 'PROJECTS', 'ACHIEVEMENTS'],
+  modern_side: ['SUMMARY', 'EXPERIENCE', 'PROJECTS', 'ACHIEVEMENTS', 'CONTACT', 'SKILLS', 'EDUCATION'],
+  executive: ['SUMMARY', 'EDUCATION', 'CORE SKILLS', 'EXPERIENCE', 'PROJECTS', 'ACHIEVEMENTS'],
+  compact: ['SUMMARY', 'EDUCATION', 'SKILLS', 'EXPERIENCE', 'PROJECTS', 'ACHIEVEMENTS'],
+  dark_bold: ['SKILLS', 'SUMMARY', 'EXPERIENCE', 'EDUCATION', 'PROJECTS', 'ACHIEVEMENTS'],
 };
 
 const ADDRESS = /[\w.+-]+@[\w-]+(\.[\w-]+)+/g;
@@ -324,6 +335,44 @@ describe('read back as applicant-tracking parsers read', () => {
     // Only Minimal and Compact print the profile link.
     if (id === 'minimal' || id === 'compact') expected.push(`https://${REALISTIC.link}`);
     expect(pdf.links.toSorted()).toEqual(expected.toSorted());
+  });
+});
+
+describe('achievements and coursework', () => {
+  const profile = fixtureProfile({
+    coursework: 'Data Structures,\nMobile Dev, OOP',
+    achievements: ['Winner, Bristol Data Hackathon 2024', 'Dean’s List 2024'],
+  });
+  const courses = 'Coursework: Data Structures, Mobile Dev, OOP';
+  const listed = ['ACHIEVEMENTS', '• Winner, Bristol Data Hackathon 2024', '• Dean’s List 2024'];
+  // Where each layout prints them among its other lines, as a reader meets them: column by column
+  // in Modern Side, whose two columns the readers take in either order.
+  const PLACES: Record<TemplateId, readonly (readonly string[])[]> = {
+    minimal: [['EDUCATION', 'BSc Computer Science · CGPA 3.8', '2025', courses, 'TECHNICAL SKILLS', 'PROJECTS', 'GreenRoute', ...listed]],
+    modern_side: [['PROJECTS', 'GreenRoute', ...listed], ['SKILLS', 'EDUCATION', 'CGPA 3.8', courses]],
+    executive: [['EDUCATION', 'BSc Computer Science · CGPA 3.8', courses, 'CORE SKILLS', 'PROJECTS', 'GreenRoute', ...listed]],
+    compact: [['EDUCATION', 'BSc Computer Science · CGPA 3.8', courses, 'SKILLS', 'PROJECTS', 'GreenRoute', ...listed]],
+    dark_bold: [['EDUCATION', 'BSc Computer Science · CGPA 3.8', courses, 'PROJECTS', 'GreenRoute', ...listed]],
+  };
+
+  it.each(LAYOUTS.flatMap((id) => (['pdftotext', 'pdf.js'] as const).map((reader) => [id, reader] as const)))(
+    '%s read by %s: the coursework on one line under the education, each achievement a bullet line at the end',
+    async (id, reader) => {
+      const pdf = await render(fixtureCv(id), profile);
+      const lines = reader === 'pdftotext' ? pdf.readingLines : pdf.itemLines;
+      for (const column of PLACES[id]) expect(missingInOrder(lines.join(' '), column)).toBeNull();
+      // Each achievement a line of its own; the coursework too, where the sidebar does not wrap it.
+      expect((id === 'modern_side' ? listed : [courses, ...listed]).filter((line) => !lines.includes(line))).toEqual([]);
+      expect(pdf.pages).toBe(1);
+      expect(pdf.warnings).toEqual([]);
+    },
+  );
+
+  it.each(LAYOUTS)('%s prints no ACHIEVEMENTS title and no coursework line for a profile without them', async (id) => {
+    const pdf = await render(fixtureCv(id), fixtureProfile({ coursework: ' \n', achievements: [' '] }));
+    expect(pdf.text).not.toContain('ACHIEVEMENTS');
+    expect(pdf.text).not.toContain('Coursework');
+    expect(pdf.text).toContain('PROJECTS');
   });
 });
 
