@@ -46,9 +46,20 @@ describe('plainTextOf', () => {
       new Experience({ role: 'Tutor', company: 'OldCo', duration: '2023', responsibilities: 'maths' }),
       new Experience({ company: 'AppWorks' }),
     ];
-    expect(plainTextOf(content, experiences)).toBe(
+    expect(plainTextOf(content, { experiences, achievements: [], coursework: '' })).toBe(
       'SUMMARY\nS\n\nEXPERIENCE\nTutor · OldCo · 2023\n- Taught maths\nAppWorks\n\n- Won a prize\n\nSKILLS\nx\n',
     );
+  });
+
+  it.each([
+    ['coursework and achievements after the skills', 'Data Structures,\nMobile Dev', ['Winner, Bristol Data Hackathon 2024', ' ', 'Dean’s List'],
+      'SKILLS\nx\n\nEDUCATION\nCoursework: Data Structures, Mobile Dev\n\nACHIEVEMENTS\n- Winner, Bristol Data Hackathon 2024\n- Dean’s List\n'],
+    ['achievements only', '', ['Dean’s List'], 'SKILLS\nx\n\nACHIEVEMENTS\n- Dean’s List\n'],
+    ['coursework only', 'OOP', [], 'SKILLS\nx\n\nEDUCATION\nCoursework: OOP\n'],
+    ['neither, blanks counting as nothing', ' \n ', ['  '], 'SKILLS\nx\n'],
+  ])('writes %s', (_case, coursework, achievements, ending) => {
+    const text = plainTextOf(new CVContent({ summary: 'S', skills: ['x'] }), new UserProfile({ coursework, achievements }));
+    expect(text).toBe(`SUMMARY\nS\n\nEXPERIENCE\n\n${ending}`);
   });
 });
 

@@ -1,16 +1,25 @@
 // The plain-text form of a CV, as "Copy as Plain Text" puts it on the clipboard.
 
-import { ON_SCREEN_SEPARATOR, entryTitle, experienceEntries } from '../../designs';
-import type { CVContent, Experience } from '../../../../shared/records';
+import { ON_SCREEN_SEPARATOR, achievementLines, courseworkLine, entryTitle, experienceEntries } from '../../designs';
+import type { CVContent, UserProfile } from '../../../../shared/records';
 
 const asLines = (bullets: readonly string[]) => bullets.map((bullet) => `- ${bullet}`);
 
+/** What the text takes from the profile besides the content; without a profile, none of it. */
+type PlainTextProfile = Pick<UserProfile, 'experiences' | 'achievements' | 'coursework'>;
+
+const NO_PROFILE: PlainTextProfile = { experiences: [], achievements: [], coursework: '' };
+
 /**
  * Every line, the last included, ends with a line break. Under EXPERIENCE each job's line
- * ("Role · Employer · Dates") comes before its bullets, as the designs draw them.
+ * ("Role · Employer · Dates") comes before its bullets, as the designs draw them. The coursework
+ * (under EDUCATION) and the achievements follow the skills, each only when the profile has some.
  */
-export function plainTextOf(content: CVContent, experiences: readonly Experience[] = []): string {
+export function plainTextOf(content: CVContent, profile: PlainTextProfile | null = NO_PROFILE): string {
+  const { experiences, ...details } = profile ?? NO_PROFILE;
   const { entries, unattributed } = experienceEntries(experiences, content.experienceBullets);
+  const coursework = courseworkLine(details);
+  const achievements = achievementLines(details);
   const lines = [
     'SUMMARY',
     content.summary,
@@ -26,6 +35,8 @@ export function plainTextOf(content: CVContent, experiences: readonly Experience
     '',
     'SKILLS',
     content.skills.join(', '),
+    ...(coursework === null ? [] : ['', 'EDUCATION', coursework]),
+    ...(achievements.length === 0 ? [] : ['', 'ACHIEVEMENTS', ...asLines(achievements)]),
   ];
   return lines.map((line) => `${line}\n`).join('');
 }

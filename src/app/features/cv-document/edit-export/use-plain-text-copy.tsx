@@ -31,7 +31,7 @@ export function usePlainTextCopy({ review, notices }: Pick<HeldCvReview, 'review
     const { notices: asked, confirmWarnings } = notices.forExport(review.groups, (warnings) => copyQuestion.ask(warnings, stillShown()));
     if (asked.length > 0 && !(await confirmWarnings(asked))) return;
     try {
-      await clipboard.writeText(plainTextOf(content, userHolder.profile?.experiences));
+      await clipboard.writeText(plainTextOf(content, userHolder.profile));
     } catch {
       if (stillShown()) messages.show(COPY_FAILED_MESSAGE);
       return;
