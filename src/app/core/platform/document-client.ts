@@ -35,6 +35,8 @@ export interface DocumentClient {
   add(collectionPath: string, data: JsonMap): Promise<string>;
   /** Every document of the collection whose `field` equals `equals`, in no particular order, all pages read. */
   query(collectionPath: string, field: string, equals: string): Promise<QueryDocument[]>;
+  /** Every document of the collection, in no particular order, all pages read. */
+  list(collectionPath: string): Promise<QueryDocument[]>;
   /** Deleting a document that does not exist completes normally. */
   delete(path: string): Promise<void>;
 }

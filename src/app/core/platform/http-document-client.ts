@@ -82,12 +82,24 @@ export class HttpDocumentClient implements DocumentClient {
   }
 
   async query(collectionPath: string, field: string, equals: string): Promise<QueryDocument[]> {
+    return this.allPages(collectionPath, { where: field, equals });
+  }
+
+  async list(collectionPath: string): Promise<QueryDocument[]> {
+    return this.allPages(collectionPath, {});
+  }
+
+  async delete(path: string): Promise<void> {
+    await this.call(path, { method: 'DELETE' });
+  }
+
+  private async allPages(collectionPath: string, filter: { where?: string; equals?: string }): Promise<QueryDocument[]> {
     const docs: QueryDocument[] = [];
     let after: string | null = null;
     do {
       // As many per page as the server gives (it also cuts pages by size): each page is a round
       // trip, and on a slow phone network the trips cost more than the bytes.
-      const search = new URLSearchParams({ where: field, equals, limit: String(LIST_PAGE_LIMIT) });
+      const search = new URLSearchParams({ ...filter, limit: String(LIST_PAGE_LIMIT) });
       if (after !== null) search.set('after', after);
       const body = await this.call(collectionPath, { method: 'GET' }, `?${search}`);
       if (!Array.isArray(body.docs) || !(body.next === null || typeof body.next === 'string')) throw unreadableAnswer();
@@ -100,10 +112,6 @@ export class HttpDocumentClient implements DocumentClient {
       after = body.next;
     } while (after !== null);
     return docs;
-  }
-
-  async delete(path: string): Promise<void> {
-    await this.call(path, { method: 'DELETE' });
   }
 
   private async call(path: string, request: JsonRequest, search = ''): Promise<Record<string, unknown>> {

@@ -281,4 +281,24 @@ describe('FirestoreService skill gaps', () => {
     expect(savedAt.compareTo(before)).toBeGreaterThanOrEqual(0);
     expect(savedAt.compareTo(after)).toBeLessThanOrEqual(0);
   });
+
+  it('reads back the saved goals of the user only, leaving out and naming one that no longer reads', async () => {
+    const ada = await signIn();
+    const other = await signIn();
+    await ada.service.saveSkillGapResult(ada.uid, new SkillGapResult({ matched: ['Go'], missing: ['Kubernetes', 'Helm'] }));
+    await ada.service.saveSkillGapResult(ada.uid, new SkillGapResult({ matched: ['Old'], missing: ['Terraform'] }));
+    await other.service.saveSkillGapResult(other.uid, new SkillGapResult({ missing: ['Rust'] }));
+
+    const { goals, unreadable } = await ada.service.getLearningGoals(ada.uid);
+    expect(goals.map((goal) => goal.missing)).toEqual(expect.arrayContaining([['Kubernetes', 'Helm'], ['Terraform']]));
+    expect(goals).toHaveLength(2);
+    expect(unreadable).toEqual([]);
+
+    const broken = storedBeforeTheChecks(ada.session, (data) =>
+      Array.isArray(data.matched) && data.matched[0] === 'Old' ? { ...data, missing: 5 } : data,
+    );
+    const read = await new FirestoreService(broken).getLearningGoals(ada.uid);
+    expect(read.goals.map((goal) => goal.missing)).toEqual([['Kubernetes', 'Helm']]);
+    expect(read.unreadable).toEqual([{ id: expect.any(String), error: expect.any(RecordReadError) }]);
+  });
 });

@@ -4,12 +4,18 @@
 // no longer reads as its record is left out and named, so one such document never hides the rest.
 // Nothing is cached or retried.
 
-import { CVModel, LocalDateTime, RecordReadError, UserProfile, type SkillGapResult } from '../../../shared/records';
+import { CVModel, LocalDateTime, RecordReadError, SkillGapResult, UserProfile } from '../../../shared/records';
 import { type DocumentClient, DocumentStoreError } from '../platform/document-client';
 
 /** The user's CVs as listed: those that read, newest first, and the documents that did not. */
 export interface UserCVs {
   readonly cvs: CVModel[];
+  readonly unreadable: readonly UnreadableDocument[];
+}
+
+/** The user's learning goals that read, and the documents that did not. */
+export interface UserLearningGoals {
+  readonly goals: SkillGapResult[];
   readonly unreadable: readonly UnreadableDocument[];
 }
 
@@ -88,6 +94,25 @@ export class FirestoreService {
 
   async deleteCV(id: string): Promise<void> {
     await this.documents.delete(`cvs/${id}`);
+  }
+
+  /**
+   * The user's saved learning goals, in no order. A document that does not read as an analysis is
+   * skipped and reported with its reading error, as in the list of CVs.
+   */
+  async getLearningGoals(uid: string): Promise<UserLearningGoals> {
+    const docs = await this.documents.list(`users/${uid}/skillGaps`);
+    const goals: SkillGapResult[] = [];
+    const unreadable: UnreadableDocument[] = [];
+    for (const doc of docs) {
+      try {
+        goals.push(SkillGapResult.fromJson(doc.data));
+      } catch (error) {
+        if (!(error instanceof RecordReadError)) throw error;
+        unreadable.push({ id: doc.id, error });
+      }
+    }
+    return { goals, unreadable };
   }
 
   /** Adds the analysis as a learning goal, stamped with the local time of saving. */

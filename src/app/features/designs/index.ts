@@ -1,6 +1,5 @@
 // What the other features use of the CV designs: the on-screen templates and their selector, the
 // sample CV, the line rules the editor shares with the designs, and the PDF export.
 export { CvTemplateView, TemplateSelector } from './cv-templates';
-export { SAMPLE_COMPANY, SAMPLE_JOB_TITLE, sampleContent, sampleProfile } from './cv-templates/sample-cv';
 export { ON_SCREEN_SEPARATOR, achievementLines, courseworkLine, entryTitle, experienceEntries } from './cv-text';
 export { PdfService } from './pdf-service';

@@ -58,10 +58,14 @@ export class MemoryDocumentClient implements DocumentClient {
   }
 
   async query(collectionPath: string, field: string, equals: string): Promise<QueryDocument[]> {
+    return (await this.list(collectionPath)).filter((doc) => doc.data[field] === equals);
+  }
+
+  async list(collectionPath: string): Promise<QueryDocument[]> {
     this.check();
     const prefix = `${collectionPath}/`;
     return [...this.documents]
-      .filter(([path, data]) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/') && data[field] === equals)
+      .filter(([path]) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/'))
       .map(([path, data]) => ({ id: path.slice(prefix.length), data: structuredClone(data) }));
   }
 

@@ -1,6 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sampleContent } from '../../designs';
 import { CVContent, isJsonMap, UserProfile, type CVModel } from '../../../../shared/records';
 import { MemoryDocumentClient } from '../../../core/platform/testing/memory-document-client';
 import type { StackRouter } from '../../../core/router';
@@ -90,11 +89,18 @@ describe('CvTemplateScreen', () => {
     expect(badgeTexts()).toEqual(['76% MATCH', 'EXECUTIVE', 'ACME · DATA INTERN']);
   });
 
-  it('draws the samples when no profile, job or content is held', async () => {
-    await start({ profile: null, job: ['', '', ''], content: null, template: 'minimal' });
-    expect(badgeTexts()).toEqual(['89% MATCH', 'MINIMAL', 'GOOGLE · MOBILE DEVELOPER INTERN']);
-    expect(screen.getByText(sampleContent().summary)).toBeVisible();
-    expect(screen.getByText(/alex\.morgan@example\.com/)).toBeVisible();
+  it.each<[string, Start, string, string, string]>([
+    ['nothing held', { profile: null, job: ['', '', ''], content: null }, 'No CV yet', 'Generate a CV', '/generate'],
+    ['a job but no CV written', { content: null }, 'No CV yet', 'Generate a CV', '/generate'],
+    ['a CV but no profile', { profile: null }, 'Your profile is needed', 'Build your profile', '/profile-builder'],
+  ])('with %s draws no CV, offers no Save or export, and leads to what is missing', async (_case, setup, heading, action, path) => {
+    const { router, user } = await start(setup);
+    expect(screen.getByRole('heading', { name: heading })).toBeVisible();
+    expect(document.querySelector('.cv-preview__sheet')).toBeNull();
+    expect(badgeTexts()).toEqual([]);
+    for (const name of ['Save', 'Download PDF', 'Edit CV', 'Export PDF']) expect(screen.queryByRole('button', { name })).toBeNull();
+    await user.click(screen.getByRole('button', { name: action }));
+    expect(paths(router)).toEqual([path]);
   });
 
   it('draws an unknown template as Minimal and names it so', async () => {
@@ -169,13 +175,6 @@ describe('CvTemplateScreen', () => {
       expect(screen.getByRole('button', { name: 'Save changes' })).not.toBeDisabled();
     });
 
-    it('without a profile stores the sample owner "preview"', async () => {
-      const { store, user } = await start({ profile: null });
-      await user.click(saveButton());
-      await screen.findByText('Saved to library');
-      expect(storedCVs(store).map((data) => data.userId)).toEqual(['preview']);
-    });
-
     it('that fails says so, keeps the library and can be pressed again', async () => {
       const { store, library, user } = await start();
       store.failure = MemoryDocumentClient.unavailable();
@@ -237,15 +236,6 @@ describe('CvTemplateScreen', () => {
       expect(message()).toHaveTextContent('Preparing PDF…');
     });
 
-    it.each([
-      ['no content', { content: null }, 'Generate a CV first before exporting.'],
-      ['no profile', { profile: null }, 'Generate a CV first before exporting.'],
-    ])('with %s says so and exports nothing', async (_case, setup: Start, text) => {
-      const { user } = await start(setup);
-      await user.click(screen.getByRole('button', { name: 'Download PDF' }));
-      expect(sharePDF).not.toHaveBeenCalled();
-      expect(message()).toHaveTextContent(text);
-    });
 
     it.each([
       ['Share PDF', true],

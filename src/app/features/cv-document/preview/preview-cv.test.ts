@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SAMPLE_COMPANY, SAMPLE_JOB_TITLE, sampleContent, sampleProfile } from '../../designs';
 import { CVContent, LocalDateTime, UserProfile } from '../../../../shared/records';
-import { buildPreviewCV, previewBadges, type PreviewSources } from './preview-cv';
+import { buildPreviewCV, previewBadges, type PreviewCV, type PreviewSources } from './preview-cv';
 
 const profile = new UserProfile({ uid: 'u-1', name: 'Ada Lovelace', skills: ['SQL'] });
 const content = new CVContent({ summary: 'Analyst.', experienceBullets: ['Built it'], skills: ['SQL'], matchScore: 74 });
@@ -18,9 +17,16 @@ const held = (changes: Partial<PreviewSources> = {}): PreviewSources => ({
   ...changes,
 });
 
+/** The record drawn; fails the test when the preview has nothing to draw. */
+function drawn(sources: PreviewSources): PreviewCV {
+  const built = buildPreviewCV(sources, drawnAt);
+  if (typeof built === 'string') throw new Error(`nothing drawn: no ${built}`);
+  return built;
+}
+
 describe('buildPreviewCV', () => {
   it('builds the record from what the holders hold', () => {
-    const { cv, profile: drawnProfile } = buildPreviewCV(held(), drawnAt);
+    const { cv, profile: drawnProfile } = drawn(held());
     expect(drawnProfile).toBe(profile);
     expect(cv.toJson()).toEqual({
       id: '',
@@ -36,28 +42,17 @@ describe('buildPreviewCV', () => {
     });
   });
 
-  it('draws the sample candidate, owned by "preview", when no profile is held', () => {
-    const preview = buildPreviewCV(held({ profile: null }), drawnAt);
-    expect(preview.profile).toBe(sampleProfile());
-    expect(preview.cv.userId).toBe('preview');
-  });
-
-  it('draws the sample content and its score when nothing was generated', () => {
-    const { cv } = buildPreviewCV(held({ generatedContent: null }), drawnAt);
-    expect(cv.content).toBe(sampleContent());
-    expect(cv.matchScore).toBe(89);
-  });
-
   it.each([
-    ['company', { company: '' }, SAMPLE_COMPANY, 'Data Intern'],
-    ['job title', { jobTitle: '' }, 'Acme', SAMPLE_JOB_TITLE],
-  ])('stands in for an empty %s', (_field, changes, company, jobTitle) => {
-    const { cv } = buildPreviewCV(held(changes), drawnAt);
-    expect([cv.company, cv.jobTitle]).toEqual([company, jobTitle]);
+    ['nothing generated', { generatedContent: null }, 'cv'],
+    ['nothing generated and no profile', { generatedContent: null, profile: null }, 'cv'],
+    ['no profile held', { profile: null }, 'profile'],
+  ] as const)('draws nothing of anyone else with %s, and says what is missing', (_case, changes, missing) => {
+    expect(buildPreviewCV(held(changes), drawnAt)).toBe(missing);
   });
 
-  it('keeps an empty description and no cover letter as they are', () => {
-    const { cv } = buildPreviewCV(held({ jobDescription: '', coverLetterText: null }), drawnAt);
+  it('keeps an empty company, description and no cover letter as they are', () => {
+    const { cv } = drawn(held({ company: '', jobDescription: '', coverLetterText: null }));
+    expect(cv.company).toBe('');
     expect([cv.jobDescription, cv.coverLetterText]).toEqual(['', null]);
   });
 });
@@ -69,7 +64,11 @@ describe('previewBadges', () => {
     ['retro', 'Minimal'],
     ['', 'Minimal'],
   ])('names the drawn design of %j %j', (templateName, name) => {
-    const { cv } = buildPreviewCV(held({ templateName }), drawnAt);
+    const { cv } = drawn(held({ templateName }));
     expect(previewBadges(cv)).toEqual({ match: '74% match', template: name, target: 'Acme · Data Intern' });
   });
+});
+
+it('names only the parts of the job there are', () => {
+  expect(previewBadges(drawn(held({ company: '' })).cv).target).toBe('Data Intern');
 });

@@ -1,12 +1,4 @@
-import {
-  CVModel,
-  LocalDateTime,
-  resolveTemplateId,
-  templateDisplayName,
-  type CVContent,
-  type UserProfile,
-} from '../../../../shared/records';
-import { SAMPLE_COMPANY, SAMPLE_JOB_TITLE, sampleContent, sampleProfile } from '../../designs';
+import { CVModel, LocalDateTime, resolveTemplateId, templateDisplayName, type CVContent, type UserProfile } from '../../../../shared/records';
 
 /** What the preview reads from the CV and user holders. */
 export interface PreviewSources {
@@ -26,19 +18,23 @@ export interface PreviewCV {
   readonly profile: UserProfile;
 }
 
+/** What keeps the preview from drawing a CV: no CV made yet, or no profile to draw it with. */
+export type PreviewMissing = 'cv' | 'profile';
+
 /**
- * The record of one draw. A missing profile or missing content never blocks the preview: the
- * sample candidate and the sample content stand in. `now` stamps `createdAt`, so a saved CV carries
- * the time of the draw it was saved from.
+ * The record of one draw, or what is missing for one. Nothing stands in for a missing CV or
+ * profile: a CV drawn (and saved) as the user's is only ever theirs. `now` stamps `createdAt`, so
+ * a saved CV carries the time of the draw it was saved from.
  */
-export function buildPreviewCV(sources: PreviewSources, now: LocalDateTime = LocalDateTime.now()): PreviewCV {
-  const profile = sources.profile ?? sampleProfile();
-  const content = sources.generatedContent ?? sampleContent();
+export function buildPreviewCV(sources: PreviewSources, now: LocalDateTime = LocalDateTime.now()): PreviewCV | PreviewMissing {
+  const { profile, generatedContent: content } = sources;
+  if (content === null) return 'cv';
+  if (profile === null) return 'profile';
   const cv = new CVModel({
     id: '',
     userId: profile.uid,
-    company: sources.company === '' ? SAMPLE_COMPANY : sources.company,
-    jobTitle: sources.jobTitle === '' ? SAMPLE_JOB_TITLE : sources.jobTitle,
+    company: sources.company,
+    jobTitle: sources.jobTitle,
     jobDescription: sources.jobDescription,
     content,
     templateName: sources.templateName,
@@ -61,6 +57,6 @@ export function previewBadges(cv: CVModel): PreviewBadges {
   return {
     match: `${cv.matchScore}% match`,
     template: templateDisplayName(resolveTemplateId(cv.templateName)),
-    target: `${cv.company} · ${cv.jobTitle}`,
+    target: [cv.company, cv.jobTitle].filter((part) => part !== '').join(' · '),
   };
 }

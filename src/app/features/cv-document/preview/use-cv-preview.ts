@@ -2,18 +2,30 @@ import { useState, type ComponentProps, type ReactNode } from 'react';
 import type { CVModel, UserProfile } from '../../../../shared/records';
 import { useBackHandler, useRouter } from '../../../core/router';
 import { useCVProvider, useUserProvider } from '../../../core/state/app-providers';
+import type { ProfileReadState } from '../../../core/state/user-provider';
 import { useServices } from '../../../core/state/app-services';
 import type { CvTemplateView } from '../../designs';
 import { useHeldCvSave } from '../use-held-cv-saving';
 import { useHeldCvReview, type HeldCvReview } from '../use-held-cv-review';
 import { usePdfExport } from '../use-pdf-export';
-import { buildPreviewCV, previewBadges, type PreviewBadges } from './preview-cv';
+import { buildPreviewCV, previewBadges, type PreviewBadges, type PreviewMissing } from './preview-cv';
 import { useLeftOutWarning } from './use-left-out-warning';
 
-export interface CvPreview {
+/** What stands in the preview's body instead of a CV: none made yet, or the profile to draw it with. */
+export type PreviewGap = PreviewMissing | 'profile-loading';
+
+interface DrawnCv {
   readonly cv: CVModel;
   readonly profile: UserProfile;
   readonly badges: PreviewBadges;
+}
+
+export interface CvPreview {
+  /** The CV drawn; null when there is none to draw, and `gap` says why. */
+  readonly drawn: DrawnCv | null;
+  readonly gap: PreviewGap | null;
+  /** The way to what is missing: the job input, or the profile builder. */
+  readonly fillGap: () => void;
   /** What the PDF of a one-page design would leave out; null when nothing or not known yet. */
   readonly leftOut: string | null;
   readonly claims: HeldCvReview['list'];
@@ -21,7 +33,7 @@ export interface CvPreview {
   readonly marks: ComponentProps<typeof CvTemplateView>['marks'];
   readonly saveLabel: string;
   readonly saving: boolean;
-  /** Saves the record of this draw; absent while the saved CV has no changes. */
+  /** Saves the record of this draw; absent while the saved CV has no changes, or nothing is drawn. */
   readonly onSave: (() => void) | undefined;
   readonly exportPdf: () => void;
   readonly openEditor: () => void;
@@ -34,8 +46,9 @@ export interface CvPreview {
 }
 
 /**
- * "/cv-view": the record is rebuilt on every draw from the holders (samples stand in for a missing
- * profile or content), so a change in either shows at once, and Save stores what is drawn.
+ * "/cv-view": the record is rebuilt on every draw from the holders, so a change in either shows at
+ * once, and Save stores what is drawn. Without a CV or a profile nothing is drawn or saved: the
+ * screen says what is missing and leads to where it is made.
  */
 export function useCvPreview(): CvPreview {
   const cvHolder = useCVProvider();
@@ -46,7 +59,7 @@ export function useCvPreview(): CvPreview {
   const { label: saveLabel, saving, save } = useHeldCvSave();
   const pdfExport = usePdfExport(held);
 
-  const { cv, profile } = buildPreviewCV({
+  const built = buildPreviewCV({
     profile: userHolder.profile,
     company: cvHolder.company,
     jobTitle: cvHolder.jobTitle,
@@ -56,7 +69,8 @@ export function useCvPreview(): CvPreview {
     coverLetterText: cvHolder.coverLetterText,
     confirmedClaims: cvHolder.confirmedClaims,
   });
-  const leftOut = useLeftOutWarning(pdf, cv, profile, [
+  const drawn = typeof built === 'string' ? null : built;
+  const leftOut = useLeftOutWarning(pdf, drawn, [
     cvHolder.templateName,
     cvHolder.generatedContent,
     userHolder.profile,
@@ -72,15 +86,15 @@ export function useCvPreview(): CvPreview {
   useBackHandler(back, { enabled: isRoot });
 
   return {
-    cv,
-    profile,
-    badges: previewBadges(cv),
+    drawn: drawn && { ...drawn, badges: previewBadges(drawn.cv) },
+    gap: typeof built === 'string' ? previewGap(built, userHolder.readState) : null,
+    fillGap: () => router.go(built === 'profile' ? '/profile-builder' : '/generate'),
     leftOut,
     claims: held.list,
     marks: held.review.groups.flatMap((group) => group.places),
     saveLabel,
     saving,
-    onSave: save && (() => save(cv)),
+    onSave: drawn && save ? () => save(drawn.cv) : undefined,
     // The same export as the editor's "Export as PDF", straight from here.
     exportPdf: () => void pdfExport.exportPdf(),
     openEditor: () => router.push('/cv-edit'),
@@ -90,4 +104,9 @@ export function useCvPreview(): CvPreview {
     editorSheet: held.editorSheet,
     warningsDialog: pdfExport.warningsDialog,
   };
+}
+
+/** A profile still on its way is waited for rather than asked for. */
+function previewGap(missing: PreviewMissing, readState: ProfileReadState): PreviewGap {
+  return missing === 'profile' && readState === 'reading' ? 'profile-loading' : missing;
 }

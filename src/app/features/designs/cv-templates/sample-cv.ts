@@ -1,11 +1,11 @@
-// The sample CV drawn where the user has no profile or no generated content yet (the preview) and
-// in the template selector's miniatures, so every design is seen filled in.
+// The sample CV drawn in the template selector's miniatures, so every design is seen filled in.
+// It is never drawn or saved as the user's.
 import { CVContent, CVModel, DEFAULT_TEMPLATE_ID, Project, UserProfile } from '../../../../shared/records';
 
 export const SAMPLE_JOB_TITLE = 'Mobile Developer Intern';
 
 /** The company shown when none has been entered. */
-export const SAMPLE_COMPANY = 'Google';
+const SAMPLE_COMPANY = 'Google';
 
 const SAMPLE_SKILLS = Object.freeze(['React Native', 'TypeScript', 'Redux', 'Supabase', 'REST APIs', 'Git']);
 
