@@ -106,17 +106,17 @@ describe('a saved CV is found in the library, exported, edited, copied and delet
     await cvCard().waitFor();
   });
 
-  it('opens its detail with the matched-skill, skill and keyword counts', async () => {
+  it('opens its detail with the covered-keyword, skill and keyword counts', async () => {
     await cvCard().click();
     await page.waitForURL(new RegExp(`/cv-detail\\?id=${saved.id}$`));
     await page.getByRole('heading', { name: `${COMPANY} — ${JOB_TITLE}` }).waitFor();
     await page.getByText('Generated today', { exact: true }).waitFor();
 
-    const own = new Set(skilledProfile(session.uid, { phone: '+44 20 7946 0000' }).skills.map((skill) => skill.toLowerCase()));
-    const matched = saved.skills.filter((skill) => own.has(skill.toLowerCase())).length;
+    const skills = new Set(saved.skills.map((skill) => skill.trim().toLowerCase()));
+    const covered = saved.keywords.filter((keyword) => skills.has(keyword.trim().toLowerCase())).length;
     const stats = await page.locator('.cv-detail__stat').allInnerTexts();
     expect(stats.map((stat) => stat.replace(/\s+/g, ' ').trim())).toEqual([
-      `MATCHED ${matched}`,
+      `KEYWORDS COVERED ${covered}`,
       `SKILLS ${saved.skills.length}`,
       `KEYWORDS ${saved.keywords.length}`,
     ]);

@@ -1,6 +1,7 @@
 // The CV detail's display pieces. They draw the values they are given and decide nothing.
 
 import { FileText } from 'lucide-react';
+import { Palette } from '../../../core/theme';
 import { IconTile, PrimaryButton, SkeletonBox, SkeletonCard, TealBadge } from '../../../ui';
 import type { DetailHeader, MiniStat } from './cv-detail-values';
 
@@ -15,7 +16,7 @@ export function CvDetailHeader({ header }: { header: DetailHeader }) {
         <p className="text-meta">{header.generated}</p>
         <div className="cv-detail__badges">
           {header.badges.map((badge, index) => (
-            <TealBadge key={index} text={badge.text} muted={badge.muted} />
+            <TealBadge key={index} text={badge.text} muted={badge.muted} accentColor={badge.colour && Palette[badge.colour]} />
           ))}
         </div>
       </div>

@@ -5,6 +5,7 @@ import { CVContent, CVModel, UserProfile } from '../../../../shared/records';
 import { DocumentStoreError } from '../../../core/platform/document-client';
 import { MemoryDocumentClient } from '../../../core/platform/testing/memory-document-client';
 import { memoryHolders, renderScreen, stackUrls } from '../../../testing/render-screen';
+import { Palette } from '../../../core/theme';
 import { CvDetailScreen } from './cv-detail-screen';
 import { CV_NOT_FOUND_MESSAGE, DELETE_FAILED_MESSAGE, DELETED_MESSAGE } from './use-cv-detail';
 import { pending } from '../../../testing/pending';
@@ -22,7 +23,7 @@ const saved = (id: string, fields: ConstructorParameters<typeof CVModel>[0] = {}
     jobDescription: 'SQL daily',
     templateName: 'dark_bold',
     matchScore: 64,
-    content: new CVContent({ summary: 'Sum', skills: ['excel', 'Sql', 'Figma', 'SQL'], keywords: ['a', 'b'], matchScore: 64 }),
+    content: new CVContent({ summary: 'Sum', skills: ['excel', 'Sql', 'Figma', 'SQL'], keywords: ['sql', 'Python'], matchScore: 64 }),
     coverLetterText: 'Dear team',
     createdAt: new Date(NOW.getTime() - DAY_MS),
     ...fields,
@@ -86,7 +87,7 @@ describe('CvDetailScreen loading', () => {
     expect(screen.getByRole('heading', { name: 'Acme — Data Intern' })).toBeVisible();
     expect(screen.getByText('Generated yesterday')).toBeVisible();
     expect(badges()).toEqual(['64%', 'DARK BOLD', '+ COVER LETTER']);
-    expect(stats()).toEqual(['matched3', 'skills4', 'keywords2']);
+    expect(stats()).toEqual(['keywords covered1', 'skills4', 'keywords2']);
     expect(reads).toEqual([]);
   });
 
@@ -154,9 +155,15 @@ describe('CvDetailScreen figures', () => {
   it.each([
     ['no profile', null],
     ['a profile holding none of the skills', new UserProfile({ uid: 'ada', skills: ['Go'] })],
-  ])('with %s counts no matched skills', async (_case, profile) => {
+  ])('with %s counts the keywords the CV itself covers', async (_case, profile) => {
     await start({ held: [saved('cv1')], profile });
-    expect(stats()[0]).toBe('matched0');
+    expect(stats()[0]).toBe('keywords covered1');
+  });
+
+  it('colours the score badge by its band, as the library does', async () => {
+    await start({ held: [saved('cv1', { matchScore: 57 })] });
+    const score = document.querySelector<HTMLElement>('.cv-detail__badges .teal-badge');
+    expect([score?.textContent, score?.style.color]).toEqual(['57%', Palette.danger]);
   });
 
   it('shows no "+ Cover Letter" badge for an empty letter', async () => {

@@ -1,27 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { CVContent, CVModel, UserProfile } from '../../../../shared/records';
-import { detailHeader, matchedSkillCount, miniStats } from './cv-detail-values';
+import { CVContent, CVModel } from '../../../../shared/records';
+import { detailHeader, miniStats } from './cv-detail-values';
 
 const NOW = new Date(2025, 5, 15, 12, 0);
 const DAY_MS = 24 * 60 * 60 * 1000;
-const profileWith = (skills: string[]) => new UserProfile({ uid: 'ada', skills });
 const cv = (fields: ConstructorParameters<typeof CVModel>[0]) =>
   new CVModel({ company: 'Acme', jobTitle: 'Analyst', matchScore: 64, createdAt: NOW, ...fields });
-
-describe('matchedSkillCount', () => {
-  it.each([
-    ['case is ignored and repeats count', ['Excel', 'SQL'], ['excel', 'Sql', 'Figma', 'SQL'], 3],
-    ['blanks are not trimmed', ['SQL'], [' SQL', 'SQL '], 0],
-    ['a profile without skills', [], ['SQL'], 0],
-    ['a CV without skills', ['SQL'], [], 0],
-  ])('%s', (_case, own, listed, count) => {
-    expect(matchedSkillCount(profileWith(own), listed)).toBe(count);
-  });
-
-  it('is 0 without a profile', () => {
-    expect(matchedSkillCount(null, ['SQL'])).toBe(0);
-  });
-});
 
 describe('detailHeader', () => {
 
@@ -36,8 +20,16 @@ describe('detailHeader', () => {
   });
 
   it.each([
+    [80, 'accent'],
+    [79, 'warning'],
+    [57, 'danger'],
+  ])('colours a score of %d by its band, %s, as the cards do', (matchScore, colour) => {
+    expect(detailHeader(cv({ matchScore }), NOW).badges[0].colour).toBe(colour);
+  });
+
+  it.each([
     [1, 'Generated yesterday'],
-    [14, 'Generated 2 week(s) ago'],
+    [14, 'Generated 2 weeks ago'],
   ])('made %d days ago reads %s', (daysAgo, generated) => {
     expect(detailHeader(cv({ createdAt: new Date(NOW.getTime() - daysAgo * DAY_MS) }), NOW).generated).toBe(generated);
   });
@@ -49,13 +41,13 @@ describe('detailHeader', () => {
 });
 
 describe('miniStats', () => {
-  it('counts matched skills, all skills and keywords', () => {
-    const content = new CVContent({ skills: ['SQL', 'Go', 'sql'], keywords: ['data', 'cloud'] });
-    const stats = miniStats(new CVModel({ content }), profileWith(['SQL']));
+  it('counts the keywords the skills cover, all skills and all keywords', () => {
+    const content = new CVContent({ skills: ['SQL', 'Go', 'sql'], keywords: ['sql', 'data', 'cloud'] });
+    const stats = miniStats(new CVModel({ content }));
     expect(stats.map((stat) => [stat.value, stat.label, stat.accent])).toEqual([
-      [2, 'matched', true],
+      [1, 'keywords covered', true],
       [3, 'skills', false],
-      [2, 'keywords', false],
+      [3, 'keywords', false],
     ]);
   });
 });

@@ -1,20 +1,15 @@
 // What the CV detail shows about one saved CV: its header lines and badges and the three small
-// figures, derived here so that each can be checked without drawing the screen.
+// figures. The figures and the score's colour come from the library's one reading of a CV.
 
-import { relativeDate, templateDisplayName, type CVModel, type LocalDateTime, type UserProfile } from '../../../../shared/records';
-
-/**
- * How many of the CV's skills the profile holds, compared in lower case without trimming. Every
- * entry counts, so a skill the CV lists twice counts twice; no profile holds none.
- */
-export function matchedSkillCount(profile: UserProfile | null, cvSkills: readonly string[]): number {
-  const own = new Set((profile?.skills ?? []).map((skill) => skill.toLowerCase()));
-  return cvSkills.filter((skill) => own.has(skill.toLowerCase())).length;
-}
+import { relativeDate, templateDisplayName, type CVModel, type LocalDateTime } from '../../../../shared/records';
+import type { PaletteRole } from '../../../core/theme';
+import { coverageLabel, cvFigures } from '../cv-figures';
 
 interface DetailBadge {
   readonly text: string;
   readonly muted: boolean;
+  /** The accent of a badge that is not muted. */
+  readonly colour?: PaletteRole;
 }
 
 export interface DetailHeader {
@@ -27,10 +22,11 @@ function hasCoverLetter(cv: CVModel): boolean {
   return cv.coverLetterText !== null && cv.coverLetterText !== '';
 }
 
-/** The score badge is teal whatever the score: the detail shows no bands. */
+/** The score badge takes its band's colour, as on the saved-CV cards and the dashboard. */
 export function detailHeader(cv: CVModel, now: LocalDateTime | Date): DetailHeader {
+  const figures = cvFigures(cv);
   const badges: DetailBadge[] = [
-    { text: `${cv.matchScore}%`, muted: false },
+    { text: figures.scoreText, muted: false, colour: figures.band },
     { text: templateDisplayName(cv.templateName), muted: true },
   ];
   if (hasCoverLetter(cv)) badges.push({ text: '+ Cover Letter', muted: true });
@@ -48,10 +44,12 @@ export interface MiniStat {
   readonly accent: boolean;
 }
 
-export function miniStats(cv: CVModel, profile: UserProfile | null): readonly MiniStat[] {
+/** What the CV covers of its advert, then how many skills and keywords it holds. */
+export function miniStats(cv: CVModel): readonly MiniStat[] {
+  const { coverage, skillCount, keywordCount } = cvFigures(cv);
   return [
-    { value: matchedSkillCount(profile, cv.content.skills), label: 'matched', accent: true },
-    { value: cv.content.skills.length, label: 'skills', accent: false },
-    { value: cv.content.keywords.length, label: 'keywords', accent: false },
+    { value: coverage.covered.length, label: coverageLabel(coverage.basis), accent: true },
+    { value: skillCount, label: 'skills', accent: false },
+    { value: keywordCount, label: 'keywords', accent: false },
   ];
 }

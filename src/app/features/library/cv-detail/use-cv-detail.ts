@@ -3,7 +3,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CVModel } from '../../../../shared/records';
-import { useConnectionProvider, useCVProvider, useLibraryProvider, useUserProvider } from '../../../core/state/app-providers';
+import { useConnectionProvider, useCVProvider, useLibraryProvider } from '../../../core/state/app-providers';
 import { useServices } from '../../../core/state/app-services';
 import type { CVProvider } from '../../../core/state/cv-provider';
 import { useBackHandler, useRouter, useStillMounted, useStillShown } from '../../../core/router';
@@ -57,7 +57,6 @@ export function useCvDetail(id: string): CvDetailControl {
   useEffect(() => pdf.preloadEngine(), [pdf]);
   const library = useLibraryProvider();
   const connection = useConnectionProvider();
-  const user = useUserProvider();
   const cvHolder = useCVProvider();
   const { go, push } = useRouter();
   const stillShown = useStillShown();
@@ -119,7 +118,7 @@ export function useCvDetail(id: string): CvDetailControl {
     return {
       // oxlint-disable-next-line react/purity
       header: detailHeader(cv, new Date()),
-      stats: miniStats(cv, user.profile),
+      stats: miniStats(cv),
       openInViewer: (path) => {
         loadIntoHolder(cvHolder, cv);
         push(path);

@@ -1,6 +1,6 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CVContent, CVModel, Experience, Project, UserProfile } from '../../../../shared/records';
+import { CVContent, CVModel, Experience, Project, SkillGapResult, UserProfile } from '../../../../shared/records';
 import type { QueryDocument } from '../../../core/platform/document-client';
 import { MemoryDocumentClient } from '../../../core/platform/testing/memory-document-client';
 import { memoryHolders, renderScreen } from '../../../testing/render-screen';
@@ -21,27 +21,38 @@ const COMPLETE = new UserProfile({
   projects: [new Project({ title: 'Parser' })],
 });
 
-function cv(id: string, fields: { daysAgo?: number; matchScore?: number; skills?: string[] } = {}) {
+function cv(id: string, fields: { daysAgo?: number; matchScore?: number; skills?: string[]; keywords?: string[] } = {}) {
   return new CVModel({
     id,
     userId: 'ada',
     company: `Company ${id}`,
     jobTitle: 'Analyst',
     matchScore: fields.matchScore ?? 85,
-    content: new CVContent({ skills: fields.skills ?? [] }),
+    content: new CVContent({ skills: fields.skills ?? [], keywords: fields.keywords ?? [] }),
     createdAt: new Date(NOW.getTime() - (fields.daysAgo ?? 0) * DAY_MS),
   });
 }
 
-async function start({ profile = null, cvs = [] }: { profile?: UserProfile | null; cvs?: CVModel[] } = {}) {
+interface Start {
+  profile?: UserProfile | null;
+  cvs?: CVModel[];
+  /** The learning goals saved under the signed-in account. */
+  goals?: SkillGapResult[];
+}
+
+async function start({ profile = null, cvs = [], goals = [] }: Start = {}) {
   const holders = memoryHolders();
-  const { store, user, library } = holders;
+  const { store, user, library, accounts } = holders;
+  accounts.signInAs({ uid: 'ada', email: 'ada@uni.ac.uk', displayName: null });
+  goals.forEach((goal, index) => store.documents.set(`users/ada/skillGaps/g${index}`, goal.toJson()));
   if (profile) {
     store.documents.set(`users/${profile.uid}`, profile.toJson());
     await user.loadProfile(profile.uid);
   }
   for (const saved of cvs.toReversed()) library.addCV(saved);
   const { router, ui } = renderScreen({ path: '/dashboard', screen: <DashboardScreen />, holders });
+  // The goals are read as the screen opens.
+  await act(async () => {});
   return { ...holders, router, ui };
 }
 
@@ -52,7 +63,7 @@ const statCard = (label: string) => {
   return card;
 };
 const statTexts = () =>
-  ['CVs Made', 'Avg Match', 'Skills Matched', 'Skill Gaps'].map((label) => statCard(label).textContent);
+  ['CVs Made', 'Avg Match', 'keywords covered', 'Skill Gaps'].map((label) => statCard(label).textContent);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -72,7 +83,7 @@ describe('DashboardScreen', () => {
     expect(screen.getByRole('img', { name: 'Welcome' })).toHaveTextContent('W');
     expect(within(section('Profile strength')).getByText('0%')).toBeInTheDocument();
     expect(screen.getByText('Complete your profile to reach 90% match scores')).toBeInTheDocument();
-    expect(statTexts()).toEqual(['0CVs Madenone yet', '0%Avg Matchno data', '0Skills Matchedgenerate a CV first', '0Skill Gapsall clear']);
+    expect(statTexts()).toEqual(['0CVs Madenone yet', '0%Avg Matchno data', '0keywords coveredgenerate a CV first', '0Skill Gapsall clear']);
     expect(screen.queryByRole('region', { name: 'Skill Gap' })).not.toBeInTheDocument();
     expect(screen.getByText('No CVs yet — generate your first one')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Home/ })).toHaveAttribute('aria-current', 'page');
@@ -95,10 +106,12 @@ describe('DashboardScreen', () => {
     expect(screen.getByText(hint)).toBeInTheDocument();
   });
 
-  it('a latest CV with six skills, two held: counts, Danger gaps and four bars', async () => {
-    await start({ profile: COMPLETE, cvs: [cv('a', { skills: ['Python', 'sql', 'Tableau', 'Excel', 'R', 'Spark'] })] });
+  it('a latest CV with six skills, two held, and a saved goal: coverage, Danger gaps and four bars', async () => {
+    const skills = ['Python', 'sql', 'Tableau', 'Excel', 'R', 'Spark'];
+    const keywords = ['SQL', 'dbt', 'Python', 'Airflow', 'Looker'];
+    await start({ profile: COMPLETE, cvs: [cv('a', { skills, keywords })], goals: [new SkillGapResult({ missing: ['dbt', 'Airflow', 'Looker', 'Go'] })] });
 
-    expect(statCard('Skills Matched')).toHaveTextContent('2Skills Matchedof 6 required');
+    expect(statCard('keywords covered')).toHaveTextContent('2keywords coveredof 5 keywords');
     expect(statCard('Skill Gaps')).toHaveTextContent('4Skill Gapsneeds attention');
     expect(within(statCard('Skill Gaps')).getByText('needs attention').style.color).toBe('var(--danger)');
     const bars = within(section('Skill Gap')).getAllByRole('listitem');
@@ -109,14 +122,14 @@ describe('DashboardScreen', () => {
     await start({ profile: COMPLETE, cvs: [cv('a')] });
 
     expect(within(section('Skill Gap')).queryAllByRole('listitem')).toHaveLength(0);
-    expect(statTexts().slice(2)).toEqual(['0Skills Matchedgenerate a CV first', '0Skill Gapsall clear']);
+    expect(statTexts().slice(2)).toEqual(['0keywords coverednone in the advert', '0Skill Gapsall clear']);
   });
 
   it('lists only the two newest CVs, each with its date and its own score', async () => {
     await start({ cvs: [cv('new', { matchScore: 75, daysAgo: 3 }), cv('mid', { matchScore: 69, daysAgo: 14 }), cv('old')] });
 
     const cards = within(section('Recent CVs')).getAllByRole('button', { name: /^Company/ });
-    expect(cards.map((card) => card.textContent)).toEqual(['Company new — Analyst3 days ago75%', 'Company mid — Analyst2 week(s) ago69%']);
+    expect(cards.map((card) => card.textContent)).toEqual(['Company new — Analyst3 days ago75%', 'Company mid — Analyst2 weeks ago69%']);
     expect(statCard('CVs Made')).toHaveTextContent('3CVs Madelast 3 days ago');
   });
 
@@ -142,7 +155,7 @@ describe('DashboardScreen', () => {
 
   it('staggers the four stat cards by 100 ms', async () => {
     await start();
-    expect(['CVs Made', 'Avg Match', 'Skills Matched', 'Skill Gaps'].map((label) => statCard(label).style.animationDelay)).toEqual([
+    expect(['CVs Made', 'Avg Match', 'keywords covered', 'Skill Gaps'].map((label) => statCard(label).style.animationDelay)).toEqual([
       '0ms',
       '100ms',
       '200ms',
@@ -171,8 +184,30 @@ describe('DashboardScreen', () => {
   it('redraws when a holder changes', async () => {
     const { library } = await start();
     act(() => library.addCV(cv('a', { matchScore: 80 })));
-    expect(statCard('Avg Match')).toHaveTextContent('80%Avg Matchacross 1 CVs');
+    expect(statCard('Avg Match')).toHaveTextContent('80%Avg Matchacross 1 CV');
     expect(screen.queryByText('No CVs yet — generate your first one')).not.toBeInTheDocument();
+  });
+});
+
+describe('DashboardScreen skill gaps from the saved goals', () => {
+  it('counts a goal saved on the skill-gap screen when the user comes back', async () => {
+    const holders = await start();
+    expect(statCard('Skill Gaps')).toHaveTextContent('0Skill Gapsall clear');
+    cleanup();
+
+    await holders.firestore.saveSkillGapResult('ada', new SkillGapResult({ missing: ['Kubernetes', 'Helm'] }));
+    renderScreen({ path: '/dashboard', screen: <DashboardScreen />, holders });
+    await act(async () => {});
+    expect(statCard('Skill Gaps')).toHaveTextContent('2Skill Gapsneeds attention');
+  });
+
+  it('shows goals it could not read as not loaded, never as all clear', async () => {
+    const holders = memoryHolders();
+    holders.accounts.signInAs({ uid: 'ada', email: null, displayName: null });
+    vi.spyOn(holders.store, 'list').mockRejectedValue(MemoryDocumentClient.unavailable());
+    renderScreen({ path: '/dashboard', screen: <DashboardScreen />, holders });
+    await act(async () => {});
+    expect(statCard('Skill Gaps')).toHaveTextContent('—Skill Gapsnot loaded');
   });
 });
 

@@ -1,28 +1,38 @@
 import { describe, expect, it } from 'vitest';
-import { CVContent, CVModel, UserProfile } from '../../../../shared/records';
+import { CVContent, CVModel, SkillGapResult, UserProfile } from '../../../../shared/records';
 import {
   _greeting,
   displayName,
+  goalGapCount,
   recentCvCards,
   recentCvsView,
-  skillCounts,
   skillGapBars,
   statCards,
   strengthCard,
-  type SkillCounts,
+  type GoalsRead,
 } from './dashboard-values';
 
 const NOW = new Date(2025, 5, 15, 10, 30);
 const DAY_MS = 24 * 60 * 60 * 1000;
 const daysAgo = (days: number) => new Date(NOW.getTime() - days * DAY_MS);
 
-function cv(fields: { id?: string; skills?: string[]; matchScore?: number; daysAgo?: number; company?: string; jobTitle?: string } = {}) {
+interface CvFields {
+  id?: string;
+  skills?: string[];
+  keywords?: string[];
+  matchScore?: number;
+  daysAgo?: number;
+  company?: string;
+  jobTitle?: string;
+}
+
+function cv(fields: CvFields = {}) {
   return new CVModel({
     id: fields.id ?? 'cv-1',
     company: fields.company ?? 'Acme',
     jobTitle: fields.jobTitle ?? 'Analyst',
     matchScore: fields.matchScore ?? 80,
-    content: new CVContent({ skills: fields.skills ?? [], matchScore: 12 }),
+    content: new CVContent({ skills: fields.skills ?? [], keywords: fields.keywords ?? [], matchScore: 12 }),
     createdAt: daysAgo(fields.daysAgo ?? 0),
   });
 }
@@ -55,26 +65,23 @@ describe('strengthCard', () => {
   });
 });
 
-describe('skillCounts', () => {
-  it.each<[string, CVModel | null, UserProfile | null, SkillCounts]>([
-    ['no CV', null, withSkills('SQL'), { total: 0, matched: 0, missing: 0 }],
-    ['a CV with no skills', cv({ skills: [] }), withSkills('SQL'), { total: 0, matched: 0, missing: 0 }],
-    [
-      'two of six held, in other letter case',
-      cv({ skills: ['Python', 'SQL', 'Tableau', 'Excel', 'R', 'Spark'] }),
-      withSkills('python', 'sql'),
-      { total: 6, matched: 2, missing: 4 },
-    ],
-    ['no profile: nothing is held', cv({ skills: ['SQL', 'R'] }), null, { total: 2, matched: 0, missing: 2 }],
-    ['a skill listed twice counts twice', cv({ skills: ['SQL', 'sql', 'R'] }), withSkills('SQL'), { total: 3, matched: 2, missing: 1 }],
-    ['no trimming and no partial matches', cv({ skills: ['SQL ', 'PostgreSQL'] }), withSkills('SQL'), { total: 2, matched: 0, missing: 2 }],
-  ])('%s', (_case, latest, profile, expected) => {
-    expect(skillCounts(latest, profile)).toEqual(expected);
+const goal = (...missing: string[]) => new SkillGapResult({ matched: ['Go'], missing });
+const goalsRead = (...goals: SkillGapResult[]): GoalsRead => ({ state: 'read', goals });
+
+describe('goalGapCount', () => {
+  it.each<[string, SkillGapResult[], number]>([
+    ['no goals', [], 0],
+    ['a goal with nothing missing', [goal()], 0],
+    ['one goal', [goal('Kubernetes', 'Helm')], 2],
+    ['a skill two goals name counts once, in any letter case', [goal('Kubernetes', 'Helm'), goal('kubernetes ', 'Terraform')], 3],
+    ['a blank entry is no skill', [goal('', '  ', 'Rust')], 1],
+  ])('%s: %d', (_case, goals, count) => {
+    expect(goalGapCount(goals)).toBe(count);
   });
 });
 
-const cardsFor = (cvs: CVModel[], avgMatchScore: number, counts: SkillCounts) =>
-  statCards({ cvs, avgMatchScore, counts, now: NOW }).map((card) => [
+const cardsFor = (cvs: CVModel[], avgMatchScore: number, goals: GoalsRead = goalsRead(), cvsFailed = false) =>
+  statCards({ cvs, avgMatchScore, goals, cvsFailed, now: NOW }).map((card) => [
     card.label,
     card.value,
     card.caption,
@@ -84,20 +91,48 @@ const cardsFor = (cvs: CVModel[], avgMatchScore: number, counts: SkillCounts) =>
 
 describe('statCards', () => {
   it('without CVs every card shows its empty state', () => {
-    expect(cardsFor([], 0, { total: 0, matched: 0, missing: 0 })).toEqual([
+    expect(cardsFor([], 0)).toEqual([
       ['CVs Made', '0', 'none yet', 'accent', 'mutedText'],
       ['Avg Match', '0%', 'no data', 'accent', 'mutedText'],
-      ['Skills Matched', '0', 'generate a CV first', 'text', 'mutedText'],
+      ['keywords covered', '0', 'generate a CV first', 'text', 'mutedText'],
       ['Skill Gaps', '0', 'all clear', 'text', 'mutedText'],
     ]);
   });
 
-  it('with one CV, skills missing: the relative date unchanged after "last", no singular "CV", gaps in Danger', () => {
-    expect(cardsFor([cv({ daysAgo: 3 })], 75, { total: 6, matched: 2, missing: 4 })).toEqual([
+  it('with one CV and a saved goal: the relative date unchanged after "last", one CV, covered keywords, gaps in Danger', () => {
+    const latest = cv({ daysAgo: 3, skills: ['SQL', 'Python'], keywords: ['sql', 'Tableau', 'python', 'Spark'] });
+    expect(cardsFor([latest], 75, goalsRead(goal('Tableau', 'Spark', 'dbt', 'R')))).toEqual([
       ['CVs Made', '1', 'last 3 days ago', 'accent', 'accent'],
-      ['Avg Match', '75%', 'across 1 CVs', 'accent', 'accent'],
-      ['Skills Matched', '2', 'of 6 required', 'text', 'mutedText'],
+      ['Avg Match', '75%', 'across 1 CV', 'accent', 'accent'],
+      ['keywords covered', '2', 'of 4 keywords', 'text', 'mutedText'],
       ['Skill Gaps', '4', 'needs attention', 'danger', 'danger'],
+    ]);
+  });
+
+  it.each([
+    [2, 'across 2 CVs'],
+    [11, 'across 11 CVs'],
+  ])('"Avg Match" counts %d CVs in the plural', (count, caption) => {
+    expect(cardsFor(Array.from({ length: count }, () => cv()), 80)[1][2]).toBe(caption);
+  });
+
+  it('a latest CV without keywords covers none and says there were none', () => {
+    expect(cardsFor([cv({ skills: ['SQL'] })], 80)[2]).toEqual(['keywords covered', '0', 'none in the advert', 'text', 'mutedText']);
+  });
+
+  it.each<[string, GoalsRead, string]>([
+    ['still being read', { state: 'reading' }, 'loading'],
+    ['not read', { state: 'failed' }, 'not loaded'],
+  ])('goals %s are no "0 · all clear"', (_case, goals, caption) => {
+    expect(cardsFor([], 0, goals)[3]).toEqual(['Skill Gaps', '—', caption, 'mutedText', 'mutedText']);
+  });
+
+  it('CVs that could not be read leave their three cards unknown and the goals counted', () => {
+    expect(cardsFor([], 0, goalsRead(goal('Rust')), true)).toEqual([
+      ['CVs Made', '—', 'not loaded', 'mutedText', 'mutedText'],
+      ['Avg Match', '—', 'not loaded', 'mutedText', 'mutedText'],
+      ['keywords covered', '—', 'not loaded', 'mutedText', 'mutedText'],
+      ['Skill Gaps', '1', 'needs attention', 'danger', 'danger'],
     ]);
   });
 
@@ -105,7 +140,7 @@ describe('statCards', () => {
     [[cv({ daysAgo: 0 }), cv({ daysAgo: 9 })], 'last today'],
     [[cv({ daysAgo: 1 })], 'last yesterday'],
   ])('"CVs Made" dates the first (newest) CV', (cvs, caption) => {
-    expect(statCards({ cvs, avgMatchScore: 0, counts: { total: 0, matched: 0, missing: 0 }, now: NOW })[0].caption).toBe(caption);
+    expect(statCards({ cvs, avgMatchScore: 0, goals: goalsRead(), now: NOW })[0].caption).toBe(caption);
   });
 
   it.each([
@@ -113,7 +148,7 @@ describe('statCards', () => {
     [72.49, '72%'],
     [85, '85%'],
   ])('"Avg Match" rounds %d to %s', (avg, value) => {
-    expect(statCards({ cvs: [cv(), cv()], avgMatchScore: avg, counts: { total: 0, matched: 0, missing: 0 }, now: NOW })[1].value).toBe(value);
+    expect(statCards({ cvs: [cv(), cv()], avgMatchScore: avg, goals: goalsRead(), now: NOW })[1].value).toBe(value);
   });
 });
 
@@ -144,8 +179,8 @@ describe('recentCvCards', () => {
       cv({ id: 'c3', company: 'Initech', matchScore: 99 }),
     ];
     expect(recentCvCards(cvs, NOW).map(({ title, subtitle, badge, badgeColour, path }) => ({ title, subtitle, badge, badgeColour, path }))).toEqual([
-      { title: 'Acme — Analyst', subtitle: '1 week(s) ago', badge: '80%', badgeColour: 'accent', path: '/cv-detail?id=a1' },
-      { title: 'Globex — Data Engineer', subtitle: '1 month(s) ago', badge: '69%', badgeColour: 'danger', path: '/cv-detail?id=b2' },
+      { title: 'Acme — Analyst', subtitle: '1 week ago', badge: '80%', badgeColour: 'accent', path: '/cv-detail?id=a1' },
+      { title: 'Globex — Data Engineer', subtitle: '1 month ago', badge: '69%', badgeColour: 'danger', path: '/cv-detail?id=b2' },
     ]);
   });
 
@@ -165,9 +200,9 @@ describe('recentCvCards', () => {
 
   it.each([
     [6, '6 days ago'],
-    [13, '1 week(s) ago'],
-    [14, '2 week(s) ago'],
-    [45, '1 month(s) ago'],
+    [13, '1 week ago'],
+    [14, '2 weeks ago'],
+    [45, '1 month ago'],
   ])('a CV made %d days ago reads %s', (days, subtitle) => {
     expect(recentCvCards([cv({ daysAgo: days })], NOW)[0].subtitle).toBe(subtitle);
   });

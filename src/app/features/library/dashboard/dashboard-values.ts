@@ -1,17 +1,19 @@
-// Everything the dashboard shows is derived here from the two holders' fields and a clock, so
-// that each number and caption can be checked without drawing the screen.
+// Everything the dashboard shows is derived here from the two holders' fields, the saved learning
+// goals and a clock, so that each number and caption can be checked without drawing the screen.
+// The figures of a CV come from the library's one reading of a CV, as on its other screens.
 
 import {
   fractionToPercent,
-  matchScoreBand,
   relativeDate,
   roundHalfAwayFromZero,
   type CVModel,
   type LocalDateTime,
-  type MatchScoreBand,
+  type SkillGapResult,
   type UserProfile,
 } from '../../../../shared/records';
 import type { PaletteRole } from '../../../core/theme';
+import { counted } from '../counted-words';
+import { coverageLabel, coverageOutOf, cvFigures } from '../cv-figures';
 
 /** The greeting for the local hour of `now`. */
 // oxlint-disable-next-line no-underscore-dangle
@@ -55,19 +57,18 @@ function ownSkills(profile: UserProfile | null): ReadonlySet<string> {
   return new Set((profile?.skills ?? []).map((skill) => skill.toLowerCase()));
 }
 
-export interface SkillCounts {
-  readonly total: number;
-  readonly matched: number;
-  readonly missing: number;
-}
+/** The user's saved learning goals as far as they have been read. */
+export type GoalsRead =
+  | { readonly state: 'reading' }
+  | { readonly state: 'failed' }
+  | { readonly state: 'read'; readonly goals: readonly SkillGapResult[] };
 
-/** How many of the latest CV's skills the profile holds; a skill listed twice counts twice. */
-export function skillCounts(latest: CVModel | null, profile: UserProfile | null): SkillCounts {
-  if (!latest) return { total: 0, matched: 0, missing: 0 };
-  const own = ownSkills(profile);
-  const total = latest.content.skills.length;
-  const matched = latest.content.skills.filter((skill) => own.has(skill.toLowerCase())).length;
-  return { total, matched, missing: total - matched };
+/**
+ * The skills the saved goals name as missing, each once however many goals name it (in any letter
+ * case): analysing the same role twice is one gap, not two.
+ */
+export function goalGapCount(goals: readonly SkillGapResult[]): number {
+  return new Set(goals.flatMap((goal) => goal.missing.map((skill) => skill.trim().toLowerCase())).filter((skill) => skill !== '')).size;
 }
 
 export interface StatCardValues {
@@ -81,50 +82,72 @@ export interface StatCardValues {
 export interface StatInputs {
   readonly cvs: readonly CVModel[];
   readonly avgMatchScore: number;
-  readonly counts: SkillCounts;
+  /** The CVs could not be read: their figures would be those of an empty library, and untrue. */
+  readonly cvsFailed?: boolean;
+  readonly goals: GoalsRead;
   readonly now: LocalDateTime | Date;
 }
 
-/** The cards when the CVs could not be read: figures of an empty library would be untrue. */
-export function unreadStatCards(cards: readonly StatCardValues[]): StatCardValues[] {
-  return cards.map((card) => ({ ...card, value: '—', caption: 'not loaded', valueColour: 'mutedText', captionColour: 'mutedText' }));
+function unknownFigure(label: string, caption: string): StatCardValues {
+  return { label, value: '—', caption, valueColour: 'mutedText', captionColour: 'mutedText' };
 }
 
-/** The four analytics cards in their order: CVs Made, Avg Match, Skills Matched, Skill Gaps. */
-export function statCards({ cvs, avgMatchScore, counts, now }: StatInputs): StatCardValues[] {
-  const latest = cvs[0];
-  const healthy = counts.missing < 1;
-  return [
-    {
-      label: 'CVs Made',
-      value: String(cvs.length),
-      // "last today" and "last 3 days ago" read oddly, but the date is put in unchanged.
-      caption: latest ? `last ${relativeDate(latest.createdAt, now)}` : 'none yet',
-      valueColour: 'accent',
-      captionColour: latest ? 'accent' : 'mutedText',
-    },
-    {
-      label: 'Avg Match',
-      value: `${roundHalfAwayFromZero(avgMatchScore)}%`,
-      caption: cvs.length === 0 ? 'no data' : `across ${cvs.length} CVs`,
-      valueColour: 'accent',
-      captionColour: cvs.length === 0 ? 'mutedText' : 'accent',
-    },
-    {
-      label: 'Skills Matched',
-      value: String(counts.matched),
-      caption: counts.total !== 0 ? `of ${counts.total} required` : 'generate a CV first',
-      valueColour: 'text',
-      captionColour: 'mutedText',
-    },
-    {
-      label: 'Skill Gaps',
-      value: String(counts.missing),
-      caption: healthy ? 'all clear' : 'needs attention',
-      valueColour: healthy ? 'text' : 'danger',
-      captionColour: healthy ? 'mutedText' : 'danger',
-    },
-  ];
+function cvsMadeCard(cvs: readonly CVModel[], now: LocalDateTime | Date): StatCardValues {
+  const latest = cvs.at(0);
+  return {
+    label: 'CVs Made',
+    value: String(cvs.length),
+    // "last today" and "last 3 days ago" read oddly, but the date is put in unchanged.
+    caption: latest ? `last ${relativeDate(latest.createdAt, now)}` : 'none yet',
+    valueColour: 'accent',
+    captionColour: latest ? 'accent' : 'mutedText',
+  };
+}
+
+function avgMatchCard(cvs: readonly CVModel[], avgMatchScore: number): StatCardValues {
+  return {
+    label: 'Avg Match',
+    value: `${roundHalfAwayFromZero(avgMatchScore)}%`,
+    caption: cvs.length === 0 ? 'no data' : `across ${counted(cvs.length, 'CV', 'CVs')}`,
+    valueColour: 'accent',
+    captionColour: cvs.length === 0 ? 'mutedText' : 'accent',
+  };
+}
+
+/** What the latest CV covers, read as the CV detail reads it, under the same label. */
+function coverageCard(latest: CVModel | undefined): StatCardValues {
+  if (!latest) return { label: coverageLabel(), value: '0', caption: 'generate a CV first', valueColour: 'text', captionColour: 'mutedText' };
+  const { coverage } = cvFigures(latest);
+  return {
+    label: coverageLabel(coverage.basis),
+    value: String(coverage.covered.length),
+    caption: coverage.total === 0 ? 'none in the advert' : coverageOutOf(coverage),
+    valueColour: 'text',
+    captionColour: 'mutedText',
+  };
+}
+
+function skillGapsCard(goals: GoalsRead): StatCardValues {
+  if (goals.state === 'reading') return unknownFigure('Skill Gaps', 'loading');
+  if (goals.state === 'failed') return unknownFigure('Skill Gaps', 'not loaded');
+  const missing = goalGapCount(goals.goals);
+  const healthy = missing < 1;
+  return {
+    label: 'Skill Gaps',
+    value: String(missing),
+    caption: healthy ? 'all clear' : 'needs attention',
+    valueColour: healthy ? 'text' : 'danger',
+    captionColour: healthy ? 'mutedText' : 'danger',
+  };
+}
+
+/**
+ * The four analytics cards in their order: CVs Made, Avg Match, what the latest CV covers, and the
+ * gaps of the saved learning goals.
+ */
+export function statCards({ cvs, avgMatchScore, cvsFailed = false, goals, now }: StatInputs): StatCardValues[] {
+  const ofCvs = [cvsMadeCard(cvs, now), avgMatchCard(cvs, avgMatchScore), coverageCard(cvs.at(0))];
+  return [...(cvsFailed ? ofCvs.map((card) => unknownFigure(card.label, 'not loaded')) : ofCvs), skillGapsCard(goals)];
 }
 
 const SKILL_GAP_BAR_COUNT = 4;
@@ -147,12 +170,6 @@ export function skillGapBars(latest: CVModel, profile: UserProfile | null): Skil
 
 const RECENT_CV_COUNT = 2;
 
-const BAND_COLOURS: Readonly<Record<MatchScoreBand, PaletteRole>> = {
-  accent: 'accent',
-  warning: 'warning',
-  danger: 'danger',
-};
-
 export interface RecentCvCardValues {
   readonly key: string;
   readonly title: string;
@@ -165,14 +182,17 @@ export interface RecentCvCardValues {
 
 /** The two newest CVs; the badge shows the CV's own score, not the one inside its content. */
 export function recentCvCards(cvs: readonly CVModel[], now: LocalDateTime | Date): RecentCvCardValues[] {
-  return cvs.slice(0, RECENT_CV_COUNT).map((cv, index) => ({
-    key: `${index}:${cv.id}`,
-    title: `${cv.company} — ${cv.jobTitle}`,
-    subtitle: relativeDate(cv.createdAt, now),
-    badge: `${cv.matchScore}%`,
-    badgeColour: BAND_COLOURS[matchScoreBand(cv.matchScore)],
-    path: `/cv-detail?id=${encodeURIComponent(cv.id)}`,
-  }));
+  return cvs.slice(0, RECENT_CV_COUNT).map((cv, index) => {
+    const figures = cvFigures(cv);
+    return {
+      key: `${index}:${cv.id}`,
+      title: `${cv.company} — ${cv.jobTitle}`,
+      subtitle: relativeDate(cv.createdAt, now),
+      badge: figures.scoreText,
+      badgeColour: figures.band,
+      path: `/cv-detail?id=${encodeURIComponent(cv.id)}`,
+    };
+  });
 }
 
 export type RecentCvsView = 'skeletons' | 'empty' | 'cards' | 'failed';

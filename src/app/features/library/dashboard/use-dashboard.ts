@@ -1,20 +1,23 @@
 // Everything the dashboard draws, worked out from the two holders and the clock at every draw, and
-// the places it leads to. It loads nothing: the splash and sign-in screens fill the holders.
+// the places it leads to. The holders are filled by the splash and sign-in screens; the one thing
+// it reads itself is the saved learning goals, each time it is opened, so that a goal saved on the
+// skill-gap screen counts on the way back.
 
+import { useEffect, useState } from 'react';
 import type { ProfileReadState } from '../../../core/state/user-provider';
 import { useLibraryProvider, useUserProvider } from '../../../core/state/app-providers';
-import { useRouter } from '../../../core/router';
+import { useServices } from '../../../core/state/app-services';
+import { useRouter, useStillMounted } from '../../../core/router';
 import {
   _greeting,
   displayName,
   recentCvCards,
   recentCvsView,
-  skillCounts,
   skillGapBars,
   statCards,
   strengthCard,
-  unreadStatCards,
   type DisplayName,
+  type GoalsRead,
   type RecentCvCardValues,
   type RecentCvsView,
   type SkillGapBarValues,
@@ -40,10 +43,32 @@ export interface Dashboard {
   readonly reloadCVs: () => Promise<void>;
 }
 
+/** The signed-in user's saved learning goals, read when the dashboard opens. */
+function useLearningGoals(): GoalsRead {
+  const { auth, firestore } = useServices();
+  const mounted = useStillMounted();
+  const uid = auth.currentUser?.uid ?? null;
+  const [read, setRead] = useState<GoalsRead>(() => (uid === null ? { state: 'read', goals: [] } : { state: 'reading' }));
+  useEffect(() => {
+    if (uid === null) return;
+    firestore.getLearningGoals(uid).then(
+      ({ goals }) => {
+        if (mounted()) setRead({ state: 'read', goals });
+      },
+      // Not "0 · all clear": a count that was never read is shown as unknown.
+      () => {
+        if (mounted()) setRead({ state: 'failed' });
+      },
+    );
+  }, [uid, firestore, mounted]);
+  return read;
+}
+
 export function useDashboard(): Dashboard {
   const { go } = useRouter();
   const user = useUserProvider();
   const library = useLibraryProvider();
+  const goals = useLearningGoals();
 
   // Read at every redraw on purpose: the greeting and the dates catch up whenever a holder's
   // change redraws the screen, and stay put otherwise.
@@ -52,7 +77,6 @@ export function useDashboard(): Dashboard {
   const { profile } = user;
   const { cvs } = library;
   const latest = cvs.length > 0 ? cvs[0] : null;
-  const counted = statCards({ cvs, avgMatchScore: library.avgMatchScore, counts: skillCounts(latest, profile), now });
 
   return {
     greeting: _greeting(now),
@@ -60,7 +84,7 @@ export function useDashboard(): Dashboard {
     name: displayName(profile),
     avatarName: profile ? profile.name : 'Welcome',
     strength: strengthCard(user.profileStrength),
-    stats: library.loadFailed ? unreadStatCards(counted) : counted,
+    stats: statCards({ cvs, avgMatchScore: library.avgMatchScore, cvsFailed: library.loadFailed, goals, now }),
     skillGapBars: latest && skillGapBars(latest, profile),
     recentView: recentCvsView(library.isLoading, cvs.length, library.loadFailed),
     recentCards: recentCvCards(cvs, now),

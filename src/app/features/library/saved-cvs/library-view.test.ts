@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CVModel } from '../../../../shared/records';
-import { applyFilter, libraryBody, savedCvCard, scoreBar, unreadableNotice, type FilterIndex, type LibraryBody } from './library-view';
+import { applyFilter, libraryBody, savedCvCard, unreadableNotice, type FilterIndex, type LibraryBody } from './library-view';
 
 // The first day of a month, in the morning, local time.
 const NOW = new Date(2025, 5, 1, 9, 0);
@@ -67,23 +67,22 @@ describe('unreadableNotice', () => {
 describe('scores', () => {
   it.each([
     [80, 'accent', 'accent', 0.8],
-    [79, 'warning', 'accent', 0.79],
-    [70, 'warning', 'accent', 0.7],
-    [69, 'danger', 'strongBorder', 0.69],
+    [79, 'warning', 'warning', 0.79],
+    [70, 'warning', 'warning', 0.7],
+    [69, 'danger', 'danger', 0.69],
     [140, 'accent', 'accent', 1],
-    [-5, 'danger', 'strongBorder', 0],
+    [-5, 'danger', 'danger', 0],
   ])('%d has a %s badge and a %s bar filled to %d', (score, badge, bar, fill) => {
     const card = savedCvCard(cv('x', { matchScore: score }), NOW);
     expect([card.badge, card.badgeColour, card.bar.colour, card.bar.fill]).toEqual([`${score}%`, badge, bar, fill]);
-    expect(scoreBar(score)).toEqual(card.bar);
   });
 });
 
 describe('savedCvCard', () => {
   it.each([
     [6, 'minimal', '6 days ago · Minimal'],
-    [7, 'dark_bold', '1 week(s) ago · Dark Bold'],
-    [30, 'retro', '1 month(s) ago · retro'],
+    [7, 'dark_bold', '1 week ago · Dark Bold'],
+    [30, 'retro', '1 month ago · retro'],
     [0, 'Minimal', 'today · Minimal'],
   ])('made %d days ago in %s reads %s', (daysAgo, templateName, meta) => {
     const card = savedCvCard(cv('x', { templateName, createdAt: new Date(NOW.getTime() - daysAgo * DAY_MS) }), NOW);

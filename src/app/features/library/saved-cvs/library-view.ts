@@ -1,8 +1,10 @@
 // What the saved-CV list shows, derived from the library holder's list and a clock: which body,
 // which CVs pass the selected chip, and each card's texts, colours and bar.
 
-import { matchScoreBand, relativeDate, templateDisplayName, type CVModel, type LocalDateTime } from '../../../../shared/records';
+import { relativeDate, templateDisplayName, type CVModel, type LocalDateTime } from '../../../../shared/records';
 import type { PaletteRole } from '../../../core/theme';
+import { counted } from '../counted-words';
+import { cvFigures } from '../cv-figures';
 
 /** The chips in their order; a chip's index is its place here. */
 export const FILTER_CHIPS = ['All', 'High Match', 'This Month', '+ Cover Letter'] as const;
@@ -47,21 +49,13 @@ export function libraryBody(isLoading: boolean, cvCount: number, loadFailed = fa
  */
 export function unreadableNotice(body: LibraryBody, unreadableCount: number): string | null {
   if (unreadableCount <= 0 || body === 'skeletons' || body === 'failed') return null;
-  return unreadableCount === 1 ? '1 CV could not be read' : `${unreadableCount} CVs could not be read`;
+  return `${counted(unreadableCount, 'CV', 'CVs')} could not be read`;
 }
 
-export interface ScoreBar {
-  /** How far the bar is filled, 0 to 1; a score outside 0 to 100 fills it empty or full. */
+interface ScoreBar {
+  /** How far the bar is filled, 0 to 1. */
   readonly fill: number;
   readonly colour: PaletteRole;
-}
-
-/** The thin bar under a card: teal from 70 up (a looser band than the badge's), Strong border below. */
-export function scoreBar(score: number): ScoreBar {
-  return {
-    fill: Math.min(1, Math.max(0, score / 100)),
-    colour: score >= 70 ? 'accent' : 'strongBorder',
-  };
 }
 
 export interface SavedCvCardValues {
@@ -74,13 +68,15 @@ export interface SavedCvCardValues {
   readonly path: string;
 }
 
+/** The badge and the bar under it take the score's band, the one colour scale of a score. */
 export function savedCvCard(cv: CVModel, now: LocalDateTime | Date): SavedCvCardValues {
+  const figures = cvFigures(cv);
   return {
     title: `${cv.company} — ${cv.jobTitle}`,
     meta: `${relativeDate(cv.createdAt, now)} · ${templateDisplayName(cv.templateName)}`,
-    badge: `${cv.matchScore}%`,
-    badgeColour: matchScoreBand(cv.matchScore),
-    bar: scoreBar(cv.matchScore),
+    badge: figures.scoreText,
+    badgeColour: figures.band,
+    bar: { fill: figures.scoreFill, colour: figures.band },
     // Store ids are letters and digits, which this leaves as they are; anything else must not
     // spill into the query as a second parameter.
     path: `/cv-detail?id=${encodeURIComponent(cv.id)}`,

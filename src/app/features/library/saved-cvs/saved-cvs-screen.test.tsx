@@ -116,12 +116,12 @@ describe('SavedCvsScreen', () => {
     expect(screen.getByText('1 SAVED')).toBeVisible();
   });
 
-  it('colours the badge by band and the bar from 70 up', () => {
+  it('colours the badge and the bar by the band of the score', () => {
     start([cv('a', 79), cv('b', 69)]);
     const fills = [...document.querySelectorAll<HTMLElement>('.cv-list-card__bar-fill')].map((bar) => [bar.style.width, bar.style.background]);
     expect(fills).toEqual([
-      ['79%', 'var(--accent)'],
-      ['69%', 'var(--strong-border)'],
+      ['79%', 'var(--warning)'],
+      ['69%', 'var(--danger)'],
     ]);
     const badges = screen.getAllByText(/^\d+%$/).map((badge) => badge.style.color);
     expect(badges).toEqual([Palette.warning, Palette.danger]);

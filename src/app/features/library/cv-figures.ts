@@ -1,0 +1,75 @@
+// Every figure the library's screens show about one saved CV comes from here: the CV detail, the
+// saved-CV cards and the dashboard read the same functions, so no two of them can disagree about a
+// score, its colour or what the CV covers of its job.
+
+import { matchScoreBand, type CVModel, type MatchScoreBand } from '../../../shared/records';
+
+/**
+ * What a CV covers of its job, and what it was measured against. A stored CV does not say which of
+ * the job's requirements it meets, so today this is the advert's keywords that the CV's own skills
+ * name. A coverage stored with the CV is to be read in `cvCoverage` below, under a basis of its own,
+ * and every screen follows.
+ */
+export interface CvCoverage {
+  readonly basis: 'advert-keywords';
+  /** In the advert's order; an entry listed twice counts twice, so covered and missing add up to total. */
+  readonly covered: readonly string[];
+  readonly missing: readonly string[];
+  readonly total: number;
+}
+
+/** The words that name a coverage, by its basis, wherever a count of it is shown. */
+const COVERAGE_WORDS: Readonly<Record<CvCoverage['basis'], { readonly label: string; readonly unit: string }>> = {
+  'advert-keywords': { label: 'keywords covered', unit: 'keywords' },
+};
+
+/**
+ * The label beside a covered count: it says what was counted, never "matched". Without a CV it is
+ * the label of the coverage every CV has today.
+ */
+export function coverageLabel(basis: CvCoverage['basis'] = 'advert-keywords'): string {
+  return COVERAGE_WORDS[basis].label;
+}
+
+/** "of 10 keywords": what the covered count is out of. */
+export function coverageOutOf(coverage: CvCoverage): string {
+  return `of ${coverage.total} ${COVERAGE_WORDS[coverage.basis].unit}`;
+}
+
+/** Outer spaces and letter case aside: the AI writes "SQL " in one list and "sql" in the other. */
+const comparable = (text: string) => text.trim().toLowerCase();
+
+function cvCoverage(cv: CVModel): CvCoverage {
+  const skills = new Set(cv.content.skills.map(comparable));
+  const covered: string[] = [];
+  const missing: string[] = [];
+  for (const keyword of cv.content.keywords) (skills.has(comparable(keyword)) ? covered : missing).push(keyword);
+  return { basis: 'advert-keywords', covered, missing, total: cv.content.keywords.length };
+}
+
+export interface CvFigures {
+  /** The CV's own score, not the one inside its content. */
+  readonly score: number;
+  /** "57%", as every badge shows it. */
+  readonly scoreText: string;
+  /** The one colour scale of a score, wherever it is shown. */
+  readonly band: MatchScoreBand;
+  /** How far a bar of the score is filled, 0 to 1; a score outside 0 to 100 fills it empty or full. */
+  readonly scoreFill: number;
+  readonly skillCount: number;
+  readonly keywordCount: number;
+  readonly coverage: CvCoverage;
+}
+
+export function cvFigures(cv: CVModel): CvFigures {
+  const score = cv.matchScore;
+  return {
+    score,
+    scoreText: `${score}%`,
+    band: matchScoreBand(score),
+    scoreFill: Math.min(1, Math.max(0, score / 100)),
+    skillCount: cv.content.skills.length,
+    keywordCount: cv.content.keywords.length,
+    coverage: cvCoverage(cv),
+  };
+}
