@@ -1,7 +1,7 @@
 // Storing the CV being made as one document: the first save adds it to the library, every later
 // one updates that same document, so pressing Save again never makes a copy.
 
-import type { CVModel } from '../../../shared/records';
+import { CVModel } from '../../../shared/records';
 import type { FirestoreService } from '../../core/services/firestore-service';
 import type { CVProvider } from '../../core/state/cv-provider';
 import type { LibraryProvider } from '../../core/state/library-provider';
@@ -61,4 +61,28 @@ const matches = (held: string, drawn: string) => held === '' || held === drawn;
 
 function sameJob(cvHolder: CVProvider, draft: CVModel): boolean {
   return matches(cvHolder.company, draft.company) && matches(cvHolder.jobTitle, draft.jobTitle) && cvHolder.jobDescription === draft.jobDescription;
+}
+
+export type HeldLetterSaveResult = 'letter-saved' | 'cv-saved' | 'no-cv';
+
+/**
+ * Stores the held letter with its CV: over the saved CV's document (the letter only, so edits not
+ * saved yet stay unsaved), or, for a CV not saved yet, by saving `draft` (the record the preview
+ * draws, which carries the letter). Without a CV to save with, nothing is stored.
+ */
+export async function saveHeldLetter(deps: HeldCvSaving, draft: CVModel | null, stillShown: () => boolean = () => true): Promise<HeldLetterSaveResult> {
+  const { firestore, cvHolder, library } = deps;
+  const saved = cvHolder.savedCV;
+  if (saved === null) {
+    if (draft === null) return 'no-cv';
+    await saveHeldCv(deps, draft, stillShown);
+    return 'cv-saved';
+  }
+  const letter = cvHolder.coverLetterText;
+  if (letter === saved.coverLetterText) return 'letter-saved';
+  const record = new CVModel({ ...saved, coverLetterText: letter });
+  await firestore.updateCV(record);
+  if (cvHolder.savedCV === saved) cvHolder.markSaved(record);
+  library.replaceCV(record);
+  return 'letter-saved';
 }

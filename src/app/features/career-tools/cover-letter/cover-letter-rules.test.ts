@@ -1,34 +1,41 @@
 import { describe, expect, it } from 'vitest';
 import { UserProfile } from '../../../../shared/records';
-import { coverLetterPanel, generationJob, letterDate, letterDisplay, SAMPLE_COVER_LETTER } from './cover-letter-rules';
+import { coverLetterPanel, generationJob, letterDate, letterDisplay, type LetterState } from './cover-letter-rules';
+
+const state = (changes: Partial<LetterState>): LetterState => ({ loading: false, letter: null, failed: false, hasJob: true, profile: 'held', ...changes });
 
 describe('coverLetterPanel', () => {
   it.each([
-    [true, 'Dear team', false, 'working'],
-    [true, null, true, 'working'],
-    [false, null, false, 'working'],
-    [false, 'Dear team', false, 'letter'],
-    [false, '', false, 'letter'],
-    [false, 'Dear team', true, 'error'],
-    [false, null, true, 'error'],
-  ] as const)('loading %s, letter %j, failed %s: %s', (loading, letter, failed, panel) => {
-    expect(coverLetterPanel(loading, letter, failed)).toBe(panel);
+    [{ loading: true, letter: 'Dear team' }, 'working'],
+    [{ loading: true, failed: true }, 'working'],
+    [{}, 'working'],
+    [{ profile: 'reading' }, 'working'],
+    [{ letter: 'Dear team' }, 'letter'],
+    [{ letter: '' }, 'letter'],
+    [{ letter: 'Dear team', failed: true }, 'error'],
+    [{ failed: true }, 'error'],
+    [{ hasJob: false }, 'no-job'],
+    [{ hasJob: false, profile: 'none' }, 'no-job'],
+    [{ hasJob: false, letter: 'Dear team' }, 'letter'],
+    [{ profile: 'none' }, 'no-profile'],
+    [{ profile: 'none', letter: 'Dear team' }, 'no-profile'],
+  ] as const)('%j: %s', (changes, panel) => {
+    expect(coverLetterPanel(state(changes))).toBe(panel);
   });
 });
 
 describe('the job on the letter and the job sent', () => {
-  it('shows Google and Intern for an empty job but asks for the company and the advertised role', () => {
-    expect(letterDisplay('', '', null)).toMatchObject({ company: 'Google', jobTitle: 'Intern' });
+  it('shows only what is held, but asks for the company and the advertised role', () => {
+    expect(letterDisplay('', 'Data Intern', null)).toMatchObject({ job: 'Data Intern', to: 'Hiring Manager', jobTitle: 'Data Intern' });
     expect(generationJob('', '')).toEqual({ company: 'the company', jobTitle: 'the advertised role' });
   });
 
   it('keeps a held job as it is in both', () => {
-    expect(letterDisplay('Acme', 'Data Intern', null)).toMatchObject({ company: 'Acme', jobTitle: 'Data Intern' });
+    expect(letterDisplay('Acme', 'Data Intern', null)).toMatchObject({ job: 'Acme · Data Intern', to: 'Hiring Manager\nAcme' });
     expect(generationJob('Acme', 'Data Intern')).toEqual({ company: 'Acme', jobTitle: 'Data Intern' });
   });
 
   it.each([
-    ['no profile', null, 'Alex Morgan'],
     ['a named profile', new UserProfile({ name: 'Ada Lovelace' }), 'Ada Lovelace'],
     ['a profile with an empty name', new UserProfile({ name: '' }), ''],
   ])('signs for %s', (_, profile, name) => {
@@ -44,11 +51,4 @@ describe('letterDate', () => {
   ])('%s reads %s', (date, text) => {
     expect(letterDate(date)).toBe(text);
   });
-});
-
-it('the sample letter greets the hiring manager, then three short paragraphs', () => {
-  const [greeting, ...paragraphs] = SAMPLE_COVER_LETTER.split('\n\n');
-  expect(greeting).toBe('Dear Hiring Manager,');
-  expect(paragraphs).toHaveLength(3);
-  expect(SAMPLE_COVER_LETTER.split(/\s+/).length).toBeLessThan(120);
 });

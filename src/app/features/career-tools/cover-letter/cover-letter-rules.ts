@@ -1,48 +1,51 @@
 // What the cover letter screen shows and asks for, apart from drawing it: which panel, the values
-// on the letter, the job sent to the writer, the date line and the sample letter.
+// on the letter, the job sent to the writer and the date line.
 
 import type { UserProfile } from '../../../../shared/records';
-
-/** Shown on the letter (not sent) when the held job has no company or title. */
-const DISPLAY_COMPANY = 'Google';
-const DISPLAY_JOB_TITLE = 'Intern';
-/** Signs the sample letter, shown when no profile is held. */
-const SAMPLE_CANDIDATE_NAME = 'Alex Morgan';
 
 /** Sent to the writer instead of an empty company or title, so the letter still reads naturally. */
 const GENERATION_COMPANY = 'the company';
 const GENERATION_JOB_TITLE = 'the advertised role';
 
-export const SAMPLE_COVER_LETTER = [
-  'Dear Hiring Manager,',
-  'I am writing to apply for the Software Engineering Internship at Google. As a computer science student, I enjoy turning ideas into working products and would welcome the chance to learn from your team.',
-  'Recently I built a CV tailoring app as a student project. It writes tailored content with AI generation, signs users in securely and keeps their profiles in a cloud document store.',
-  'Thank you for your time and consideration. I would be glad to talk about how I could contribute to your team.',
-].join('\n\n');
+export type CoverLetterPanel = 'no-job' | 'no-profile' | 'working' | 'letter' | 'error';
 
-export type CoverLetterPanel = 'working' | 'letter' | 'error';
+export interface LetterState {
+  readonly loading: boolean;
+  readonly letter: string | null;
+  readonly failed: boolean;
+  /** Whether a company or job title is held to write for. */
+  readonly hasJob: boolean;
+  readonly profile: 'held' | 'reading' | 'none';
+}
 
 /**
- * Working while a request runs or while nothing is held and nothing failed; a failure shows the
- * error panel even over a letter still held from before.
+ * A letter is the user's own or nothing: without a job (and no letter) or without a profile the
+ * screen says what is missing. Otherwise working while a request runs or nothing is held yet; a
+ * failure shows the error panel even over a letter still held from before.
  */
-export function coverLetterPanel(loading: boolean, letter: string | null, failed: boolean): CoverLetterPanel {
+export function coverLetterPanel({ loading, letter, failed, hasJob, profile }: LetterState): CoverLetterPanel {
+  if (letter === null && !hasJob) return 'no-job';
+  if (profile === 'none') return 'no-profile';
   if (loading || (letter === null && !failed)) return 'working';
   return failed ? 'error' : 'letter';
 }
 
 export interface LetterDisplay {
-  readonly company: string;
+  /** The badge: company and title, as far as they are held. */
+  readonly job: string;
+  /** The addressee's lines. */
+  readonly to: string;
   readonly jobTitle: string;
   readonly candidateName: string;
 }
 
-/** A profile whose name is empty signs with nothing; only a missing profile signs with the sample. */
+/** Only what is held is shown; a profile whose name is empty signs with nothing. */
 export function letterDisplay(company: string, jobTitle: string, profile: UserProfile | null): LetterDisplay {
   return {
-    company: company === '' ? DISPLAY_COMPANY : company,
-    jobTitle: jobTitle === '' ? DISPLAY_JOB_TITLE : jobTitle,
-    candidateName: profile ? profile.name : SAMPLE_CANDIDATE_NAME,
+    job: [company, jobTitle].filter((part) => part !== '').join(' · '),
+    to: company === '' ? 'Hiring Manager' : `Hiring Manager\n${company}`,
+    jobTitle,
+    candidateName: profile?.name ?? '',
   };
 }
 

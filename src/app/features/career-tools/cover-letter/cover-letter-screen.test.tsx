@@ -1,14 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UserProfile } from '../../../../shared/records';
+import { CVContent, CVModel, UserProfile } from '../../../../shared/records';
+import { AppConstants } from '../../../core/config/constants';
 import { AIException } from '../../../core/services/ai-exception';
 import { AIService } from '../../../core/services/ai-service';
 import { pending } from '../../../testing/pending';
 import { memoryHolders, renderScreen, stackUrls } from '../../../testing/render-screen';
-import { SAMPLE_DELAY_MS } from '../sample-delay';
 import { CoverLetterScreen } from './cover-letter-screen';
-import { SAMPLE_COVER_LETTER } from './cover-letter-rules';
-import { COPIED_MESSAGE, COPY_FAILED_MESSAGE, SAVE_NOTE_MESSAGE } from './use-cover-letter';
+import { COPIED_MESSAGE, COPY_FAILED_MESSAGE } from './use-cover-letter';
 
 
 const ADA = new UserProfile({ uid: 'ada', name: 'Ada Lovelace', skills: ['SQL'] });
@@ -52,10 +51,12 @@ function heldWriter() {
   return { generate, settle };
 }
 
+const storedCVs = (store: Awaited<ReturnType<typeof start>>['store']) =>
+  [...store.documents].filter(([path]) => path.startsWith('cvs/')).map(([, data]) => data);
 const button = (name: string) => screen.getByRole('button', { name });
 const sheet = () => screen.queryByRole('article', { name: 'Letter' });
 const shownSheet = () => screen.getByRole('article', { name: 'Letter' });
-const working = () => screen.queryByText('Claude AI is writing your letter...');
+const working = () => screen.queryByText(`${AppConstants.writer.name} is writing your letter...`);
 const message = () => within(screen.getByRole('status')).queryByText(/./)?.textContent ?? null;
 
 afterEach(() => {
@@ -84,14 +85,14 @@ describe('CoverLetterScreen', () => {
     expect(button('Save')).toBeEnabled();
   });
 
-  it('writes once for an empty job with the stand-ins, while the letter shows Google and Intern', async () => {
+  it('writes once for a job without a company, asking for "the company" and showing only what is held', async () => {
     const { generate, settle } = heldWriter();
-    const { cv, ai } = await start({ job: ['', '', 'Lots of SQL'] });
+    const { cv, ai } = await start({ job: ['', 'Data Intern', 'Lots of SQL'] });
 
     expect(generate).toHaveBeenCalledTimes(1);
     expect(generate.mock.contexts[0]).toBe(ai);
-    expect(generate).toHaveBeenCalledWith(ADA, 'the advertised role', 'the company', 'Lots of SQL');
-    expect(screen.getByText('Google · Intern', { exact: false })).toBeVisible();
+    expect(generate).toHaveBeenCalledWith(ADA, 'Data Intern', 'the company', 'Lots of SQL');
+    expect(screen.getByText('Data Intern', { exact: false })).toBeVisible();
     expect(working()).toBeVisible();
     expect(button('Regenerate')).toBeDisabled();
     expect(button('Copy Text')).toBeDisabled();
@@ -99,9 +100,25 @@ describe('CoverLetterScreen', () => {
 
     await settle(0, LETTER);
     expect(cv.coverLetterText).toBe(LETTER);
-    expect(within(shownSheet()).getByText('Re: Intern')).toBeVisible();
-    expect(within(shownSheet()).getByText('Hiring Manager Google', { normalizer: (text) => text.replace(/\s+/g, ' ') })).toBeVisible();
+    expect(within(shownSheet()).getByText('Hiring Manager')).toBeVisible();
     expect(button('Regenerate')).toBeEnabled();
+  });
+
+  it.each<[string, Start, string, string, string]>([
+    ['no job held', { job: ['', '', ''] }, 'No CV yet', 'Generate a CV', '/generate'],
+    ['no profile held', { profile: null }, 'Your profile is needed', 'Build your profile', '/profile-builder'],
+    ['no profile but a letter held', { profile: null, letter: LETTER }, 'Your profile is needed', 'Build your profile', '/profile-builder'],
+  ])('with %s writes and shows no letter, offers no Save, and leads to what is missing', async (_case, setup, heading, action, path) => {
+    const { generate } = heldWriter();
+    const { router, user } = await start(setup);
+
+    expect(screen.getByRole('heading', { name: heading })).toBeVisible();
+    expect(sheet()).toBeNull();
+    expect(working()).toBeNull();
+    expect(generate).not.toHaveBeenCalled();
+    for (const name of ['Save', 'Copy Text', 'Regenerate']) expect(button(name)).toBeDisabled();
+    await user.click(button(action));
+    expect(stackUrls(router)).toEqual([path]);
   });
 
   it.each([
@@ -136,19 +153,57 @@ describe('CoverLetterScreen', () => {
     expect(clipboard.writes).toEqual([LETTER]);
   });
 
-  it('copies the body only and says so; Save only says where the letter is kept', async () => {
+  it('copies the body only and says so', async () => {
     heldWriter();
-    const { cv, store, user, clipboard } = await start({ letter: LETTER });
-    const documentsBefore = new Map(store.documents);
-
+    const { user, clipboard } = await start({ letter: LETTER });
     await user.click(button('Copy Text'));
     expect(clipboard.writes).toEqual([LETTER]);
     expect(message()).toBe(COPIED_MESSAGE);
+  });
 
-    await user.click(button('Save'));
-    expect(message()).toBe(SAVE_NOTE_MESSAGE);
-    expect(cv.coverLetterText).toBe(LETTER);
-    expect(store.documents).toEqual(documentsBefore);
+  describe('Save', () => {
+    const content = new CVContent({ summary: 'Analyst.', experienceBullets: ['Cut costs'], matchScore: 70 });
+
+    it('stores the letter over the saved CV it belongs to, and only the letter', async () => {
+      heldWriter();
+      const { cv, store, user } = await start({ letter: 'Old letter' });
+      const saved = new CVModel({ id: 'cv1', userId: 'ada', company: 'Acme', jobTitle: 'Data Intern', jobDescription: 'SQL daily', content, coverLetterText: 'Old letter' });
+      store.documents.set('cvs/cv1', saved.toJson());
+      act(() => {
+        cv.setGeneratedContent(content);
+        cv.markSaved(saved);
+        cv.setTemplate('compact');
+        cv.setCoverLetterText(LETTER);
+      });
+
+      await user.click(button('Save'));
+
+      expect(await screen.findByText('Letter saved with your CV')).toBeVisible();
+      expect(storedCVs(store)).toEqual([{ ...saved.toJson(), coverLetterText: LETTER }]);
+      expect(cv.savedCV?.coverLetterText).toBe(LETTER);
+      // The design changed on the way is still a change to save from the CV's own screens.
+      expect(cv.hasUnsavedChanges).toBe(true);
+    });
+
+    it('saves a CV not saved yet together with its letter', async () => {
+      heldWriter();
+      const { cv, store, user } = await start({ letter: LETTER });
+      act(() => cv.setGeneratedContent(content));
+
+      await user.click(button('Save'));
+
+      expect(await screen.findByText('Your CV and its letter are saved to your library')).toBeVisible();
+      expect(storedCVs(store)).toEqual([expect.objectContaining({ userId: 'ada', company: 'Acme', coverLetterText: LETTER })]);
+      expect(cv.savedCV?.coverLetterText).toBe(LETTER);
+    });
+
+    it('without a CV for the job stores nothing and says what to do', async () => {
+      heldWriter();
+      const { store, user } = await start({ letter: LETTER });
+      await user.click(button('Save'));
+      expect(await screen.findByText('Generate the CV for this job first; the letter is saved with it')).toBeVisible();
+      expect(storedCVs(store)).toEqual([]);
+    });
   });
 
   it('says so when the clipboard refuses', async () => {
@@ -168,25 +223,6 @@ describe('CoverLetterScreen', () => {
     await settle(0, LETTER);
     expect(cv.coverLetterText).toBeNull();
     expect(stackUrls(router)).toEqual(['/generate']);
-  });
-
-  it('without a profile shows the sample after 800 ms, and Regenerate brings it again without the working panel', async () => {
-    vi.useFakeTimers();
-    const { generate } = heldWriter();
-    const { cv } = await start({ profile: null });
-
-    await act(async () => vi.advanceTimersByTime(SAMPLE_DELAY_MS - 1));
-    expect(working()).toBeVisible();
-    await act(async () => vi.advanceTimersByTime(1));
-    expect(cv.coverLetterText).toBe(SAMPLE_COVER_LETTER);
-    expect(within(shownSheet()).getByText('Alex Morgan')).toBeVisible();
-
-    cv.setCoverLetterText('Edited elsewhere');
-    fireEvent.click(button('Regenerate'));
-    expect(working()).toBeNull();
-    await act(async () => vi.advanceTimersByTime(SAMPLE_DELAY_MS));
-    expect(cv.coverLetterText).toBe(SAMPLE_COVER_LETTER);
-    expect(generate).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,28 +1,46 @@
 // A leading underscore marks the screen's private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
+import { AppConstants } from '../../../core/config/constants';
 import { AppOutlinedButton, BackIconButton, PrimaryButton, ScreenScaffold, TealBadge } from '../../../ui';
 import { AiWorkingPanel } from '../ai-working-panel';
+import { MissingPanel, PROFILE_NEEDED } from '../missing-panel';
 import type { LetterDisplay } from './cover-letter-rules';
 import { useCoverLetter } from './use-cover-letter';
 import './cover-letter-screen.css';
 
 /**
  * "/cover-letter": the letter for the job the CV holder has, laid out like a printed one. The
- * letter itself lives in the holder; this screen only writes it there and never stores it.
+ * letter lives in the holder; Save stores it with its CV.
  */
 export function CoverLetterScreen() {
-  const { panel, letter, display, today, regenerate, retry, copyText, noteWhereKept, back } = useCoverLetter();
+  const { panel, letter, display, today, regenerate, retry, copyText, save, saving, fillGap, back } = useCoverLetter();
 
   return (
     <ScreenScaffold title="Cover Letter" leading={<BackIconButton onClick={back} />}>
       <div className="cover-letter">
         <div className="cover-letter__badges">
-          <TealBadge text={`${display.company} · ${display.jobTitle}`} muted />
+          {display.job !== '' && <TealBadge text={display.job} muted />}
           <TealBadge text="AI ✨" />
         </div>
 
         <div aria-live="polite">
-          {panel === 'working' && <AiWorkingPanel text="Claude AI is writing your letter..." framed />}
+          {panel === 'no-job' && (
+            <MissingPanel
+              heading="No CV yet"
+              text="A letter is written for the job you are applying for. Start with the job."
+              action="Generate a CV"
+              onAction={fillGap}
+            />
+          )}
+          {panel === 'no-profile' && (
+            <MissingPanel
+              heading={PROFILE_NEEDED.heading}
+              text="A letter is written from your profile. Build it first."
+              action={PROFILE_NEEDED.action}
+              onAction={fillGap}
+            />
+          )}
+          {panel === 'working' && <AiWorkingPanel text={`${AppConstants.writer.name} is writing your letter...`} framed />}
           {panel === 'letter' && _sheet(display, letter ?? '', today)}
           {panel === 'error' && _failure(retry)}
         </div>
@@ -31,7 +49,7 @@ export function CoverLetterScreen() {
           <PrimaryButton label="Copy Text" onPressed={copyText} />
           <AppOutlinedButton label="Regenerate" onPressed={regenerate} />
         </div>
-        <AppOutlinedButton label="Save" onPressed={noteWhereKept} />
+        <AppOutlinedButton label={saving ? 'Saving...' : 'Save'} onPressed={save} />
       </div>
     </ScreenScaffold>
   );
@@ -41,7 +59,7 @@ function _sheet(display: LetterDisplay, letter: string, today: string) {
   return (
     <article className="cover-letter__sheet" aria-label="Letter">
       <p className="cover-letter__date">{today}</p>
-      <p className="cover-letter__to">{`Hiring Manager\n${display.company}`}</p>
+      <p className="cover-letter__to">{display.to}</p>
       <p className="cover-letter__re">{`Re: ${display.jobTitle}`}</p>
       <p className="cover-letter__text">
         {letter}

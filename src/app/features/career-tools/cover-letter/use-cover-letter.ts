@@ -1,5 +1,5 @@
-// The cover letter screen's work: writing the letter into the CV holder (or the sample without a
-// profile), copying it, and where back leads. The letter lives in the holder; nothing is stored here.
+// The cover letter screen's work: writing the letter into the CV holder, copying it, saving it
+// with its CV, and where back leads. Without a job or a profile it writes nothing.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCVProvider, useUserProvider } from '../../../core/state/app-providers';
@@ -7,20 +7,12 @@ import { useServices } from '../../../core/state/app-services';
 import { useBackHandler, useRouter, useStillShown } from '../../../core/router';
 import { AIException } from '../../../core/services/ai-exception';
 import { useMessageBar } from '../../../ui';
-import { waitForSample } from '../sample-delay';
-import {
-  coverLetterPanel,
-  generationJob,
-  letterDate,
-  letterDisplay,
-  SAMPLE_COVER_LETTER,
-  type CoverLetterPanel,
-  type LetterDisplay,
-} from './cover-letter-rules';
+import { useHeldLetterSave } from '../../cv-document';
+import { PROFILE_NEEDED } from '../missing-panel';
+import { coverLetterPanel, generationJob, letterDate, letterDisplay, type CoverLetterPanel, type LetterDisplay } from './cover-letter-rules';
 
 export const COPIED_MESSAGE = 'Copied to clipboard';
 export const COPY_FAILED_MESSAGE = 'Could not copy, please try again';
-export const SAVE_NOTE_MESSAGE = 'Cover letter attached — save the CV to keep it';
 const OTHER_FAILURE = 'Could not generate the cover letter.';
 
 export interface CoverLetterControl {
@@ -35,7 +27,11 @@ export interface CoverLetterControl {
   readonly retry: () => void;
   /** Absent while no letter is held. */
   readonly copyText: (() => void) | undefined;
-  readonly noteWhereKept: (() => void) | undefined;
+  /** Stores the letter with its CV; absent while no letter is held or a save runs. */
+  readonly save: (() => void) | undefined;
+  readonly saving: boolean;
+  /** The way to what the letter is missing: a job (the job input), or a profile. */
+  readonly fillGap: () => void;
   readonly back: () => void;
 }
 
@@ -57,11 +53,7 @@ export function useCoverLetter(): CoverLetterControl {
 
   const generate = useCallback(async () => {
     const profile = userHolder.profile;
-    if (!profile) {
-      await waitForSample();
-      if (stillShown()) cvHolder.setCoverLetterText(SAMPLE_COVER_LETTER);
-      return;
-    }
+    if (!profile) return;
     setLoading(true);
     setError(null);
     const job = generationJob(cvHolder.company, cvHolder.jobTitle);
@@ -75,14 +67,22 @@ export function useCoverLetter(): CoverLetterControl {
     }
   }, [ai, cvHolder, userHolder, stillShown]);
 
-  // A letter already held, even an empty one, is shown as it is. The guard keeps it to one request
-  // when development mode runs the effect twice.
+  const letter = cvHolder.coverLetterText;
+  const hasJob = cvHolder.company !== '' || cvHolder.jobTitle !== '';
+  const profileState = userHolder.profile ? 'held' : userHolder.readState === 'reading' ? 'reading' : 'none';
+  const panel = coverLetterPanel({ loading, letter, failed: error !== null, hasJob, profile: profileState });
+  const letterSave = useHeldLetterSave();
+
+  // A letter already held, even an empty one, is shown as it is; one is written once there is a job
+  // and a profile (which may still be on its way). The guard keeps it to one request when
+  // development mode runs the effect twice.
   const started = useRef(false);
+  const canWrite = hasJob && userHolder.profile !== null;
   useEffect(() => {
-    if (started.current || cvHolder.coverLetterText !== null) return;
+    if (started.current || letter !== null || !canWrite) return;
     started.current = true;
     void generate();
-  }, [cvHolder, generate]);
+  }, [letter, canWrite, generate]);
 
   async function copy(text: string) {
     try {
@@ -94,18 +94,20 @@ export function useCoverLetter(): CoverLetterControl {
     if (stillShown()) messages.show(COPIED_MESSAGE);
   }
 
-  const letter = cvHolder.coverLetterText;
+  const shownLetter = panel === 'letter' || panel === 'error' ? letter : null;
   return {
-    panel: coverLetterPanel(loading, letter, error !== null),
+    panel,
     letter,
     display: letterDisplay(cvHolder.company, cvHolder.jobTitle, userHolder.profile),
     // Read at every draw, so the date is today's whenever the letter is drawn.
     // oxlint-disable-next-line react/purity
     today: letterDate(new Date()),
-    regenerate: loading ? undefined : () => void generate(),
+    regenerate: loading || !canWrite ? undefined : () => void generate(),
     retry: () => void generate(),
-    copyText: letter === null ? undefined : () => void copy(letter),
-    noteWhereKept: letter === null ? undefined : () => messages.show(SAVE_NOTE_MESSAGE),
+    copyText: shownLetter === null ? undefined : () => void copy(shownLetter),
+    save: shownLetter === null || letterSave.saving ? undefined : letterSave.save,
+    saving: letterSave.saving,
+    fillGap: () => router.go(panel === 'no-profile' ? PROFILE_NEEDED.path : '/generate'),
     back: () => router.back('/dashboard'),
   };
 }

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CVModel, InterviewQuestion } from '../../../../shared/records';
+import { AppConstants } from '../../../core/config/constants';
 import { AIException } from '../../../core/services/ai-exception';
 import { AIService } from '../../../core/services/ai-service';
 import { pending } from '../../../testing/pending';
@@ -67,7 +68,7 @@ describe('InterviewPrepScreen', () => {
   it("asks for the newest saved CV's job and pages through the questions one at a time", async () => {
     const { generate, settle } = heldQuestions();
     const { user, ai } = start({ saved: [NEWER, OLDER] });
-    expect(screen.getByText('Claude AI is preparing your questions...')).toBeVisible();
+    expect(screen.getByText(`${AppConstants.writer.name} is preparing your questions...`)).toBeVisible();
     expect(generate).toHaveBeenCalledWith('Data Intern', 'Acme', 'SQL daily');
     expect(generate.mock.contexts[0]).toBe(ai);
 
@@ -111,7 +112,7 @@ describe('InterviewPrepScreen', () => {
     expect(asWritten('Could not load interview questions.\nPlease try again.')).toBeVisible();
 
     await user.click(button('Retry'));
-    expect(screen.getByText('Claude AI is preparing your questions...')).toBeVisible();
+    expect(screen.getByText(`${AppConstants.writer.name} is preparing your questions...`)).toBeVisible();
     await settle(1, QUESTIONS);
     expect(generate).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Question 1 of 3')).toBeVisible();

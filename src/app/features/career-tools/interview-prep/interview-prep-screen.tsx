@@ -1,6 +1,7 @@
 // A leading underscore marks the screen's private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
 import { Briefcase, ChevronRight, FileText } from 'lucide-react';
+import { AppConstants } from '../../../core/config/constants';
 import { AppBottomNavBar, AppCard, AppOutlinedButton, IconTile, PrimaryButton, ScreenScaffold, TealBadge } from '../../../ui';
 import { AiWorkingPanel } from '../ai-working-panel';
 import { capitalise } from './interview-rules';
@@ -19,7 +20,7 @@ export function InterviewPrepScreen() {
     <ScreenScaffold title="Interview Prep" bottomBar={<AppBottomNavBar currentIndex={INTERVIEW_TAB} />}>
       <div className="interview-prep" aria-live="polite">
         {view === 'no-job' && _noJob(openGenerate)}
-        {view === 'loading' && <AiWorkingPanel text="Claude AI is preparing your questions..." />}
+        {view === 'loading' && <AiWorkingPanel text={`${AppConstants.writer.name} is preparing your questions...`} />}
         {view === 'failure' && _failure(retry)}
         {page && _question(page, move)}
       </div>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SkillGapResult, SkillRecommendation, UserProfile } from '../../../../shared/records';
 import { MemoryDocumentClient } from '../../../core/platform/testing/memory-document-client';
@@ -6,9 +6,7 @@ import { AIException } from '../../../core/services/ai-exception';
 import { AIService } from '../../../core/services/ai-service';
 import { pending } from '../../../testing/pending';
 import { memoryHolders, renderScreen, stackUrls } from '../../../testing/render-screen';
-import { SAMPLE_DELAY_MS } from '../sample-delay';
 import { SkillGapScreen } from './skill-gap-screen';
-import { sampleSkillGapResult } from './skill-gap-rules';
 import {
   ADD_SKILLS_MESSAGE,
   AI_FAILED_MESSAGE,
@@ -141,18 +139,15 @@ describe('SkillGapScreen analysis', () => {
     expect(analyseButton()).toBeEnabled();
   });
 
-  it('without a profile shows the sample after 800 ms and asks for nothing', async () => {
-    vi.useFakeTimers();
+  it('without a profile says one is needed, asks for nothing, offers no result to save, and leads to the builder', async () => {
     const { analyse } = heldAnalysis();
-    await start(null);
-    fireEvent.click(analyseButton());
-    await act(async () => vi.advanceTimersByTime(SAMPLE_DELAY_MS - 1));
-    expect(analyseButton()).toHaveAttribute('aria-disabled', 'true');
-    expect(screen.queryByRole('region', { name: 'Analysis' })).toBeNull();
-    await act(async () => vi.advanceTimersByTime(1));
-    expect(pills('Skills you have')).toEqual(sampleSkillGapResult().matched);
-    expect(analyseButton()).toBeEnabled();
+    const { router, user } = await start(null);
+    expect(screen.getByRole('heading', { name: 'Your profile is needed' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: '✨ Analyse My Profile' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save as Learning Goal' })).toBeNull();
+    await user.click(button('Build your profile'));
     expect(analyse).not.toHaveBeenCalled();
+    expect(stackUrls(router)).toEqual(['/profile-builder']);
   });
 
   it('the back button and the system back both go home', async () => {

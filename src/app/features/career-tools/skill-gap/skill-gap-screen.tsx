@@ -2,6 +2,7 @@
 // oxlint-disable no-underscore-dangle
 import type { ReactNode } from 'react';
 import { AppOutlinedButton, AppTextField, BackIconButton, PrimaryButton, ScreenScaffold } from '../../../ui';
+import { MissingPanel, PROFILE_NEEDED } from '../missing-panel';
 import { LEVELS } from './skill-gap-rules';
 import { SkillGapAnalysis } from './skill-gap-parts';
 import { useSkillGap } from './use-skill-gap';
@@ -26,6 +27,19 @@ export function SkillGapScreen() {
       >
         {LEVELS[index]}
       </button>
+    );
+  }
+
+  if (gap.needsProfile) {
+    return (
+      <ScreenScaffold title="Skill Gap" leading={<BackIconButton onClick={gap.back} />}>
+        <MissingPanel
+          heading={PROFILE_NEEDED.heading}
+          text="Your skills are read from your profile. Build it first."
+          action={PROFILE_NEEDED.action}
+          onAction={gap.buildProfile}
+        />
+      </ScreenScaffold>
     );
   }
 

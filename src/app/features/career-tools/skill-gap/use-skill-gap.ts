@@ -1,5 +1,6 @@
-// The skill gap screen's work: the role and level typed, asking the writer (or showing the sample
-// without a profile), and keeping a result as a learning goal. Stored goals are never read back.
+// The skill gap screen's work: the role and level typed, asking the writer about the profile's
+// skills, and keeping a result as a learning goal. Without a profile it asks nothing and leads to
+// the builder. Stored goals are never read back.
 
 import { useState } from 'react';
 import type { SkillGapResult } from '../../../../shared/records';
@@ -8,8 +9,8 @@ import { useServices } from '../../../core/state/app-services';
 import { useBackHandler, useRouter, useStillShown } from '../../../core/router';
 import { AIException } from '../../../core/services/ai-exception';
 import { useMessageBar } from '../../../ui';
-import { waitForSample } from '../sample-delay';
-import { DEFAULT_LEVEL_INDEX, DEFAULT_TARGET_ROLE, LEVELS, sampleSkillGapResult } from './skill-gap-rules';
+import { PROFILE_NEEDED } from '../missing-panel';
+import { DEFAULT_LEVEL_INDEX, DEFAULT_TARGET_ROLE, LEVELS } from './skill-gap-rules';
 
 export const ADD_SKILLS_MESSAGE = 'Add skills to your profile first';
 export const AI_FAILED_MESSAGE = 'AI unavailable, please try again';
@@ -29,7 +30,11 @@ export interface SkillGapControl {
   readonly levelIndex: number;
   readonly selectLevel: (index: number) => void;
   readonly analysing: boolean;
-  readonly analyse: () => void;
+  /** Absent while no profile is held. */
+  readonly analyse: (() => void) | undefined;
+  /** True when no profile is held or on its way: the screen leads to the builder instead. */
+  readonly needsProfile: boolean;
+  readonly buildProfile: () => void;
   /** Null until the first result. */
   readonly shown: ShownResult | null;
   readonly saving: boolean;
@@ -59,14 +64,7 @@ export function useSkillGap(): SkillGapControl {
 
   async function analyse() {
     const profile = userHolder.profile;
-    if (!profile) {
-      setAnalysing(true);
-      await waitForSample();
-      if (!stillShown()) return;
-      showResult(sampleSkillGapResult());
-      setAnalysing(false);
-      return;
-    }
+    if (!profile) return;
     if (profile.skills.length === 0) {
       messages.show(ADD_SKILLS_MESSAGE);
       return;
@@ -106,7 +104,9 @@ export function useSkillGap(): SkillGapControl {
     levelIndex,
     selectLevel: setLevelIndex,
     analysing,
-    analyse: () => void analyse(),
+    analyse: userHolder.profile ? () => void analyse() : undefined,
+    needsProfile: userHolder.profile === null && userHolder.readState !== 'reading',
+    buildProfile: () => router.go(PROFILE_NEEDED.path),
     shown,
     saving,
     saveGoal: saving ? undefined : () => void saveGoal(),
