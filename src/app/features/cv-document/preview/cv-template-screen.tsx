@@ -1,6 +1,7 @@
 import { Download, Pencil } from 'lucide-react';
 import { CvTemplateView } from '../../designs';
 import { AppOutlinedButton, BackIconButton, ClaimsReview, IconButton, PrimaryButton, ScreenScaffold, TealBadge } from '../../../ui';
+import { Palette } from '../../../core/theme';
 import { useCvPreview, type PreviewGap } from './use-cv-preview';
 import './cv-template-screen.css';
 
@@ -60,7 +61,7 @@ export function CvTemplateScreen() {
       padding={0}
     >
       <div className="cv-preview__badges">
-        <TealBadge text={badges.match} />
+        <TealBadge text={badges.match} accentColor={Palette[badges.matchBand]} />
         <TealBadge text={badges.template} muted />
         <span className="cv-preview__target">
           <TealBadge text={badges.target} muted />

@@ -65,7 +65,7 @@ describe('previewBadges', () => {
     ['', 'Minimal'],
   ])('names the drawn design of %j %j', (templateName, name) => {
     const { cv } = drawn(held({ templateName }));
-    expect(previewBadges(cv)).toEqual({ match: '74% match', template: name, target: 'Acme · Data Intern' });
+    expect(previewBadges(cv)).toEqual({ match: '74% match', matchBand: 'warning', template: name, target: 'Acme · Data Intern' });
   });
 });
 

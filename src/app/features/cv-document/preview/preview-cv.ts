@@ -1,4 +1,13 @@
-import { CVModel, LocalDateTime, resolveTemplateId, templateDisplayName, type CVContent, type UserProfile } from '../../../../shared/records';
+import {
+  CVModel,
+  LocalDateTime,
+  matchScoreBand,
+  resolveTemplateId,
+  templateDisplayName,
+  type CVContent,
+  type MatchScoreBand,
+  type UserProfile,
+} from '../../../../shared/records';
 
 /** What the preview reads from the CV and user holders. */
 export interface PreviewSources {
@@ -48,6 +57,8 @@ export function buildPreviewCV(sources: PreviewSources, now: LocalDateTime = Loc
 
 export interface PreviewBadges {
   readonly match: string;
+  /** The score's colour on the one scale the library's badges use too. */
+  readonly matchBand: MatchScoreBand;
   readonly template: string;
   readonly target: string;
 }
@@ -56,6 +67,7 @@ export interface PreviewBadges {
 export function previewBadges(cv: CVModel): PreviewBadges {
   return {
     match: `${cv.matchScore}% match`,
+    matchBand: matchScoreBand(cv.matchScore),
     template: templateDisplayName(resolveTemplateId(cv.templateName)),
     target: [cv.company, cv.jobTitle].filter((part) => part !== '').join(' · '),
   };
