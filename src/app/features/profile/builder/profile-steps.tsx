@@ -38,8 +38,8 @@ const PROFILE_INPUTS: Readonly<Record<ProfileTextKey, InputDescription>> = {
   linkedinUrl: { label: 'LinkedIn URL', hint: 'linkedin.com/in/your-name', keyboardType: 'url' },
   university: { label: 'University', hint: 'Your university or college' },
   degree: { label: 'Degree', hint: 'BS Computer Science' },
-  // The label gives the examples, as grades are written many ways.
-  cgpa: { label: 'Grade (e.g. 2:1, 3.6 GPA)', hint: '' },
+  // Grades are written many ways, so the hint gives examples; the short label keeps limit messages readable.
+  cgpa: { label: 'Grade', hint: 'e.g. 2:1, 3.6 GPA' },
   graduationYear: { label: 'Grad Year', hint: '2025', keyboardType: 'number' },
   coursework: { label: 'Coursework', hint: 'Data Structures, Mobile Dev, OOP, DBMS', maxLines: 2 },
 };
