@@ -39,12 +39,25 @@ export function coverageOutOf(coverage: CvCoverage): string {
 /** Outer spaces and letter case aside: the AI writes "SQL " in one list and "sql" in the other. */
 const comparable = (text: string) => text.trim().toLowerCase();
 
-function cvCoverage(cv: CVModel): CvCoverage {
+export interface CoverageEntry {
+  readonly term: string;
+  readonly covered: boolean;
+}
+
+/** Each of the job's terms in the advert's order, and whether the CV covers it: what `coverage` counts. */
+export function coverageEntries(cv: CVModel): readonly CoverageEntry[] {
   const skills = new Set(cv.content.skills.map(comparable));
-  const covered: string[] = [];
-  const missing: string[] = [];
-  for (const keyword of cv.content.keywords) (skills.has(comparable(keyword)) ? covered : missing).push(keyword);
-  return { basis: 'advert-keywords', covered, missing, total: cv.content.keywords.length };
+  return cv.content.keywords.map((term) => ({ term, covered: skills.has(comparable(term)) }));
+}
+
+function cvCoverage(cv: CVModel): CvCoverage {
+  const entries = coverageEntries(cv);
+  return {
+    basis: 'advert-keywords',
+    covered: entries.filter((entry) => entry.covered).map((entry) => entry.term),
+    missing: entries.filter((entry) => !entry.covered).map((entry) => entry.term),
+    total: entries.length,
+  };
 }
 
 export interface CvFigures {

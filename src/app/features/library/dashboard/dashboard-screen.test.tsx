@@ -83,7 +83,7 @@ describe('DashboardScreen', () => {
     expect(screen.getByRole('img', { name: 'Welcome' })).toHaveTextContent('W');
     expect(within(section('Profile strength')).getByText('0%')).toBeInTheDocument();
     expect(screen.getByText('Complete your profile to reach 90% match scores')).toBeInTheDocument();
-    expect(statTexts()).toEqual(['0CVs Madenone yet', '0%Avg Matchno data', '0keywords coveredgenerate a CV first', '0Skill Gapsall clear']);
+    expect(statTexts()).toEqual(['0CVs Madenone yet', '0%Avg Matchno data', '0keywords coveredgenerate a CV first', '0Skill Gapsnone analysed yet']);
     expect(screen.queryByRole('region', { name: 'Skill Gap' })).not.toBeInTheDocument();
     expect(screen.getByText('No CVs yet — generate your first one')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Home/ })).toHaveAttribute('aria-current', 'page');
@@ -106,7 +106,7 @@ describe('DashboardScreen', () => {
     expect(screen.getByText(hint)).toBeInTheDocument();
   });
 
-  it('a latest CV with six skills, two held, and a saved goal: coverage, Danger gaps and four bars', async () => {
+  it('a latest CV covering two of five keywords, and a saved goal: coverage, Danger gaps and four bars that agree with it', async () => {
     const skills = ['Python', 'sql', 'Tableau', 'Excel', 'R', 'Spark'];
     const keywords = ['SQL', 'dbt', 'Python', 'Airflow', 'Looker'];
     await start({ profile: COMPLETE, cvs: [cv('a', { skills, keywords })], goals: [new SkillGapResult({ missing: ['dbt', 'Airflow', 'Looker', 'Go'] })] });
@@ -115,14 +115,14 @@ describe('DashboardScreen', () => {
     expect(statCard('Skill Gaps')).toHaveTextContent('4Skill Gapsneeds attention');
     expect(within(statCard('Skill Gaps')).getByText('needs attention').style.color).toBe('var(--danger)');
     const bars = within(section('Skill Gap')).getAllByRole('listitem');
-    expect(bars.map((bar) => bar.textContent)).toEqual(['PythonStrong', 'sqlStrong', 'TableauMissing', 'ExcelMissing']);
+    expect(bars.map((bar) => bar.textContent)).toEqual(['SQLStrong', 'dbtMissing', 'PythonStrong', 'AirflowMissing']);
   });
 
-  it('a latest CV without skills keeps the Skill Gap section with only its header', async () => {
+  it('a latest CV without keywords keeps the Skill Gap section with only its header', async () => {
     await start({ profile: COMPLETE, cvs: [cv('a')] });
 
     expect(within(section('Skill Gap')).queryAllByRole('listitem')).toHaveLength(0);
-    expect(statTexts().slice(2)).toEqual(['0keywords coverednone in the advert', '0Skill Gapsall clear']);
+    expect(statTexts().slice(2)).toEqual(['0keywords coverednone in the advert', '0Skill Gapsnone analysed yet']);
   });
 
   it('lists only the two newest CVs, each with its date and its own score', async () => {
@@ -192,7 +192,7 @@ describe('DashboardScreen', () => {
 describe('DashboardScreen skill gaps from the saved goals', () => {
   it('counts a goal saved on the skill-gap screen when the user comes back', async () => {
     const holders = await start();
-    expect(statCard('Skill Gaps')).toHaveTextContent('0Skill Gapsall clear');
+    expect(statCard('Skill Gaps')).toHaveTextContent('0Skill Gapsnone analysed yet');
     cleanup();
 
     await holders.firestore.saveSkillGapResult('ada', new SkillGapResult({ missing: ['Kubernetes', 'Helm'] }));

@@ -37,7 +37,6 @@ function cv(fields: CvFields = {}) {
   });
 }
 
-const withSkills = (...skills: string[]) => new UserProfile({ name: 'Ada', skills });
 
 describe('displayName', () => {
   it.each<[string, UserProfile | null, string, string]>([
@@ -95,8 +94,12 @@ describe('statCards', () => {
       ['CVs Made', '0', 'none yet', 'accent', 'mutedText'],
       ['Avg Match', '0%', 'no data', 'accent', 'mutedText'],
       ['keywords covered', '0', 'generate a CV first', 'text', 'mutedText'],
-      ['Skill Gaps', '0', 'all clear', 'text', 'mutedText'],
+      ['Skill Gaps', '0', 'none analysed yet', 'text', 'mutedText'],
     ]);
+  });
+
+  it('a saved analysis that found no missing skill is all clear', () => {
+    expect(cardsFor([], 0, goalsRead(goal()))[3]).toEqual(['Skill Gaps', '0', 'all clear', 'text', 'mutedText']);
   });
 
   it('with one CV and a saved goal: the relative date unchanged after "last", one CV, covered keywords, gaps in Danger', () => {
@@ -153,21 +156,27 @@ describe('statCards', () => {
 });
 
 describe('skillGapBars', () => {
-  it('draws the first four skills in order, held ones Strong at 0.9 and the others Missing at 0.1', () => {
-    const latest = cv({ skills: ['Python', 'SQL', 'Tableau', 'Excel', 'R', 'Spark'] });
-    expect(skillGapBars(latest, withSkills('sql', 'EXCEL', 'Spark'))).toEqual([
+  it("draws the advert's first four terms in order, those the CV covers Strong at 0.9 and the others Missing at 0.1", () => {
+    const latest = cv({ skills: ['SQL', 'Excel', 'Spark'], keywords: ['Python', 'sql', 'Tableau', 'EXCEL', 'Spark'] });
+    expect(skillGapBars(latest)).toEqual([
       { skill: 'Python', held: false, status: 'Missing', fill: 0.1 },
-      { skill: 'SQL', held: true, status: 'Strong', fill: 0.9 },
+      { skill: 'sql', held: true, status: 'Strong', fill: 0.9 },
       { skill: 'Tableau', held: false, status: 'Missing', fill: 0.1 },
-      { skill: 'Excel', held: true, status: 'Strong', fill: 0.9 },
+      { skill: 'EXCEL', held: true, status: 'Strong', fill: 0.9 },
     ]);
+  });
+
+  it('agrees with the "keywords covered" card: as many Strong bars as covered terms', () => {
+    const latest = cv({ skills: ['SQL', 'Python', 'Git'], keywords: ['sql', 'Tableau', 'python', 'Spark'] });
+    const covered = cardsFor([latest], 35)[2][1];
+    expect(String(skillGapBars(latest).filter((bar) => bar.held).length)).toBe(covered);
   });
 
   it.each([
     [[], 0],
     [['SQL', 'R'], 2],
-  ])('draws fewer bars for a CV with fewer skills (%j)', (skills, count) => {
-    expect(skillGapBars(cv({ skills }), null)).toHaveLength(count);
+  ])('draws fewer bars for an advert with fewer terms (%j)', (keywords, count) => {
+    expect(skillGapBars(cv({ keywords }))).toHaveLength(count);
   });
 });
 

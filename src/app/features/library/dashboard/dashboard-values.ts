@@ -13,7 +13,7 @@ import {
 } from '../../../../shared/records';
 import type { PaletteRole } from '../../../core/theme';
 import { counted } from '../counted-words';
-import { coverageLabel, coverageOutOf, cvFigures } from '../cv-figures';
+import { coverageEntries, coverageLabel, coverageOutOf, cvFigures } from '../cv-figures';
 
 /** The greeting for the local hour of `now`. */
 // oxlint-disable-next-line no-underscore-dangle
@@ -50,11 +50,6 @@ export function strengthCard(profileStrength: number): StrengthCard {
     fill: Math.min(1, Math.max(0, profileStrength)),
     hint: percent < 90 ? 'Complete your profile to reach 90% match scores' : 'Your profile is in great shape',
   };
-}
-
-/** The profile's skills lower-cased; matching is exact on the lower-cased texts, without trimming. */
-function ownSkills(profile: UserProfile | null): ReadonlySet<string> {
-  return new Set((profile?.skills ?? []).map((skill) => skill.toLowerCase()));
 }
 
 /** The user's saved learning goals as far as they have been read. */
@@ -132,10 +127,12 @@ function skillGapsCard(goals: GoalsRead): StatCardValues {
   if (goals.state === 'failed') return unknownFigure('Skill Gaps', 'not loaded');
   const missing = goalGapCount(goals.goals);
   const healthy = missing < 1;
+  // No saved analysis says nothing about gaps, so it is not "all clear".
+  const caption = goals.goals.length === 0 ? 'none analysed yet' : healthy ? 'all clear' : 'needs attention';
   return {
     label: 'Skill Gaps',
     value: String(missing),
-    caption: healthy ? 'all clear' : 'needs attention',
+    caption,
     valueColour: healthy ? 'text' : 'danger',
     captionColour: healthy ? 'mutedText' : 'danger',
   };
@@ -159,13 +156,17 @@ export interface SkillGapBarValues {
   readonly fill: number;
 }
 
-/** One bar for each of the latest CV's first four skills, in their order. */
-export function skillGapBars(latest: CVModel, profile: UserProfile | null): SkillGapBarValues[] {
-  const own = ownSkills(profile);
-  return latest.content.skills.slice(0, SKILL_GAP_BAR_COUNT).map((skill) => {
-    const held = own.has(skill.toLowerCase());
-    return { skill, held, status: held ? 'Strong' : 'Missing', fill: held ? 0.9 : 0.1 };
-  });
+/**
+ * One bar for each of the first four terms the latest CV's job asks for, in the advert's order: the
+ * same coverage the "keywords covered" card counts, so the bars never say Strong where it says missing.
+ */
+export function skillGapBars(latest: CVModel): SkillGapBarValues[] {
+  return coverageEntries(latest).slice(0, SKILL_GAP_BAR_COUNT).map(({ term, covered }) => ({
+    skill: term,
+    held: covered,
+    status: covered ? 'Strong' : 'Missing',
+    fill: covered ? 0.9 : 0.1,
+  }));
 }
 
 const RECENT_CV_COUNT = 2;

@@ -85,7 +85,7 @@ export function useDashboard(): Dashboard {
     avatarName: profile ? profile.name : 'Welcome',
     strength: strengthCard(user.profileStrength),
     stats: statCards({ cvs, avgMatchScore: library.avgMatchScore, cvsFailed: library.loadFailed, goals, now }),
-    skillGapBars: latest && skillGapBars(latest, profile),
+    skillGapBars: latest && skillGapBars(latest),
     recentView: recentCvsView(library.isLoading, cvs.length, library.loadFailed),
     recentCards: recentCvCards(cvs, now),
     open: go,
