@@ -6,8 +6,9 @@ import { useStillShown } from '../../core/router';
 import { useConnectionProvider, useCVProvider, useLibraryProvider, useUserProvider } from '../../core/state/app-providers';
 import { useServices } from '../../core/state/app-services';
 import { useMessageBar } from '../../ui';
+import { failureSentence } from '../../ui/failure-words';
 import { saveHeldLetter, type HeldLetterSaveResult } from './held-cv-saving';
-import { buildPreviewCV } from './preview/preview-cv';
+import { buildPreviewCV, heldPreviewSources } from './preview/preview-cv';
 
 const SAVED_MESSAGES: Record<HeldLetterSaveResult, string> = {
   'letter-saved': 'Letter saved with your CV',
@@ -33,22 +34,13 @@ export function useHeldLetterSave(): HeldLetterSave {
 
   async function save() {
     if (messages.showIfAny(connection.offlineMessage('saving this letter'))) return;
-    const built = buildPreviewCV({
-      profile: userHolder.profile,
-      company: cvHolder.company,
-      jobTitle: cvHolder.jobTitle,
-      jobDescription: cvHolder.jobDescription,
-      templateName: cvHolder.templateName,
-      generatedContent: cvHolder.generatedContent,
-      coverLetterText: cvHolder.coverLetterText,
-      confirmedClaims: cvHolder.confirmedClaims,
-    });
+    const built = buildPreviewCV(heldPreviewSources(cvHolder, userHolder.profile));
     setSaving(true);
     try {
       const result = await saveHeldLetter({ firestore, cvHolder, library }, typeof built === 'string' ? null : built.cv, stillShown);
       if (stillShown()) messages.show(SAVED_MESSAGES[result]);
-    } catch {
-      if (stillShown()) messages.show(LETTER_SAVE_FAILED_MESSAGE);
+    } catch (error) {
+      if (stillShown()) messages.show(failureSentence(error) ?? LETTER_SAVE_FAILED_MESSAGE);
     } finally {
       if (stillShown()) setSaving(false);
     }

@@ -21,6 +21,20 @@ export interface PreviewSources {
   readonly confirmedClaims?: readonly string[];
 }
 
+/** The sources of a draw: the CV being made, as the CV holder holds it, and the user's profile. */
+export function heldPreviewSources(held: Omit<PreviewSources, 'profile'>, profile: UserProfile | null): PreviewSources {
+  return {
+    profile,
+    company: held.company,
+    jobTitle: held.jobTitle,
+    jobDescription: held.jobDescription,
+    templateName: held.templateName,
+    generatedContent: held.generatedContent,
+    coverLetterText: held.coverLetterText,
+    confirmedClaims: held.confirmedClaims,
+  };
+}
+
 export interface PreviewCV {
   /** The record both drawn and saved; its id stays "" until the store gives it one. */
   readonly cv: CVModel;

@@ -8,7 +8,7 @@ import type { CvTemplateView } from '../../designs';
 import { useHeldCvSave } from '../use-held-cv-saving';
 import { useHeldCvReview, type HeldCvReview } from '../use-held-cv-review';
 import { usePdfExport } from '../use-pdf-export';
-import { buildPreviewCV, previewBadges, type PreviewBadges, type PreviewMissing } from './preview-cv';
+import { buildPreviewCV, heldPreviewSources, previewBadges, type PreviewBadges, type PreviewMissing } from './preview-cv';
 import { useLeftOutWarning } from './use-left-out-warning';
 
 /** What stands in the preview's body instead of a CV: none made yet, or the profile to draw it with. */
@@ -59,16 +59,7 @@ export function useCvPreview(): CvPreview {
   const { label: saveLabel, saving, save } = useHeldCvSave();
   const pdfExport = usePdfExport(held);
 
-  const built = buildPreviewCV({
-    profile: userHolder.profile,
-    company: cvHolder.company,
-    jobTitle: cvHolder.jobTitle,
-    jobDescription: cvHolder.jobDescription,
-    templateName: cvHolder.templateName,
-    generatedContent: cvHolder.generatedContent,
-    coverLetterText: cvHolder.coverLetterText,
-    confirmedClaims: cvHolder.confirmedClaims,
-  });
+  const built = buildPreviewCV(heldPreviewSources(cvHolder, userHolder.profile));
   const drawn = typeof built === 'string' ? null : built;
   const leftOut = useLeftOutWarning(pdf, drawn, [
     cvHolder.templateName,
