@@ -4,22 +4,16 @@ import {
   matchScoreBand,
   resolveTemplateId,
   templateDisplayName,
-  type CVContent,
   type MatchScoreBand,
   type UserProfile,
 } from '../../../../shared/records';
+import type { HeldCvDraft } from '../../../core/services/held-cv-draft-service';
 
-/** What the preview reads from the CV and user holders. */
-export interface PreviewSources {
+/** What the preview reads: the CV being made, as the device keeps it, and the user's profile. */
+export type PreviewSources = Omit<HeldCvDraft, 'savedCV' | 'confirmedClaims'> & {
   readonly profile: UserProfile | null;
-  readonly company: string;
-  readonly jobTitle: string;
-  readonly jobDescription: string;
-  readonly templateName: string;
-  readonly generatedContent: CVContent | null;
-  readonly coverLetterText: string | null;
   readonly confirmedClaims?: readonly string[];
-}
+};
 
 /** The sources of a draw: the CV being made, as the CV holder holds it, and the user's profile. */
 export function heldPreviewSources(held: Omit<PreviewSources, 'profile'>, profile: UserProfile | null): PreviewSources {
