@@ -3,7 +3,7 @@
 // never from the cycle rule.
 const TESTS = ['\\.test\\.tsx?$', '/testing/', '^tests/', '^bench/', '^scripts/'];
 const APP = '^src/app/';
-const CORE_BELOW_FEATURES = '^src/app/core/(router|platform|theme|config|services|state)/';
+const CORE = '^src/app/core/';
 
 module.exports = {
   forbidden: [
@@ -47,21 +47,21 @@ module.exports = {
       severity: 'error',
       comment: 'The shared kit knows no feature, no state holder and no start-up.',
       from: { path: '^src/app/ui/', pathNot: TESTS },
-      to: { path: ['^src/app/features/', '^src/app/core/(start-up|state)/'] },
+      to: { path: ['^src/app/features/', '^src/app/core/state/', '^src/app/start-up/'] },
     },
     {
       name: 'core-below-features',
       severity: 'error',
-      comment: 'Core (router, platform, theme, services, holders) is below the kit and the features; only start-up sits above them.',
-      from: { path: CORE_BELOW_FEATURES, pathNot: TESTS },
-      to: { path: ['^src/app/features/', '^src/app/ui/', '^src/app/core/start-up/'] },
+      comment: 'Core (router, platform, theme, config, services, holders) is below the kit, the features and start-up.',
+      from: { path: CORE, pathNot: TESTS },
+      to: { path: ['^src/app/features/', '^src/app/ui/', '^src/app/start-up/'] },
     },
     {
       name: 'router-is-the-floor-of-core',
       severity: 'error',
       comment: 'The router knows nothing of the services, holders or start-up.',
       from: { path: '^src/app/core/router/', pathNot: TESTS },
-      to: { path: '^src/app/core/(platform|services|state|start-up|config)/' },
+      to: { path: ['^src/app/core/(platform|services|state|config)/', '^src/app/start-up/'] },
     },
     {
       name: 'services-below-holders',
@@ -82,13 +82,13 @@ module.exports = {
       severity: 'error',
       comment: 'Start-up assembles the features; no feature reaches back into it.',
       from: { path: '^src/app/features/', pathNot: TESTS },
-      to: { path: '^src/app/core/start-up/' },
+      to: { path: '^src/app/start-up/' },
     },
     {
       name: 'start-up-takes-features-whole',
       severity: 'error',
       comment: "Start-up takes a feature through its index.ts, or a screen file for the route table's lazy loading.",
-      from: { path: '^src/app/core/start-up/', pathNot: TESTS },
+      from: { path: '^src/app/start-up/', pathNot: TESTS },
       to: { path: '^src/app/features/', pathNot: ['^src/app/features/[^/]+/index\\.ts$', '-screen\\.tsx$'] },
     },
     {

@@ -16,7 +16,7 @@ import {
   type RouteTable,
 } from './router-context';
 import { StackRouter } from './stack-router';
-import { NotFoundScreen } from '../start-up/not-found-screen';
+import { NotFoundScreen } from '../../start-up/not-found-screen';
 
 let router: StackRouter | null = null;
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { expect, it } from 'vitest';
 import { lazyScreen } from './lazy-screen';
-import { pending } from '../../testing/pending';
+import { pending } from '../testing/pending';
 
 it('announces a screen whose code is still on its way as a loading status, then shows the screen', async () => {
   const { promise, resolve: arrive } = pending<ComponentType>();

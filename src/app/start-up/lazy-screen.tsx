@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ScreenScaffold, SkeletonBox, SkeletonCard } from '../../ui';
+import { ScreenScaffold, SkeletonBox, SkeletonCard } from '../ui';
 
 /**
  * A screen whose code is fetched the first time it is shown, so the first screen does not wait for

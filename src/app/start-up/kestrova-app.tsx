@@ -2,14 +2,14 @@
 // oxlint-disable no-underscore-dangle
 import { useEffect, useReducer } from 'react';
 import { appRoutes, pageTitle, PUBLIC_PATHS, screenNames } from './app-router';
-import { onSessionEnded } from '../platform/session-signal';
-import type { AppHolders } from '../state/app-providers';
-import { AppProviders, useConnectionProvider, useHolders, useLibraryProvider, useUserProvider } from '../state/app-providers';
-import type { AppServices } from '../state/app-services';
-import { OFFLINE_BANNER_TEXT } from '../state/connection-provider';
-import { RouterProvider, RouterView, type StackRouter } from '../router';
-import { SESSION_ENDED_MESSAGE } from '../../ui/failure-words';
-import { MessageBarProvider, OfflineBanner, ScreenMessageBar, useMessageBar, type MessageBar } from '../../ui';
+import { onSessionEnded } from '../core/platform/session-signal';
+import type { AppHolders } from '../core/state/app-providers';
+import { AppProviders, useConnectionProvider, useHolders, useLibraryProvider, useUserProvider } from '../core/state/app-providers';
+import type { AppServices } from '../core/state/app-services';
+import { OFFLINE_BANNER_TEXT } from '../core/state/connection-provider';
+import { RouterProvider, RouterView, type StackRouter } from '../core/router';
+import { SESSION_ENDED_MESSAGE } from '../ui/failure-words';
+import { MessageBarProvider, OfflineBanner, ScreenMessageBar, useMessageBar, type MessageBar } from '../ui';
 import { NotFoundScreen } from './not-found-screen';
 
 const drawNotFound = () => <NotFoundScreen />;

@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 // Reads the production build that `npm test` makes before the tests run.
-const ASSETS = join(import.meta.dirname, '../../../../dist/app/assets');
-const SERVICE_WORKER = join(import.meta.dirname, '../../../../dist/app/sw.js');
+const ASSETS = join(import.meta.dirname, '../../../dist/app/assets');
+const SERVICE_WORKER = join(import.meta.dirname, '../../../dist/app/sw.js');
 
 function imports(file: string): string[] {
   const code = readFileSync(join(ASSETS, file), 'latin1');

@@ -1,4 +1,4 @@
-import { PrimaryButton } from '../../ui/primary-button';
+import { PrimaryButton } from '../ui/primary-button';
 import './startup-error-page.css';
 
 const NO_DETAIL = 'Something went wrong while starting. Please try again.';

@@ -1,7 +1,7 @@
-import { AppBottomNavBar } from '../../ui/app-bottom-nav-bar';
-import { PrimaryButton } from '../../ui/primary-button';
-import { ScreenScaffold } from '../../ui/screen-scaffold';
-import { useRouter } from '../router/router-context';
+import { AppBottomNavBar } from '../ui/app-bottom-nav-bar';
+import { PrimaryButton } from '../ui/primary-button';
+import { ScreenScaffold } from '../ui/screen-scaffold';
+import { useRouter } from '../core/router/router-context';
 
 /** No tab is the current one: the page is none of the five places. */
 const NO_TAB = -1;

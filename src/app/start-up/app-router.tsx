@@ -1,23 +1,23 @@
 import { lazyScreen } from './lazy-screen';
-import { StackRouter, type HistoryPort, type RouteTable } from '../router';
-import type { AuthService } from '../services/auth-service';
+import { StackRouter, type HistoryPort, type RouteTable } from '../core/router';
+import type { AuthService } from '../core/services/auth-service';
 
 // Every screen's code is its own chunk, fetched when the screen is first shown.
-const AiLoadingScreen = lazyScreen(() => import('../../features/cv-writing/ai-loading/ai-loading-screen').then((m) => m.AiLoadingScreen));
-const CoverLetterScreen = lazyScreen(() => import('../../features/career-tools/cover-letter/cover-letter-screen').then((m) => m.CoverLetterScreen));
-const CvDetailScreen = lazyScreen(() => import('../../features/library/cv-detail/cv-detail-screen').then((m) => m.CvDetailScreen));
-const CvTemplateScreen = lazyScreen(() => import('../../features/cv-document/preview/cv-template-screen').then((m) => m.CvTemplateScreen));
-const DashboardScreen = lazyScreen(() => import('../../features/library/dashboard/dashboard-screen').then((m) => m.DashboardScreen));
-const EditExportScreen = lazyScreen(() => import('../../features/cv-document/edit-export/edit-export-screen').then((m) => m.EditExportScreen));
-const InterviewPrepScreen = lazyScreen(() => import('../../features/career-tools/interview-prep/interview-prep-screen').then((m) => m.InterviewPrepScreen));
-const JobInputScreen = lazyScreen(() => import('../../features/cv-writing/job-input/job-input-screen').then((m) => m.JobInputScreen));
-const LoginScreen = lazyScreen(() => import('../../features/account/login/login-screen').then((m) => m.LoginScreen));
-const OnboardingScreen = lazyScreen(() => import('../../features/account/onboarding/onboarding-screen').then((m) => m.OnboardingScreen));
-const ProfileBuilderScreen = lazyScreen(() => import('../../features/profile/builder/profile-builder-screen').then((m) => m.ProfileBuilderScreen));
-const ProfileScreen = lazyScreen(() => import('../../features/profile/profile-view/profile-screen').then((m) => m.ProfileScreen));
-const SavedCvsScreen = lazyScreen(() => import('../../features/library/saved-cvs/saved-cvs-screen').then((m) => m.SavedCvsScreen));
-const SkillGapScreen = lazyScreen(() => import('../../features/career-tools/skill-gap/skill-gap-screen').then((m) => m.SkillGapScreen));
-const SplashScreen = lazyScreen(() => import('../../features/account/splash/splash-screen').then((m) => m.SplashScreen));
+const AiLoadingScreen = lazyScreen(() => import('../features/cv-writing/ai-loading/ai-loading-screen').then((m) => m.AiLoadingScreen));
+const CoverLetterScreen = lazyScreen(() => import('../features/career-tools/cover-letter/cover-letter-screen').then((m) => m.CoverLetterScreen));
+const CvDetailScreen = lazyScreen(() => import('../features/library/cv-detail/cv-detail-screen').then((m) => m.CvDetailScreen));
+const CvTemplateScreen = lazyScreen(() => import('../features/cv-document/preview/cv-template-screen').then((m) => m.CvTemplateScreen));
+const DashboardScreen = lazyScreen(() => import('../features/library/dashboard/dashboard-screen').then((m) => m.DashboardScreen));
+const EditExportScreen = lazyScreen(() => import('../features/cv-document/edit-export/edit-export-screen').then((m) => m.EditExportScreen));
+const InterviewPrepScreen = lazyScreen(() => import('../features/career-tools/interview-prep/interview-prep-screen').then((m) => m.InterviewPrepScreen));
+const JobInputScreen = lazyScreen(() => import('../features/cv-writing/job-input/job-input-screen').then((m) => m.JobInputScreen));
+const LoginScreen = lazyScreen(() => import('../features/account/login/login-screen').then((m) => m.LoginScreen));
+const OnboardingScreen = lazyScreen(() => import('../features/account/onboarding/onboarding-screen').then((m) => m.OnboardingScreen));
+const ProfileBuilderScreen = lazyScreen(() => import('../features/profile/builder/profile-builder-screen').then((m) => m.ProfileBuilderScreen));
+const ProfileScreen = lazyScreen(() => import('../features/profile/profile-view/profile-screen').then((m) => m.ProfileScreen));
+const SavedCvsScreen = lazyScreen(() => import('../features/library/saved-cvs/saved-cvs-screen').then((m) => m.SavedCvsScreen));
+const SkillGapScreen = lazyScreen(() => import('../features/career-tools/skill-gap/skill-gap-screen').then((m) => m.SkillGapScreen));
+const SplashScreen = lazyScreen(() => import('../features/account/splash/splash-screen').then((m) => m.SplashScreen));
 
 export const INITIAL_PATH = '/splash';
 

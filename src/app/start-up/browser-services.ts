@@ -1,18 +1,18 @@
 // The services over the adapters start-up chose: the backend's clients, the browser's clipboard,
 // storage and connection. Made once, after the backend is initialised, and handed to the root.
 
-import { AppConstants } from '../config/constants';
-import { authClient, documentClient, googleSignIn, serverFetch } from '../platform/backend';
-import { WebClipboard } from '../platform/clipboard';
-import { browserConnectivity } from '../platform/connectivity';
-import type { AppServices } from '../state/app-services';
-import { AIService } from '../services/ai-service';
-import { AuthService } from '../services/auth-service';
-import { FirestoreService } from '../services/firestore-service';
-import { HeldCvDraftService } from '../services/held-cv-draft-service';
-import type { OfflineCopyService } from '../services/offline-copy-service';
-import { PdfService } from '../../features/designs';
-import { ProfileDraftService } from '../services/profile-draft-service';
+import { AppConstants } from '../core/config/constants';
+import { authClient, documentClient, googleSignIn, serverFetch } from '../core/platform/backend';
+import { WebClipboard } from '../core/platform/clipboard';
+import { browserConnectivity } from '../core/platform/connectivity';
+import type { AppServices } from '../core/state/app-services';
+import { AIService } from '../core/services/ai-service';
+import { AuthService } from '../core/services/auth-service';
+import { FirestoreService } from '../core/services/firestore-service';
+import { HeldCvDraftService } from '../core/services/held-cv-draft-service';
+import type { OfflineCopyService } from '../core/services/offline-copy-service';
+import { PdfService } from '../features/designs';
+import { ProfileDraftService } from '../core/services/profile-draft-service';
 
 /** @param offlineCopies the one service over the device's copies, which start-up used already. */
 export function browserServices(offlineCopies: OfflineCopyService): AppServices {

@@ -1,18 +1,18 @@
 import { createRoot } from 'react-dom/client';
 import { createAppRouter, INITIAL_PATH, PUBLIC_PATHS } from './app-router';
 import { browserServices } from './browser-services';
-import { AppConstants } from '../config/constants';
+import { AppConstants } from '../core/config/constants';
 import { KestrovaApp } from './kestrova-app';
-import { AuthError } from '../platform/auth-client';
-import { authClient, initialiseBackend, initialiseOfflineBackend } from '../platform/backend';
-import { readDarkModePreference } from '../platform/preferences';
-import { createHolders, type AppHolders } from '../state/app-providers';
-import type { AppServices } from '../state/app-services';
-import { browserHistory } from '../router';
-import { OfflineCopyService } from '../services/offline-copy-service';
+import { AuthError } from '../core/platform/auth-client';
+import { authClient, initialiseBackend, initialiseOfflineBackend } from '../core/platform/backend';
+import { readDarkModePreference } from '../core/platform/preferences';
+import { createHolders, type AppHolders } from '../core/state/app-providers';
+import type { AppServices } from '../core/state/app-services';
+import { browserHistory } from '../core/router';
+import { OfflineCopyService } from '../core/services/offline-copy-service';
 import { StartupErrorPage } from './startup-error-page';
 import { StartupLoadingPage } from './startup-loading-page';
-import '../theme/theme.css';
+import '../core/theme/theme.css';
 
 const NOTHING_KEPT_OFFLINE =
   "You're offline, and nothing is saved on this device yet. Connect to the internet and try again.";
