@@ -7,7 +7,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { AppProviders, createHolders, type AppHolders } from '../core/state/app-providers';
 import type { AppServices } from '../core/state/app-services';
-import { memoryServices, type MemoryAdapters, type MemoryServicesOptions } from '../core/state/testing/memory-services';
+import { memoryServices, type MemoryAdapters, type MemoryServicesOptions } from './memory-services';
 import {
   memoryHistory,
   RouterProvider,

@@ -9,7 +9,7 @@ import { AppProviders, useCVProvider, useLibraryProvider, useUserProvider, type 
 import { ConnectionProvider } from './connection-provider';
 import { CVProvider } from './cv-provider';
 import { LibraryProvider } from './library-provider';
-import { memoryServices } from './testing/memory-services';
+import { memoryServices } from '../../testing/memory-services';
 import { UserProvider } from './user-provider';
 
 function JobTitle() {

@@ -1,23 +1,23 @@
 // The app's services as start-up makes them, but over adapters in memory, for tests of the screens
 // and the root: each adapter is handed back too, so a test can set it up and see what it was given.
 
-import { MemoryTempFiles } from '../../platform/memory-temp-files';
-import { FakeGoogleSignIn } from '../../platform/testing/google-test-keys';
-import { MemoryAuthClient } from '../../platform/testing/memory-auth-client';
-import { MemoryClipboard } from '../../platform/testing/memory-clipboard';
-import { MemoryDeviceRecords } from '../../platform/testing/memory-device-records';
-import { MemoryDocumentClient } from '../../platform/testing/memory-document-client';
-import { MemoryLocalStore } from '../../platform/testing/memory-local-store';
-import { RecordingShareSheet } from '../../platform/testing/recording-share-sheet';
-import { SwitchableConnectivity } from '../../platform/testing/switchable-connectivity';
-import { AIService } from '../../services/ai-service';
-import { AuthService } from '../../services/auth-service';
-import { FirestoreService } from '../../services/firestore-service';
-import { HeldCvDraftService } from '../../services/held-cv-draft-service';
-import { OfflineCopyService } from '../../services/offline-copy-service';
-import { PdfService, type PdfRenderer } from '../../../features/designs/pdf-service';
-import { ProfileDraftService } from '../../services/profile-draft-service';
-import type { AppServices } from '../app-services';
+import { MemoryTempFiles } from '../core/platform/memory-temp-files';
+import { FakeGoogleSignIn } from '../core/platform/testing/google-test-keys';
+import { MemoryAuthClient } from '../core/platform/testing/memory-auth-client';
+import { MemoryClipboard } from '../core/platform/testing/memory-clipboard';
+import { MemoryDeviceRecords } from '../core/platform/testing/memory-device-records';
+import { MemoryDocumentClient } from '../core/platform/testing/memory-document-client';
+import { MemoryLocalStore } from '../core/platform/testing/memory-local-store';
+import { RecordingShareSheet } from '../core/platform/testing/recording-share-sheet';
+import { SwitchableConnectivity } from '../core/platform/testing/switchable-connectivity';
+import { AIService } from '../core/services/ai-service';
+import { AuthService } from '../core/services/auth-service';
+import { FirestoreService } from '../core/services/firestore-service';
+import { HeldCvDraftService } from '../core/services/held-cv-draft-service';
+import { OfflineCopyService } from '../core/services/offline-copy-service';
+import { PdfService, type PdfRenderer } from '../features/designs/pdf-service';
+import { ProfileDraftService } from '../core/services/profile-draft-service';
+import type { AppServices } from '../core/state/app-services';
 
 export interface MemoryAdapters {
   /** The documents the services read and write; `store.failure` makes every operation fail. */
