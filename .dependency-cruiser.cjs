@@ -1,7 +1,9 @@
 // Which way imports may run. `npm run lint` fails on any rule broken here.
 // Test files and the testing/ folders are exempt from the layer rules (they may set up any layer),
-// never from the cycle rule.
+// never from the cycle rule; core's testing/ folders keep to core.
 const TESTS = ['\\.test\\.tsx?$', '/testing/', '^tests/', '^bench/', '^scripts/'];
+// Test files only: a testing/ folder's support code keeps to its own folder's layer.
+const TEST_FILES = '\\.test\\.tsx?$';
 const APP = '^src/app/';
 const CORE = '^src/app/core/';
 
@@ -53,7 +55,7 @@ module.exports = {
       name: 'core-below-features',
       severity: 'error',
       comment: 'Core (router, platform, theme, config, services, holders) is below the kit, the features and start-up.',
-      from: { path: CORE, pathNot: TESTS },
+      from: { path: CORE, pathNot: TEST_FILES },
       to: { path: ['^src/app/features/', '^src/app/ui/', '^src/app/start-up/'] },
     },
     {
