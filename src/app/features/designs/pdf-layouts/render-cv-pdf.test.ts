@@ -234,6 +234,15 @@ describe('page flow', () => {
     expect(missingInOrder(pdf.text, ['• First', 'word1599 BULLET-END', '• Last', 'PROJECTS', 'Atlas', 'word1599 PROJECT-END', 'Tech: Go'])).toBeNull();
   });
 
+  it.each(LAYOUTS)('%s wraps a word longer than any column inside the page, keeping every letter', async (id) => {
+    const word = 'x'.repeat(180);
+    const pdf = await render(fixtureCv(id, { summary: `Built ${word} end.` }), fixtureProfile({ coursework: word }));
+    expect(pdf.outsidePage).toEqual([]);
+    const joined = pdf.readingLines.join('');
+    expect(joined).toContain(`Built ${word}`);
+    expect(joined).toContain(`Coursework: ${word}`);
+  });
+
   it.each(ONE_PAGE)('%s fits one page by leaving out whole entries from the end, says which, and keeps nothing off the page', async (id) => {
     const results = Array.from({ length: 90 }, (_, index) => `Result ${index + 1}: delivered a measurable improvement and wrote down how.`);
     const { bytes, warnings, fitWarning } = await renderCvPdf(fixtureCv(id, { experience_bullets: results }), fixtureProfile(), { fonts });
