@@ -106,7 +106,7 @@ describe('statCards', () => {
     const latest = cv({ daysAgo: 3, skills: ['SQL', 'Python'], keywords: ['sql', 'Tableau', 'python', 'Spark'] });
     expect(cardsFor([latest], 75, goalsRead(goal('Tableau', 'Spark', 'dbt', 'R')))).toEqual([
       ['CVs Made', '1', 'last 3 days ago', 'accent', 'accent'],
-      ['Avg Match', '75%', 'across 1 CV', 'accent', 'accent'],
+      ['Avg Match', '75%', 'across 1 CV', 'warning', 'accent'],
       ['keywords covered', '2', 'of 4 keywords', 'text', 'mutedText'],
       ['Skill Gaps', '4', 'needs attention', 'danger', 'danger'],
     ]);

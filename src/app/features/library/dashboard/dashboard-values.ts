@@ -4,6 +4,7 @@
 
 import {
   fractionToPercent,
+  matchScoreBand,
   relativeDate,
   roundHalfAwayFromZero,
   type CVModel,
@@ -100,11 +101,13 @@ function cvsMadeCard(cvs: readonly CVModel[], now: LocalDateTime | Date): StatCa
 }
 
 function avgMatchCard(cvs: readonly CVModel[], avgMatchScore: number): StatCardValues {
+  const shown = roundHalfAwayFromZero(avgMatchScore);
   return {
     label: 'Avg Match',
-    value: `${roundHalfAwayFromZero(avgMatchScore)}%`,
+    value: `${shown}%`,
     caption: cvs.length === 0 ? 'no data' : `across ${counted(cvs.length, 'CV', 'CVs')}`,
-    valueColour: 'accent',
+    // A score, coloured on the one scale every score badge uses.
+    valueColour: cvs.length === 0 ? 'accent' : matchScoreBand(shown),
     captionColour: cvs.length === 0 ? 'mutedText' : 'accent',
   };
 }
