@@ -20,7 +20,12 @@ const ada = UserProfile.fromJson({
     { company: 'Campus IT', role: 'Helpdesk', duration: '2023', responsibilities: 'Fixed laptops' },
   ],
   projects: [{ title: 'Route Planner', description: 'Bus routes for students', techStack: 'React, Go' }],
+  graduationYear: '2027',
+  coursework: 'Algorithms, Databases',
+  achievements: ['Dean’s List 2024', 'Hackathon winner'],
 });
+
+const TODAY = new Date(2026, 2, 1);
 
 const blank = UserProfile.fromJson({});
 
@@ -48,7 +53,7 @@ describe('profile lists', () => {
 
 describe('buildCVPrompt', () => {
   it('writes the whole prompt for a full profile', () => {
-    expect(buildCVPrompt(ada, 'Junior Developer', 'Flutterwave', 'Build APIs in Go.')).toBe(
+    expect(buildCVPrompt(ada, 'Junior Developer', 'Flutterwave', 'Build APIs in Go.', TODAY)).toBe(
       `You are a professional CV writer specialising in ATS optimisation.
 
 Candidate profile:
@@ -57,6 +62,12 @@ Education: BSc Computer Science at University of Lagos, CGPA 4.5/5.0
 Skills: TypeScript, SQL
 Experience: Intern at Paystack (Jun-Aug 2024): Built dashboards; Helpdesk at Campus IT (2023): Fixed laptops
 Projects: Route Planner: Bus routes for students [React, Go]
+Status: Student
+Graduation year: 2027
+Coursework: Algorithms, Databases
+Achievements: 
+- Dean’s List 2024
+- Hackathon winner
 
 Target job:
 Title: Junior Developer
@@ -76,18 +87,24 @@ Return ONLY a valid JSON object with no markdown, no extra text:
 
   it('inserts empty fields as they are and writes None for missing lists', () => {
     expect(buildCVPrompt(blank, '', '', '')).toContain(
-      'Name: \nEducation:  at , CGPA \nSkills: \nExperience: None\nProjects: None\n\nTarget job:\nTitle: \nCompany: \nDescription: \n\n',
+      'Name: \nEducation:  at , CGPA \nSkills: \nExperience: None\nProjects: None\nStatus: \nGraduation year: \nCoursework: \nAchievements: None\n\nTarget job:\nTitle: \nCompany: \nDescription: \n\n',
     );
   });
 });
 
 describe('buildCoverLetterPrompt', () => {
   it('writes the whole prompt for a full profile', () => {
-    expect(buildCoverLetterPrompt(ada, 'Junior Developer', 'Flutterwave', 'Build APIs in Go.')).toBe(
+    expect(buildCoverLetterPrompt(ada, 'Junior Developer', 'Flutterwave', 'Build APIs in Go.', TODAY)).toBe(
       `Write a professional cover letter for Ada Okafor applying to Flutterwave
 for the Junior Developer role.
 
-Their background: BSc Computer Science student at University of Lagos, CGPA 4.5/5.0. Skills: TypeScript, SQL. Experience: Intern at Paystack (Jun-Aug 2024): Built dashboards; Helpdesk at Campus IT (2023): Fixed laptops. Projects: Route Planner: Bus routes for students [React, Go].
+Their background: BSc Computer Science student at University of Lagos, CGPA 4.5/5.0. Skills: TypeScript, SQL. Experience: Intern at Paystack (Jun-Aug 2024): Built dashboards; Helpdesk at Campus IT (2023): Fixed laptops. Projects: Route Planner: Bus routes for students [React, Go]
+Status: Student
+Graduation year: 2027
+Coursework: Algorithms, Databases
+Achievements: 
+- Dean’s List 2024
+- Hackathon winner.
 Job description: Build APIs in Go.
 
 Return ONLY the letter text, no subject line, no JSON, no markdown.
@@ -97,8 +114,15 @@ Return ONLY the letter text, no subject line, no JSON, no markdown.
 
   it('writes None for missing lists in the background', () => {
     expect(buildCoverLetterPrompt(blank, 'the advertised role', 'the company', '')).toContain(
-      'Their background:  student at , CGPA . Skills: . Experience: None. Projects: None.\nJob description: \n\n',
+      'Their background:  student at , CGPA . Skills: . Experience: None. Projects: None\nStatus: \nGraduation year: \nCoursework: \nAchievements: None.\nJob description: \n\n',
     );
+  });
+
+  it('names a graduate as a graduate, not a student', () => {
+    const graduate = UserProfile.fromJson({ ...ada.toJson(), graduationYear: '2025' });
+    const prompt = buildCoverLetterPrompt(graduate, 'Junior Developer', 'Flutterwave', '', TODAY);
+    expect(prompt).toContain('BSc Computer Science graduate of University of Lagos');
+    expect(prompt).toContain('\nStatus: Graduate\n');
   });
 });
 

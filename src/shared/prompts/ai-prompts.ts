@@ -5,23 +5,27 @@
 // plain data; the import is type-only and leaves no runtime dependency.
 
 import {
+  ACHIEVEMENT_BULLET,
   BACKGROUND_MARKERS,
   COVER_LETTER_MARKERS,
   CV_MARKERS,
   EDUCATION_MARKERS,
   EMPTY_LIST,
+  GRADUATE_UNIVERSITY_MARKER,
   LIST_SEPARATOR,
+  PROFILE_DETAIL_MARKERS,
   QUESTIONS_MARKERS,
   SKILL_GAP_MARKERS,
   SKILL_SEPARATOR,
 } from './prompt-markers';
 import type { ExperienceFields, ProjectFields, UserProfileFields } from '../records';
+import { academicStatus } from './academic-status';
 
 /** The parts of a candidate profile that the prompts use. */
 export type PromptProfile = Readonly<Pick<UserProfileFields, 'name' | 'university' | 'degree' | 'cgpa' | 'skills'>> & {
   readonly experiences: readonly Readonly<ExperienceFields>[];
   readonly projects: readonly Readonly<ProjectFields>[];
-};
+} & Partial<Readonly<Pick<UserProfileFields, 'graduationYear' | 'coursework' | 'achievements'>>>;
 
 export function experienceList(profile: PromptProfile): string {
   if (profile.experiences.length === 0) return EMPTY_LIST;
@@ -33,6 +37,21 @@ export function experienceList(profile: PromptProfile): string {
 export function projectList(profile: PromptProfile): string {
   if (profile.projects.length === 0) return EMPTY_LIST;
   return profile.projects.map((p) => `${p.title}: ${p.description} [${p.techStack}]`).join(LIST_SEPARATOR);
+}
+
+/** Status, graduation year, coursework and achievements, after the projects. */
+function profileDetails(profile: PromptProfile, today: Date): string {
+  const achievements = profile.achievements ?? [];
+  return (
+    PROFILE_DETAIL_MARKERS.status +
+    academicStatus(profile.graduationYear ?? '', today) +
+    PROFILE_DETAIL_MARKERS.graduationYear +
+    (profile.graduationYear ?? '') +
+    PROFILE_DETAIL_MARKERS.coursework +
+    (profile.coursework ?? '') +
+    PROFILE_DETAIL_MARKERS.achievements +
+    (achievements.length === 0 ? EMPTY_LIST : achievements.map((a) => ACHIEVEMENT_BULLET + a).join(''))
+  );
 }
 
 /** No skills give an empty text, not "None": the model reads an empty list as it is. */
@@ -53,6 +72,7 @@ export function buildCVPrompt(
   jobTitle: string,
   company: string,
   jobDescription: string,
+  today = new Date(),
 ): string {
   return (
     CV_MARKERS.opening +
@@ -69,6 +89,7 @@ export function buildCVPrompt(
     experienceList(profile) +
     CV_MARKERS.projects +
     projectList(profile) +
+    profileDetails(profile, today) +
     CV_MARKERS.title +
     jobTitle +
     CV_MARKERS.company +
@@ -84,10 +105,12 @@ export function buildCoverLetterPrompt(
   jobTitle: string,
   company: string,
   jobDescription: string,
+  today = new Date(),
 ): string {
+  const graduate = academicStatus(profile.graduationYear ?? '', today) === 'Graduate';
   const background =
     profile.degree +
-    BACKGROUND_MARKERS.university +
+    (graduate ? GRADUATE_UNIVERSITY_MARKER : BACKGROUND_MARKERS.university) +
     profile.university +
     BACKGROUND_MARKERS.cgpa +
     profile.cgpa +
@@ -96,7 +119,8 @@ export function buildCoverLetterPrompt(
     BACKGROUND_MARKERS.experience +
     experienceList(profile) +
     BACKGROUND_MARKERS.projects +
-    projectList(profile);
+    projectList(profile) +
+    profileDetails(profile, today);
   return (
     COVER_LETTER_MARKERS.opening +
     profile.name +

@@ -44,6 +44,23 @@ export const SKILL_GAP_MARKERS = {
   closing: '\n\nReturn ONLY JSON:\n{\n  "matched": [',
 } as const;
 
+/**
+ * The profile's further details, after its projects in both the CV and the letter prompt. A prompt
+ * without them is still read: every value after the projects is then empty.
+ */
+export const PROFILE_DETAIL_MARKERS = {
+  status: '\nStatus: ',
+  graduationYear: '\nGraduation year: ',
+  coursework: '\nCoursework: ',
+  achievements: '\nAchievements: ',
+} as const;
+
+/** Each achievement opens its own line, since one may hold the other lists' "; ". */
+export const ACHIEVEMENT_BULLET = '\n- ';
+
+/** The letter's background names a graduate as one, not as a student. */
+export const GRADUATE_UNIVERSITY_MARKER = ' graduate of ';
+
 /** Where the education line splits into degree, university and grade. */
 export const EDUCATION_MARKERS = { university: ' at ', cgpa: ', CGPA ' } as const;
 

@@ -16,6 +16,9 @@ const plain: PromptProfile = {
   skills: ['Python', 'React'],
   experiences: [{ company: 'Brightlane', role: 'Intern', duration: 'Summer 2024', responsibilities: 'Built the booking API' }],
   projects: [{ title: 'StudyBuddy', description: 'A revision planner', techStack: 'React, Firebase' }],
+  graduationYear: '2025',
+  coursework: 'Algorithms, Operating Systems',
+  achievements: ['Dean’s List', 'Won the 2024 hackathon; out of 40 teams'],
 };
 
 // Values that hold the very separators the prompts join them with.
@@ -45,7 +48,13 @@ const empty: PromptProfile = {
   projects: [],
 };
 
+const TODAY = new Date(2026, 8, 1);
+
 const asParsed = (profile: PromptProfile) => ({
+  status: profile.graduationYear ? 'Graduate' : '',
+  graduationYear: profile.graduationYear ?? '',
+  coursework: profile.coursework ?? '',
+  achievements: profile.achievements ?? [],
   name: profile.name,
   degree: profile.degree,
   university: profile.university,
@@ -65,7 +74,7 @@ describe('parsePrompt', () => {
   const description = 'Build things.\nCompany: not this one\nDescription: nor this.\n\nReturn ONLY a note.';
 
   it.each(PROFILES)('reads back the profile and job of a CV prompt with %s', (_case, profile) => {
-    const parsed = parsePrompt(buildCVPrompt(profile, 'Data Analyst', 'Nimbus Labs', description));
+    const parsed = parsePrompt(buildCVPrompt(profile, 'Data Analyst', 'Nimbus Labs', description, TODAY));
     expect(parsed).toEqual({
       kind: 'cv',
       profile: asParsed(profile),
@@ -74,7 +83,7 @@ describe('parsePrompt', () => {
   });
 
   it.each(PROFILES)('reads back the profile and job of a cover-letter prompt with %s', (_case, profile) => {
-    const parsed = parsePrompt(buildCoverLetterPrompt(profile, 'the advertised role', 'the company', description));
+    const parsed = parsePrompt(buildCoverLetterPrompt(profile, 'the advertised role', 'the company', description, TODAY));
     expect(parsed).toEqual({
       kind: 'cover-letter',
       profile: asParsed(profile),

@@ -5,10 +5,15 @@ import {
   COVER_LETTER_MARKERS,
   CV_MARKERS,
   EDUCATION_MARKERS,
+  GRADUATE_UNIVERSITY_MARKER,
+  PROFILE_DETAIL_MARKERS,
   QUESTIONS_MARKERS,
   SKILL_GAP_MARKERS,
+  EMPTY_LIST,
+  ACHIEVEMENT_BULLET,
 } from '../../../shared/prompts/prompt-markers';
 import { splitByMarkers } from './split-by-markers';
+import type { AcademicStatus } from '../../../shared/prompts/academic-status';
 
 /** Stage 1 of the offline writer: tells which of the app's prompts this is and reads its values. */
 export function parsePrompt(prompt: string): ParsedPrompt {
@@ -36,7 +41,10 @@ function parseCoverLetterPrompt(prompt: string): ParsedPrompt | null {
   const values = splitByMarkers(prompt, Object.values(COVER_LETTER_MARKERS));
   if (values === null) return null;
   const [name, company, title, background, description] = values;
-  const parts = splitByMarkers(background, ['', ...Object.values(BACKGROUND_MARKERS), '']);
+  const graduateMarkers = { ...BACKGROUND_MARKERS, university: GRADUATE_UNIVERSITY_MARKER };
+  const parts =
+    splitByMarkers(background, ['', ...Object.values(BACKGROUND_MARKERS), '']) ??
+    splitByMarkers(background, ['', ...Object.values(graduateMarkers), '']);
   if (parts === null) return null;
   const [degree, university, cgpa, skills, experience, projects] = parts;
   return {
@@ -71,10 +79,18 @@ interface ProfileTexts {
   cgpa: string;
   skills: string;
   experience: string;
+  /** The projects, and after them the further details when the prompt has them. */
   projects: string;
 }
 
+const STATUSES: readonly AcademicStatus[] = ['Student', 'Graduate'];
+
 function profileOf(texts: ProfileTexts): ParsedProfile {
+  const [projects, status, graduationYear, coursework, achievements] = splitByMarkers(texts.projects, [
+    '',
+    ...Object.values(PROFILE_DETAIL_MARKERS),
+    '',
+  ]) ?? [texts.projects, '', '', '', ''];
   return {
     name: texts.name.trim(),
     degree: texts.degree.trim(),
@@ -82,7 +98,11 @@ function profileOf(texts: ProfileTexts): ParsedProfile {
     cgpa: texts.cgpa.trim(),
     skills: parseSkillList(texts.skills),
     experiences: parseExperienceList(texts.experience),
-    projects: parseProjectList(texts.projects),
+    projects: parseProjectList(projects),
+    status: STATUSES.find((known) => known === status.trim()) ?? '',
+    graduationYear: graduationYear.trim(),
+    coursework: coursework.trim(),
+    achievements: achievements.trim() === EMPTY_LIST ? [] : achievements.split(ACHIEVEMENT_BULLET).map((a) => a.trim()).filter(Boolean),
   };
 }
 

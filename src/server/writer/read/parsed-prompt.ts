@@ -5,9 +5,11 @@
 // `PromptProfile`, the parts of the record's fields that the app's prompt builders take, so the
 // builder and this reader cannot drift apart.
 
+import type { AcademicStatus } from '../../../shared/prompts/academic-status';
 import type { PromptProfile } from '../../../shared/prompts/ai-prompts';
 
-export type ParsedProfile = PromptProfile;
+/** A prompt without the further details reads them as empty. */
+export type ParsedProfile = Required<PromptProfile> & { readonly status: AcademicStatus };
 export type ParsedExperience = ParsedProfile['experiences'][number];
 export type ParsedProject = ParsedProfile['projects'][number];
 
