@@ -18,6 +18,7 @@ import { stemOf } from './content-words';
 import { foldCase, searchable } from './searchable-text';
 import { findTerms, isKnownSpelling, type Term } from './term-matcher';
 import { verbForm } from '../language/verb-forms';
+import { requirementText } from '../read/advert-sections';
 
 // What a job advert asks of a candidate: skills, tools, qualifications and duties, as phrases
 // in the advert's own words, each with how much the advert says it matters.
@@ -62,7 +63,7 @@ export function advertRequirements(description: string, exclude: readonly string
     }
   };
 
-  for (const clause of clausesOf(description)) {
+  for (const clause of clausesOf(requirementText(description, (sentence) => findTerms(searchable(sentence), vocabulary).some((span) => span.term.category !== 'soft')))) {
     for (const phrase of clausePhrases(clause, excluded, vocabulary)) add(phrase, clause.importance);
   }
   return [...found.values()].toSorted(
@@ -98,7 +99,9 @@ function clausesOf(description: string): Clause[] {
     const rest = header === null ? words : words.slice(header.length);
     if (header !== null && lineStart && rest.length === 0) section = header.importance;
     else if (header !== null && lineStart) line = header.importance;
-    if (rest.length > 0) clauses.push({ words: rest, importance: header?.importance ?? line ?? section ?? cueOf(rest) });
+    // A sentence's own "ideally" or "a plus" weighs it below the part it stands in.
+    const cue = cueOf(rest);
+    if (rest.length > 0) clauses.push({ words: rest, importance: header?.importance ?? line ?? (cue === 'desirable' ? cue : section ?? cue) });
     words = [];
     lineStart = false;
   };
