@@ -556,7 +556,7 @@ Visits are warmly welcomed – call Mrs Okafor in the school office on 024 7600 
       { names: ['safeguarding', 'safeguarding children', 'child protection'], kind: 'skill', importance: 'essential' },
       { names: ['enhanced DBS check', 'DBS check', 'enhanced DBS with barred list', 'DBS'], kind: 'qualification', importance: 'essential' },
       { names: ['one-to-one support', '1:1 support', 'supporting pupils with EHCPs', 'EHCP'], kind: 'skill', importance: 'plain' },
-      { names: ['intervention groups', 'small-group interventions', 'maths interventions', 'phonics interventions'], kind: 'skill', importance: 'plain' },
+      { names: ['intervention groups', 'small-group interventions', 'maths interventions'], kind: 'skill', importance: 'plain' },
       { names: ['personal care', 'intimate care'], kind: 'skill', importance: 'plain' },
       { names: ['playground duty', 'lunchtime supervision'], kind: 'skill', importance: 'plain' },
       { names: ['autism or ADHD', 'autism', 'ADHD', 'autism support'], kind: 'skill', importance: 'desirable' },

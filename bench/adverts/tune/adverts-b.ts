@@ -489,7 +489,7 @@ Apply with your CV by 18 July. We're a proud member of the Inclusive Employers n
       { names: ['supervisory or management experience in a hotel', 'hotel management experience', 'hotel management', 'supervisory experience'], kind: 'skill', importance: 'essential' },
       { names: ['running a shift', 'duty manager', 'duty management', 'shift management'], kind: 'skill', importance: 'essential' },
       { names: ['Opera or another property management system', 'property management system', 'Opera', 'PMS'], kind: 'skill', importance: 'essential' },
-      { names: ['Level 2 Food Hygiene', 'Food Hygiene Level 2', 'food hygiene certificate', 'Level 2 Food Safety'], kind: 'qualification', importance: 'essential' },
+      { names: ['Level 2 Food Hygiene', 'Food Hygiene Level 2', 'food hygiene certificate', 'food hygiene'], kind: 'qualification', importance: 'essential' },
       { names: ['front office', 'front office experience', 'hotel reception', 'front of house'], kind: 'skill', importance: 'plain' },
       { names: ['food and beverage service', 'food and beverage', 'F&B service', 'F&B'], kind: 'skill', importance: 'plain' },
       { names: ['team leadership', 'staff training', 'leading teams', 'people management'], kind: 'skill', importance: 'plain' },
