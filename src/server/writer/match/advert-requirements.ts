@@ -25,11 +25,17 @@ import { requirementText } from '../read/advert-sections';
 
 export type Importance = 'essential' | 'plain' | 'desirable';
 
+export type RequirementKind = 'skill' | 'qualification';
+
 export interface Requirement {
   /** Identity: the phrase's word stems, so "A/B tests" and "A/B test" are one requirement. */
   readonly key: string;
   /** As the advert first writes it. */
   readonly label: string;
+  /** A degree, registration, certificate, licence or right to work; otherwise a skill. */
+  readonly kind: RequirementKind;
+  /** "Python, R or Julia": any one of these meets the requirement; empty when there is no choice. */
+  readonly alternatives: readonly string[];
   readonly importance: Importance;
   /** For ordering: the importance of each mention, added up. */
   readonly weight: number;
@@ -50,8 +56,8 @@ export function advertRequirements(description: string, exclude: readonly string
   const excluded = new Set(exclude.flatMap((text) => wordsOf(text).map((word) => stemOf(word))));
   const found = new Map<string, Requirement>();
   let order = 0;
-  const add = (label: string, importance: Importance) => {
-    const clean = label.trim();
+  const add = (phrase: Phrase, importance: Importance) => {
+    const clean = phrase.label.trim();
     const key = keyOf(clean);
     if (key === '' || clean.length < 2) return;
     const seen = found.get(key);
@@ -59,12 +65,14 @@ export function advertRequirements(description: string, exclude: readonly string
       const stronger = RANK[importance] > RANK[seen.importance] ? importance : seen.importance;
       found.set(key, { ...seen, importance: stronger, weight: seen.weight + WEIGHTS[importance] });
     } else {
-      found.set(key, { key, label: clean, importance, weight: WEIGHTS[importance], firstAt: order++ });
+      const kind = phrase.alternatives.length === 0 ? kindOf(clean) : phrase.alternatives.some((a) => kindOf(a) === 'qualification') ? 'qualification' : 'skill';
+      found.set(key, { key, label: clean, kind, alternatives: phrase.alternatives, importance, weight: WEIGHTS[importance], firstAt: order++ });
     }
   };
 
-  for (const clause of clausesOf(requirementText(description, (sentence) => findTerms(searchable(sentence), vocabulary).some((span) => span.term.category !== 'soft')))) {
-    for (const phrase of clausePhrases(clause, excluded, vocabulary)) add(phrase, clause.importance);
+  const namesSkill = (sentence: string) => findTerms(searchable(sentence), vocabulary).some((span) => span.term.category !== 'soft');
+  for (const clause of clausesOf(requirementText(description, namesSkill))) {
+    for (const phrase of withAlternatives(clause.words, clausePhrases(clause, excluded, vocabulary))) add(phrase, clause.importance);
   }
   return [...found.values()].toSorted(
     (a, b) => RANK[b.importance] - RANK[a.importance] || b.weight - a.weight || a.firstAt - b.firstAt,
@@ -81,6 +89,53 @@ export function keyOf(phrase: string): string {
 
 function wordsOf(text: string): string[] {
   return searchable(text).cased.split(/[\s,;:()]+/).filter(Boolean);
+}
+
+const QUALIFICATION = /\b(degree|bsc|msc|beng|meng|ba|ma|mba|llb|llm|phd|hnd|hnc|btec|diploma|a-?levels?|gcses?|graduate|licen[cs]e|registration|registered|registrant|certificate|certification|certified|accredited|qualified|qualification|chartered|right to work|visa|dbs|cscs|nmc|gphc|hcpc|cipd|aca|acca|cima|cfa|pgce|qts|ifoa|sqe|ielts)\b/i;
+
+function kindOf(label: string): RequirementKind {
+  return QUALIFICATION.test(label) ? 'qualification' : 'skill';
+}
+
+interface Phrase {
+  readonly label: string;
+  readonly alternatives: readonly string[];
+}
+
+/** Separators that offer a choice between the phrases on either side ("A, B or C", "A/B", "A and/or B"). */
+const CHOICE = /^(?:,|,? ?or|,? ?and\/or|\/)$/;
+
+/**
+ * Phrases of a clause named one after another as a choice become one requirement any of them
+ * meets: "Python, R or Julia", "AutoCAD or Revit". A list joined by "and" stays apart.
+ */
+function withAlternatives(words: readonly AdvertWord[], phrases: readonly string[]): Phrase[] {
+  const text = words.map((word) => word.text + word.after).join(' ');
+  const spans: { label: string; start: number; end: number }[] = [];
+  let from = 0;
+  for (const label of phrases) {
+    const at = text.indexOf(label, from);
+    spans.push({ label, start: at, end: at < 0 ? -1 : at + label.length });
+    if (at >= 0) from = at + label.length;
+  }
+  const result: Phrase[] = [];
+  for (let i = 0; i < spans.length; ) {
+    let j = i;
+    while (j + 1 < spans.length && spans[j].end >= 0 && spans[j + 1].start >= 0 && CHOICE.test(separator(text, spans[j], spans[j + 1]))) j++;
+    // A list is a choice when it ends in one: "SQL, Excel and Python or R" keeps SQL and Excel apart.
+    if (j > i && separator(text, spans[j - 1], spans[j]) !== ',') {
+      const options = spans.slice(i, j + 1).map((span) => span.label);
+      result.push({ label: text.slice(spans[i].start, spans[j].end), alternatives: options });
+    } else {
+      for (let k = i; k <= j; k++) result.push({ label: spans[k].label, alternatives: [] });
+    }
+    i = j + 1;
+  }
+  return result;
+}
+
+function separator(text: string, before: { end: number }, after: { start: number }): string {
+  return text.slice(before.end, after.start).trim().toLowerCase();
 }
 
 // --- Clauses and how much they matter ---------------------------------------------------------
