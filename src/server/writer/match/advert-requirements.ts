@@ -25,7 +25,7 @@ import { requirementText } from '../read/advert-sections';
 
 export type Importance = 'essential' | 'plain' | 'desirable';
 
-export type RequirementKind = 'skill' | 'qualification';
+type RequirementKind = 'skill' | 'qualification';
 
 export interface Requirement {
   /** Identity: the phrase's word stems, so "A/B tests" and "A/B test" are one requirement. */

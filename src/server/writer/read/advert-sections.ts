@@ -5,11 +5,13 @@ import { ADVERT_HEADINGS, LINE_CUES, type SectionKind } from '../data/advert-hea
 // their line or opening it; unheaded lines are placed by what they say (a salary, the closing
 // date, the company's own story) or else belong to the part before them.
 
-export interface AdvertSection {
+interface AdvertSection {
   readonly kind: SectionKind;
   /** The section's lines, headings taken off. */
   readonly lines: readonly string[];
 }
+
+const ONE_LINE_KINDS: ReadonlySet<SectionKind> = new Set(['salary', 'location', 'apply']);
 
 /** A weighed list of bullets ends at a blank line followed by prose. */
 function endsList(section: { kind: SectionKind; lines: readonly string[] }, line: string): boolean {
@@ -17,13 +19,13 @@ function endsList(section: { kind: SectionKind; lines: readonly string[] }, line
 }
 
 /** The parts a candidate's requirements come from. */
-export const REQUIREMENT_SECTIONS: ReadonlySet<SectionKind> = new Set(['role', 'duties', 'requirements', 'desirable']);
+const REQUIREMENT_SECTIONS: ReadonlySet<SectionKind> = new Set(['role', 'duties', 'requirements', 'desirable']);
 
 const MAX_HEADING_WORDS = 7;
 const BULLET = /^\s*(?:[-*•·‣▪●◦–—>]|\d{1,2}[.)]|\(?[a-z][.)])\s+/u;
 
 /** Lower case, no marks of emphasis or bullets, curly quotes straightened, spaces single. */
-export function headingKey(text: string): string {
+function headingKey(text: string): string {
   return text
     .replace(BULLET, '')
     .replace(/[*_#`]+/g, '')
@@ -35,7 +37,7 @@ export function headingKey(text: string): string {
 }
 
 /** The kind a line names when it is a heading, and what follows the heading on the same line. */
-export function headingOf(line: string): { kind: SectionKind; rest: string } | null {
+function headingOf(line: string): { kind: SectionKind; rest: string } | null {
   const plain = line.replace(BULLET, '').replace(/^[*_#\s]+/, '');
   const colon = plain.search(/:(?!\/\/)/);
   if (colon > 0) {
@@ -101,7 +103,9 @@ export function advertSections(advert: string): AdvertSection[] {
     blank = false;
     const heading = headingOf(line);
     if (heading !== null) {
-      sections.push({ kind: heading.kind, lines: heading.rest === '' ? [] : [heading.rest], byLine: false });
+      // "Salary: £30k" on its own line is a one-line part too.
+      const oneLine = heading.rest !== '' && ONE_LINE_KINDS.has(heading.kind);
+      sections.push({ kind: heading.kind, lines: heading.rest === '' ? [] : [heading.rest], byLine: oneLine });
       continue;
     }
     const own = kindOfLine(line);
