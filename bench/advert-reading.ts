@@ -104,6 +104,8 @@ export function reportAdvertReading(): void {
     ['tuning half', TUNE_HALF, process.env.BENCH_VERBOSE === '1'],
     ['held-out half', HELD_OUT_HALF, false],
   ];
+  // While tuning, BENCH_HALF=tune leaves the held-out half unread.
+  if (process.env.BENCH_HALF === 'tune') halves.pop();
   for (const [name, half, verbose] of halves) {
     console.log(`\nadvert reading, ${name}: ${half.adverts.length} adverts, ${half.pairs.length} banded pairs`);
     const figures = measure(half, verbose);

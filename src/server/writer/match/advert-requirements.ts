@@ -19,6 +19,7 @@ import { foldCase, searchable } from './searchable-text';
 import { findTerms, isKnownSpelling, type Term } from './term-matcher';
 import { verbForm } from '../language/verb-forms';
 import { requirementText } from '../read/advert-sections';
+import { qualificationPhrases } from './qualification-phrases';
 
 // What a job advert asks of a candidate: skills, tools, qualifications and duties, as phrases
 // in the advert's own words, each with how much the advert says it matters.
@@ -111,27 +112,30 @@ const CHOICE = /^(?:,|,? ?or|,? ?and\/or|\/)$/;
  */
 function withAlternatives(words: readonly AdvertWord[], phrases: readonly string[]): Phrase[] {
   const text = words.map((word) => word.text + word.after).join(' ');
+  const qualifications = qualificationPhrases(text);
   const spans: { label: string; start: number; end: number }[] = [];
   let from = 0;
   for (const label of phrases) {
     const at = text.indexOf(label, from);
-    spans.push({ label, start: at, end: at < 0 ? -1 : at + label.length });
     if (at >= 0) from = at + label.length;
+    // A phrase inside a qualification's whole phrase ("NMC", "Adult") is part of it.
+    if (at >= 0 && qualifications.some((q) => q.start < at + label.length && at < q.end)) continue;
+    spans.push({ label, start: at, end: at < 0 ? -1 : at + label.length });
   }
-  const result: Phrase[] = [];
+  const result: (Phrase & { at: number })[] = qualifications.map((q) => ({ label: q.label, alternatives: q.alternatives, at: q.start }));
   for (let i = 0; i < spans.length; ) {
     let j = i;
     while (j + 1 < spans.length && spans[j].end >= 0 && spans[j + 1].start >= 0 && CHOICE.test(separator(text, spans[j], spans[j + 1]))) j++;
     // A list is a choice when it ends in one: "SQL, Excel and Python or R" keeps SQL and Excel apart.
     if (j > i && separator(text, spans[j - 1], spans[j]) !== ',') {
       const options = spans.slice(i, j + 1).map((span) => span.label);
-      result.push({ label: text.slice(spans[i].start, spans[j].end), alternatives: options });
+      result.push({ label: text.slice(spans[i].start, spans[j].end), alternatives: options, at: spans[i].start });
     } else {
-      for (let k = i; k <= j; k++) result.push({ label: spans[k].label, alternatives: [] });
+      for (let k = i; k <= j; k++) result.push({ label: spans[k].label, alternatives: [], at: spans[k].start });
     }
     i = j + 1;
   }
-  return result;
+  return result.toSorted((a, b) => a.at - b.at);
 }
 
 function separator(text: string, before: { end: number }, after: { start: number }): string {
