@@ -29,7 +29,7 @@ describe('advertRequirements', () => {
     ],
     [
       'names the tagger splits or misreads',
-      'Our services are written in Go. We build apps with Jetpack Compose, Node.js and C++, and run root cause analysis.',
+      'Our services are written in Go. You will build apps with Jetpack Compose, Node.js and C++, and run root cause analysis.',
       ['go', 'jetpack compose', 'node.js', 'c++', 'root cause analysis'],
       ['jetpack', 'services', 'apps'],
     ],
