@@ -148,7 +148,3 @@ function degreeEvidence(ask: DegreeAsk, pieces: readonly TextPiece[], profile: P
   const met = ask.subjects.some((words) => words.every((word) => degree.stems.has(keyOf(word)) || folded.includes(word)));
   return met ? degree : null;
 }
-
-export function coveredBy(matcher: RequirementMatcher, pieces: readonly TextPiece[], profile: ParsedProfile): boolean {
-  return evidenceFor(matcher, pieces, profile) !== null;
-}

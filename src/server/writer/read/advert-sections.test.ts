@@ -3,6 +3,7 @@ import { advertSections, requirementText } from './advert-sections';
 
 const kinds = (advert: string) => advertSections(advert).map((section) => section.kind);
 const noSkills = () => [];
+const namesGo = (sentence: string) => (sentence.includes('Go') ? ['Go'] : []);
 
 describe('advertSections', () => {
   it.each([
@@ -38,7 +39,6 @@ describe('requirementText', () => {
   });
 
   it('keeps of an employer sentence only the tools of the job it names, and no title lines', () => {
-    const names = (sentence: string) => (sentence.includes('Go') ? ['Go'] : []);
-    expect(requirementText('Backend Engineer\nNorvale — Leeds\nOur services are written in Go at Tesco scale. We love dogs.', names)).toBe('Go.');
+    expect(requirementText('Backend Engineer\nNorvale — Leeds\nOur services are written in Go at Tesco scale. We love dogs.', namesGo)).toBe('Go.');
   });
 });
