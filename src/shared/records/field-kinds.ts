@@ -168,9 +168,9 @@ export const optionalDateTime = () =>
     orElse(
       z.pipe(
         z.string({ error: 'an ISO 8601 date-time or null' }).check(
-          z.refine((text) => LocalDateTime.parse(text) !== null, { error: 'an ISO 8601 date-time or null' }),
+          z.refine((value) => LocalDateTime.parse(value) !== null, { error: 'an ISO 8601 date-time or null' }),
         ),
-        z.transform((text: string) => LocalDateTime.parse(text) ?? LocalDateTime.now()),
+        z.transform((value: string) => LocalDateTime.parse(value) ?? LocalDateTime.now()),
       ),
       (): LocalDateTime | null => null,
     ),
@@ -178,10 +178,10 @@ export const optionalDateTime = () =>
   );
 
 /** Whether `text` is an absolute http or https address, the only links the app opens. */
-export function isWebLink(text: string): boolean {
-  if (!/^https?:\/\//i.test(text)) return false;
+export function isWebLink(address: string): boolean {
+  if (!/^https?:\/\//i.test(address)) return false;
   try {
-    const url = new URL(text);
+    const url = new URL(address);
     return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
   } catch {
     return false;
@@ -193,7 +193,7 @@ export const webLink = (limit: TextLimit) =>
   field(
     textAsRead(''),
     limitedText(limit).check(
-      z.refine((text) => text === '' || isWebLink(text), 'a web address starting with https:// or http://'),
+      z.refine((address) => address === '' || isWebLink(address), 'a web address starting with https:// or http://'),
     ),
   );
 

@@ -10,7 +10,6 @@ export {
   STAGE_NAMES,
   startOfDay,
   type ApplicationStage,
-  type JobApplicationFields,
 } from './job-application';
 export { isWebLink, limitedText } from './field-kinds';
 export { RecordReadError, describeValue, isJsonMap, type JsonMap } from './map-form';

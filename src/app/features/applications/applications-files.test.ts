@@ -67,7 +67,7 @@ describe('the interview as a calendar file', () => {
     process.env.TZ = zone;
     const cv = trackedCv('Zürich Labs, Inc.', { stage: 'interview', interviewAt: at('2026-06-03T14:30'), note: 'Room 4; ask for Sam', advertLink: 'https://jobs.example.com/42' });
 
-    const event = new ICAL.Event(new ICAL.Component(ICAL.parse(await interviewCalendar(cv))).getFirstSubcomponent('vevent'));
+    const event = new ICAL.Event(new ICAL.Component(ICAL.parse(await interviewCalendar(cv))).getFirstSubcomponent('vevent') ?? undefined);
 
     const start = event.startDate.toJSDate();
     expect(start.getTime()).toBe(utcStart);

@@ -7,7 +7,7 @@ import { sanitiseCompany } from '../designs';
 
 const INTERVIEW_HOURS = 1;
 
-export class CalendarFileError extends Error {
+class CalendarFileError extends Error {
   override readonly name = 'CalendarFileError';
   readonly code = 'calendar-failed';
 }

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { CVModel } from '../../../../shared/records';
 import { useLibraryProvider } from '../../../core/state/app-providers';
 import { useBackHandler, useRouter } from '../../../core/router';
-import { AppBottomNavBar, CvListCard, PrimaryButton, ReadFailedState, ScreenScaffold, SkeletonCard, TealBadge } from '../../../ui';
+import { AppBottomNavBar, CvListCard, GhostButton, PrimaryButton, ReadFailedState, ScreenScaffold, SkeletonCard, TealBadge } from '../../../ui';
 import {
   applyFilter,
   FILTER_CHIPS,
@@ -26,7 +26,7 @@ const SKELETON_COUNT = 5;
  */
 export function SavedCvsScreen() {
   const library = useLibraryProvider();
-  const { go } = useRouter();
+  const { go, push } = useRouter();
   const [filter, setFilter] = useState<FilterIndex>(0);
 
   // The library tab is a root place: the system back leads home, never out of the app.
@@ -62,6 +62,9 @@ export function SavedCvsScreen() {
       {body === 'empty' && _emptyState(generate)}
       {body === 'list' && (
         <>
+          <div className="saved-cvs__applications">
+            <GhostButton label="Applications →" onTap={() => push('/applications')} />
+          </div>
           <div className="saved-cvs__chips" role="group" aria-label="Filter">
             {FILTER_INDEXES.map((index) => _chip(FILTER_CHIPS[index], index === filter, () => setFilter(index)))}
           </div>
