@@ -1,11 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import ICAL from 'ical.js';
 import Papa from 'papaparse';
-import type { Browser, Download, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
+import type { Download, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { seriousFindings } from './support/axe';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { openPhonePage } from './support/browser';
+import { serverAndBrowserForFile } from './support/journey-setup';
 import { skilledProfile } from './support/profiles';
 import { addSessionCookie, putDocument, queryDocuments, signUpThroughApi, type ApiSession } from './support/session';
 
@@ -18,33 +18,26 @@ const JOB_TITLE = 'Junior Data Analyst';
 const TITLE = `${COMPANY} — ${JOB_TITLE}`;
 const ZONE = 'America/New_York';
 
+const savedFile = async (download: Download) => readFile(await download.path(), 'utf8');
+
 describe('an application tracked from saving to the interview', () => {
-  let server: TestServer;
-  let browser: Browser;
+  const journey = serverAndBrowserForFile();
   let page: Page;
   let session: ApiSession;
   let cvId: string;
 
   beforeAll(async () => {
-    server = await startTestServer();
-    browser = await launchBrowser();
-    session = await signUpThroughApi(server.url);
+    session = await signUpThroughApi(journey.server.url);
     await putDocument(session, `users/${session.uid}`, skilledProfile(session.uid).toJson());
-    const opened = await openPhonePage(browser, server.url, { timezoneId: ZONE });
+    const opened = await openPhonePage(journey.browser, journey.server.url, { timezoneId: ZONE });
     page = opened.page;
     await addSessionCookie(opened.context, session);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.stop();
   });
 
   const button = (name: string) => page.getByRole('button', { name, exact: true });
   const message = (text: string) => page.getByRole('status').getByText(text, { exact: true });
   const stageColumn = (name: string) => page.getByRole('region', { name: new RegExp(`^${name} \\d+$`) });
   const card = () => page.getByRole('article', { name: TITLE });
-  const savedFile = async (download: Download) => readFile(await download.path(), 'utf8');
 
   it('saves a CV and marks it Applied on its detail, today by default', async () => {
     await page.goto('/generate');

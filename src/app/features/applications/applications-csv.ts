@@ -6,21 +6,11 @@ import { cvFigures } from '../library';
 
 const COLUMNS = ['Company', 'Job title', 'Stage', 'Applied on', 'Interview', 'Last change', 'Score', 'Advert link', 'Note'] as const;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** "2026-06-03", the local day. */
-function dayText(time: LocalDateTime | null): string {
-  if (time === null) return '';
-  const d = time.toDate();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+const dayText = (time: LocalDateTime | null) => time?.toLocalDayText() ?? '';
 
 /** "2026-06-03 14:30", local time. */
-function dayAndTimeText(time: LocalDateTime | null): string {
-  if (time === null) return '';
-  const d = time.toDate();
-  return `${dayText(time)} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
+const dayAndTimeText = (time: LocalDateTime | null) => time?.toLocalMinuteText().replace('T', ' ') ?? '';
 
 function row(cv: CVModel): (string | number)[] {
   const { stage, appliedOn, interviewAt, stageChangedAt, advertLink, note } = cv.application;

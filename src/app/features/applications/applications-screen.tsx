@@ -1,6 +1,6 @@
 import { CalendarPlus, Download } from 'lucide-react';
 import { Palette } from '../../core/theme';
-import { AppBottomNavBar, BackIconButton, PrimaryButton, ReadFailedState, ScreenScaffold, SkeletonCard, TealBadge } from '../../ui';
+import { AppBottomNavBar, BackIconButton, FilterChips, type FilterChip, PrimaryButton, ReadFailedState, ScreenScaffold, SkeletonCard, TealBadge } from '../../ui';
 import { NO_REPLY_YET, type ApplicationCard, type StageGroup } from './application-view';
 import { StageSelect } from './stage-select';
 import { useApplications, type ApplicationsControl, type StageFilter } from './use-applications';
@@ -42,9 +42,9 @@ export function ApplicationsScreen() {
 }
 
 function Board({ control }: { control: ApplicationsControl }) {
-  const chips: readonly { filter: StageFilter; label: string }[] = [
-    { filter: 'all', label: 'All' },
-    ...control.stages.map((group) => ({ filter: group.stage, label: `${group.name} ${group.cards.length}` })),
+  const chips: readonly FilterChip<StageFilter>[] = [
+    { value: 'all', label: 'All' },
+    ...control.stages.map((group) => ({ value: group.stage, label: `${group.name} ${group.cards.length}` })),
   ];
   return (
     <>
@@ -54,19 +54,7 @@ function Board({ control }: { control: ApplicationsControl }) {
           Download as CSV
         </button>
       </div>
-      <div className="applications__chips" role="group" aria-label="Stages">
-        {chips.map((chip) => (
-          <button
-            key={chip.filter}
-            type="button"
-            className="applications__chip"
-            aria-pressed={chip.filter === control.filter}
-            onClick={() => control.setFilter(chip.filter)}
-          >
-            <span className="applications__chip-face">{chip.label}</span>
-          </button>
-        ))}
-      </div>
+      <FilterChips label="Stages" chips={chips} selected={control.filter} onSelect={control.setFilter} />
       <div className="applications__board">
         {control.shown.map((group) => (
           <StageColumn key={group.stage} group={group} control={control} />
@@ -100,7 +88,7 @@ function StageColumn({ group, control }: { group: StageGroup; control: Applicati
 
 function Card({ card, control }: { card: ApplicationCard; control: ApplicationsControl }) {
   return (
-    <article className="application-card" aria-label={card.title}>
+    <article className="app-card application-card" aria-label={card.title}>
       <div className="application-card__top">
         <button type="button" className="application-card__open text-section" onClick={() => control.open(card.path)}>
           {card.title}

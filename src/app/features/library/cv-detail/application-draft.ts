@@ -19,19 +19,9 @@ export interface ApplicationDraft {
   readonly advertLink: string;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
+const dayField = (time: LocalDateTime | null) => time?.toLocalDayText() ?? '';
 
-function dayField(time: LocalDateTime | null): string {
-  if (time === null) return '';
-  const d = time.toDate();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-function dayAndTimeField(time: LocalDateTime | null): string {
-  if (time === null) return '';
-  const d = time.toDate();
-  return `${dayField(time)}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
+const dayAndTimeField = (time: LocalDateTime | null) => time?.toLocalMinuteText() ?? '';
 
 const timeOf = (field: string): LocalDateTime | null => (field === '' ? null : LocalDateTime.parse(field));
 

@@ -13,7 +13,7 @@ export function ApplicationSection({ cv }: { cv: CVModel }) {
   const appliedId = useId();
   const interviewId = useId();
   return (
-    <section className="cv-detail__application" aria-label="Application">
+    <section className="app-card cv-detail__application" aria-label="Application">
       <SectionHeader title="Application" />
       <StageSelect value={draft.stage} onChange={form.setStage} />
       {draft.stage !== 'not-applied' && (
