@@ -39,7 +39,10 @@ export function draftAtStage(draft: ApplicationDraft, stage: ApplicationStage, n
 /** What is wrong with the draft, in the words shown under the fields; null when it can be saved. */
 export function draftProblem(draft: ApplicationDraft): string | null {
   if (draft.appliedOn !== '' && timeOf(draft.appliedOn) === null) return 'Enter the day it was sent as a date.';
-  if (draft.interviewAt !== '' && timeOf(draft.interviewAt) === null) return 'Enter the interview as a date and a time.';
+  // A day alone would make a calendar entry at midnight.
+  if (draft.interviewAt !== '' && (!draft.interviewAt.includes('T') || timeOf(draft.interviewAt) === null)) {
+    return 'Enter the interview as a date and a time.';
+  }
   if (characterCount(draft.note) > TEXT_LIMITS.applicationNote.max) return `Shorten the note to at most ${TEXT_LIMITS.applicationNote.max} characters.`;
   if (draft.advertLink.trim() !== '' && !isWebLink(draft.advertLink.trim())) return 'Enter the advert’s address starting with https://';
   return null;
