@@ -7,6 +7,7 @@ import { seriousFindings } from './support/axe';
 import { openPhonePage } from './support/browser';
 import { serverAndBrowserForFile } from './support/journey-setup';
 import { skilledProfile } from './support/profiles';
+import { saveCvFromPreview } from './support/saved-cv';
 import { addSessionCookie, putDocument, queryDocuments, signUpThroughApi, type ApiSession } from './support/session';
 
 // One application's road, in order: a CV saved from the preview is marked Applied on its detail,
@@ -40,13 +41,7 @@ describe('an application tracked from saving to the interview', () => {
   const card = () => page.getByRole('article', { name: TITLE });
 
   it('saves a CV and marks it Applied on its detail, today by default', async () => {
-    await page.goto('/generate');
-    await page.getByLabel('Company', { exact: true }).fill(COMPANY);
-    await page.getByLabel('Job Title', { exact: true }).fill(JOB_TITLE);
-    await button('✨ Generate with AI').click();
-    await page.waitForURL(/\/cv-view$/);
-    await button('Save').click();
-    await message('Saved to library').waitFor();
+    await saveCvFromPreview(page, COMPANY, JOB_TITLE);
     [{ id: cvId }] = await queryDocuments(session, 'cvs', 'userId', session.uid);
 
     await page.goto(`/cv-detail?id=${cvId}`);
