@@ -1,6 +1,11 @@
-import { readRecord, recordJson, text, textList, wholeNumber } from './field-kinds';
+import { oneOf, readRecord, recordJson, recordList, text, textList, wholeNumber } from './field-kinds';
 import { frozenList } from './frozen-list';
 import type { JsonMap } from './map-form';
+import { RequirementCoverage, requirementCoverageJson } from './requirement-coverage';
+
+/** What a coverage was read from: the advert, the role's usual requirements (a guess from the title), or none kept. */
+const COVERAGE_BASES = ['', 'advert', 'role'] as const;
+export type CoverageBasis = (typeof COVERAGE_BASES)[number];
 
 // The AI writes these texts and the user may edit them; the app sets them no limit, so a write is
 // checked for their kinds only, and the document's size limit on the server bounds them.
@@ -10,6 +15,9 @@ const CV_CONTENT_FIELDS = {
   skills: textList(),
   keywords: textList(),
   match_score: wholeNumber(),
+  /** Every requirement of the job and what meets it, when the writer says; older CVs and model replies have none. */
+  coverage: recordList(requirementCoverageJson),
+  coverage_basis: oneOf(COVERAGE_BASES, ''),
 };
 
 /** The fields as the app names them: two of the map's keys are snake case, unlike the rest of the app's keys. */
@@ -20,6 +28,8 @@ export interface CVContentFields {
   keywords: readonly string[];
   /** A percentage from 0 to 100 as asked of the AI; not enforced. */
   matchScore: number;
+  coverage: readonly RequirementCoverage[];
+  coverageBasis: CoverageBasis;
 }
 
 export type CVContentChanges = Partial<Pick<CVContentFields, 'summary' | 'experienceBullets' | 'skills'>>;
@@ -31,6 +41,8 @@ export class CVContent implements CVContentFields {
   readonly skills: readonly string[];
   readonly keywords: readonly string[];
   readonly matchScore: number;
+  readonly coverage: readonly RequirementCoverage[];
+  readonly coverageBasis: CoverageBasis;
 
   constructor(fields: Partial<CVContentFields> = {}) {
     this.summary = fields.summary ?? '';
@@ -38,6 +50,8 @@ export class CVContent implements CVContentFields {
     this.skills = frozenList(fields.skills);
     this.keywords = frozenList(fields.keywords);
     this.matchScore = fields.matchScore ?? 0;
+    this.coverage = frozenList(fields.coverage);
+    this.coverageBasis = fields.coverageBasis ?? '';
     Object.freeze(this);
   }
 
@@ -46,7 +60,7 @@ export class CVContent implements CVContentFields {
     return readRecord(cvContentJson, json, 'CVContent');
   }
 
-  /** A new CVContent with the given fields replaced; `keywords` and `matchScore` always stay. */
+  /** A new CVContent with the given fields replaced; `keywords`, `matchScore` and the coverage always stay. */
   copyWith(changes: CVContentChanges = {}): CVContent {
     return new CVContent({
       summary: changes.summary ?? this.summary,
@@ -54,6 +68,8 @@ export class CVContent implements CVContentFields {
       skills: changes.skills ?? this.skills,
       keywords: this.keywords,
       matchScore: this.matchScore,
+      coverage: this.coverage,
+      coverageBasis: this.coverageBasis,
     });
   }
 
@@ -64,6 +80,8 @@ export class CVContent implements CVContentFields {
       skills: [...this.skills],
       keywords: [...this.keywords],
       match_score: this.matchScore,
+      // Kept out of CVs that have none, so they are stored as before.
+      ...(this.coverage.length === 0 ? {} : { coverage: this.coverage.map((entry) => entry.toJson()), coverage_basis: this.coverageBasis }),
     };
   }
 }
@@ -78,5 +96,7 @@ export const cvContentJson = recordJson(
       skills: json.skills,
       keywords: json.keywords,
       matchScore: json.match_score,
+      coverage: json.coverage,
+      coverageBasis: json.coverage_basis,
     } satisfies CVContentFields),
 );

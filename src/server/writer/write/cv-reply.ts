@@ -1,13 +1,14 @@
 import type { CandidateFit } from '../match/candidate-fit';
 import type { ParsedJob, ParsedProfile } from '../read/parsed-prompt';
 import { candidateLines, roleLine } from './candidate-lines';
+import { coverageReply } from './coverage-reply';
 import { sentence } from './english';
 import { writeSummary } from './summary';
 
 const MIN_BULLETS = 3;
 const MAX_BULLETS = 6;
 
-/** The CV content as the prompt asks for it: one JSON object with the five keys. */
+/** The CV content as the prompt asks for it: one JSON object with the five keys, and the coverage behind the score. */
 export function writeCVReply(profile: ParsedProfile, job: ParsedJob, fit: CandidateFit): string {
   return JSON.stringify(
     {
@@ -16,6 +17,7 @@ export function writeCVReply(profile: ParsedProfile, job: ParsedJob, fit: Candid
       skills: fit.skills.map((ranked) => ranked.skill),
       keywords: fit.keywords.map((keyword) => keyword.label),
       match_score: fit.matchScore,
+      ...coverageReply(fit),
     },
     null,
     2,
