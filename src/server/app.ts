@@ -9,7 +9,7 @@ import { ConfigError, type ServerConfig, readServerSettings, settingOr } from '.
 import { clientAddressReader } from './edge/client-address';
 import { DOCUMENT_LIMITS, docRoutes } from './routes/doc-routes';
 import { ApiError, errorResponse } from './errors/api-error';
-import type { HostTrust } from './edge/host-trust';
+import { type HostTrust, reachedOverHttps } from './edge/host-trust';
 import { requestEdge } from './edge/request-edge';
 import { API_HEADERS, appHeaders } from './edge/security-headers';
 import { aiWriterKind, MESSAGES_PATH } from '../shared/messages-api';
@@ -60,6 +60,7 @@ export async function createServer(config: ServerConfig, options: ServerOptions 
     backend = createEmbeddedBackend(config, {
       dataDir: settings.dataDir,
       clientAddress,
+      overHttps: (c) => reachedOverHttps(c, trust),
       signUpsPerHour: signUpsPerHour(config),
     });
   }

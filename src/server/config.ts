@@ -77,6 +77,12 @@ export function loadConfig({ dir = process.cwd(), env = process.env }: LoadConfi
   return configFromValues(parseConfigText(text), env);
 }
 
+/**
+ * The settings whose values are secrets: never logged, never shown, and cut out of whatever an outside
+ * service answers before it is passed on.
+ */
+export const SECRET_SETTINGS = ['CLAUDE_API_KEY'] as const;
+
 /** Reads a setting that has a default; an empty value counts as unset. */
 export function settingOr(config: ServerConfig, key: string, fallback: string): string {
   const value = config.get(key)?.trim();

@@ -14,6 +14,7 @@ import { createSessionStore } from '../accounts/sessions';
 export interface EmbeddedBackendOptions {
   readonly dataDir: string;
   readonly clientAddress: (c: Context) => string | null;
+  readonly overHttps: (c: Context) => boolean;
   readonly signUpsPerHour: number;
 }
 
@@ -35,6 +36,7 @@ export function createEmbeddedBackend(config: ServerConfig, options: EmbeddedBac
       throttle: createSignInThrottle(),
       signUps: createSignUpLimit(options.signUpsPerHour),
       clientAddress: options.clientAddress,
+      overHttps: options.overHttps,
       verifyGoogleToken: createGoogleTokenVerifier(),
     }),
     contentPolicy: { googleSignIn: settingOr(config, 'GOOGLE_CLIENT_ID', '') !== '' },

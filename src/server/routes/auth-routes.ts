@@ -31,6 +31,8 @@ export interface AuthDeps {
   /** Sign-ups per client address. */
   signUps: EventCounter;
   clientAddress: ClientAddressOf;
+  /** Whether browsers reach the server over https, which makes its cookies Secure. */
+  overHttps: (c: Context) => boolean;
   verifyGoogleToken: GoogleTokenVerifier;
   /** Browsers that signed in before; a fresh set (forgotten at restart) by default. */
   knownDevices?: KnownDevices;
@@ -66,8 +68,9 @@ export function authRoutes(deps: AuthDeps): Hono {
   const signedIn = (c: Context, account: Account, passwordEmail?: string) => {
     const previous = readSessionToken(c);
     if (previous !== null) sessions.end(previous);
-    setSessionCookie(c, sessions.start(account.uid));
-    if (passwordEmail !== undefined) setDeviceCookie(c, knownDevices.issue(emailKey(passwordEmail)));
+    const secure = deps.overHttps(c);
+    setSessionCookie(c, sessions.start(account.uid), secure);
+    if (passwordEmail !== undefined) setDeviceCookie(c, knownDevices.issue(emailKey(passwordEmail)), secure);
     return c.json({ user: account });
   };
 
@@ -130,7 +133,7 @@ export function authRoutes(deps: AuthDeps): Hono {
   routes.post('/sign-out', (c) => {
     const token = readSessionToken(c);
     if (token !== null) sessions.end(token);
-    clearSessionCookie(c);
+    clearSessionCookie(c, deps.overHttps(c));
     return c.json({ user: null });
   });
 
