@@ -40,7 +40,8 @@ export function createAiRelay(deps: RelayDeps, options: RelayOptions = {}): (c: 
     const settings = readRelaySettings(deps.setting);
     if (!settings.ok) return refuse(settings.error);
     const { rateLimitPerMinute, writer } = settings.value;
-    const waitMs = await rateLimit.take(uid, deps.clientAddress?.(c) ?? null, rateLimitPerMinute);
+    const client = deps.clientAddress?.(c) ?? null;
+    const waitMs = await rateLimit.take(uid, client, rateLimitPerMinute);
     if (waitMs > 0) {
       const refused = refuse({
         status: 429,
@@ -55,7 +56,7 @@ export function createAiRelay(deps: RelayDeps, options: RelayOptions = {}): (c: 
     if (!request.ok) return refuse(request.error);
     if (writer === 'offline') {
       const { prompt } = request.value;
-      const written = await (options.offlineWriter ?? sharedOfflineWriter()).write(prompt);
+      const written = await (options.offlineWriter ?? sharedOfflineWriter()).write(prompt, { account: uid, client });
       return written.ok ? Response.json(messagesReply(prompt, written.value)) : refuse(written.error);
     }
     const forwarded = await forwardToUpstream(request.value.rawBody, settings.value, c.req.raw.signal);
