@@ -81,7 +81,7 @@ export function loadConfig({ dir = process.cwd(), env = process.env }: LoadConfi
  * The settings whose values are secrets: never logged, never shown, and cut out of whatever an outside
  * service answers before it is passed on.
  */
-export const SECRET_SETTINGS = ['CLAUDE_API_KEY'] as const;
+export const SECRET_SETTINGS = ['CLAUDE_API_KEY', 'KNOWN_DEVICE_SECRET'] as const;
 
 /** Reads a setting that has a default; an empty value counts as unset. */
 export function settingOr(config: ServerConfig, key: string, fallback: string): string {
@@ -171,4 +171,14 @@ export function readServerSettings(config: ServerConfig): ServerSettings {
     publicOrigin: readPublicOrigin(config),
     trustProxy: readSwitch(config, 'TRUST_PROXY'),
   };
+}
+
+const MIN_SECRET_LENGTH = 32;
+
+/** KNOWN_DEVICE_SECRET, or null when unset (the key is then kept in the data folder). */
+export function readKnownDeviceSecret(config: ServerConfig): string | null {
+  const secret = settingOr(config, 'KNOWN_DEVICE_SECRET', '');
+  if (secret === '') return null;
+  if (secret.length < MIN_SECRET_LENGTH) throw invalid(`KNOWN_DEVICE_SECRET must be at least ${MIN_SECRET_LENGTH} characters long`);
+  return secret;
 }

@@ -1,6 +1,8 @@
 import { resolve } from 'node:path';
 import type { Context } from 'hono';
-import { type ServerConfig, settingOr } from '../config';
+import { type ServerConfig, readKnownDeviceSecret, settingOr } from '../config';
+import { knownDeviceKey } from '../accounts/known-device-key';
+import { createKnownDevices } from '../accounts/known-devices';
 import { authRoutes } from '../routes/auth-routes';
 import { readSessionToken } from '../routes/session-cookie';
 import { createAccountStore } from '../accounts/accounts';
@@ -20,6 +22,8 @@ export interface EmbeddedBackendOptions {
 
 /** Accounts, sessions and documents in one SQLite file in the data folder (relative to the current folder). */
 export function createEmbeddedBackend(config: ServerConfig, options: EmbeddedBackendOptions): ServerBackend {
+  // Before the database is opened, so a key that cannot be had leaves nothing open.
+  const knownDevices = createKnownDevices(knownDeviceKey(resolve(options.dataDir), readKnownDeviceSecret(config)));
   const storage = openStorage(resolve(options.dataDir));
   const accounts = createAccountStore(storage);
   const sessions = createSessionStore(storage);
@@ -38,6 +42,7 @@ export function createEmbeddedBackend(config: ServerConfig, options: EmbeddedBac
       clientAddress: options.clientAddress,
       overHttps: options.overHttps,
       verifyGoogleToken: createGoogleTokenVerifier(),
+      knownDevices,
     }),
     contentPolicy: { googleSignIn: settingOr(config, 'GOOGLE_CLIENT_ID', '') !== '' },
     checkReachable: async () => {},

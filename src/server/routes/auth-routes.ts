@@ -1,7 +1,7 @@
 import { type Context, Hono } from 'hono';
 import { type Account, type AccountStore, emailKey, isSaneEmail } from '../accounts/accounts';
 import type { GoogleTokenVerifier } from '../accounts/google-token';
-import { type KnownDevices, createKnownDevices } from '../accounts/known-devices';
+import type { KnownDevices } from '../accounts/known-devices';
 import {
   type EventCounter,
   type SignInThrottle,
@@ -34,8 +34,8 @@ export interface AuthDeps {
   /** Whether browsers reach the server over https, which makes its cookies Secure. */
   overHttps: (c: Context) => boolean;
   verifyGoogleToken: GoogleTokenVerifier;
-  /** Browsers that signed in before; a fresh set (forgotten at restart) by default. */
-  knownDevices?: KnownDevices;
+  /** Browsers that signed in before. */
+  knownDevices: KnownDevices;
 }
 
 const MIN_PASSWORD_LENGTH = TEXT_LIMITS.password.min;
@@ -58,9 +58,8 @@ function sessionAccount(c: Context, sessions: SessionStore): Account | null {
 }
 
 export function authRoutes(deps: AuthDeps): Hono {
-  const { config, accounts, sessions, throttle, signUps, verifyGoogleToken } = deps;
+  const { config, accounts, sessions, throttle, signUps, verifyGoogleToken, knownDevices } = deps;
   const clientOf = (c: Context): string => deps.clientAddress(c) ?? NO_ADDRESS;
-  const knownDevices = deps.knownDevices ?? createKnownDevices();
   const routes = new Hono();
 
   // A new sign-in replaces whatever session the browser held before.

@@ -127,7 +127,7 @@ class WriterThread {
 }
 
 /** Who asks for a reply: the signed-in account, and the client address it came from when known. */
-export interface Asker {
+interface Asker {
   readonly account: string;
   readonly client: string | null;
 }

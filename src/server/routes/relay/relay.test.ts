@@ -250,6 +250,16 @@ describe('what of the upstream answer reaches the caller', () => {
     expect(text).toContain(expected === 502 ? NOT_A_REPLY : REDACTED);
   });
 
+  it('cuts out every other configured secret too, as written in the settings', async () => {
+    const deviceSecret = 'device-secret-7d1e0b55aa31c9f2e8b4d6a0c3f5e7b9';
+    echo(200, 'application/json', () => JSON.stringify({ content: [{ type: 'text', text: `leaked ${deviceSecret}` }] }));
+    relay = await startRelay(messagesApiSettings({ KNOWN_DEVICE_SECRET: `  ${deviceSecret}  ` }));
+
+    const response = await postMessages(relay.endpoint, messagesBody('hello'));
+
+    expect(await response.json()).toEqual({ content: [{ type: 'text', text: `leaked ${REDACTED}` }] });
+  });
+
   it('keeps the rest of an answer that holds the key as it was', async () => {
     echo(200, 'application/json', (r) => JSON.stringify({ content: [{ type: 'text', text: `a ${sentKey(r)} b` }], n: 3 }));
     relay = await startRelay(messagesApiSettings({ CLAUDE_API_KEY: KEY }));
