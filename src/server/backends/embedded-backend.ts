@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import type { Context } from 'hono';
 import { type ServerConfig, readKnownDeviceSecret, settingOr } from '../config';
 import { knownDeviceKey } from '../accounts/known-device-key';
-import { createKnownDevices } from '../accounts/known-devices';
+import { type KnownDevices, createKnownDevices } from '../accounts/known-devices';
 import { authRoutes } from '../routes/auth-routes';
 import { readSessionToken } from '../routes/session-cookie';
 import { createAccountStore } from '../accounts/accounts';
@@ -22,9 +22,16 @@ export interface EmbeddedBackendOptions {
 
 /** Accounts, sessions and documents in one SQLite file in the data folder (relative to the current folder). */
 export function createEmbeddedBackend(config: ServerConfig, options: EmbeddedBackendOptions): ServerBackend {
-  // Before the database is opened, so a key that cannot be had leaves nothing open.
-  const knownDevices = createKnownDevices(knownDeviceKey(resolve(options.dataDir), readKnownDeviceSecret(config)));
+  const knownDeviceSecret = readKnownDeviceSecret(config);
+  // Opening the database makes the data folder when missing; the key is kept beside it.
   const storage = openStorage(resolve(options.dataDir));
+  let knownDevices: KnownDevices;
+  try {
+    knownDevices = createKnownDevices(knownDeviceKey(resolve(options.dataDir), knownDeviceSecret));
+  } catch (error) {
+    storage.db.close();
+    throw error;
+  }
   const accounts = createAccountStore(storage);
   const sessions = createSessionStore(storage);
   return {

@@ -3,6 +3,7 @@ import type { DocumentSnapshot, Firestore, Query, Transaction } from 'firebase-a
 import { isPlainObject } from '../../shared/plain-object';
 import { errorCode } from '../errors/error-code';
 import { ApiError } from '../errors/api-error';
+import { DeadlineExceeded, withinDeadline } from './deadline';
 import { isValidId } from './doc-paths';
 import type { DocumentStore, Page, Quota, StoredDocument } from './documents';
 
@@ -18,9 +19,10 @@ const MAX_DEPTH = 20;
  * The document store over Cloud Firestore: the same collection paths, document ids and map forms as the
  * SQLite store, each document stored as its map. The access rules still decide every request in the server:
  * a write reads the current document, asks `decide` and writes in one transaction, so a rule or a precondition
- * decided on what is stored still holds when the write lands.
+ * decided on what is stored still holds when the write lands. Every call has `deadlineMs` to answer.
  */
-export function createFirestoreDocumentStore(db: Firestore): DocumentStore {
+export function createFirestoreDocumentStore(db: Firestore, deadlineMs: number): DocumentStore {
+  const storeCall = <T>(call: () => Promise<T>): Promise<T> => answerOf(() => withinDeadline(call(), deadlineMs));
   const doc = (collection: string, id: string) => db.collection(collection).doc(id);
   const withinQuota = async (tx: Transaction, quota: Quota | null): Promise<boolean> => {
     if (quota === null) return true;
@@ -158,10 +160,14 @@ function refuseUnstorable(value: unknown, depth: number): void {
 const unstorable = () => new ApiError('invalid-argument', 'The document holds a value the database cannot store.');
 
 /** Turns the database's refusals into answers for the caller; anything else stays an internal error. */
-async function storeCall<T>(call: () => Promise<T>): Promise<T> {
+async function answerOf<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (error) {
+    // A write that timed out may still land later, which the words must not deny.
+    if (error instanceof DeadlineExceeded) {
+      throw new ApiError('unavailable', 'The database did not answer in time, so this may not have gone through. Please try again.');
+    }
     const code = errorCode(error);
     if (code === INVALID_ARGUMENT) throw unstorable();
     if (code === UNAVAILABLE || code === DEADLINE_EXCEEDED) {

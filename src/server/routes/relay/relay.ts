@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { ApiError } from '../../errors/api-error';
 import { messagesErrorResponse as refuse } from '../../errors/messages-error';
 import { messagesReply } from './messages-reply';
 import { readMessagesRequest } from './messages-request';
@@ -76,6 +77,11 @@ export function createAiRelay(deps: RelayDeps, options: RelayOptions = {}): (c: 
       status = response.status;
       return response;
     } catch (error) {
+      // A refusal meant for the caller (sign-in or the limit cannot be checked now), in the Messages shape.
+      if (error instanceof ApiError) {
+        status = error.status;
+        return refuse({ status: error.status, type: 'api_error', message: error.message });
+      }
       // Only the error's kind is logged: its message could quote the prompt.
       log(`ai relay failed: ${error instanceof Error ? error.name : typeof error}`);
       return refuse({ status: 500, type: 'api_error', message: 'The AI relay failed unexpectedly.' });
