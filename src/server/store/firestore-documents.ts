@@ -9,6 +9,7 @@ import type { DocumentStore, Page, Quota, StoredDocument } from './documents';
 
 // gRPC status codes that firebase-admin reports on its errors.
 const INVALID_ARGUMENT = 3;
+const ALREADY_EXISTS = 6;
 const DEADLINE_EXCEEDED = 4;
 const UNAVAILABLE = 14;
 
@@ -36,15 +37,21 @@ export function createFirestoreDocumentStore(db: Firestore, deadlineMs: number):
     put: (collection, id, json, decide, quota) =>
       storeCall(() => {
         const data = storableData(json);
-        return db.runTransaction(async (tx) => {
-          const ref = doc(collection, id);
-          const existing = stored(await tx.get(ref));
-          const verdict = decide(existing);
-          if (verdict !== 'write') return { ok: false, reason: verdict } as const;
-          if (existing === null && !(await withinQuota(tx, quota))) return { ok: false, reason: 'quota' } as const;
-          tx.set(ref, data);
-          return { ok: true, version: versionOf(data) } as const;
-        });
+        const attempt = () =>
+          db.runTransaction(async (tx) => {
+            const ref = doc(collection, id);
+            const existing = stored(await tx.get(ref));
+            const verdict = decide(existing);
+            if (verdict !== 'write') return { ok: false, reason: verdict } as const;
+            if (existing === null && !(await withinQuota(tx, quota))) return { ok: false, reason: 'quota' } as const;
+            // A document read as absent is created with the precondition that it still is, which the
+            // database checks itself, not only the transaction.
+            if (existing === null) tx.create(ref, data);
+            else tx.set(ref, data);
+            return { ok: true, version: versionOf(data) } as const;
+          });
+        // Another write created it in between: decide again over what is there now.
+        return attempt().catch((error: unknown) => (errorCode(error) === ALREADY_EXISTS ? attempt() : Promise.reject(error)));
       }),
     add: (collection, json, quota) =>
       storeCall(() => {
