@@ -133,11 +133,32 @@ describe('sign-in throttling', () => {
     expect(ownerWait).toBe(0);
   });
 
-  it('holds an attack from many addresses to one guess per address and about one a minute beyond, never delaying the owner', () => {
+  it('holds an attack from many addresses to one guess per address and about two a minute beyond, never delaying the owner', () => {
     const { guesses, ownerWait, knownDeviceWait } = hourOfAttack(200);
-    expect(guesses).toBeLessThanOrEqual(200 + 70);
+    // One a minute from clients within their pair allowance, one from those past it.
+    expect(guesses).toBeLessThanOrEqual(200 + 2 * 65);
     expect(ownerWait).toBe(0);
     expect(knownDeviceWait).toBe(0);
+  });
+
+  it('never lets failures past their allowance restart the wait of a client that has tried only once', () => {
+    let now = 1_000_000;
+    const throttle = createSignInThrottle(() => now);
+    const attackers = Array.from({ length: 5 }, (_, n) => `192.0.2.${n}`);
+    // Every attacking address spends its free tries, waiting out whatever it is told to.
+    for (const client of attackers) {
+      for (let tries = 0; tries < 3; ) {
+        const gate = throttle.attempt('owner@example.com', client);
+        if (gate.ok) tries += 1;
+        else now += gate.waitMs;
+      }
+    }
+    now += 60_001;
+    expect(throttle.attempt('owner@example.com', owner).ok).toBe(true); // mistyped
+    now += 60_001;
+    // The owner's wait is over; now a slowed address is let in and fails, the moment before the owner retries.
+    while (!attackers.some((client) => throttle.attempt('owner@example.com', client).ok)) now += 1000;
+    expect(throttle.attempt('owner@example.com', owner)).toMatchObject({ ok: true });
   });
 
   it.each<[string, Parameters<typeof ownerDuringSpray>[0], number]>([

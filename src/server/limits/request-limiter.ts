@@ -146,12 +146,13 @@ export interface SignInThrottle {
 /**
  * Growing delays instead of a lockout. The pair (e-mail, client) is slowed hardest; the client alone more
  * loosely (password spraying); the e-mail alone loosest, so an attack spread over many addresses gets
- * about a guess a minute beyond one per address. What an attacker cannot do is keep the owner out:
+ * about two guesses a minute beyond one per address. What an attacker cannot do is keep the owner out:
  * - a client's first attempt at an e-mail is never held by the e-mail's wait, so a new browser in a new
  *   place always gets its try at once, whatever other clients did (the price: each address an attacker
  *   holds gets one such try too, and each address only one);
- * - every attempt counts for the e-mail, but only clients that already tried it wait for the e-mail, and
- *   each of them waits at most a minute from the latest attempt;
+ * - clients that already tried wait for the e-mail, at most a minute from its latest counted attempt; a
+ *   client past its free pair allowance counts, and waits, on a second e-mail wait of its own kind, so
+ *   slowed clients cannot all pass together when a wait ends, yet never restart anyone else's;
  * - a browser the account signed in from before is its own pair and counts nowhere else.
  * A success clears the pair. Attempts are counted before the password is checked, so parallel guesses
  * cannot slip past the count while the hash is computed.
@@ -160,6 +161,7 @@ export function createSignInThrottle(clock: () => number = Date.now): SignInThro
   const pairs = createEventCounter(REQUEST_LIMITS.signInFailuresPerEmailAndClient, clock);
   const clients = createEventCounter(REQUEST_LIMITS.signInFailuresPerClient, clock);
   const emails = createEventCounter(REQUEST_LIMITS.signInFailuresPerEmail, clock);
+  const pairFree = REQUEST_LIMITS.signInFailuresPerEmailAndClient.free;
 
   return {
     attempt(emailKey, client, knownDevice) {
@@ -170,20 +172,24 @@ export function createSignInThrottle(clock: () => number = Date.now): SignInThro
         pairs.record(device);
         return { ok: true, succeeded: () => pairs.clear(device) };
       }
-      // A NUL cannot occur in either part, so the joined key is unambiguous.
+      // A NUL cannot occur in either part, so the joined keys are unambiguous.
       const pair = `${emailKey}\u0000${client}`;
-      const emailWait = pairs.count(pair) === 0 ? 0 : emails.waitMs(emailKey);
+      const slowed = `${emailKey}\u0000slowed`;
+      const tried = pairs.count(pair);
+      const pastAllowance = tried >= pairFree;
+      const emailWait = tried === 0 ? 0 : Math.max(emails.waitMs(emailKey), pastAllowance ? emails.waitMs(slowed) : 0);
       const waitMs = Math.max(pairs.waitMs(pair), clients.waitMs(client), emailWait);
       if (waitMs > 0) return { ok: false, waitMs };
+      const countedAs = pastAllowance ? slowed : emailKey;
       pairs.record(pair);
       clients.record(client);
-      emails.record(emailKey);
+      emails.record(countedAs);
       return {
         ok: true,
         succeeded() {
           pairs.clear(pair);
           clients.forgetLatest(client);
-          emails.forgetLatest(emailKey);
+          emails.forgetLatest(countedAs);
         },
       };
     },
