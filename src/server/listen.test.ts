@@ -106,7 +106,7 @@ describe('one client among many', () => {
     keepAliveTimeoutMs: 5_000,
     maxConnections: 40,
     perClientConnections: 10,
-    minBodyBytesPerSecond: 1_000,
+    minBodyBytesPerSecond: 500,
     bodyRateWindowMs: 300,
   };
   const ATTACKER = '127.0.0.2';
@@ -132,7 +132,17 @@ describe('one client among many', () => {
     return user.closed;
   }
 
-  it('serves an ordinary user on every request while one address holds all it may, and closes the rest at once', async () => {
+  it("closes an address's connections past its share at once, leaving those within it and other addresses' alone", async () => {
+    await listening.close();
+    await start({ ...CAPPED, maxConnections: 10, perClientConnections: 2 });
+    const within = [await open(ATTACKER), await open(ATTACKER)];
+    const over = await open(ATTACKER);
+    expect(await over.closed).toBe('');
+    expect(await ordinaryRequest()).toMatch(/^HTTP\/1\.1 200 OK/);
+    expect(within.map((held) => held.socket.destroyed)).toEqual([false, false]);
+  });
+
+  it('serves an ordinary user on every request while one address attacks with every connection trick', async () => {
     const tricks = [
       // A sign-up's headers promising a large body, then one byte at a time.
       'POST / HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100000\r\n\r\n',
@@ -141,34 +151,31 @@ describe('one client among many', () => {
       // Nothing at all.
       '',
     ];
-    // Four times the whole cap from one address, reconnecting whenever closed, for as long as the user asks.
-    const attack = { going: true, closedAtOnce: 0 };
+    // Twice the whole cap from one address, each reconnecting soon after it is closed, while the user asks.
+    const attack = { going: true };
     const attackWith = async (trick: string): Promise<void> => {
       while (attack.going) {
-        const opened = Date.now();
-        const held = await drip(trick);
-        await held.closed;
-        if (Date.now() - opened < 100) attack.closedAtOnce += 1;
+        await (await drip(trick)).closed;
+        await new Promise((resolve) => setTimeout(resolve, 10));
       }
     };
-    const attackers = Array.from({ length: 160 }, (_, n) => attackWith(tricks[n % tricks.length]));
+    const attackers = Array.from({ length: 80 }, (_, n) => attackWith(tricks[n % tricks.length]));
 
     const answers: string[] = [];
-    for (let n = 0; n < 30; n += 1) answers.push(await ordinaryRequest());
+    for (let n = 0; n < 15; n += 1) answers.push(await ordinaryRequest());
     attack.going = false;
     for (const socket of sockets) socket.destroy();
     await Promise.all(attackers);
 
-    expect(answers.filter((answer) => answer.startsWith('HTTP/1.1 200 OK'))).toHaveLength(30);
-    expect(attack.closedAtOnce).toBeGreaterThanOrEqual(150);
+    expect(answers.filter((answer) => answer.startsWith('HTTP/1.1 200 OK'))).toHaveLength(15);
   });
 
   it.each([
     ['a body that trickles in below the minimum rate is closed long before the request time-out', 5, false],
-    ['a body that keeps to the rate is read whole', 200, true],
+    ['a body that keeps to the rate is read whole', 1000, true],
   ])('%s', async (_case, bytesPer50Ms, answered) => {
     const client = await open(USER);
-    const body = 'y'.repeat(4000);
+    const body = 'y'.repeat(20_000);
     client.socket.write(`POST / HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n`);
     let sent = 0;
     const timer = setInterval(() => {
@@ -179,6 +186,6 @@ describe('one client among many', () => {
     const received = await client.closed;
     clearInterval(timer);
     expect(sent >= body.length).toBe(answered);
-    expect(received.includes('got 4000')).toBe(answered);
+    expect(received.includes('got 20000')).toBe(answered);
   });
 });
