@@ -257,7 +257,9 @@ function clausePhrases(clause: Clause, excluded: ReadonlySet<string>, vocabulary
     const cleaned = cleanChunk(words, chunk, qualification ? new Set() : excluded);
     const head = foldCase(words[chunk.end - 1].text);
     if (accepted && cleaned !== null) {
-      byChunk.push([qualification ? `${previousHeadWord} in ${cleaned}` : cleaned]);
+      // "Drafting contracts", "reviewing searches": the activity is the requirement, not its object alone.
+      const gerund = duty && opener.index === chunk.start - 1 && isActivity(openerText) && cleaned.split(' ').length < MAX_PHRASE_WORDS;
+      byChunk.push([qualification ? `${previousHeadWord} in ${cleaned}` : gerund ? `${opener.word.text} ${cleaned}` : cleaned]);
       previousAccepted = chunk;
     } else {
       byChunk.push(namedRuns(words, chunk, excluded));
@@ -364,7 +366,14 @@ function cleanChunk(words: readonly AdvertWord[], chunk: Chunk, excluded: Readon
   return items.map((item) => item.text).join(' ');
 }
 
-const TIME_WORDS = /^(weeks?|years?|months?|days?|nights?|weekends?|hours?|shifts?|\d+-week|\d+-month)$/;
+const TIME_WORDS = /^(weeks?|years?|months?|days?|nights?|weekends?|hours?|shifts?|\d+-week|\d+-month)['’]?$/;
+
+/** Verbs in -ing too light to name an activity on their own: "using Excel" asks for Excel. */
+const LIGHT_GERUNDS = new Set(['using', 'working', 'having', 'being', 'doing', 'getting', 'taking', 'giving', 'joining', 'including', 'following', 'speaking', 'becoming', 'ensuring', 'making', 'looking', 'helping', 'bringing', 'keeping', 'holding', 'showing', 'gaining']);
+
+function isActivity(verb: string): boolean {
+  return verb.length > 5 && verb.endsWith('ing') && !LIGHT_GERUNDS.has(verb) && !LIST_OPENERS.has(verb);
+}
 
 function opensClause(words: readonly AdvertWord[], start: number): boolean {
   const before = words[start - 1];
