@@ -19,7 +19,7 @@ import { stemOf } from './content-words';
 import { foldCase, searchable } from './searchable-text';
 import { findTerms, isKnownSpelling, type Term } from './term-matcher';
 import { verbForm } from '../language/verb-forms';
-import { requirementText } from '../read/advert-sections';
+import { noticeText, requirementText } from '../read/advert-sections';
 import { qualificationPhrases } from './qualification-phrases';
 
 // What a job advert asks of a candidate: skills, tools, qualifications and duties, as phrases
@@ -76,9 +76,11 @@ export function advertRequirements(description: string, exclude: readonly string
     const text = searchable(sentence);
     return findTerms(text, vocabulary).flatMap((span) => (span.term.category === 'soft' ? [] : [text.cased.slice(span.start, span.end)]));
   };
-  for (const clause of clausesOf(requirementText(description, namedSkills))) {
+  for (const clause of clausesOf(requirementText(description, namedSkills, exclude[0] ?? ''))) {
     for (const phrase of withAlternatives(clause.words, clausePhrases(clause, excluded, vocabulary))) add(phrase, clause.importance);
   }
+  // A check the advert's notices make a condition of the job is asked for as firmly as any.
+  for (const qualification of qualificationPhrases(noticeText(description))) add(qualification, 'essential');
   return [...found.values()].toSorted(
     (a, b) => RANK[b.importance] - RANK[a.importance] || b.weight - a.weight || a.firstAt - b.firstAt,
   );
