@@ -27,7 +27,6 @@ export const SKILL_EQUIVALENTS: Readonly<Record<string, readonly string[]>> = {
   'accounting software': ['Xero', 'Sage', 'QuickBooks'],
   'design software': ['Figma', 'Adobe Creative Cloud', 'Photoshop', 'Illustrator', 'InDesign', 'Sketch', 'Canva'],
   'adobe creative cloud': ['Photoshop', 'Illustrator', 'InDesign', 'Premiere Pro', 'After Effects'],
-  'adobe creative suite': ['Photoshop', 'Illustrator', 'InDesign', 'Premiere Pro', 'After Effects'],
   'video editing': ['Premiere Pro', 'Final Cut Pro', 'DaVinci Resolve', 'After Effects'],
   'social media': ['Instagram', 'TikTok', 'LinkedIn', 'Facebook'],
   'statistical software': ['R', 'SPSS', 'Stata', 'SAS', 'Python'],
@@ -42,6 +41,18 @@ export const SKILL_EQUIVALENTS: Readonly<Record<string, readonly string[]>> = {
   'project management tools': ['Jira', 'Asana', 'Trello', 'Monday.com', 'MS Project'],
   'web analytics': ['Google Analytics', 'GA4', 'Adobe Analytics'],
   'email marketing': ['Mailchimp', 'Klaviyo', 'HubSpot'],
+  css: ['Sass', 'SCSS', 'Tailwind CSS'],
+  aws: ['EC2', 'S3', 'Lambda'],
+  containerisation: ['Docker', 'Kubernetes'],
+  containerization: ['Docker', 'Kubernetes'],
+  github: ['GitHub Actions'],
+  unix: ['Linux'],
+  networking: ['TCP/IP', 'DNS', 'CCNA'],
+  'api testing': ['Postman'],
+  'computer vision': ['OpenCV'],
+  'adobe creative suite': ['Photoshop', 'Illustrator', 'InDesign', 'Adobe XD', 'Premiere Pro', 'After Effects'],
+  sales: ['business development', 'lead generation'],
+  authentication: ['OAuth', 'OAuth2', 'JWT'],
 };
 
 /** Degree subjects that "a numerate subject" means. */

@@ -1,5 +1,6 @@
-// Terms the offline writer recognises in job adverts and profiles. `aliases` are other spellings
-// that are safe to look for in free text; `skillAliases` are spellings accepted only as a whole
+// Terms the offline writer recognises in job adverts and profiles. `aliases` are other spellings of
+// the same thing, never a narrower one (a product is no alias of its kind: data/skill-equivalents
+// says what meets a broad requirement), safe to look for in free text; `skillAliases` are spellings accepted only as a whole
 // profile skill, because in running text they are ordinary words ("express", "go").
 // `matchCase` makes the name match only as written, for names that are also common words.
 
@@ -44,7 +45,7 @@ export const SKILL_VOCABULARY: readonly VocabularyTerm[] = [
   { name: 'Scala', category: 'language' },
   { name: 'SQL', category: 'database', aliases: ['t sql', 'pl sql'] },
   { name: 'HTML', category: 'frontend', aliases: ['html5'] },
-  { name: 'CSS', category: 'frontend', aliases: ['css3', 'sass', 'scss'] },
+  { name: 'CSS', category: 'frontend', aliases: ['css3'] },
   { name: 'Bash', category: 'cloud', aliases: ['shell scripting', 'shell scripts'] },
   { name: 'MATLAB', category: 'data' },
 
@@ -81,7 +82,7 @@ export const SKILL_VOCABULARY: readonly VocabularyTerm[] = [
   { name: 'Microservices', category: 'backend', aliases: ['microservice', 'micro services'] },
   { name: 'Backend Development', category: 'backend', aliases: ['backend', 'back end', 'server side'] },
   { name: 'API Design', category: 'backend', aliases: ['designing apis'] },
-  { name: 'Authentication', category: 'security', aliases: ['oauth', 'oauth2', 'auth', 'authorisation', 'authorization', 'jwt'] },
+  { name: 'Authentication', category: 'security', aliases: ['auth'] },
 
   // Databases
   { name: 'PostgreSQL', category: 'database', aliases: ['postgres'] },
@@ -110,17 +111,17 @@ export const SKILL_VOCABULARY: readonly VocabularyTerm[] = [
   { name: 'App Store Publishing', category: 'mobile', aliases: ['app store', 'google play', 'play store'] },
 
   // Cloud and operations
-  { name: 'AWS', category: 'cloud', aliases: ['amazon web services', 'ec2', 's3', 'lambda'] },
+  { name: 'AWS', category: 'cloud', aliases: ['amazon web services'] },
   { name: 'Azure', category: 'cloud', aliases: ['microsoft azure'] },
   { name: 'Google Cloud', category: 'cloud', aliases: ['gcp', 'google cloud platform'] },
-  { name: 'Docker', category: 'cloud', aliases: ['containers', 'containerisation', 'containerization'] },
+  { name: 'Docker', category: 'cloud', aliases: ['docker containers'] },
   { name: 'Kubernetes', category: 'cloud', aliases: ['k8s'] },
-  { name: 'CI/CD', category: 'cloud', aliases: ['ci cd', 'continuous integration', 'continuous delivery', 'continuous deployment', 'pipelines'] },
-  { name: 'Git', category: 'fundamentals', aliases: ['version control'] },
-  { name: 'GitHub', category: 'fundamentals', aliases: ['github actions'] },
-  { name: 'Terraform', category: 'cloud', aliases: ['infrastructure as code'] },
-  { name: 'Linux', category: 'cloud', aliases: ['unix'] },
-  { name: 'Networking', category: 'cloud', aliases: ['tcp/ip', 'dns', 'computer networks'] },
+  { name: 'CI/CD', category: 'cloud', aliases: ['ci cd', 'continuous integration', 'continuous delivery', 'continuous deployment', 'ci/cd pipelines'] },
+  { name: 'Git', category: 'fundamentals' },
+  { name: 'GitHub', category: 'fundamentals' },
+  { name: 'Terraform', category: 'cloud' },
+  { name: 'Linux', category: 'cloud' },
+  { name: 'Networking', category: 'cloud', aliases: ['computer networks', 'computer networking'] },
   { name: 'Monitoring', category: 'cloud', aliases: ['observability', 'logging and monitoring'] },
   { name: 'Serverless', category: 'cloud', aliases: ['cloud functions'] },
 
@@ -129,7 +130,7 @@ export const SKILL_VOCABULARY: readonly VocabularyTerm[] = [
   { name: 'Integration Testing', category: 'testing', aliases: ['integration tests', 'end to end tests', 'e2e tests'] },
   { name: 'Test Automation', category: 'testing', aliases: ['automated testing', 'automation testing'] },
   { name: 'Manual Testing', category: 'testing', aliases: ['test cases', 'exploratory testing'] },
-  { name: 'API Testing', category: 'testing', aliases: ['postman'] },
+  { name: 'API Testing', category: 'testing' },
   { name: 'Performance Testing', category: 'testing', aliases: ['load testing'] },
   { name: 'Selenium', category: 'testing' },
   { name: 'Cypress', category: 'testing' },
@@ -147,7 +148,7 @@ export const SKILL_VOCABULARY: readonly VocabularyTerm[] = [
   { name: 'Pandas', category: 'data' },
   { name: 'NumPy', category: 'data' },
   { name: 'scikit-learn', category: 'data', aliases: ['sklearn', 'scikit learn'] },
-  { name: 'TensorFlow', category: 'data', aliases: ['keras'] },
+  { name: 'TensorFlow', category: 'data' },
   { name: 'PyTorch', category: 'data' },
   { name: 'Excel', category: 'business', matchCase: true, aliases: ['microsoft excel', 'ms excel', 'spreadsheets'], skillAliases: ['excel'] },
   { name: 'Power BI', category: 'data', aliases: ['powerbi'] },
@@ -156,7 +157,7 @@ export const SKILL_VOCABULARY: readonly VocabularyTerm[] = [
   { name: 'Apache Spark', category: 'data', aliases: ['pyspark'], skillAliases: ['spark'] },
   { name: 'Airflow', category: 'data', aliases: ['apache airflow'] },
   { name: 'NLP', category: 'data', aliases: ['natural language processing'] },
-  { name: 'Computer Vision', category: 'data', aliases: ['opencv'] },
+  { name: 'Computer Vision', category: 'data' },
   { name: 'LLMs', category: 'data', aliases: ['llm', 'large language models', 'generative ai', 'prompt engineering'] },
   { name: 'Data Modelling', category: 'data', aliases: ['data modeling', 'data models'] },
   { name: 'A/B Testing', category: 'data', aliases: ['ab testing', 'experimentation'] },
@@ -175,13 +176,13 @@ export const SKILL_VOCABULARY: readonly VocabularyTerm[] = [
   { name: 'Usability Testing', category: 'design', aliases: ['usability'] },
   { name: 'Design Systems', category: 'design', aliases: ['design system', 'component library'] },
   { name: 'Interaction Design', category: 'design', aliases: ['micro interactions'] },
-  { name: 'Adobe Creative Suite', category: 'design', aliases: ['photoshop', 'illustrator', 'adobe xd'] },
+  { name: 'Adobe Creative Suite', category: 'design', aliases: ['adobe creative cloud'] },
 
   // Security
   { name: 'Cybersecurity', category: 'security', aliases: ['cyber security', 'information security', 'infosec'] },
   { name: 'Network Security', category: 'security', aliases: ['firewalls'] },
   { name: 'Penetration Testing', category: 'security', aliases: ['pen testing', 'ethical hacking'] },
-  { name: 'SIEM', category: 'security', aliases: ['splunk'] },
+  { name: 'SIEM', category: 'security' },
   { name: 'Incident Response', category: 'security' },
   { name: 'Threat Modelling', category: 'security', aliases: ['threat modeling'] },
   { name: 'Secure Coding', category: 'security', aliases: ['owasp', 'application security', 'security best practices'] },
@@ -210,8 +211,8 @@ export const SKILL_VOCABULARY: readonly VocabularyTerm[] = [
   { name: 'Financial Analysis', category: 'business', aliases: ['financial modelling', 'financial modeling', 'financial statements'] },
   { name: 'Accounting', category: 'business', aliases: ['bookkeeping', 'reconciliations'] },
   { name: 'Customer Service', category: 'business', aliases: ['customer support', 'client service', 'customer care'] },
-  { name: 'CRM', category: 'business', aliases: ['salesforce', 'hubspot'] },
-  { name: 'Sales', category: 'business', aliases: ['business development', 'lead generation'] },
+  { name: 'CRM', category: 'business', aliases: ['crm systems', 'crm software'] },
+  { name: 'Sales', category: 'business' },
 
   // Computer-science fundamentals
   { name: 'Data Structures', category: 'fundamentals', aliases: ['data structure'] },
