@@ -94,5 +94,6 @@ export const LINE_CUES: readonly { readonly kind: SectionKind; readonly pattern:
   { kind: 'equality', pattern: /\bequal opportunit|\bregardless of\b|\bwe welcome applications\b|\bdisability confident\b|\binclusive employer\b|\bcommitted to (?:diversity|equality|safeguarding)|\bunder-?represented\b|\breasonable adjustments\b|\bprotected characteristic/ },
   { kind: 'salary', pattern: /^(?:salary|pay|£|€|\$|up to £|from £)|(?:£|€|\$)\s?\d[\d,.]*\s?k?\b.{0,40}(?:per|a|p\.?a\.?|pro rata|annum|year|hour|\+|bonus|dependent|doe)|\bper annum\b|\bp\.a\.|\bpro rata\b/ },
   { kind: 'benefits', pattern: /\bpension\b|\bdays'? (?:annual )?(?:leave|holiday)|\bannual leave\b|\bcycle[- ]to[- ]work\b|\bfree (?:lunch|breakfast|snacks|parking|gym|fruit)|\bprivate (?:medical|health)|\bhealth ?care\b|\blife (?:assurance|insurance)\b|\bemployee assistance\b|\bgym membership\b|\bstaff discount\b|\bwellbeing (?:budget|allowance)/ },
-  { kind: 'location', pattern: /^(?:location|based in|hybrid|remote|on-?site|hours)\b|\b(?:\d+|three|four|two) days? (?:a|per) week (?:in|at|from) (?:the|our)? ?(?:office|studio|site)/ },
+  // Only a short line is a place or working pattern: "Based in Leeds, you will..." goes on to the job.
+  { kind: 'location', pattern: /^(?=(?:\S+\s+){0,9}\S+$)(?:location|based in|hybrid|remote|on-?site|hours)\b|^(?=(?:\S+\s+){0,11}\S+$).*\b(?:\d+|three|four|two) days? (?:a|per) week (?:in|at|from) (?:the|our)? ?(?:office|studio|site)/ },
 ];

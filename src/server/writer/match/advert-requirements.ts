@@ -67,7 +67,7 @@ export function advertRequirements(description: string, exclude: readonly string
       const stronger = RANK[importance] > RANK[seen.importance] ? importance : seen.importance;
       found.set(key, { ...seen, importance: stronger, weight: seen.weight + WEIGHTS[importance] });
     } else {
-      const kind = phrase.alternatives.length === 0 ? kindOf(clean) : phrase.alternatives.some((a) => kindOf(a) === 'qualification') ? 'qualification' : 'skill';
+      const kind = phrase.kind ?? (phrase.alternatives.length === 0 ? kindOf(clean) : phrase.alternatives.some((a) => kindOf(a) === 'qualification') ? 'qualification' : 'skill');
       found.set(key, { key, label: clean, kind, alternatives: phrase.alternatives, importance, weight: WEIGHTS[importance], firstAt: order++ });
     }
   };
@@ -80,7 +80,7 @@ export function advertRequirements(description: string, exclude: readonly string
     for (const phrase of withAlternatives(clause.words, clausePhrases(clause, excluded, vocabulary))) add(phrase, clause.importance);
   }
   // A check the advert's notices make a condition of the job is asked for as firmly as any.
-  for (const qualification of qualificationPhrases(noticeText(description))) add(qualification, 'essential');
+  for (const qualification of qualificationPhrases(noticeText(description))) add({ ...qualification, kind: 'qualification' }, 'essential');
   return [...found.values()].toSorted(
     (a, b) => RANK[b.importance] - RANK[a.importance] || b.weight - a.weight || a.firstAt - b.firstAt,
   );
@@ -103,7 +103,8 @@ const QUALIFICATION = /\b(degree|bsc|msc|beng|meng|ba|ma|mba|llb|llm|phd|hnd|hnc
 /** A figure, a date or a place is where or when the job is, never what it asks for. */
 function asksForSomething(label: string): boolean {
   if (QUALIFICATION.test(label)) return true;
-  if (!/\p{L}/u.test(label) || /[£$€%]|^\d[\d,.]*\s*(?:k|m|bn|\+)?$|\b\d[\d,.]*\s*(?:k|m|bn)\b/iu.test(label)) return false;
+  // "400k", "£30,000", "300 audits": a count of the work, not a skill.
+  if (!/\p{L}/u.test(label) || /[£$€%]|^\d[\d,.]*\s*(?:k|m|bn|\+)?$|\b\d[\d,.]*\s*(?:k|m|bn)\b|^\d[\d,.]*\+? /iu.test(label)) return false;
   const words = foldCase(label).split(/[\s,]+/).filter(Boolean);
   if (words.some((word) => MONTH_NAMES.has(word)) && words.some((word) => /^\d{4}$/.test(word))) return false;
   const placed = words.some((word) => PLACE_NAMES.has(word) || MONTH_NAMES.has(word));
@@ -117,6 +118,8 @@ function kindOf(label: string): RequirementKind {
 interface Phrase {
   readonly label: string;
   readonly alternatives: readonly string[];
+  /** Known when the phrase was read as a qualification; otherwise told from its words. */
+  readonly kind?: RequirementKind;
 }
 
 /** Separators that offer a choice between the phrases on either side ("A, B or C", "A/B", "A and/or B"). */
@@ -134,11 +137,13 @@ function withAlternatives(words: readonly AdvertWord[], phrases: readonly string
   for (const label of phrases) {
     const at = text.indexOf(label, from);
     if (at >= 0) from = at + label.length;
-    // A phrase inside a qualification's whole phrase ("NMC", "Adult") is part of it.
+    // A phrase inside a qualification's whole phrase ("NMC", "Adult") is part of it, and the
+    // tagger's own reading of a degree gives way to the whole one.
     if (at >= 0 && qualifications.some((q) => q.start < at + label.length && at < q.end)) continue;
+    if (at < 0 && qualifications.length > 0 && QUALIFICATION_HEAD_PHRASE.test(label)) continue;
     spans.push({ label, start: at, end: at < 0 ? -1 : at + label.length });
   }
-  const result: (Phrase & { at: number })[] = qualifications.map((q) => ({ label: q.label, alternatives: q.alternatives, at: q.start }));
+  const result: (Phrase & { at: number })[] = qualifications.map((q) => ({ label: q.label, alternatives: q.alternatives, kind: 'qualification', at: q.start }));
   for (let i = 0; i < spans.length; ) {
     let j = i;
     while (j + 1 < spans.length && spans[j].end >= 0 && spans[j + 1].start >= 0 && CHOICE.test(separator(text, spans[j], spans[j + 1]))) j++;
@@ -151,8 +156,11 @@ function withAlternatives(words: readonly AdvertWord[], phrases: readonly string
     }
     i = j + 1;
   }
-  return result.toSorted((a, b) => a.at - b.at);
+  // A phrase not found as written (the tagger's "degree in X") comes after those that were.
+  return result.toSorted((a, b) => (a.at < 0 ? Infinity : a.at) - (b.at < 0 ? Infinity : b.at));
 }
+
+const QUALIFICATION_HEAD_PHRASE = /^(?:degree|bsc|msc|ba|ma|beng|meng|diploma|qualification|hnd|phd) in /iu;
 
 function separator(text: string, before: { end: number }, after: { start: number }): string {
   return text.slice(before.end, after.start).trim().toLowerCase();

@@ -35,15 +35,27 @@ interface DegreeAsk {
   readonly grade: number | null;
   /** A grade asked for alone ("2:1 or above"): no degree subject to check. */
   readonly gradeOnly: boolean;
+  /** Only a postgraduate degree meets it ("MSc in Data Science", "a master's"). */
+  readonly postgraduate: boolean;
 }
+
+const POSTGRADUATE = /\b(?:ma|msc|mres|mphil|llm|mba|phd|master'?s|postgraduate|doctorate)\b/iu;
+const UNDERGRADUATE = /\b(?:ba|bsc|beng|llb|bed|bachelor'?s|undergraduate|hnd|hnc)\b/iu;
+/** Integrated masters, which meet a master's requirement too. */
+const INTEGRATED = /\b(?:meng|mpharm|msci|mchem|mmath|mphys)\b/iu;
 
 const DEGREE_WORDS = /\b(?:degree|bsc|beng|meng|ba|ma|msc|msci|llb|llm|mpharm|bed|phd|bachelor'?s|master'?s|undergraduate|postgraduate|honours|hons|qualifying)\b/iu;
 /** Words of a degree phrase that are not its subject. */
-const DEGREE_FILLER = new Set(['degree', 'bsc', 'beng', 'meng', 'ba', 'ma', 'msc', 'msci', 'llb', 'llm', 'bed', 'phd', "bachelor's", 'bachelors', "master's", 'masters', 'undergraduate', 'postgraduate', 'honours', 'hons', 'in', 'of', 'a', 'an', 'or', 'and', 'above', 'higher', 'equivalent', 'similar', 'related', 'relevant', 'subject', 'discipline', 'field', 'any', 'minimum', 'class', 'first', 'upper', 'second', 'lower', '2:1', '2.1', '2:2', 'accredited', 'predicted']);
+const DEGREE_FILLER = new Set(['mres', 'mphil', 'mba', 'doctorate', 'degree', 'bsc', 'beng', 'meng', 'ba', 'ma', 'msc', 'msci', 'llb', 'llm', 'bed', 'phd', "bachelor's", 'bachelors', "master's", 'masters', 'undergraduate', 'postgraduate', 'honours', 'hons', 'in', 'of', 'a', 'an', 'or', 'and', 'above', 'higher', 'equivalent', 'similar', 'related', 'relevant', 'subject', 'discipline', 'field', 'any', 'minimum', 'class', 'first', 'upper', 'second', 'lower', '2:1', '2.1', '2:2', 'accredited', 'predicted']);
 
-function choiceOf(label: string): Choice {
+/** Words a qualification is held under rather than named by: "first aid certificate" is met by "First Aid". */
+const HELD_UNDER = new Set(['certificat', 'certif', 'qualif', 'card', 'train', 'award', 'check', 'holder', 'licenc', 'licens']);
+
+function choiceOf(label: string, kind: Requirement['kind']): Choice {
   const equivalents = SKILL_EQUIVALENTS[foldCase(label.trim())] ?? [];
-  return { terms: [termForSkill(label), ...equivalents.map(termForSkill)], stems: keyOf(label).split(' ').filter(Boolean) };
+  const stems = keyOf(label).split(' ').filter(Boolean);
+  const named = kind === 'qualification' ? stems.filter((stem) => ![...HELD_UNDER].some((word) => stem.startsWith(word))) : stems;
+  return { terms: [termForSkill(label), ...equivalents.map(termForSkill)], stems: named.length > 0 ? named : stems };
 }
 
 export function requirementMatcher(requirement: Requirement): RequirementMatcher {
@@ -51,10 +63,13 @@ export function requirementMatcher(requirement: Requirement): RequirementMatcher
   return {
     requirement,
     terms: [termForSkill(requirement.label)],
-    choices: labels.map(choiceOf),
+    choices: labels.map((label) => choiceOf(label, requirement.kind)),
     degree: requirement.kind === 'qualification' ? degreeAsk(requirement) : null,
   };
 }
+
+/** "first" alone is a plain word in a requirement ("first aid"); a grade there reads "first-class" or "2:1". */
+const REQUIREMENT_GRADE = /\b(?:2[:.][12]|first[- ]class|upper second|lower second)\b/iu;
 
 function gradeOf(text: string): number | null {
   const folded = ` ${foldCase(text)} `;
@@ -64,8 +79,9 @@ function gradeOf(text: string): number | null {
 
 function degreeAsk(requirement: Requirement): DegreeAsk | null {
   const label = requirement.label;
-  const grade = gradeOf(label);
-  if (!DEGREE_WORDS.test(label)) return grade === null ? null : { subjects: [], numerate: false, grade, gradeOnly: true };
+  const grade = REQUIREMENT_GRADE.test(label) ? gradeOf(label) : null;
+  if (!DEGREE_WORDS.test(label)) return grade === null ? null : { subjects: [], numerate: false, grade, gradeOnly: true, postgraduate: false };
+  const postgraduate = POSTGRADUATE.test(label) && !UNDERGRADUATE.test(label) && !INTEGRATED.test(label);
   const subjectText = /\b(?:in|of)\b (.*)$/iu.exec(label)?.[1] ?? '';
   const listed = subjectText
     .split(/,? (?:or|and|&) |, /u)
@@ -73,7 +89,7 @@ function degreeAsk(requirement: Requirement): DegreeAsk | null {
     .map((subject) => foldCase(subject).split(/\s+/).filter((word) => word !== '' && !DEGREE_FILLER.has(word)))
     .filter((words) => words.length > 0);
   const numerate = listed.some((words) => words.includes('numerate'));
-  return { subjects: listed.filter((words) => !words.includes('numerate')), numerate, grade, gradeOnly: false };
+  return { subjects: listed.filter((words) => !words.includes('numerate')), numerate, grade, gradeOnly: false, postgraduate };
 }
 
 /** A grade written as a GPA or a percentage, read on the honours scale. */
@@ -143,6 +159,7 @@ function degreeEvidence(ask: DegreeAsk, pieces: readonly TextPiece[], profile: P
   }
   if (degree === null) return null;
   const folded = degree.text.folded;
+  if (ask.postgraduate && !POSTGRADUATE.test(folded) && !INTEGRATED.test(folded)) return null;
   if (ask.subjects.length === 0 && !ask.numerate) return degree;
   if (ask.numerate && NUMERATE_SUBJECTS.some((subject) => folded.includes(subject))) return degree;
   const met = ask.subjects.some((words) => words.every((word) => degree.stems.has(keyOf(word)) || folded.includes(word)));

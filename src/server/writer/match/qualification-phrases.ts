@@ -18,7 +18,7 @@ const MAX_WORDS = 14;
 
 export function qualificationPhrases(text: string): QualificationPhrase[] {
   const found: QualificationPhrase[] = [];
-  const add = (start: number, label: string, alternatives: readonly string[] = []) => {
+  const add = (start: number, label: string, alternatives: readonly string[] = [], examplesEnd = 0) => {
     let trimmed = label.replace(/[\s,]+$/u, '');
     const article = ARTICLE.exec(trimmed);
     if (article) {
@@ -26,7 +26,7 @@ export function qualificationPhrases(text: string): QualificationPhrase[] {
       start += article[0].length;
     }
     if (trimmed.length < 2 || trimmed.split(' ').length > MAX_WORDS) return;
-    const end = start + trimmed.length;
+    const end = Math.max(start + trimmed.length, start - (article?.[0].length ?? 0) + label.length + examplesEnd);
     if (found.some((q) => q.start < end && start < q.end)) return;
     found.push({ label: trimmed, start, end, alternatives });
   };
@@ -37,8 +37,10 @@ export function qualificationPhrases(text: string): QualificationPhrase[] {
     if (!/\d|\p{Lu}{2}|\b(?:in|of)\b|[Cc]lass|[Ss]econd|[Bb]achelor|[Mm]aster/u.test(whole)) continue;
     const after = text.slice(match.index + whole.length);
     const examples = SUBJECT_EXAMPLES.exec(after.slice(0, 120));
-    const alternatives = examples && /^\s*,?\s*(?:such as|e\.g|including|like)/iu.test(after) ? splitList(examples[1]) : [];
-    add(match.index, whole, alternatives);
+    const listed = examples !== null && /^\s*,?\s*(?:such as|e\.g|including|like)/iu.test(after);
+    const alternatives = listed ? splitList(examples[1]) : [];
+    // The examples belong to the degree: none of them is a requirement of its own.
+    add(match.index, whole, alternatives, listed ? after.indexOf(examples[1]) + examples[1].length : 0);
   }
   for (const pattern of QUALIFICATION_PATTERNS) {
     for (const match of text.matchAll(pattern)) add(match.index, match[0]);
