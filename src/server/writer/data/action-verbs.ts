@@ -76,7 +76,7 @@ export const LINKING_ADVERBS: ReadonlySet<string> = new Set(['also', 'then', 'ad
 export const NOUN_LINE_OPENINGS: readonly { readonly words: readonly string[]; readonly verb: string }[] = [
   { words: ['contact', 'representative', 'ambassador', 'liaison', 'deputy'], verb: 'Acted as' },
   { words: ['support', 'service', 'services', 'care', 'advice', 'guidance', 'assistance', 'training', 'tuition'], verb: 'Provided' },
-  { words: ['duties', 'tasks', 'admin', 'administration', 'control', 'enquiries', 'queries', 'bookings', 'cash'], verb: 'Handled' },
+  { words: ['duties', 'tasks', 'admin', 'administration', 'control', 'enquiries', 'queries', 'bookings', 'cash', 'ordering', 'rotation'], verb: 'Handled' },
 ];
 
 export const DEFAULT_ACTION = 'Delivered';
@@ -100,4 +100,5 @@ export const VERB_OBJECT_STARTERS: ReadonlySet<string> = new Set([
   'a', 'an', 'the', 'and', 'our', 'their', 'its', 'his', 'her', 'my', 'new', 'multiple', 'several', 'all', 'up',
   'over', 'with', 'to', 'for', 'on', 'across', 'end', 'data', 'customer', 'customers', 'users', 'weekly', 'daily',
   'monthly', 'internal', 'existing', 'two', 'three', 'four', 'five', 'more', 'tests', 'unit', 'code',
+  'out', 'off', 'down', 'back',
 ]);

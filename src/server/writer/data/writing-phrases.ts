@@ -78,7 +78,8 @@ export const NOT_A_SKILL = {
     reliability reliable resilience initiative integrity professionalism professional confidentiality punctuality
     positivity positive energy energetic curiosity curious drive driven commitment committed empathy patience
     honesty availability willingness eagerness ambition ambitious confidence calm friendly personable proactive
-    hardworking hard-working dedicated dedication organised self-motivated self-starter appetite`.split(/\s+/),
+    hardworking hard-working dedicated dedication organised self-motivated self-starter appetite warmth
+    compassion compassionate caring resilient empathetic creative creativity dependable calm attitude nature`.split(/\s+/),
   ),
   places: new Set(
     `midlands north south east west northern southern eastern western london manchester birmingham leeds glasgow
@@ -86,6 +87,8 @@ export const NOT_A_SKILL = {
     britain europe regional national local international nationwide city town county central greater remote hybrid
     office-based`.split(/\s+/),
   ),
+  /** First words left over from a phrase such as "make sure food safety standards are met". */
+  leads: new Set(['sure', 'certain', 'able', 'willing']),
   settings: new Set(
     `firm firms practice company companies office ward hospital school site sites agency department environment
     setting sector industry clinic pharmacy store shop branch chambers studio council trust organisation

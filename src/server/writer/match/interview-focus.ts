@@ -1,3 +1,4 @@
+import type { FieldFamily } from '../data/field-families';
 import { HELD_WORDS } from '../data/requirement-cues';
 import type { ParsedJob } from '../read/parsed-prompt';
 import { advertRequirements } from './advert-requirements';
@@ -9,6 +10,8 @@ import { stableHash } from '../stable-hash';
 export interface InterviewFocus {
   /** Technical skills, the job's own first; ways of working are left to the other question types. */
   readonly skills: readonly string[];
+  /** The job's field, when its title names a known role; its questions are asked then. */
+  readonly family: FieldFamily | null;
   /** Picks among the question templates, so that different jobs get different questions. */
   readonly seed: number;
 }
@@ -22,10 +25,10 @@ export function analyseInterview(job: ParsedJob): InterviewFocus {
     .filter((requirement) => termForSkill(requirement.label).category !== 'soft')
     .filter((requirement) => !requirement.label.toLowerCase().split(/\s+/).some((word) => HELD_WORDS.has(word)))
     .map((requirement) => requirement.label);
+  const role = findRole(job.title);
   if (skills.length < WANTED_SKILLS) {
     // The advert names too few: fall back on what the role usually asks for at its level. A
     // title the table does not know gets the general technical questions instead.
-    const role = findRole(job.title);
     const level = findSeniority('', job.title);
     for (const skill of role.known ? skillsForLevel(role.role, level) : []) {
       const term = termForSkill(skill);
@@ -33,5 +36,21 @@ export function analyseInterview(job: ParsedJob): InterviewFocus {
       if (skills.length >= WANTED_SKILLS) break;
     }
   }
-  return { skills, seed: stableHash(`${job.title}\n${job.company}\n${job.description}`) };
+  return { skills, family: fieldOfTitle(job.title), seed: stableHash(`${job.title}\n${job.company}\n${job.description}`) };
+}
+
+/** Nouns any field's titles end in: sharing only these with a role says nothing of the field. */
+const ROLE_NOUNS = new Set(['engineer', 'developer', 'analyst', 'manager', 'assistant', 'officer', 'specialist', 'consultant', 'coordinator', 'executive', 'associate', 'technician', 'administrator', 'designer', 'scientist', 'intern', 'trainee', 'graduate', 'lead', 'advisor', 'adviser']);
+
+/**
+ * The field of the role a title names, or null when the table does not know it. A title that
+ * shares only a role noun with the role found ("Site Engineer" and "Software Engineer") is not
+ * taken as that field, since its questions and tips would be another field's.
+ */
+export function fieldOfTitle(title: string): FieldFamily | null {
+  const { role, known } = findRole(title);
+  if (!known) return null;
+  const words = (text: string) => text.toLowerCase().split(/[^\p{L}\p{N}+#]+/u).filter((word) => word.length > 1 && !ROLE_NOUNS.has(word));
+  const own = new Set(words(title));
+  return [role.name, ...role.aliases].some((name) => words(name).some((word) => own.has(word))) ? role.family : null;
 }

@@ -58,7 +58,9 @@ export function actionLine(clause: string): string {
   const adverb = /ly$/i.test(words[0] ?? '') && openingVerb(words, 1) !== null ? 1 : 0;
   const verb = openingVerb(words, adverb);
   if (verb) {
-    const rest = words.slice(adverb + 1).join(' ');
+    let rest = words.slice(adverb + 1).join(' ');
+    // "Opening new files and running conflict checks": the second verb takes the same tense.
+    if (/ing$/i.test(words[adverb] ?? '')) rest = rest.replace(/\band (\p{Ll}{3,}ing)\b/u, (_whole, gerund: string) => `and ${verbForm(gerund)?.past ?? pastTense(gerundBase(gerund.slice(0, -3)))}`);
     return capitalise([...words.slice(0, adverb), verb, rest].filter(Boolean).join(' '));
   }
   if (replacement === '' || (replacement === null && verb === undefined)) return capitalise(original);
@@ -88,6 +90,8 @@ function openingVerb(words: readonly string[], index: number): string | null | u
   const lower = word.toLowerCase();
   const listed = verbForm(lower);
   const next = (words[index + 1] ?? '').toLowerCase();
+  // "Ordering and stock rotation" lists duties by name: the -ing word is a noun there.
+  if (lower.endsWith('ing') && next === 'and' && !/ing$/.test((words[index + 2] ?? '').toLowerCase())) return null;
   if (listed !== undefined) {
     // A plain form that is as often a noun ("Report generation") leads only before an object.
     if (listed.form === 'base' && NOUN_LIKE_VERBS.has(listed.base) && !VERB_OBJECT_STARTERS.has(next)) return null;

@@ -24,16 +24,18 @@ export function writeCoverLetter(profile: ParsedProfile, job: ParsedJob, fit: Ca
   const seed = stableHash(`${profile.name}\n${job.title}\n${job.company}`);
   const employer = job.company || FALLBACKS.employer;
   const terms = coveredSlotTerms(fit);
-  const opening = [fill(P.applying, { target: target(job) }), identitySentence(profile, terms)];
-  const evidence = evidenceSentences(bestEvidence(profile, fit));
-  const named = new Set([...terms.slice(0, FIT_TERMS), ...terms.filter((t) => t.kind === 'qualification').slice(0, 1)].map((t) => t.label.toLowerCase()));
-  const skills = strongestSkills(fit, MAX_SKILLS + named.size).filter((skill) => !named.has(skill.toLowerCase()) && !mentioned(evidence, skill)).slice(0, MAX_SKILLS);
+  const { sentence, named } = identitySentence(profile, terms);
+  const opening = [fill(P.applying, { target: target(job) }), sentence];
+  const evidence = evidenceSentences(bestEvidence(profile, fit), sentence);
+  const said = new Set(named.map((term) => term.toLowerCase()));
+  const skills = strongestSkills(fit, MAX_SKILLS + said.size).filter((skill) => !said.has(skill.toLowerCase()) && !mentioned(evidence, skill)).slice(0, MAX_SKILLS);
   if (skills.length > 0) evidence.push(fill(P.skills, { skills: joinList(skills) }));
   const closing = [fill(P.closings[seed % P.closings.length], { employer }), P.thanks];
   return singleStops(withinLimit(opening, evidence.length > 0 ? evidence : [P.noMaterial], closing));
 }
 
-function identitySentence(profile: ParsedProfile, terms: readonly SlotTerm[]): string {
+/** The opening's second sentence, and the terms it names. */
+function identitySentence(profile: ParsedProfile, terms: readonly SlotTerm[]): { sentence: string; named: string[] } {
   const skills = terms.filter((term) => term.kind === 'skill').slice(0, FIT_TERMS).map((term) => inSentence(term.label));
   const held = terms.filter((term) => term.kind === 'qualification').slice(0, 1).map((term) => term.label);
   const fit =
@@ -44,17 +46,20 @@ function identitySentence(profile: ParsedProfile, terms: readonly SlotTerm[]): s
         : held.length > 0 && !/degree/i.test(held[0])
           ? fill(P.fitQualification, { terms: held[0] })
           : P.fitOpen;
+  const named = skills.length > 0 ? skills : fit === P.fitOpen ? [] : held;
   const identity = identityPhrase(profile);
-  if (identity === '') return capitalise(`${fit}.`);
+  if (identity === '') return { sentence: capitalise(`${fit}.`), named };
   const grade = gradeText(profile.cgpa);
   const gradePart = grade === '' ? '' : fill(profile.status === 'Student' ? P.gradeStudent : P.gradeGraduate, { grade });
-  if (profile.status === '') return fill(P.identityNeutral, { identity, grade: gradePart, fit });
-  return fill(P.identity, { identity: withArticle(identity), grade: gradePart, fit });
+  const template = profile.status === '' ? P.identityNeutral : P.identity;
+  return { sentence: fill(template, { identity: profile.status === '' ? identity : withArticle(identity), grade: gradePart, fit }), named };
 }
 
-function evidenceSentences(evidence: Evidence): string[] {
+function evidenceSentences(evidence: Evidence, opening: string): string[] {
   const sentences: string[] = [];
-  evidence.jobs.slice(0, MAX_JOBS).forEach(({ experience, actions }, index) => {
+  // The best job always; another only when it meets the job too.
+  const jobs = evidence.jobs.filter((entry, index) => index === 0 || entry.relevance > 0).slice(0, MAX_JOBS);
+  jobs.forEach(({ experience, actions }, index) => {
     const [first, second] = actions;
     // "modelled brackets and checked them, and produced drawings": a comma keeps the two apart.
     const said = second === undefined ? first : `${first}${first.includes(' and ') ? ', and' : ' and'} ${second}`;
@@ -63,21 +68,25 @@ function evidenceSentences(evidence: Evidence): string[] {
     else sentences.push(fill(P.laterJobNoCompany, { role: roleAt(experience), actions: said }));
   });
   const [project] = evidence.projects;
-  if (project) sentences.push(projectSentence(project));
+  if (project) sentences.push(projectSentence(project, [opening, ...sentences].join(' ')));
   return sentences.filter(Boolean);
 }
 
-/** One sentence about a project, from its own words: what the candidate did in it, or what it is. */
-export function projectSentence(project: ProjectEvidence): string {
+/**
+ * One sentence about a project, from its own words: what the candidate did in it, or what it is.
+ * Its tools are named only where the letter has not named them yet.
+ */
+export function projectSentence(project: ProjectEvidence, before = ''): string {
+  const unnamed = project.project.techStack.split(',').map((tool) => tool.trim()).filter((tool) => tool !== '' && !`${before} ${project.action ?? ''}`.includes(tool));
+  const tools = joinList(unnamed);
   if (project.action !== null) {
-    const unnamed = project.tools.split(/,| and /).map((tool) => tool.trim()).filter((tool) => tool !== '' && !project.action?.includes(tool));
-    const action = unnamed.length > 0 ? `${project.action}, using ${project.tools}` : project.action;
+    const action = tools !== '' ? `${project.action}, using ${tools}` : project.action;
     if (project.topic !== '' && project.generic) return fill(P.projectActionTopic, { project: project.name, topic: project.topic, action });
     return fill(P.projectAction, { project: project.name, action });
   }
   if (project.what === '') return '';
   if (project.generic) return fill(P.projectGenericWhat, { Project: capitalise(project.name), what: project.what });
-  if (project.tools !== '') return fill(P.projectBuilt, { project: project.name, what: project.what, tools: project.tools });
+  if (tools !== '') return fill(P.projectBuilt, { project: project.name, what: project.what, tools });
   return fill(P.projectWhat, { project: project.name, what: project.what });
 }
 

@@ -72,8 +72,7 @@ export function target(job: ParsedJob): string {
  */
 export function strongestTerms(fit: CandidateFit, count = STRONGEST): string[] {
   const covered = coveredSlotTerms(fit).filter((term) => term.kind === 'skill').map((term) => inSentence(term.label));
-  if (covered.length > 0) return covered.slice(0, count);
-  return strongestSkills(fit, count);
+  return covered.length > 0 ? covered.slice(0, count) : strongestSkills(fit, count);
 }
 
 export function strongestSkills(fit: CandidateFit, count = STRONGEST): string[] {
