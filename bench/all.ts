@@ -1,8 +1,10 @@
 // Every speed figure, each beside its baseline from the same run or its budget:
 //   npm run bench            (the browser figures need a build: npm run build)
 // BENCH_SECONDS, BENCH_ROAD_SECONDS, BENCH_ROAD_USERS and BENCH_BROWSER_RUNS shorten or lengthen runs;
-// BENCH_ONLY=writer,claims,server,browser picks sections (road: the server's main road alone).
+// BENCH_ONLY=writer,claims,server,browser picks sections (road: the server's main road alone; reading:
+// the labelled advert halves alone, BENCH_VERBOSE=1 to list the tuning half advert by advert).
 // Nothing here fails on a figure.
+import { reportAdvertReading } from './advert-reading';
 import { browserBench } from './browser-bench';
 import { claimCheckBench } from './claim-check-bench';
 import { writeReport } from './lib/report';
@@ -11,6 +13,7 @@ import { roadBench, serverBench } from './server-bench';
 const only = new Set((process.env.BENCH_ONLY ?? 'writer,claims,server,browser').split(','));
 
 if (only.has('writer')) await import('./run');
+if (only.has('writer') || only.has('reading')) reportAdvertReading();
 if (only.has('claims')) claimCheckBench();
 if (only.has('server')) await serverBench();
 else if (only.has('road')) await roadBench();

@@ -8,6 +8,7 @@ import { FIT_ORDERING, PROFILE_FIXTURES } from '../src/server/writer/fixtures/pr
 import { writeOfflineReply } from '../src/server/writer/offline-writer';
 import { readShape } from '../src/server/testing/reply-shapes';
 import { record } from './lib/report';
+import { normal, spearman } from './lib/phrase-statistics';
 
 const cvReplyFields = z.object({ keywords: z.array(z.string()), match_score: z.number() });
 type CVReply = z.output<typeof cvReplyFields>;
@@ -17,48 +18,6 @@ function cvReply(advertId: string, profileId: string): CVReply {
   const profile = PROFILE_FIXTURES[profileId];
   if (!advert || !profile) throw new Error(`no fixture ${advertId} / ${profileId}`);
   return readShape(cvReplyFields, JSON.parse(writeOfflineReply(buildCVPrompt(profile, advert.title, advert.company, advert.description))));
-}
-
-/** Compared without case, punctuation between words or a plural s. */
-function normal(phrase: string): string {
-  return phrase
-    .toLowerCase()
-    .split(/[\s\-_,;:()]+/)
-    .filter(Boolean)
-    .map((word) => (word.length > 3 && word.endsWith('s') && !word.endsWith('ss') ? word.slice(0, -1) : word))
-    .join(' ');
-}
-
-/** Each value's rank, ties given their average rank. */
-function ranks(values: readonly number[]): number[] {
-  const order = values.map((value, index) => ({ value, index })).toSorted((a, b) => a.value - b.value);
-  const result = Array.from({ length: values.length }, () => 0);
-  for (let i = 0; i < order.length; ) {
-    let j = i;
-    while (j + 1 < order.length && order[j + 1].value === order[i].value) j++;
-    for (let k = i; k <= j; k++) result[order[k].index] = (i + j) / 2 + 1;
-    i = j + 1;
-  }
-  return result;
-}
-
-const mean = (values: readonly number[]) => values.reduce((a, b) => a + b, 0) / values.length;
-
-/** Spearman's rho: Pearson's correlation of the ranks. */
-function spearman(xs: readonly number[], ys: readonly number[]): number {
-  const rx = ranks(xs);
-  const ry = ranks(ys);
-  const mx = mean(rx);
-  const my = mean(ry);
-  let num = 0;
-  let dx = 0;
-  let dy = 0;
-  rx.forEach((x, i) => {
-    num += (x - mx) * (ry[i] - my);
-    dx += (x - mx) ** 2;
-    dy += (ry[i] - my) ** 2;
-  });
-  return num / Math.sqrt(dx * dy);
 }
 
 export function reportWriterQuality(): void {

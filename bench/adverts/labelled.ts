@@ -3,8 +3,8 @@
 // recruiter would list from it, and candidate profiles paired with adverts in hand-judged bands.
 // Labels are written before anything reads them; the tuning half and the held-out half never mix.
 
-export type RequirementKind = 'skill' | 'qualification';
-export type RequirementImportance = 'essential' | 'plain' | 'desirable';
+type RequirementKind = 'skill' | 'qualification';
+type RequirementImportance = 'essential' | 'plain' | 'desirable';
 
 export interface LabelledRequirement {
   /** Accepted spellings, compared without letter case; the first is the one a recruiter would list. */
@@ -28,14 +28,14 @@ export interface LabelledAdvert {
   readonly notKeywords: readonly string[];
 }
 
-export interface LabelledExperience {
+interface LabelledExperience {
   readonly company: string;
   readonly role: string;
   readonly duration: string;
   readonly responsibilities: string;
 }
 
-export interface LabelledProject {
+interface LabelledProject {
   readonly title: string;
   readonly description: string;
   readonly techStack: string;
@@ -57,7 +57,7 @@ export interface LabelledProfile {
 }
 
 /** 4: meets every essential requirement and most others; 3: most essentials; 2: some; 1: a different field. */
-export type FitBand = 1 | 2 | 3 | 4;
+type FitBand = 1 | 2 | 3 | 4;
 
 export interface LabelledPair {
   readonly advert: string;

@@ -18,17 +18,25 @@ import { stemOf } from './content-words';
 import { foldCase, searchable } from './searchable-text';
 import { findTerms, isKnownSpelling, type Term } from './term-matcher';
 import { verbForm } from '../language/verb-forms';
+import { requirementText } from '../read/advert-sections';
+import { qualificationPhrases } from './qualification-phrases';
 
 // What a job advert asks of a candidate: skills, tools, qualifications and duties, as phrases
 // in the advert's own words, each with how much the advert says it matters.
 
 export type Importance = 'essential' | 'plain' | 'desirable';
 
+type RequirementKind = 'skill' | 'qualification';
+
 export interface Requirement {
   /** Identity: the phrase's word stems, so "A/B tests" and "A/B test" are one requirement. */
   readonly key: string;
   /** As the advert first writes it. */
   readonly label: string;
+  /** A degree, registration, certificate, licence or right to work; otherwise a skill. */
+  readonly kind: RequirementKind;
+  /** "Python, R or Julia": any one of these meets the requirement; empty when there is no choice. */
+  readonly alternatives: readonly string[];
   readonly importance: Importance;
   /** For ordering: the importance of each mention, added up. */
   readonly weight: number;
@@ -49,8 +57,8 @@ export function advertRequirements(description: string, exclude: readonly string
   const excluded = new Set(exclude.flatMap((text) => wordsOf(text).map((word) => stemOf(word))));
   const found = new Map<string, Requirement>();
   let order = 0;
-  const add = (label: string, importance: Importance) => {
-    const clean = label.trim();
+  const add = (phrase: Phrase, importance: Importance) => {
+    const clean = phrase.label.trim();
     const key = keyOf(clean);
     if (key === '' || clean.length < 2) return;
     const seen = found.get(key);
@@ -58,12 +66,14 @@ export function advertRequirements(description: string, exclude: readonly string
       const stronger = RANK[importance] > RANK[seen.importance] ? importance : seen.importance;
       found.set(key, { ...seen, importance: stronger, weight: seen.weight + WEIGHTS[importance] });
     } else {
-      found.set(key, { key, label: clean, importance, weight: WEIGHTS[importance], firstAt: order++ });
+      const kind = phrase.alternatives.length === 0 ? kindOf(clean) : phrase.alternatives.some((a) => kindOf(a) === 'qualification') ? 'qualification' : 'skill';
+      found.set(key, { key, label: clean, kind, alternatives: phrase.alternatives, importance, weight: WEIGHTS[importance], firstAt: order++ });
     }
   };
 
-  for (const clause of clausesOf(description)) {
-    for (const phrase of clausePhrases(clause, excluded, vocabulary)) add(phrase, clause.importance);
+  const namesSkill = (sentence: string) => findTerms(searchable(sentence), vocabulary).some((span) => span.term.category !== 'soft');
+  for (const clause of clausesOf(requirementText(description, namesSkill))) {
+    for (const phrase of withAlternatives(clause.words, clausePhrases(clause, excluded, vocabulary))) add(phrase, clause.importance);
   }
   return [...found.values()].toSorted(
     (a, b) => RANK[b.importance] - RANK[a.importance] || b.weight - a.weight || a.firstAt - b.firstAt,
@@ -82,6 +92,56 @@ function wordsOf(text: string): string[] {
   return searchable(text).cased.split(/[\s,;:()]+/).filter(Boolean);
 }
 
+const QUALIFICATION = /\b(degree|bsc|msc|beng|meng|ba|ma|mba|llb|llm|phd|hnd|hnc|btec|diploma|a-?levels?|gcses?|graduate|licen[cs]e|registration|registered|registrant|certificate|certification|certified|accredited|qualified|qualification|chartered|right to work|visa|dbs|cscs|nmc|gphc|hcpc|cipd|aca|acca|cima|cfa|pgce|qts|ifoa|sqe|ielts)\b/i;
+
+function kindOf(label: string): RequirementKind {
+  return QUALIFICATION.test(label) ? 'qualification' : 'skill';
+}
+
+interface Phrase {
+  readonly label: string;
+  readonly alternatives: readonly string[];
+}
+
+/** Separators that offer a choice between the phrases on either side ("A, B or C", "A/B", "A and/or B"). */
+const CHOICE = /^(?:,|,? ?or|,? ?and\/or|\/)$/;
+
+/**
+ * Phrases of a clause named one after another as a choice become one requirement any of them
+ * meets: "Python, R or Julia", "AutoCAD or Revit". A list joined by "and" stays apart.
+ */
+function withAlternatives(words: readonly AdvertWord[], phrases: readonly string[]): Phrase[] {
+  const text = words.map((word) => word.text + word.after).join(' ');
+  const qualifications = qualificationPhrases(text);
+  const spans: { label: string; start: number; end: number }[] = [];
+  let from = 0;
+  for (const label of phrases) {
+    const at = text.indexOf(label, from);
+    if (at >= 0) from = at + label.length;
+    // A phrase inside a qualification's whole phrase ("NMC", "Adult") is part of it.
+    if (at >= 0 && qualifications.some((q) => q.start < at + label.length && at < q.end)) continue;
+    spans.push({ label, start: at, end: at < 0 ? -1 : at + label.length });
+  }
+  const result: (Phrase & { at: number })[] = qualifications.map((q) => ({ label: q.label, alternatives: q.alternatives, at: q.start }));
+  for (let i = 0; i < spans.length; ) {
+    let j = i;
+    while (j + 1 < spans.length && spans[j].end >= 0 && spans[j + 1].start >= 0 && CHOICE.test(separator(text, spans[j], spans[j + 1]))) j++;
+    // A list is a choice when it ends in one: "SQL, Excel and Python or R" keeps SQL and Excel apart.
+    if (j > i && separator(text, spans[j - 1], spans[j]) !== ',') {
+      const options = spans.slice(i, j + 1).map((span) => span.label);
+      result.push({ label: text.slice(spans[i].start, spans[j].end), alternatives: options, at: spans[i].start });
+    } else {
+      for (let k = i; k <= j; k++) result.push({ label: spans[k].label, alternatives: [], at: spans[k].start });
+    }
+    i = j + 1;
+  }
+  return result.toSorted((a, b) => a.at - b.at);
+}
+
+function separator(text: string, before: { end: number }, after: { start: number }): string {
+  return text.slice(before.end, after.start).trim().toLowerCase();
+}
+
 // --- Clauses and how much they matter ---------------------------------------------------------
 
 function clausesOf(description: string): Clause[] {
@@ -98,7 +158,9 @@ function clausesOf(description: string): Clause[] {
     const rest = header === null ? words : words.slice(header.length);
     if (header !== null && lineStart && rest.length === 0) section = header.importance;
     else if (header !== null && lineStart) line = header.importance;
-    if (rest.length > 0) clauses.push({ words: rest, importance: header?.importance ?? line ?? section ?? cueOf(rest) });
+    // A sentence's own "ideally" or "a plus" weighs it below the part it stands in.
+    const cue = cueOf(rest);
+    if (rest.length > 0) clauses.push({ words: rest, importance: header?.importance ?? line ?? (cue === 'desirable' ? cue : section ?? cue) });
     words = [];
     lineStart = false;
   };

@@ -71,6 +71,8 @@ function roleRequirements(title: string): Requirement[] {
   return skillsForLevel(role, findSeniority('', title)).map((skill, index) => ({
     key: keyOf(skill),
     label: skill,
+    kind: 'skill',
+    alternatives: [],
     importance: 'plain',
     weight: IMPORTANCE_WEIGHT.plain,
     firstAt: index,

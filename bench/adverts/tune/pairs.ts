@@ -1,0 +1,75 @@
+// Tuning half, advert–profile pairs with hand-judged bands: each advert with its strong candidate,
+// a candidate from a related field and one from a far field, and each partial candidate with the
+// advert of its field. 4: every essential and most others; 3: most essentials; 2: some; 1: another field.
+
+import type { LabelledPair } from '../labelled';
+
+export const PAIRS: readonly LabelledPair[] = [
+  // Strong candidates with their own field's advert.
+  { advert: 't-backend-fintech', profile: 't-p-software-strong', band: 4 },
+  { advert: 't-data-analyst-retail', profile: 't-p-data-strong', band: 4 },
+  { advert: 't-devops-junior', profile: 't-p-it-operations-strong', band: 4 },
+  { advert: 't-mech-grad-manufacturing', profile: 't-p-engineering-strong', band: 4 },
+  { advert: 't-civil-grad-consultancy', profile: 't-p-construction-strong', band: 4 },
+  { advert: 't-paralegal-property', profile: 't-p-law-strong', band: 4 },
+  { advert: 't-staff-nurse-nhs', profile: 't-p-health-strong', band: 4 },
+  { advert: 't-aca-trainee', profile: 't-p-finance-strong', band: 4 },
+  { advert: 't-ta-primary-sen', profile: 't-p-education-strong', band: 4 },
+  { advert: 't-marketing-assistant', profile: 't-p-marketing-strong', band: 4 },
+  { advert: 't-content-writer-digital', profile: 't-p-media-strong', band: 4 },
+  { advert: 't-ux-researcher-junior', profile: 't-p-design-strong', band: 4 },
+  { advert: 't-hr-assistant-leisure', profile: 't-p-hr-strong', band: 4 },
+  { advert: 't-supply-chain-grad', profile: 't-p-logistics-strong', band: 4 },
+  { advert: 't-lab-technician-micro', profile: 't-p-science-strong', band: 4 },
+  { advert: 't-customer-success-saas', profile: 't-p-sales-strong', band: 4 },
+  { advert: 't-assistant-hotel-manager', profile: 't-p-hospitality-strong', band: 4 },
+  { advert: 't-project-coordinator-housing', profile: 't-p-business-strong', band: 4 },
+
+  // Partial candidates with their own field's advert.
+  { advert: 't-backend-fintech', profile: 't-p-software-partial', band: 2 },
+  { advert: 't-civil-grad-consultancy', profile: 't-p-construction-partial', band: 2 },
+  { advert: 't-staff-nurse-nhs', profile: 't-p-health-partial', band: 2 },
+  { advert: 't-aca-trainee', profile: 't-p-finance-partial', band: 2 },
+  { advert: 't-hr-assistant-leisure', profile: 't-p-hr-partial', band: 3 },
+  { advert: 't-assistant-hotel-manager', profile: 't-p-hospitality-partial', band: 3 },
+
+  // Candidates from a related field.
+  { advert: 't-backend-fintech', profile: 't-p-data-strong', band: 2 },
+  { advert: 't-data-analyst-retail', profile: 't-p-software-strong', band: 2 },
+  { advert: 't-devops-junior', profile: 't-p-software-strong', band: 3 },
+  { advert: 't-mech-grad-manufacturing', profile: 't-p-construction-strong', band: 2 },
+  { advert: 't-civil-grad-consultancy', profile: 't-p-engineering-strong', band: 2 },
+  { advert: 't-paralegal-property', profile: 't-p-hr-strong', band: 2 },
+  { advert: 't-staff-nurse-nhs', profile: 't-p-science-strong', band: 1 },
+  { advert: 't-aca-trainee', profile: 't-p-data-strong', band: 2 },
+  { advert: 't-ta-primary-sen', profile: 't-p-health-strong', band: 2 },
+  { advert: 't-marketing-assistant', profile: 't-p-media-strong', band: 3 },
+  { advert: 't-content-writer-digital', profile: 't-p-marketing-strong', band: 2 },
+  { advert: 't-ux-researcher-junior', profile: 't-p-marketing-strong', band: 2 },
+  { advert: 't-hr-assistant-leisure', profile: 't-p-business-strong', band: 3 },
+  { advert: 't-supply-chain-grad', profile: 't-p-business-strong', band: 3 },
+  { advert: 't-lab-technician-micro', profile: 't-p-health-strong', band: 2 },
+  { advert: 't-customer-success-saas', profile: 't-p-hospitality-strong', band: 2 },
+  { advert: 't-assistant-hotel-manager', profile: 't-p-sales-strong', band: 2 },
+  { advert: 't-project-coordinator-housing', profile: 't-p-hr-strong', band: 3 },
+
+  // Candidates from a far field.
+  { advert: 't-backend-fintech', profile: 't-p-hospitality-strong', band: 1 },
+  { advert: 't-data-analyst-retail', profile: 't-p-education-strong', band: 1 },
+  { advert: 't-devops-junior', profile: 't-p-law-strong', band: 1 },
+  { advert: 't-mech-grad-manufacturing', profile: 't-p-media-strong', band: 1 },
+  { advert: 't-civil-grad-consultancy', profile: 't-p-marketing-strong', band: 1 },
+  { advert: 't-paralegal-property', profile: 't-p-science-strong', band: 1 },
+  { advert: 't-staff-nurse-nhs', profile: 't-p-software-strong', band: 1 },
+  { advert: 't-aca-trainee', profile: 't-p-design-strong', band: 1 },
+  { advert: 't-ta-primary-sen', profile: 't-p-it-operations-strong', band: 1 },
+  { advert: 't-marketing-assistant', profile: 't-p-engineering-strong', band: 1 },
+  { advert: 't-content-writer-digital', profile: 't-p-logistics-strong', band: 1 },
+  { advert: 't-ux-researcher-junior', profile: 't-p-construction-strong', band: 1 },
+  { advert: 't-hr-assistant-leisure', profile: 't-p-engineering-strong', band: 1 },
+  { advert: 't-supply-chain-grad', profile: 't-p-health-strong', band: 1 },
+  { advert: 't-lab-technician-micro', profile: 't-p-sales-strong', band: 1 },
+  { advert: 't-customer-success-saas', profile: 't-p-construction-strong', band: 1 },
+  { advert: 't-assistant-hotel-manager', profile: 't-p-data-strong', band: 1 },
+  { advert: 't-project-coordinator-housing', profile: 't-p-it-operations-strong', band: 1 },
+];

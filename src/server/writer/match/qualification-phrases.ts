@@ -1,0 +1,70 @@
+import { DEGREE_PATTERN, QUALIFICATION_PATTERNS, SUBJECT_EXAMPLES, SUBJECT_STOP } from '../data/qualification-patterns';
+
+// The qualifications a clause asks for, each as the whole phrase the advert writes.
+
+export interface QualificationPhrase {
+  readonly label: string;
+  readonly start: number;
+  /** Exclusive. */
+  readonly end: number;
+  /** Subjects named as examples ("such as Mathematics or Economics"): any of them meets it. */
+  readonly alternatives: readonly string[];
+}
+
+const ARTICLE = /^(?:an?|the) /iu;
+/** Words that may follow "or" at the end of a subject list and still belong to it. */
+const LIST_ENDS = /^(?:similar|equivalent|related|relevant|a related|a relevant)\b/iu;
+const MAX_WORDS = 14;
+
+export function qualificationPhrases(text: string): QualificationPhrase[] {
+  const found: QualificationPhrase[] = [];
+  const add = (start: number, label: string, alternatives: readonly string[] = []) => {
+    let trimmed = label.replace(/[\s,]+$/u, '');
+    const article = ARTICLE.exec(trimmed);
+    if (article) {
+      trimmed = trimmed.slice(article[0].length);
+      start += article[0].length;
+    }
+    if (trimmed.length < 2 || trimmed.split(' ').length > MAX_WORDS) return;
+    const end = start + trimmed.length;
+    if (found.some((q) => q.start < end && start < q.end)) return;
+    found.push({ label: trimmed, start, end, alternatives });
+  };
+
+  for (const match of text.matchAll(DEGREE_PATTERN)) {
+    const whole = / (?:in|of) /u.test(match[0]) ? subjectCut(match[0]) : match[0];
+    // "degree" alone, or "first" as a plain word, names nothing.
+    if (!/\d|\p{Lu}{2}|\b(?:in|of)\b|[Cc]lass|[Ss]econd|[Bb]achelor|[Mm]aster/u.test(whole)) continue;
+    const after = text.slice(match.index + whole.length);
+    const examples = SUBJECT_EXAMPLES.exec(after.slice(0, 120));
+    const alternatives = examples && /^\s*,?\s*(?:such as|e\.g|including|like)/iu.test(after) ? splitList(examples[1]) : [];
+    add(match.index, whole, alternatives);
+  }
+  for (const pattern of QUALIFICATION_PATTERNS) {
+    for (const match of text.matchAll(pattern)) add(match.index, match[0]);
+  }
+  return found.toSorted((a, b) => a.start - b.start);
+}
+
+/** A degree's subject list, without what follows it ("..., and two years of ..."). */
+function subjectCut(phrase: string): string {
+  let cut = phrase.replace(SUBJECT_STOP, '');
+  // A list part in lower case after capitalised subjects starts a clause of its own.
+  const parts = cut.split(/(,? (?:or|and|&) |, )/u);
+  for (let i = 2; i < parts.length; i += 2) {
+    const part = parts[i];
+    const listedInCapitals = /^\p{Lu}/u.test(parts[0].split(/ (?:in|of) /u).at(-1) ?? '');
+    if (listedInCapitals && /^\p{Ll}/u.test(part) && !LIST_ENDS.test(part)) {
+      cut = parts.slice(0, i - 1).join('');
+      break;
+    }
+  }
+  return cut;
+}
+
+function splitList(list: string): string[] {
+  return list
+    .split(/,? (?:or|and) |, /u)
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
