@@ -74,15 +74,13 @@ export const LINKING_ADVERBS: ReadonlySet<string> = new Set(['also', 'then', 'ad
  * The first entry whose words the line holds wins; otherwise `DEFAULT_ACTION`.
  */
 export const NOUN_LINE_OPENINGS: readonly { readonly words: readonly string[]; readonly verb: string }[] = [
+  { words: ['shifts', 'shift', 'rotations', 'nights', 'weekends'], verb: 'Worked' },
   { words: ['contact', 'representative', 'ambassador', 'liaison', 'deputy'], verb: 'Acted as' },
   { words: ['support', 'service', 'services', 'care', 'advice', 'guidance', 'assistance', 'training', 'tuition'], verb: 'Provided' },
   { words: ['duties', 'tasks', 'admin', 'administration', 'control', 'enquiries', 'queries', 'bookings', 'cash', 'ordering', 'rotation'], verb: 'Handled' },
 ];
 
 export const DEFAULT_ACTION = 'Delivered';
-
-/** Open project lines in turn, so that several projects do not all begin the same way. */
-export const PROJECT_VERBS: readonly string[] = ['Built', 'Developed', 'Created', 'Designed and built'];
 
 /**
  * Verbs that are as often nouns at the start of a line ("Report generation for clients"). In their

@@ -8,8 +8,8 @@ export const SUMMARY_PHRASES = {
   gradeGraduate: ' with {grade}',
   gradeStudent: ' with {grade} to date',
   /** The second: the requirements met and one piece of evidence. */
-  termsWithJob: ['Brings {terms}; as {role}, {action}.', 'Skilled in {terms}; as {role}, {action}.'],
-  termsWithProject: ['Brings {terms}; for {project}, {action}.', 'Skilled in {terms}; for {project}, {action}.'],
+  termsWithJob: ['Experienced in {terms}; as {role}, {action}.', 'Skilled in {terms}; as {role}, {action}.'],
+  termsWithProject: ['Experienced in {terms}; for {project}, {action}.', 'Skilled in {terms}; for {project}, {action}.'],
   termsOnly: 'Skilled in {terms}.',
   jobOnly: 'As {role}, {action}.',
   projectOnly: 'For {project}, {action}.',

@@ -26,7 +26,7 @@ export function taggedWords(text: string): TaggedWord[] {
   const tokens = nlp.readDoc(text).tokens();
   const values = tokens.out(nlp.its.value);
   const tags = tokens.out(nlp.its.pos);
-  // The package declares its lemma reader with another signature than `out` takes; it is one.
+  // oxlint-disable-next-line typescript/no-unsafe-type-assertion -- the package declares its lemma reader with another signature than `out` takes; at run time it is one
   const lemmas = tokens.out(nlp.its.lemma as unknown as ItsFunction<string>);
   return values.map((value, index) => ({ text: value, pos: tags[index], lemma: lemmas[index] }));
 }

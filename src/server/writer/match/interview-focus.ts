@@ -1,4 +1,5 @@
 import type { FieldFamily } from '../data/field-families';
+import { GENERAL_ROLE, type RoleSkills } from '../data/role-skills';
 import { HELD_WORDS } from '../data/requirement-cues';
 import type { ParsedJob } from '../read/parsed-prompt';
 import { advertRequirements } from './advert-requirements';
@@ -22,15 +23,15 @@ export function analyseInterview(job: ParsedJob): InterviewFocus {
   // The advert's own requirements, ways of working and what one holds (a registration, a
   // degree) aside; the most important first.
   const skills = advertRequirements(job.description, [job.company, job.title], VOCABULARY_TERMS)
-    .filter((requirement) => termForSkill(requirement.label).category !== 'soft')
+    .filter((requirement) => requirement.kind === 'skill' && termForSkill(requirement.label).category !== 'soft')
     .filter((requirement) => !requirement.label.toLowerCase().split(/\s+/).some((word) => HELD_WORDS.has(word)))
     .map((requirement) => requirement.label);
-  const role = findRole(job.title);
+  const role = roleForAdvice(job.title);
   if (skills.length < WANTED_SKILLS) {
     // The advert names too few: fall back on what the role usually asks for at its level. A
     // title the table does not know gets the general technical questions instead.
     const level = findSeniority('', job.title);
-    for (const skill of role.known ? skillsForLevel(role.role, level) : []) {
+    for (const skill of role === GENERAL_ROLE ? [] : skillsForLevel(role, level)) {
       const term = termForSkill(skill);
       if (term.category !== 'soft' && !skills.includes(term.label)) skills.push(term.label);
       if (skills.length >= WANTED_SKILLS) break;
@@ -42,6 +43,19 @@ export function analyseInterview(job: ParsedJob): InterviewFocus {
 /** Nouns any field's titles end in: sharing only these with a role says nothing of the field. */
 const ROLE_NOUNS = new Set(['engineer', 'developer', 'analyst', 'manager', 'assistant', 'officer', 'specialist', 'consultant', 'coordinator', 'executive', 'associate', 'technician', 'administrator', 'designer', 'scientist', 'intern', 'trainee', 'graduate', 'lead', 'advisor', 'adviser']);
 
+function fieldWords(text: string): string[] {
+  return text.toLowerCase().split(/[^\p{L}\p{N}+#]+/u).filter((word) => word.length > 1 && !ROLE_NOUNS.has(word));
+}
+
+/**
+ * The role whose skills advice about a title is given from: the table's, unless the title shares
+ * no more than a role noun with it, when the general role's skills fit better than another field's.
+ */
+export function roleForAdvice(title: string): RoleSkills {
+  const { role, known } = findRole(title);
+  return known && fieldOfTitle(title) !== null ? role : GENERAL_ROLE;
+}
+
 /**
  * The field of the role a title names, or null when the table does not know it. A title that
  * shares only a role noun with the role found ("Site Engineer" and "Software Engineer") is not
@@ -50,7 +64,6 @@ const ROLE_NOUNS = new Set(['engineer', 'developer', 'analyst', 'manager', 'assi
 export function fieldOfTitle(title: string): FieldFamily | null {
   const { role, known } = findRole(title);
   if (!known) return null;
-  const words = (text: string) => text.toLowerCase().split(/[^\p{L}\p{N}+#]+/u).filter((word) => word.length > 1 && !ROLE_NOUNS.has(word));
-  const own = new Set(words(title));
-  return [role.name, ...role.aliases].some((name) => words(name).some((word) => own.has(word))) ? role.family : null;
+  const own = new Set(fieldWords(title));
+  return [role.name, ...role.aliases].some((name) => fieldWords(name).some((word) => own.has(word))) ? role.family : null;
 }

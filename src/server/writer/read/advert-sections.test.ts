@@ -38,7 +38,10 @@ describe('requirementText', () => {
   });
 
   it('keeps an employer sentence that names the tools of the job', () => {
-    const names = (sentence: string) => sentence.includes('Go');
-    expect(requirementText('Our services are written in Go. We love dogs.', names)).toBe('Our services are written in Go.');
+    expect(requirementText('Our services are written in Go. We love dogs.', namesGo)).toBe('Our services are written in Go.');
   });
 });
+
+function namesGo(sentence: string): boolean {
+  return sentence.includes('Go');
+}

@@ -4,6 +4,8 @@ import { SKILL_QUESTIONS } from '../data/question-templates';
 import { LETTER_PHRASES, NOT_A_SKILL, SUMMARY_PHRASES } from '../data/writing-phrases';
 import { taggedWords } from '../language/english-tagger';
 import { verbForm } from '../language/verb-forms';
+import { z } from 'zod';
+import { readShape } from '../../testing/reply-shapes';
 import { writeOfflineReply } from '../offline-writer';
 
 // What a recruiter would notice first in the writer's output, checked over whole replies: a verb
@@ -40,13 +42,13 @@ export interface PairOutput {
 /** The day the checks write for, so that a graduation year reads the same on every run. */
 export const CHECK_DAY = new Date(2026, 8, 1);
 
+const CV_REPLY = z.object({ summary: z.string(), experience_bullets: z.array(z.string()) });
+const QUESTIONS_REPLY = z.array(z.object({ text: z.string() }));
+
 export function writePair(pair: CheckedPair): PairOutput {
-  const cv = JSON.parse(writeOfflineReply(buildCVPrompt(pair.profile, pair.title, pair.company, pair.description, CHECK_DAY))) as {
-    summary: string;
-    experience_bullets: string[];
-  };
+  const cv = readShape(CV_REPLY, JSON.parse(writeOfflineReply(buildCVPrompt(pair.profile, pair.title, pair.company, pair.description, CHECK_DAY))));
   const letter = writeOfflineReply(buildCoverLetterPrompt(pair.profile, pair.title, pair.company, pair.description, CHECK_DAY));
-  const questions = JSON.parse(writeOfflineReply(buildQuestionsPrompt(pair.title, pair.company, pair.description))) as { text: string }[];
+  const questions = readShape(QUESTIONS_REPLY, JSON.parse(writeOfflineReply(buildQuestionsPrompt(pair.title, pair.company, pair.description))));
   return { summary: cv.summary, bullets: cv.experience_bullets, letter, questions: questions.map((q) => q.text) };
 }
 
@@ -69,14 +71,17 @@ export function checkPair(pair: CheckedPair, output: PairOutput = writePair(pair
   if (academicStatus(pair.profile.graduationYear ?? '', CHECK_DAY) === 'Graduate') {
     // A role the candidate held ("Student Nurse") is theirs to name.
     const ownRoles = pair.profile.experiences.map((e) => e.role).filter((role) => /student/i.test(role));
+    // The candidate called one: "a BSc Law student at", "student of", "studying".
     for (const [where, text] of [['summary', output.summary], ['letter', output.letter]] as const) {
       const rest = ownRoles.reduce((left, role) => left.replaceAll(role, ''), text);
-      if (/\bstudents?\b/i.test(rest)) add('student for a graduate', where, text);
+      if (/\bstudent (?:at|of|in)\b|\b(?:am|is|currently) studying\b/i.test(rest)) add('student for a graduate', where, text);
     }
   }
   return faults;
 }
 
+/** Participles that name a kind of thing: "paid social", "mixed methods", "automated tests". */
+const PARTICIPLE_ADJECTIVES = new Set(['paid', 'fixed', 'mixed', 'used', 'advanced', 'automated', 'detailed', 'skilled', 'published', 'printed']);
 const PARTICLES = new Set(['up', 'out', 'off', 'in', 'on', 'down', 'over', 'back', 'to', 'as', 'with', 'for']);
 
 /** "Delivered kept daily site diaries": an opening verb before the line's own verb. */
@@ -88,12 +93,12 @@ export function gluedPrefix(line: string): boolean {
   const tagged = taggedWords(words.join(' '));
   const [, secondTag, thirdTag] = tagged.map((word) => word.pos);
   const form = verbForm(second)?.form;
-  // A verb form before a noun describes it ("Escalated deteriorating patients").
-  const describes = thirdTag === 'NOUN' || thirdTag === 'PROPN';
+  // A verb form before a noun describes it ("Escalated deteriorating patients", "Tested fixed assets").
+  const describes = thirdTag === 'NOUN' || thirdTag === 'PROPN' || PARTICIPLE_ADJECTIVES.has(second);
   // "Handled ordering and stock rotation": an -ing word in a list of duties is a noun.
   const listed = thirdTag === 'CCONJ' || thirdTag === 'ADP';
   const verbAfterVerb = tagged[0]?.pos === 'VERB' && (secondTag === 'VERB' || secondTag === 'AUX') && !describes && !(second.endsWith('ing') && listed);
-  return verbAfterVerb || form === 'past' || form === 'third-person' || (form === 'gerund' && secondTag === 'VERB' && !describes && !listed);
+  return verbAfterVerb || (form === 'past' && !describes) || form === 'third-person' || (form === 'gerund' && secondTag === 'VERB' && !describes && !listed);
 }
 
 /** An opening bracket or quote without its closing one. */
@@ -133,8 +138,14 @@ export function slotFills(text: string, templates: readonly string[]): string[] 
   return fills.map((fill) => fill.trim()).filter(Boolean);
 }
 
+/**
+ * A labelled non-keyword, a trait anywhere in it, or a place or setting as the whole or the head
+ * of it ("Midlands", "regional law firm"); "Full UK driving licence" is a licence, not a place.
+ */
 function isPlaceOrTrait(fill: string, notKeywords: readonly string[]): boolean {
   const folded = fill.toLowerCase();
   if (notKeywords.some((word) => word.toLowerCase() === folded)) return true;
-  return folded.split(/\s+/).some((word) => NOT_A_SKILL.traits.has(word) || NOT_A_SKILL.places.has(word));
+  const words = folded.split(/\s+/);
+  const head = words.at(-1) ?? '';
+  return words.some((word) => NOT_A_SKILL.traits.has(word)) || NOT_A_SKILL.places.has(head) || NOT_A_SKILL.settings.has(head);
 }

@@ -91,7 +91,7 @@ function openingVerb(words: readonly string[], index: number): string | null | u
   const listed = verbForm(lower);
   const next = (words[index + 1] ?? '').toLowerCase();
   // "Ordering and stock rotation" lists duties by name: the -ing word is a noun there.
-  if (lower.endsWith('ing') && next === 'and' && !/ing$/.test((words[index + 2] ?? '').toLowerCase())) return null;
+  if (lower.endsWith('ing') && next === 'and' && !(words[index + 2] ?? '').toLowerCase().endsWith('ing')) return null;
   if (listed !== undefined) {
     // A plain form that is as often a noun ("Report generation") leads only before an object.
     if (listed.form === 'base' && NOUN_LIKE_VERBS.has(listed.base) && !VERB_OBJECT_STARTERS.has(next)) return null;
@@ -105,6 +105,9 @@ function openingVerb(words: readonly string[], index: number): string | null | u
   if (first?.pos === 'VERB' && /^\p{L}/u.test(first.text)) {
     const lemma = first.lemma.toLowerCase();
     if (lower.endsWith('ed') || lower === IRREGULAR_PAST[lemma]) return lower;
+    // Another form of a verb the table lacks, before a noun, is as likely a noun: "wound care".
+    if (lower !== lemma && !/(ing|s)$/.test(lower) && first.lemma !== '' && NOUN_TAGS.has(taggedWords(lowerFirst(words.slice(index, index + 3).join(' ')))[1]?.pos ?? '')) return null;
+    if (lower !== lemma && !/(ing|s)$/.test(lower)) return lower;
     if (lower !== lemma && !lower.endsWith('ing') && NOUN_LIKE_VERBS.has(lemma) && !VERB_OBJECT_STARTERS.has(next)) return null;
     // "Holds a food hygiene certificate" says what is true now, and keeps its tense.
     if (lower.endsWith('s') && !lower.endsWith('ss') && lower !== lemma && ARTICLES.has(next)) return undefined;
@@ -116,6 +119,7 @@ function openingVerb(words: readonly string[], index: number): string | null | u
 }
 
 const ARTICLES = new Set(['a', 'an', 'the']);
+const NOUN_TAGS = new Set(['NOUN', 'PROPN']);
 
 /** "open" of "opening", "chat" of "chatting", "serve" of "serving": the stem's likeliest lemma. */
 function gerundBase(stem: string): string {

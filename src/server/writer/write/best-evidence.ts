@@ -10,7 +10,7 @@ import { experienceBullets } from './bullet-choice';
 /** A line longer than this is left for the CV's bullets, where it stands on its own. */
 const MAX_SENTENCE_WORDS = 28;
 
-export interface JobEvidence {
+interface JobEvidence {
   readonly experience: ParsedExperience;
   /** The job's best lines, as they read after "I". */
   readonly actions: readonly string[];

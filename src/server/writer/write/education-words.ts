@@ -5,6 +5,12 @@ import { withArticle } from './english';
 
 /** "a First", "a 2:1", "a 3.6 GPA", "a GPA of 3.6/4.0"; "" for no grade. */
 export function gradeText(cgpa: string): string {
+  // "First (predicted)", "2:1 expected": the grade, said to be a forecast.
+  const forecast = /\(?\b(?:predicted|expected|projected|forecast)\b\)?/i;
+  if (forecast.test(cgpa)) {
+    const grade = gradeText(cgpa.replace(forecast, '').trim());
+    return grade === '' ? '' : grade.replace(/^an? /, 'a predicted ');
+  }
   const grade = cgpa.trim();
   if (grade === '') return '';
   const folded = grade.toLowerCase().replace(/[-–]/g, ' ').replace(/\s+/g, ' ');
@@ -21,7 +27,7 @@ export function gradeText(cgpa: string): string {
 }
 
 /** "the University of Leeds", "Leeds Beckett University": the article a university's name takes. */
-export function universityName(university: string): string {
+function universityName(university: string): string {
   const name = university.trim();
   return /^(university|open university|royal|college|london school|institute)\b/i.test(name) ? `the ${name}` : name;
 }

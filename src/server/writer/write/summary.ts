@@ -6,7 +6,7 @@ import { stableHash } from '../stable-hash';
 import { bestEvidence } from './best-evidence';
 import { gradeText, identityPhrase } from './education-words';
 import { capitalise, fill, joinList, singleStops, theRole, wordCount } from './english';
-import { coveredSlotTerms } from './term-slots';
+import { coveredSlotTerms, slotTerm } from './term-slots';
 
 const STRONGEST = 3;
 /** The summary gains its third sentence only while it stays this short. */
@@ -22,23 +22,33 @@ export function writeSummary(profile: ParsedProfile, job: ParsedJob, fit: Candid
   const evidence = bestEvidence(profile, fit);
   const terms = joinList(strongestTerms(fit));
   const [topJob] = evidence.jobs;
-  const [topProject] = evidence.projects;
-  const projectLeads = topProject?.action != null && (topJob === undefined || topProject.relevance > topJob.relevance);
-  const jobAction = topJob?.actions[0];
-  if (projectLeads && topProject.action !== null) {
-    const values = { terms, project: projectName(topProject), action: topProject.action };
+  const topProject = evidence.projects.find((project) => project.action !== null && short(project.action));
+  const projectAction = topProject?.action ?? null;
+  // A line with a figure says the most in a sentence this short.
+  const jobActions = topJob?.actions.filter(short) ?? [];
+  const jobAction = jobActions.find((action) => /\d/.test(action)) ?? jobActions[0];
+  const projectLeads = topProject !== undefined && projectAction !== null && (jobAction === undefined || topProject.relevance > topJob.relevance);
+  if (projectLeads) {
+    const values = { terms, project: projectName(topProject), action: projectAction };
     sentences.push(fill(terms ? pick(P.termsWithProject, seed) : P.projectOnly, values));
     if (topJob && jobAction) sentences.push(fill(P.alsoJob, { action: jobAction, role: roleAt(topJob.experience) }));
   } else if (topJob && jobAction) {
     const values = { terms, role: roleAt(topJob.experience), action: jobAction };
     sentences.push(fill(terms ? pick(P.termsWithJob, seed) : P.jobOnly, values));
-    if (topProject?.action != null) sentences.push(fill(P.alsoProject, { action: topProject.action, project: projectName(topProject) }));
+    if (topProject && projectAction !== null) sentences.push(fill(P.alsoProject, { action: projectAction, project: projectName(topProject) }));
   } else if (terms) {
     sentences.push(fill(P.termsOnly, { terms }));
   }
   const [first, second, third] = sentences.map(capitalise);
   const kept = third !== undefined && wordCount(`${first} ${second}`) + wordCount(third) <= ROOM_FOR_THIRD ? [first, second, third] : [first, second];
   return singleStops(kept.filter(Boolean).join(' '));
+}
+
+/** A summary carries only a short piece of evidence; the CV's bullets carry the long ones. */
+const MAX_EVIDENCE_WORDS = 18;
+
+function short(action: string): boolean {
+  return wordCount(action) <= MAX_EVIDENCE_WORDS;
 }
 
 function opening(profile: ParsedProfile, job: ParsedJob, seed: number): string {
@@ -70,14 +80,16 @@ export function target(job: ParsedJob): string {
  * else the profile's skills the job names, else its most relevant skills. Never a skill the
  * profile does not back.
  */
-export function strongestTerms(fit: CandidateFit, count = STRONGEST): string[] {
+function strongestTerms(fit: CandidateFit, count = STRONGEST): string[] {
   const covered = coveredSlotTerms(fit).filter((term) => term.kind === 'skill').map((term) => inSentence(term.label));
   return covered.length > 0 ? covered.slice(0, count) : strongestSkills(fit, count);
 }
 
+/** The profile's skills the job names, else its most relevant, that read as skills in a sentence. */
 export function strongestSkills(fit: CandidateFit, count = STRONGEST): string[] {
-  const named = fit.skills.filter((ranked) => ranked.named);
-  return (named.length > 0 ? named : fit.skills).slice(0, count).map((ranked) => inSentence(ranked.skill));
+  const usable = fit.skills.filter((ranked) => slotTerm({ label: ranked.skill })?.kind === 'skill');
+  const named = usable.filter((ranked) => ranked.named);
+  return (named.length > 0 ? named : usable).slice(0, count).map((ranked) => inSentence(ranked.skill));
 }
 
 /**

@@ -30,12 +30,12 @@ export function slotTerm(requirement: Pick<Requirement, 'label'> & { readonly ki
   const first = words[0];
   const known = termForSkill(label).category !== null;
   // "Opening new files", "counsel patients": a duty, not a skill.
-  if (words.length > 1 && /ing$/.test(first) && !FIELD_GERUNDS.has(first)) return null;
+  if (words.length > 1 && first.endsWith('ing') && !FIELD_GERUNDS.has(first)) return null;
   if (words.length > 1 && !known && (verbForm(first)?.form === 'base' || taggedWords(words.join(' '))[0]?.pos === 'VERB')) return null;
   // "counsel patients": a verb before its object reads as one only after "to".
   if (words.length === 2 && !known && /[^s]s$/.test(words[1]) && taggedWords(`to ${words.join(' ')}`)[1]?.pos === 'VERB') return null;
   // "patients", "prescriptions": the object of a duty the advert names, not a skill of its own.
-  if (words.length === 1 && !known && /\p{Ll}/u.test(label.charAt(0)) && /[^s]s$/.test(first) && !/ics$/.test(first)) return null;
+  if (words.length === 1 && !known && /\p{Ll}/u.test(label.charAt(0)) && /[^s]s$/.test(first) && !first.endsWith('ics')) return null;
   const kind = requirement.kind ?? (words.some((word) => HELD_WORDS.has(word)) ? 'qualification' : 'skill');
   return { label, kind };
 }
@@ -46,7 +46,10 @@ export function slotTerm(requirement: Pick<Requirement, 'label'> & { readonly ki
  */
 export function coveredSlotTerms(fit: CandidateFit): SlotTerm[] {
   const named = fit.skills.filter((ranked) => ranked.named).map((ranked) => ranked.skill);
-  const terms = [...named.flatMap((skill) => slotTerm({ label: skill }) ?? []), ...fit.covered.flatMap((requirement) => slotTerm(requirement) ?? [])];
+  const terms = [
+    ...named.flatMap((skill) => slotTerm({ label: skill }) ?? []),
+    ...fit.covered.flatMap((requirement) => slotTerm(requirement) ?? []).filter(standsAlone),
+  ];
   const seen = new Set<string>();
   return terms.filter((term) => {
     const key = term.label.toLowerCase();

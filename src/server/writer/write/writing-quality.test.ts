@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { readShape } from '../../testing/reply-shapes';
 import { buildQuestionsPrompt, buildSkillGapPrompt } from '../../../shared/prompts/ai-prompts';
 import { WRITING_PAIRS } from '../fixtures/writing-pairs';
 import { writeOfflineReply } from '../offline-writer';
@@ -60,10 +62,13 @@ describe('grades and status', () => {
   });
 });
 
-describe('advice fits the field', () => {
-  const tipsFor = (role: string) =>
-    (JSON.parse(writeOfflineReply(buildSkillGapPrompt([], role, 'Junior'))) as { recommendations: { skill: string; tip: string }[] }).recommendations;
+const SKILL_GAP_REPLY = z.object({ recommendations: z.array(z.object({ skill: z.string(), tip: z.string() })) });
 
+function tipsFor(role: string) {
+  return readShape(SKILL_GAP_REPLY, JSON.parse(writeOfflineReply(buildSkillGapPrompt([], role, 'Junior')))).recommendations;
+}
+
+describe('advice fits the field', () => {
   it('gives a role of no known field advice that fits any field', () => {
     const tips = tipsFor('Paralegal').map((r) => r.tip).join(' ');
     expect(tips).not.toMatch(/hackathon|linked list|code|open-source/i);

@@ -101,6 +101,10 @@ describe('findUnsupportedClaims', () => {
   });
 });
 
+function bulletClaims(candidate: UserProfile, bullet: string): string[] {
+  return findUnsupportedClaims(candidate, new CVContent({ experienceBullets: [bullet] })).map((c) => `${c.kind} ${c.text}`);
+}
+
 describe('findUnsupportedClaims: grades, spelled figures, seniority and lower-case tools', () => {
   const intern = new UserProfile({
     degree: 'BSc Computer Science',
@@ -110,9 +114,6 @@ describe('findUnsupportedClaims: grades, spelled figures, seniority and lower-ca
       new Experience({ company: 'Acme', role: 'Software Engineering Intern', responsibilities: 'Cut build time from 20 to 8 minutes; supported the platform team' }),
     ],
   });
-  const claims = (profile: UserProfile, bullet: string) =>
-    findUnsupportedClaims(profile, new CVContent({ experienceBullets: [bullet] })).map((c) => `${c.kind} ${c.text}`);
-
   it.each([
     ['First-class honours in Computer Science', ['grade First-class honours']],
     ['Graduated with first-class honours', ['grade first-class honours']],
@@ -128,12 +129,12 @@ describe('findUnsupportedClaims: grades, spelled figures, seniority and lower-ca
     ['Set up CI for the platform team', []],
     ['Supported the platform team in its first week', []],
   ])('%j: %j', (bullet, expected) => {
-    expect(claims(intern, bullet)).toEqual(expected);
+    expect(bulletClaims(intern, bullet)).toEqual(expected);
   });
 
   it('lets a role titled for charge of people back a verb that claims it', () => {
     const supervisor = new UserProfile({ experiences: [new Experience({ company: 'Fresh & Local', role: 'Shift Supervisor', responsibilities: 'Ran the tills' })] });
-    expect(claims(supervisor, 'Managed the weekend team')).toEqual([]);
+    expect(bulletClaims(supervisor, 'Managed the weekend team')).toEqual([]);
   });
 });
 

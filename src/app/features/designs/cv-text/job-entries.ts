@@ -51,9 +51,9 @@ export function experienceEntries(experiences: readonly Experience[], bullets: r
   const jobs = knownJobs(bulletJobsOf(bullets), bullets, vocabularies);
   const owned: string[][] = experiences.map(() => []);
   const unattributed: string[] = [];
-  for (const [index, bullet] of bullets.entries()) {
+  for (const [at, bullet] of bullets.entries()) {
     if (jobs !== null) {
-      const job = jobs[index];
+      const job = jobs[at];
       if (job >= 0 && hasHeading(experiences[job])) owned[job].push(bullet);
       else unattributed.push(bullet);
       continue;
