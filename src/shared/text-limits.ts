@@ -59,6 +59,11 @@ export const TEXT_LIMITS = Object.freeze({
   jobCompany: upTo(100),
   jobTitle: upTo(150),
   jobDescription: upTo(ADVERT_MAX_CHARACTERS),
+
+  // Tracking an application
+  applicationNote: upTo(500),
+  /** Long enough for an advert's address with its tracking parameters. */
+  advertLink: upTo(2000),
 } satisfies Record<string, TextLimit>);
 
 export type TextLimitName = keyof typeof TEXT_LIMITS;

@@ -27,6 +27,7 @@ const CASES: readonly BackCase[] = [
   { screen: 'Skill Gap', path: '/skill-gap', landsOn: '/dashboard', title: 'Home · Kestrova' },
   { screen: 'Interview Prep', path: '/interview', landsOn: '/dashboard', title: 'Home · Kestrova' },
   { screen: 'CV Detail', path: '/cv-detail?id=missing', landsOn: '/library', title: 'My CVs · Kestrova' },
+  { screen: 'Applications', path: '/applications', landsOn: '/library', title: 'My CVs · Kestrova' },
   { screen: 'Edit Profile at its first step', path: '/profile-builder', landsOn: '/profile', title: 'Profile · Kestrova' },
 ];
 

@@ -110,6 +110,19 @@ describe('in Firebase mode a new user signs up, makes and saves a CV, reloads, d
     await button(/^Harbour Labs — Compiler Engineer/).waitFor();
   });
 
+  it('marks its application Applied on its detail, over the document in Firestore', async () => {
+    await button(/^Harbour Labs — Compiler Engineer/).click();
+    await page.waitForURL(/\/cv-detail\?id=/);
+    await page.getByLabel('Stage', { exact: true }).selectOption({ label: 'Applied' });
+    await button('Save application').click();
+    await message('Application saved').waitFor();
+
+    const [stored] = await storedCvs();
+    expect(stored?.data).toMatchObject({ company: 'Harbour Labs', application: { stage: 'applied' } });
+    await button('Back').click();
+    await page.waitForURL(/\/library$/);
+  });
+
   it('deletes it from its detail, in the app and in Firestore', async () => {
     await button(/^Harbour Labs — Compiler Engineer/).click();
     await page.waitForURL(/\/cv-detail\?id=/);

@@ -9,6 +9,7 @@ import { readShape } from '../../src/server/testing/reply-shapes';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { skilledProfile } from './support/profiles';
+import { saveCvFromPreview } from './support/saved-cv';
 import { addSessionCookie, putDocument, queryDocuments, signUpThroughApi, type ApiSession } from './support/session';
 
 // One saved CV's road through the library, in order: each step starts where the last one left off.
@@ -72,13 +73,7 @@ describe('a saved CV is found in the library, exported, edited, copied and delet
     }, selector);
 
   it('generates a CV with the offline writer and saves it from the preview', async () => {
-    await page.goto('/generate');
-    await page.getByLabel('Company', { exact: true }).fill(COMPANY);
-    await page.getByLabel('Job Title', { exact: true }).fill(JOB_TITLE);
-    await button('✨ Generate with AI').click();
-    await page.waitForURL(/\/cv-view$/);
-    await button('Save').click();
-    await message('Saved to library').waitFor();
+    await saveCvFromPreview(page, COMPANY, JOB_TITLE);
 
     const stored = await queryDocuments(session, 'cvs', 'userId', session.uid);
     expect(stored).toHaveLength(1);

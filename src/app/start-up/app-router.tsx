@@ -3,6 +3,7 @@ import { StackRouter, type HistoryPort, type RouteTable } from '../core/router';
 import type { AuthService } from '../core/services/auth-service';
 
 // Every screen's code is its own chunk, fetched when the screen is first shown.
+const ApplicationsScreen = lazyScreen(() => import('../features/applications/applications-screen').then((m) => m.ApplicationsScreen));
 const AiLoadingScreen = lazyScreen(() => import('../features/cv-writing/ai-loading/ai-loading-screen').then((m) => m.AiLoadingScreen));
 const CoverLetterScreen = lazyScreen(() => import('../features/career-tools/cover-letter/cover-letter-screen').then((m) => m.CoverLetterScreen));
 const CvDetailScreen = lazyScreen(() => import('../features/library/cv-detail/cv-detail-screen').then((m) => m.CvDetailScreen));
@@ -36,6 +37,7 @@ export const appRoutes: RouteTable = {
   '/cv-edit': () => <EditExportScreen />,
   '/library': () => <SavedCvsScreen />,
   '/cv-detail': (location) => <CvDetailScreen id={location.query.get('id') ?? ''} />,
+  '/applications': () => <ApplicationsScreen />,
   '/cover-letter': () => <CoverLetterScreen />,
   '/skill-gap': () => <SkillGapScreen />,
   '/interview': () => <InterviewPrepScreen />,
@@ -60,6 +62,7 @@ export const screenNames: Readonly<Record<string, string>> = {
   '/cv-edit': 'Edit & Export',
   '/library': 'My CVs',
   '/cv-detail': 'CV Detail',
+  '/applications': 'Applications',
   '/profile': 'Profile',
   '/profile-builder': 'Edit Profile',
   '/cover-letter': 'Cover Letter',

@@ -5,6 +5,7 @@ import { AppConstants } from '../core/config/constants';
 import { authClient, documentClient, googleSignIn, serverFetch } from '../core/platform/backend';
 import { WebClipboard } from '../core/platform/clipboard';
 import { browserConnectivity } from '../core/platform/connectivity';
+import { browserFileDownloads } from '../core/platform/file-download';
 import type { AppServices } from '../core/state/app-services';
 import { AIService } from '../core/services/ai-service';
 import { AuthService } from '../core/services/auth-service';
@@ -26,6 +27,7 @@ export function browserServices(offlineCopies: OfflineCopyService): AppServices 
     heldCvDrafts: new HeldCvDraftService(),
     offlineCopies,
     clipboard: new WebClipboard(),
+    downloads: browserFileDownloads(),
     connectivity: browserConnectivity(),
   };
 }

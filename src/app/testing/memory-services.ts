@@ -8,6 +8,7 @@ import { MemoryClipboard } from '../core/platform/testing/memory-clipboard';
 import { MemoryDeviceRecords } from '../core/platform/testing/memory-device-records';
 import { MemoryDocumentClient } from '../core/platform/testing/memory-document-client';
 import { MemoryLocalStore } from '../core/platform/testing/memory-local-store';
+import { RecordingDownloads } from '../core/platform/testing/recording-downloads';
 import { RecordingShareSheet } from '../core/platform/testing/recording-share-sheet';
 import { SwitchableConnectivity } from '../core/platform/testing/switchable-connectivity';
 import { AIService } from '../core/services/ai-service';
@@ -29,6 +30,7 @@ export interface MemoryAdapters {
   /** Where the profile builder's drafts and the CV being made are kept. */
   readonly drafts: MemoryLocalStore;
   readonly shareSheet: RecordingShareSheet;
+  readonly downloads: RecordingDownloads;
   /** The browser's connection, switched by the test. */
   readonly connectivity: SwitchableConnectivity;
 }
@@ -70,6 +72,7 @@ export function memoryServices({ store = new MemoryDocumentClient(), firestore, 
     clipboard: new MemoryClipboard(),
     drafts: drafts ?? new MemoryLocalStore(),
     shareSheet: new RecordingShareSheet(),
+    downloads: new RecordingDownloads(),
     connectivity: new SwitchableConnectivity(),
   };
   const documents = firestore ?? new FirestoreService(store);
@@ -82,6 +85,7 @@ export function memoryServices({ store = new MemoryDocumentClient(), firestore, 
     heldCvDrafts: new HeldCvDraftService(adapters.drafts),
     offlineCopies: new OfflineCopyService(new MemoryDeviceRecords()),
     clipboard: adapters.clipboard,
+    downloads: adapters.downloads,
     connectivity: adapters.connectivity,
   };
   return { services, adapters };

@@ -33,3 +33,4 @@ export { useTextEditorSheet } from './text-editor-sheet';
 export { ClaimsReview } from './claims-review';
 export { OfflineBanner } from './offline-banner';
 export { CvListCard } from './cv-list-card';
+export { FilterChips, type FilterChip } from './filter-chips';

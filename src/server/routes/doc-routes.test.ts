@@ -8,6 +8,7 @@ import {
   CVContent,
   CVModel,
   Experience,
+  JobApplication,
   LocalDateTime,
   Project,
   SkillGapResult,
@@ -360,6 +361,10 @@ describe('limits of what is stored', () => {
     ['a CV with a job description over its limit', 'cvs', { jobDescription: '😀'.repeat(TEXT_LIMITS.jobDescription.max + 1) }, `The CV is not valid (jobDescription): at most ${TEXT_LIMITS.jobDescription.max} characters.`],
     ['a CV with a cover letter that is not text', 'cvs', { coverLetterText: 42 }, 'The CV is not valid (coverLetterText): expected text, got number 42.'],
     ['a CV made on no date', 'cvs', { createdAt: 'last Tuesday' }, 'The CV is not valid (createdAt): expected an ISO 8601 date-time, got text "last Tuesday".'],
+    ['a CV at a stage the app does not know', 'cvs', { application: { stage: 'ghosted' } }, 'The CV is not valid (application.stage): expected one of "not-applied", "applied", "interview", "offer", "rejected", "withdrawn", got text "ghosted".'],
+    ['a CV with an application note over its limit', 'cvs', { application: { stage: 'applied', note: 'x'.repeat(TEXT_LIMITS.applicationNote.max + 1) } }, `The CV is not valid (application.note): at most ${TEXT_LIMITS.applicationNote.max} characters.`],
+    ['a CV whose advert link runs script', 'cvs', { application: { advertLink: 'javascript:alert(1)' } }, 'The CV is not valid (application.advertLink): a web address starting with https:// or http://.'],
+    ['a CV interviewed on no date', 'cvs', { application: { stage: 'interview', interviewAt: 'next Friday' } }, 'The CV is not valid (application.interviewAt): expected an ISO 8601 date-time, got text "next Friday".'],
     ['a learning goal of days as text', 'users/UID/skillGaps', { recommendations: [{ skill: 'Spark', tip: 'Read', days: '14' }] }, 'The learning goal is not valid (recommendations.0.days): expected a whole number, got text "14".'],
     ['a learning goal of one text of skills', 'users/UID/skillGaps', { matched: 'SQL' }, 'The learning goal is not valid (matched): expected a list, got text "SQL".'],
   ])('refuses %s, naming the field, and stores nothing', async (_case, collection, fields, message) => {
@@ -408,6 +413,14 @@ describe('limits of what is stored', () => {
       coverLetterText: null,
       createdAt,
       confirmedClaims: ['figure:%:40'],
+      application: new JobApplication({
+        stage: 'interview',
+        appliedOn: LocalDateTime.parse('2025-03-03'),
+        interviewAt: LocalDateTime.parse('2025-03-20T09:30'),
+        note: full(TEXT_LIMITS.applicationNote),
+        advertLink: `https://jobs.example.com/${'a'.repeat(TEXT_LIMITS.advertLink.max - 25)}`,
+        stageChangedAt: createdAt,
+      }),
     });
     const goal = {
       ...new SkillGapResult({ matched: ['SQL'], missing: ['Spark'], recommendations: [new SkillRecommendation({ skill: 'Spark', tip: 'Read the guide', days: 14 })] }).toJson(),

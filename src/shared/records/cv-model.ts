@@ -13,6 +13,7 @@ import {
   type FieldsOf,
 } from './field-kinds';
 import { frozenList } from './frozen-list';
+import { JobApplication, jobApplicationJson } from './job-application';
 import { LocalDateTime, toLocalDateTime } from './local-date-time';
 import type { JsonMap } from './map-form';
 import { DEFAULT_TEMPLATE_ID } from './template-ids';
@@ -36,6 +37,8 @@ const CV_MODEL_FIELDS = {
   createdAt: dateTime(),
   /** Keys of the details the profile does not back that the user kept as true. */
   confirmedClaims: textList(),
+  /** Where the application with this CV stands; a CV stored before it existed reads as not applied. */
+  application: innerRecord(jobApplicationJson),
 };
 
 export type CVModelFields = FieldsOf<typeof CV_MODEL_FIELDS>;
@@ -56,6 +59,7 @@ export class CVModel implements CVModelFields {
   readonly coverLetterText: string | null;
   readonly createdAt: LocalDateTime;
   readonly confirmedClaims: readonly string[];
+  readonly application: JobApplication;
 
   /** Omitted fields take the same defaults as on reading; `createdAt` defaults to now. */
   constructor(fields: CVModelInit = {}) {
@@ -70,6 +74,7 @@ export class CVModel implements CVModelFields {
     this.coverLetterText = fields.coverLetterText ?? null;
     this.createdAt = toLocalDateTime(fields.createdAt);
     this.confirmedClaims = frozenList(fields.confirmedClaims);
+    this.application = fields.application ?? new JobApplication();
     Object.freeze(this);
   }
 
@@ -97,6 +102,7 @@ export class CVModel implements CVModelFields {
       createdAt: this.createdAt.toIsoString(),
       // Written only when there is a choice to keep, so a CV without one is stored as before.
       ...(this.confirmedClaims.length > 0 ? { confirmedClaims: [...this.confirmedClaims] } : {}),
+      ...(this.application.isRecorded ? { application: this.application.toJson() } : {}),
     };
   }
 }

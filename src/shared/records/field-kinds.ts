@@ -153,6 +153,53 @@ export const wholeNumberList = () => field(listAsRead(wholeNumberAsRead()), writ
 /** The date-time `createdAt`, written as ISO 8601 text in local time. */
 export const dateTime = () => field(dateTimeAsRead(), writtenDateTime());
 
+/**
+ * One of a fixed list of texts; absent and null read as `fallback`. Any other text fails the read,
+ * as the server never stores one.
+ */
+export const oneOf = <const Values extends readonly [string, ...string[]]>(values: Values, fallback: Values[number]) => {
+  const kind = `one of ${values.map((value) => JSON.stringify(value)).join(', ')}`;
+  return field(
+    orElse(z.enum(values, { error: kind }), () => fallback),
+    z.enum(values, expected(kind)),
+  );
+};
+
+/** A date-time or none, written as ISO 8601 text in local time or null; text that does not read fails. */
+export const optionalDateTime = () =>
+  field(
+    orElse(
+      z.pipe(
+        z.string({ error: 'an ISO 8601 date-time or null' }).check(
+          z.refine((value) => LocalDateTime.parse(value) !== null, { error: 'an ISO 8601 date-time or null' }),
+        ),
+        z.transform((value: string) => LocalDateTime.parse(value) ?? LocalDateTime.now()),
+      ),
+      (): LocalDateTime | null => null,
+    ),
+    z.nullable(writtenDateTime()),
+  );
+
+/** Whether `text` is an absolute http or https address, the only links the app opens. */
+export function isWebLink(address: string): boolean {
+  if (!/^https?:\/\//i.test(address)) return false;
+  try {
+    const url = new URL(address);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** A web address or "" for none; written within `limit` and only as an http or https address. */
+export const webLink = (limit: TextLimit) =>
+  field(
+    textAsRead(''),
+    limitedText(limit).check(
+      z.refine((address) => address === '' || isWebLink(address), 'a web address starting with https:// or http://'),
+    ),
+  );
+
 /** A list of records, of at most `entries` entries when given. */
 export const recordList = <T>(record: RecordJson<T>, entries?: number) =>
   field(listAsRead(record.asRead), writtenList(record.asWritten, entries));

@@ -4,7 +4,14 @@ export { CVContent, bulletJobsOf, type CVContentFields } from './cv-content';
 export { CVModel, cvModelJson, type CVModelFields } from './cv-model';
 export { Experience, type ExperienceFields } from './experience';
 export { InterviewQuestion } from './interview-question';
-export { limitedText } from './field-kinds';
+export {
+  APPLICATION_STAGES,
+  JobApplication,
+  STAGE_NAMES,
+  startOfDay,
+  type ApplicationStage,
+} from './job-application';
+export { isWebLink, limitedText } from './field-kinds';
 export { RecordReadError, describeValue, isJsonMap, type JsonMap } from './map-form';
 export { LocalDateTime } from './local-date-time';
 export { matchScoreBand, type MatchScoreBand } from './match-score-band';

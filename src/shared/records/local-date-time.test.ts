@@ -107,6 +107,15 @@ describe.each(ZONES)('in the zone $zone', ({ zone, januaryOffset }) => {
 });
 
 describe('LocalDateTime values', () => {
+  it.each([
+    ['2025-07-15T23:59:59.999999', '2025-07-15', '2025-07-15T23:59'],
+    ['2025-03-01', '2025-03-01', '2025-03-01T00:00'],
+    ['+012345-01-02T03:04:05', '+012345-01-02', '+012345-01-02T03:04'],
+  ])('%s gives the local day %s and the minute %s, as date fields hold them', (text, day, minute) => {
+    const value = parsedTime(text);
+    expect([value.toLocalDayText(), value.toLocalMinuteText()]).toEqual([day, minute]);
+  });
+
   it('fromDate keeps the instant and toDate drops only the microseconds', () => {
     const date = new Date(Date.UTC(2025, 2, 1, 14, 5, 9, 123));
     expect(LocalDateTime.fromDate(date).toDate().getTime()).toBe(date.getTime());

@@ -99,6 +99,18 @@ export class LocalDateTime {
     return this.microsecond === 0 ? text : text + pad(this.microsecond, 3);
   }
 
+  /** The local calendar day, as a date field holds it: "2025-03-01". */
+  toLocalDayText(): string {
+    const text = this.toIsoString();
+    return text.slice(0, text.indexOf('T'));
+  }
+
+  /** The local day and time to the minute, as a date-and-time field holds it: "2025-03-01T14:05". */
+  toLocalMinuteText(): string {
+    const text = this.toIsoString();
+    return text.slice(0, text.indexOf('T') + 6);
+  }
+
   /** Negative when this is earlier than `other`, 0 for the same instant, positive when later. */
   compareTo(other: LocalDateTime): number {
     return Math.sign(this.epochMs - other.epochMs) || Math.sign(this.microsecond - other.microsecond);

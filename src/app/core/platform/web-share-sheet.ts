@@ -2,26 +2,16 @@
 // download of the same file everywhere else.
 
 import { domErrorName, reasonOf } from './dom-errors';
+import { downloadFile, FileDownloadError, pageDownloadEnvironment, type DownloadEnvironment } from './file-download';
 import { ShareSheetError, type ShareOutcome, type ShareSheet } from './share-sheet';
 
 /** The browser facilities the adapter uses; the page's own by default. */
-export interface WebShareEnvironment {
+export interface WebShareEnvironment extends DownloadEnvironment {
   readonly navigator: Partial<Pick<Navigator, 'share' | 'canShare'>>;
-  readonly document: Document;
-  readonly createObjectURL: (blob: Blob) => string;
-  readonly revokeObjectURL: (url: string) => void;
 }
 
-// Long enough for the browser to have started the download before its source goes away.
-const OBJECT_URL_LIFETIME_MS = 60_000;
-
 function pageEnvironment(): WebShareEnvironment {
-  return {
-    navigator: globalThis.navigator,
-    document: globalThis.document,
-    createObjectURL: (blob) => URL.createObjectURL(blob),
-    revokeObjectURL: (url) => URL.revokeObjectURL(url),
-  };
+  return { ...pageDownloadEnvironment(), navigator: globalThis.navigator };
 }
 
 export class WebShareSheet implements ShareSheet {
@@ -48,22 +38,11 @@ export class WebShareSheet implements ShareSheet {
 }
 
 function download(environment: WebShareEnvironment, file: File): ShareOutcome {
-  let url: string | null = null;
   try {
-    url = environment.createObjectURL(file);
-    const link = environment.document.createElement('a');
-    link.href = url;
-    link.download = file.name;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    environment.document.body.append(link);
-    link.click();
-    link.remove();
+    downloadFile(environment, file);
   } catch (error) {
-    if (url !== null) environment.revokeObjectURL(url);
-    throw new ShareSheetError('download-failed', `The PDF could not be downloaded${reasonOf(error)}`, { cause: error });
+    const cause = error instanceof FileDownloadError ? error.cause : error;
+    throw new ShareSheetError('download-failed', `The PDF could not be downloaded${reasonOf(cause)}`, { cause });
   }
-  const made = url;
-  setTimeout(() => environment.revokeObjectURL(made), OBJECT_URL_LIFETIME_MS);
   return 'downloaded';
 }

@@ -239,6 +239,50 @@ describe('FirestoreService CVs', () => {
     expect((await service.getCVById(id))?.company).toBe('Acme');
   });
 
+  it('changes the application over the CV as stored, keeping an edit made elsewhere since it was listed', async () => {
+    const { uid, service } = await signIn();
+    const id = await service.saveCV(cvOf(uid, 'Acme', '2025-03-01T09:00:00.000'));
+    const listed = (await service.getCVById(id))!;
+    await service.updateCV(new CVModel({ ...listed, coverLetterText: 'Written on the laptop' }));
+    const now = LocalDateTime.parse('2025-03-04T10:00:00')!;
+
+    const updated = await service.updateApplication(id, (stored) => stored.withStage('applied', now));
+
+    const stored = (await service.getCVById(id))!;
+    expect([stored.application.stage, stored.application.appliedOn?.toIsoString()]).toEqual(['applied', '2025-03-04T00:00:00.000']);
+    expect(stored.coverLetterText).toBe('Written on the laptop');
+    expect(updated.toJson()).toEqual(stored.toJson());
+  });
+
+  it('refuses to change the application of a CV that changed after it was read, or is gone, or is not yours', async () => {
+    const { session, uid, service } = await signIn();
+    const other = await signIn();
+    const id = await service.saveCV(cvOf(uid, 'Acme', '2025-03-01T09:00:00.000'));
+    const now = LocalDateTime.parse('2025-03-04T10:00:00')!;
+    // A client that lets another device save the CV right after each read.
+    const { documents } = session;
+    const racing = new FirestoreService({
+      newId: () => documents.newId(),
+      get: async (path) => {
+        const read = await documents.get(path);
+        await documents.set(path, { ...read.data, company: 'Changed elsewhere' });
+        return read;
+      },
+      set: (path, data, condition) => documents.set(path, data, condition),
+      add: (path, data) => documents.add(path, data),
+      query: (path, field, equals) => documents.query(path, field, equals),
+      list: (path) => documents.list(path),
+      delete: (path) => documents.delete(path),
+    });
+    const raced = racing.updateApplication(id, (stored) => stored.withStage('offer', now));
+
+    await expect(raced).rejects.toMatchObject({ code: 'conflict' });
+    expect((await service.getCVById(id))?.application.stage).toBe('not-applied');
+    await expect(other.service.updateApplication(id, (stored) => stored.withStage('rejected', now))).rejects.toMatchObject({ code: 'permission-denied' });
+    await service.deleteCV(id);
+    await expect(service.updateApplication(id, (stored) => stored.withStage('applied', now))).rejects.toMatchObject({ code: 'not-found' });
+  });
+
   it('returns none for an id without a document and deletes CVs, missing ones included', async () => {
     const { uid, service } = await signIn();
     const id = await service.saveCV(cvOf(uid, 'Acme', '2025-03-01T09:00:00.000'));

@@ -4,7 +4,7 @@
 // no longer reads as its record is left out and named, so one such document never hides the rest.
 // Nothing is cached or retried.
 
-import { CVModel, LocalDateTime, RecordReadError, SkillGapResult, UserProfile } from '../../../shared/records';
+import { CVModel, type JobApplication, LocalDateTime, RecordReadError, SkillGapResult, UserProfile } from '../../../shared/records';
 import { type DocumentClient, DocumentStoreError } from '../platform/document-client';
 
 /** The user's CVs as listed: those that read, newest first, and the documents that did not. */
@@ -66,6 +66,21 @@ export class FirestoreService {
   async updateCV(cv: CVModel): Promise<void> {
     if (cv.id === '') throw new DocumentStoreError('invalid-argument', 'A CV must be saved before it can be updated.');
     await this.documents.set(`cvs/${cv.id}`, cv.toJson());
+  }
+
+  /**
+   * Changes the application of a saved CV over its document as stored now, so that edits made to
+   * the rest of the CV elsewhere stay. The write goes ahead only over the version just read: it fails
+   * with "conflict" when the CV changed in between, and with "not-found" when it is gone.
+   * @returns the CV as now stored.
+   */
+  async updateApplication(id: string, change: (stored: JobApplication) => JobApplication): Promise<CVModel> {
+    const snapshot = await this.documents.get(`cvs/${id}`);
+    if (!snapshot.exists || !snapshot.data) throw new DocumentStoreError('not-found', 'This CV is no longer saved.');
+    const stored = CVModel.fromJson(snapshot.data);
+    const next = new CVModel({ ...stored, application: change(stored.application) });
+    await this.documents.set(`cvs/${id}`, next.toJson(), { ifVersion: snapshot.version ?? null });
+    return next;
   }
 
   /**

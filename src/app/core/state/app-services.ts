@@ -5,6 +5,7 @@
 import { createContext, useContext } from 'react';
 import type { ClipboardPort } from '../platform/clipboard';
 import type { Connectivity } from '../platform/connectivity';
+import type { FileDownloads } from '../platform/file-download';
 import type { AIService } from '../services/ai-service';
 import type { AuthService } from '../services/auth-service';
 import type { FirestoreService } from '../services/firestore-service';
@@ -25,6 +26,8 @@ export interface AppServices {
   /** The copies kept on this device for a start without the server. */
   readonly offlineCopies: OfflineCopyService;
   readonly clipboard: ClipboardPort;
+  /** Files the user asks to save, such as a table or a calendar entry. */
+  readonly downloads: FileDownloads;
   /** Whether the device has a network at all; read by the connection holder. */
   readonly connectivity: Connectivity;
 }

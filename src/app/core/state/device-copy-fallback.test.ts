@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CVModel, LocalDateTime, UserProfile } from '../../../shared/records';
+import { CVModel, JobApplication, LocalDateTime, UserProfile } from '../../../shared/records';
 import { DocumentStoreError } from '../platform/document-client';
 import { MemoryDeviceRecords } from '../platform/testing/memory-device-records';
 import { MemoryDocumentClient } from '../platform/testing/memory-document-client';
@@ -77,6 +77,16 @@ describe('holders over the device copies', () => {
     await library.loadCVs('ada');
     library.addCV(cv('three'));
     expect((await copies.copyOf('ada'))?.cvs?.map((kept) => kept.id)).toEqual(['two']);
+  });
+
+  it('keeps an updated CV, so its application reads offline as it was last set', async () => {
+    const { store, copies, library } = await keptOnce();
+    library.replaceCV(new CVModel({ ...cv('one'), application: new JobApplication({ stage: 'interview' }) }));
+    await expect.poll(async () => (await copies.copyOf('ada'))?.cvs?.map((kept) => kept.application.stage)).toEqual(['interview']);
+
+    store.failure = unreachable();
+    await library.loadCVs('ada');
+    expect(library.cvs.map((kept) => [kept.id, kept.application.stage])).toEqual([['one', 'interview']]);
   });
 
   it('keeps an updated profile, and a copy of one account is never shown to another', async () => {

@@ -130,6 +130,7 @@ export class LibraryProvider extends ChangeNotifier {
     this.#duringLoad(replace);
     if (!this.#cvs.some((held) => held.id === cv.id)) return;
     this.#cvs = replace(this.#cvs);
+    this.#keepCopy();
     this.notifyListeners();
   }
 

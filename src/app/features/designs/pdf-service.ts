@@ -23,7 +23,7 @@ export const MAX_COMPANY_IN_FILE_NAME = 100;
  * Every run of characters other than ASCII letters and digits becomes one "_", so the name holds
  * no separator, dot or space whatever was typed: "Acme, Inc." gives "Acme_Inc_".
  */
-function sanitiseCompany(company: string): string {
+export function sanitiseCompany(company: string): string {
   return company.replace(/[^A-Za-z0-9]+/g, '_').slice(0, MAX_COMPANY_IN_FILE_NAME);
 }
 

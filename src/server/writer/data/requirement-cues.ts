@@ -14,7 +14,10 @@ export const QUALITY_WORDS = new Set(
   `strong solid excellent accurate advanced good great busy previous proven relevant basic sound confident effective
   various new our your their its full-time exceptional outstanding demonstrable demonstrated practical working
   hands-on thorough deep broad clear high-quality quality first-class fluent keen inbound outbound
-  enhanced`.split(/\s+/),
+  enhanced comfort comfortable confidence confident commitment committed discretion enthusiasm enthusiastic passion
+  passionate curiosity curious drive driven resilience resilient flexibility flexible willingness willing eagerness
+  eager energy energetic positivity positive attitude motivated self-motivated proactive organised reliable
+  friendly approachable calm careful genuine real`.split(/\s+/),
 );
 
 /** A requirement's frame rather than its content: "experience with X", "knowledge of X". */
@@ -47,7 +50,15 @@ export const NON_DUTY_VERBS = new Set(['join', 'help', 'is', 'are', 'be', 'have'
 export const LIST_OPENERS = new Set(['including', 'incl', 'e.g', 'eg', 'especially', 'particularly']);
 
 /** Nouns that are a requirement only with a word before them: "clinical records", not "records". */
-export const NOT_ALONE = new Set(['records', 'equipment', 'documentation', 'tests', 'control', 'analysis', 'management', 'design', 'care']);
+export const NOT_ALONE = new Set(
+  `records equipment documentation tests control analysis management design care
+  university college school numbers number drawings discipline files file workload pupils children residents
+  relationships formulas charts tables lookups volume record records safety software food evenings summer story
+  spreadsheet rotations rotation count face keywords headlines warehouse stores store restaurants hospitals
+  clients' followers users players customers' staff visitors guests patients students mix pace setting settings
+  placements placement programme scheme support responsibility
+  programming coding planning communication administration running synthesis deadlines`.split(/\s+/),
+);
 
 /** Words of a requirement one holds rather than uses: asked about in an interview, they read oddly. */
 export const HELD_WORDS = new Set(['registration', 'certificate', 'certification', 'licence', 'license', 'check', 'degree', 'bsc', 'msc', 'ba', 'diploma', 'qualification', 'availability', 'experience', 'portfolio']);

@@ -29,7 +29,7 @@ describe('advertRequirements', () => {
     ],
     [
       'names the tagger splits or misreads',
-      'Our services are written in Go. We build apps with Jetpack Compose, Node.js and C++, and run root cause analysis.',
+      'Our services are written in Go. You will build apps with Jetpack Compose, Node.js and C++, and run root cause analysis.',
       ['go', 'jetpack compose', 'node.js', 'c++', 'root cause analysis'],
       ['jetpack', 'services', 'apps'],
     ],
@@ -42,7 +42,7 @@ describe('advertRequirements', () => {
   it.each([
     ['the advert\u2019s own words', 'Python is essential. Docker is required. Kafka is a plus. You will use Git.', { Python: 'essential', Docker: 'essential', Kafka: 'desirable', Git: 'plain' }],
     ['headed lists', 'Requirements:\n- SQL\n- Excel\n\nNice to have:\n- Power BI\n\nYou will use Jira.', { SQL: 'essential', Excel: 'essential', 'Power BI': 'desirable', Jira: 'plain' }],
-    ['a header inside a line', 'Must have: Go or Java. Bonus: gRPC.', { Go: 'essential', Java: 'essential', gRPC: 'desirable' }],
+    ['a header inside a line, a choice read as one', 'Must have: Go or Java. Bonus: gRPC.', { 'Go or Java': 'essential', gRPC: 'desirable' }],
   ] as [string, string, Record<string, Importance>][])('weighs requirements by %s, the essential ones first', (_case, description, expected) => {
     const found = read(description);
     expect(Object.fromEntries(found.map((r) => [r.label, r.importance]))).toEqual(expected);

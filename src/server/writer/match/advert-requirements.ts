@@ -13,6 +13,7 @@ import {
   SETTING_WORDS,
 } from '../data/requirement-cues';
 import { STOP_WORDS } from '../data/stop-words';
+import { MONTH_NAMES, PLACE_NAMES } from '../data/place-names';
 import { advertWords, type AdvertWord } from './advert-words';
 import { stemOf } from './content-words';
 import { foldCase, searchable } from './searchable-text';
@@ -60,7 +61,7 @@ export function advertRequirements(description: string, exclude: readonly string
   const add = (phrase: Phrase, importance: Importance) => {
     const clean = phrase.label.trim();
     const key = keyOf(clean);
-    if (key === '' || clean.length < 2) return;
+    if (key === '' || clean.length < 2 || (phrase.alternatives.length === 0 && !asksForSomething(clean))) return;
     const seen = found.get(key);
     if (seen) {
       const stronger = RANK[importance] > RANK[seen.importance] ? importance : seen.importance;
@@ -71,8 +72,11 @@ export function advertRequirements(description: string, exclude: readonly string
     }
   };
 
-  const namesSkill = (sentence: string) => findTerms(searchable(sentence), vocabulary).some((span) => span.term.category !== 'soft');
-  for (const clause of clausesOf(requirementText(description, namesSkill))) {
+  const namedSkills = (sentence: string) => {
+    const text = searchable(sentence);
+    return findTerms(text, vocabulary).flatMap((span) => (span.term.category === 'soft' ? [] : [text.cased.slice(span.start, span.end)]));
+  };
+  for (const clause of clausesOf(requirementText(description, namedSkills))) {
     for (const phrase of withAlternatives(clause.words, clausePhrases(clause, excluded, vocabulary))) add(phrase, clause.importance);
   }
   return [...found.values()].toSorted(
@@ -93,6 +97,16 @@ function wordsOf(text: string): string[] {
 }
 
 const QUALIFICATION = /\b(degree|bsc|msc|beng|meng|ba|ma|mba|llb|llm|phd|hnd|hnc|btec|diploma|a-?levels?|gcses?|graduate|licen[cs]e|registration|registered|registrant|certificate|certification|certified|accredited|qualified|qualification|chartered|right to work|visa|dbs|cscs|nmc|gphc|hcpc|cipd|aca|acca|cima|cfa|pgce|qts|ifoa|sqe|ielts)\b/i;
+
+/** A figure, a date or a place is where or when the job is, never what it asks for. */
+function asksForSomething(label: string): boolean {
+  if (QUALIFICATION.test(label)) return true;
+  if (!/\p{L}/u.test(label) || /[£$€%]|^\d[\d,.]*\s*(?:k|m|bn|\+)?$|\b\d[\d,.]*\s*(?:k|m|bn)\b/iu.test(label)) return false;
+  const words = foldCase(label).split(/[\s,]+/).filter(Boolean);
+  if (words.some((word) => MONTH_NAMES.has(word)) && words.some((word) => /^\d{4}$/.test(word))) return false;
+  const placed = words.some((word) => PLACE_NAMES.has(word) || MONTH_NAMES.has(word));
+  return !placed || !words.every((word) => PLACE_NAMES.has(word) || MONTH_NAMES.has(word) || STOP_WORDS.has(word));
+}
 
 function kindOf(label: string): RequirementKind {
   return QUALIFICATION.test(label) ? 'qualification' : 'skill';

@@ -1,12 +1,21 @@
 import type { ParsedJob, ParsedProfile } from '../read/parsed-prompt';
 import { advertRequirements, keyOf, type Requirement } from './advert-requirements';
-import { coveredBy, meets, profilePieces, requirementMatcher, textPiece, type RequirementMatcher } from './profile-coverage';
+import { evidenceFor, meets, profilePieces, requirementMatcher, textPiece, type PieceSource } from './profile-coverage';
 import { findRole, findSeniority, skillsForLevel } from './role-lookup';
 import { rankSkills, type RankedSkill } from './skill-relevance';
 import { termsWithSkills } from './term-matcher';
 
+/** One requirement of the job, and whether and by what the profile meets it. */
+export interface CoverageEntry {
+  readonly requirement: Requirement;
+  /** The profile's piece that meets it, null when it is missing. */
+  readonly evidence: { readonly source: PieceSource; readonly name: string } | null;
+}
+
 /** How a profile meets one job: what the CV and the cover letter are written from. */
 export interface CandidateFit {
+  /** Every requirement the job asks for, most important first, met or missing: the one reading the score, keywords and figures come from. */
+  readonly coverage: readonly CoverageEntry[];
   /** The job's requirements, most important first, at most ten. */
   readonly keywords: readonly Requirement[];
   /** The requirements the profile meets, most important first. */
@@ -21,25 +30,29 @@ export interface CandidateFit {
 }
 
 const MAX_KEYWORDS = 10;
-/** The score weighs this many requirements at most: past them an advert lists detail. */
-const MAX_REQUIREMENTS = 20;
 /** With no advert the role's usual requirements are a guess, so the score never claims more. */
 const ROLE_ESTIMATE_CEILING = 85;
 const IMPORTANCE_WEIGHT = { essential: 3, plain: 2, desirable: 1 } as const;
+/** Of the score, the share the essential requirements decide when the advert names any. */
+const ESSENTIAL_SHARE = 0.6;
 
 export function analyseFit(profile: ParsedProfile, job: ParsedJob): CandidateFit {
   const fromAdvert = advertRequirements(job.description, [job.company, job.title], termsWithSkills(profile.skills));
   const source = fromAdvert.length > 0 ? 'advert' : 'role';
-  const requirements = (source === 'advert' ? fromAdvert : roleRequirements(job.title)).slice(0, MAX_REQUIREMENTS);
+  const requirements = source === 'advert' ? fromAdvert : roleRequirements(job.title);
   const matchers = requirements.map(requirementMatcher);
   const pieces = profilePieces(profile);
-  const coveredMatchers = matchers.filter((matcher) => coveredBy(matcher, pieces));
+  const coverage = matchers.map((matcher): CoverageEntry => {
+    const piece = evidenceFor(matcher, pieces, profile);
+    return { requirement: matcher.requirement, evidence: piece === null ? null : { source: piece.source, name: piece.name } };
+  });
 
   return {
+    coverage,
     keywords: requirements.slice(0, MAX_KEYWORDS),
-    covered: coveredMatchers.map((matcher) => matcher.requirement),
+    covered: coverage.flatMap((entry) => (entry.evidence === null ? [] : [entry.requirement])),
     source,
-    matchScore: matchScore(matchers, coveredMatchers, source),
+    matchScore: matchScore(coverage, source),
     skills: rankSkills(profile.skills, matchers),
     relevance(text) {
       const piece = textPiece(text);
@@ -49,19 +62,28 @@ export function analyseFit(profile: ParsedProfile, job: ParsedJob): CandidateFit
 }
 
 /**
- * The share of the requirements' weight that the profile meets, as a whole percentage: an
- * essential requirement weighs three times a desirable one. A requirement the profile does not
- * mention counts as missing. With only the role to go on the share is scaled to its ceiling.
+ * The weighted share of every requirement the profile meets, as a whole percentage. When the
+ * advert names essential requirements they decide most of it, so a candidate who meets all of
+ * them and half the rest scores 80; otherwise a plain requirement weighs twice a desirable one.
+ * With only the role to go on the share is scaled to its ceiling.
  */
-function matchScore(all: readonly RequirementMatcher[], covered: readonly RequirementMatcher[], source: CandidateFit['source']): number {
-  const total = weigh(all);
-  if (total === 0) return 0;
-  const share = weigh(covered) / total;
+function matchScore(coverage: readonly CoverageEntry[], source: CandidateFit['source']): number {
+  if (coverage.length === 0) return 0;
+  const essential = coverage.filter((entry) => entry.requirement.importance === 'essential');
+  const rest = coverage.filter((entry) => entry.requirement.importance !== 'essential');
+  const share =
+    essential.length === 0
+      ? metShare(rest)
+      : rest.length === 0
+        ? metShare(essential)
+        : ESSENTIAL_SHARE * metShare(essential) + (1 - ESSENTIAL_SHARE) * metShare(rest);
   return Math.round(share * (source === 'advert' ? 100 : ROLE_ESTIMATE_CEILING));
 }
 
-function weigh(list: readonly RequirementMatcher[]): number {
-  return list.reduce((sum, matcher) => sum + IMPORTANCE_WEIGHT[matcher.requirement.importance], 0);
+function metShare(entries: readonly CoverageEntry[]): number {
+  const weigh = (list: readonly CoverageEntry[]) => list.reduce((sum, entry) => sum + IMPORTANCE_WEIGHT[entry.requirement.importance], 0);
+  const total = weigh(entries);
+  return total === 0 ? 0 : weigh(entries.filter((entry) => entry.evidence !== null)) / total;
 }
 
 /** What the role the title names usually asks at its level; nothing for a title of no known role. */

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { advertSections, requirementText } from './advert-sections';
 
 const kinds = (advert: string) => advertSections(advert).map((section) => section.kind);
-const noSkills = () => false;
+const noSkills = () => [];
+const namesGo = (sentence: string) => (sentence.includes('Go') ? ['Go'] : []);
 
 describe('advertSections', () => {
   it.each([
@@ -37,11 +38,7 @@ describe('requirementText', () => {
     expect(text).toBe('You will build gameplay systems in C++.\n\nEssential:\n- Unity\n\nDesirable:\n- Shader programming');
   });
 
-  it('keeps an employer sentence that names the tools of the job', () => {
-    expect(requirementText('Our services are written in Go. We love dogs.', namesGo)).toBe('Our services are written in Go.');
+  it('keeps of an employer sentence only the tools of the job it names, and no title lines', () => {
+    expect(requirementText('Backend Engineer\nNorvale — Leeds\nOur services are written in Go at Tesco scale. We love dogs.', namesGo)).toBe('Go.');
   });
 });
-
-function namesGo(sentence: string): boolean {
-  return sentence.includes('Go');
-}

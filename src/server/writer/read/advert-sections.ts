@@ -129,11 +129,13 @@ const HEADER_FOR: Partial<Record<SectionKind, string>> = { requirements: 'Essent
  * header line of its own ("Essential:", "Desirable:") and ended by a blank line, without the
  * sentences that tell of the employer rather than the job.
  */
-export function requirementText(advert: string, namesSkill: (sentence: string) => boolean): string {
+export function requirementText(advert: string, namedSkills: (sentence: string) => readonly string[]): string {
   const parts: string[] = [];
   for (const section of advertSections(advert)) {
     if (!REQUIREMENT_SECTIONS.has(section.kind) && section.kind !== 'opening') continue;
-    const lines = section.kind === 'requirements' || section.kind === 'desirable' ? section.lines : section.lines.map((line) => withoutEmployerSentences(line, namesSkill));
+    const weighed = section.kind === 'requirements' || section.kind === 'desirable';
+    // The advert's own title and place lines above its first paragraph ("Norvale Group — Northampton").
+    const lines = weighed ? section.lines : section.lines.filter((line) => section.kind !== 'opening' || !isTitleLine(line)).map((line) => withoutEmployerSentences(line, namedSkills));
     const kept = lines.filter((line) => line !== '');
     if (kept.length === 0) continue;
     const header = HEADER_FOR[section.kind];
@@ -142,17 +144,31 @@ export function requirementText(advert: string, namesSkill: (sentence: string) =
   return parts.join('\n\n');
 }
 
-/** Sentences about the employer ("We are a 70-person studio.") say nothing of the job, unless they name the tools it uses. */
-function withoutEmployerSentences(line: string, namesSkill: (sentence: string) => boolean): string {
+/** Sentences about the employer ("We are a 70-person studio.") say nothing of the job. */
+function withoutEmployerSentences(line: string, namedSkills: (sentence: string) => readonly string[]): string {
   return line
     .split(/(?<=[.!?])\s+(?=[\p{Lu}"'(])/u)
-    .filter((sentence) => !isAboutEmployer(sentence) || namesSkill(sentence))
+    .flatMap((sentence) => {
+      if (!isAboutEmployer(sentence)) return [sentence];
+      // Of the employer's own story, only the tools it names ("our stack is Go and Kafka").
+      const named = namedSkills(sentence);
+      return named.length === 0 ? [] : [`${named.join(', ')}.`];
+    })
     .join(' ');
+}
+
+const TITLE_LINE_WORDS = 12;
+
+/** A short line with no sentence in it: the advert's title, employer, place or date. */
+function isTitleLine(line: string): boolean {
+  return !/[.!?]$/.test(line) && !BULLET.test(line) && line.split(/\s+/).length <= TITLE_LINE_WORDS && !/\b(?:you|your|we|our)\b/iu.test(line);
 }
 
 function isAboutEmployer(sentence: string): boolean {
   const folded = ` ${sentence.toLowerCase().replace(/[’]/g, "'")} `;
   if (/\b(you|your|you'll|you're|you've|candidate|applicant|successful|ideal)\b/.test(folded)) return false;
   if (/\b(experience|knowledge|degree|qualified|skills?|ability|proficien|essential|required|must)\b/.test(folded)) return false;
-  return /\b(we|we're|we've|our|us|founded|established|headquartered|award-winning|leading)\b/.test(folded);
+  // The employer speaking of itself: "We are...", "Our clients...", "Founded in 2010, ..."; an
+  // instruction that only mentions "our teams" is a duty.
+  return /^ (?:we|we're|we've|our|at|founded|established|since|headquartered)\b/.test(folded) || /\b(?:we|we're|we've)\b/.test(folded);
 }

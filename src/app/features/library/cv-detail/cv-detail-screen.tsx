@@ -9,6 +9,7 @@ import {
   ReadFailedState,
   ScreenScaffold,
 } from '../../../ui';
+import { ApplicationSection } from './application-section';
 import { CvDetailHeader, CvDetailPlaceholders, CvNotFound, MiniStats } from './cv-detail-parts';
 import { useCvDetail } from './use-cv-detail';
 import './cv-detail-screen.css';
@@ -49,6 +50,9 @@ export function CvDetailScreen({ id }: { id: string }) {
               onPressed={() => detail.setConfirming(true)}
             />
           </div>
+
+          {/* A fresh draft whenever the stored application changes, after a save here included. */}
+          <ApplicationSection key={JSON.stringify(loaded.cv.application.toJson())} cv={loaded.cv} />
 
           <AppDialog
             open={detail.confirming}

@@ -19,6 +19,8 @@ export const DELETE_FAILED_MESSAGE = 'Could not delete, please try again';
 type ViewerPath = '/cv-view' | '/cover-letter' | '/cv-edit';
 
 interface LoadedCv {
+  /** The CV as the library holds it now, so its application follows every save. */
+  readonly cv: CVModel;
   readonly header: DetailHeader;
   readonly stats: readonly MiniStat[];
   readonly openInViewer: (path: ViewerPath) => void;
@@ -116,6 +118,7 @@ export function useCvDetail(id: string): CvDetailControl {
 
   function shown(cv: CVModel): LoadedCv {
     return {
+      cv,
       // oxlint-disable-next-line react/purity
       header: detailHeader(cv, new Date()),
       stats: miniStats(cv),

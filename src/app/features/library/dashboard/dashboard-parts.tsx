@@ -13,6 +13,7 @@ import type {
   StatCardValues,
   StrengthCard,
 } from './dashboard-values';
+import type { ApplicationsGlance } from './use-dashboard';
 
 const colour = (role: PaletteRole) => `var(${paletteVariable(role)})`;
 
@@ -141,6 +142,35 @@ export function RecentCvs({ view, cards, retry, open }: RecentCvsProps) {
             onTap={() => open(card.path)}
           />
         ))}
+    </div>
+  );
+}
+
+export function ApplicationsGlancePanel({ glance, open }: { glance: ApplicationsGlance; open: (path: string) => void }) {
+  const next = glance.nextInterview;
+  return (
+    <div className="applications-glance">
+      <AppCard>
+        <p className="stat-card-value" style={{ color: colour('accent') }}>
+          {glance.sentThisWeek}
+        </p>
+        <p className="stat-card-label">Sent this week</p>
+      </AppCard>
+      <AppCard onTap={next ? () => open(next.path) : undefined} ariaLabel={next ? `Next interview: ${next.title}, ${next.when}` : undefined}>
+        <p className="stat-card-label">Next interview</p>
+        {next ? (
+          <>
+            <p className="text-section applications-glance__title">{next.title}</p>
+            <p className="stat-card-caption" style={{ color: colour('accent') }}>
+              {next.when}
+            </p>
+          </>
+        ) : (
+          <p className="stat-card-caption" style={{ color: colour('mutedText') }}>
+            none booked
+          </p>
+        )}
+      </AppCard>
     </div>
   );
 }

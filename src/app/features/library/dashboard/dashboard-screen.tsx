@@ -2,7 +2,7 @@
 // oxlint-disable no-underscore-dangle
 import type { ReactNode } from 'react';
 import { AppBottomNavBar, GhostButton, ScreenScaffold, SectionHeader } from '../../../ui';
-import { Greeting, RecentCvs, SkillGapBar, StatCard, StrengthPanel } from './dashboard-parts';
+import { ApplicationsGlancePanel, Greeting, RecentCvs, SkillGapBar, StatCard, StrengthPanel } from './dashboard-parts';
 import { useDashboard } from './use-dashboard';
 import './dashboard-screen.css';
 
@@ -56,6 +56,15 @@ export function DashboardScreen() {
           </div>
         </>,
       )}
+
+      {dashboard.applications &&
+        _section(
+          'Applications',
+          <>
+            <SectionHeader title="Applications" trailing={<GhostButton label="View all →" onTap={dashboard.openApplications} />} />
+            <ApplicationsGlancePanel glance={dashboard.applications} open={open} />
+          </>,
+        )}
 
       {skillGapBars &&
         _section(

@@ -8,6 +8,8 @@ import type { ProfileReadState } from '../../../core/state/user-provider';
 import { useLibraryProvider, useUserProvider } from '../../../core/state/app-providers';
 import { useServices } from '../../../core/state/app-services';
 import { useRouter, useStillMounted } from '../../../core/router';
+import { LocalDateTime } from '../../../../shared/records';
+import { interviewTimeText, nextInterview, sentThisWeek } from '../../applications';
 import {
   _greeting,
   displayName,
@@ -38,9 +40,28 @@ export interface Dashboard {
   readonly skillGapBars: readonly SkillGapBarValues[] | null;
   readonly recentView: RecentCvsView;
   readonly recentCards: readonly RecentCvCardValues[];
+  /** What comes next of the applications; null while the list is not read. */
+  readonly applications: ApplicationsGlance | null;
   readonly open: (path: string) => void;
+  /** The tracker, stacked on the dashboard so that back returns here. */
+  readonly openApplications: () => void;
   readonly reloadProfile: () => Promise<void>;
   readonly reloadCVs: () => Promise<void>;
+}
+
+export interface ApplicationsGlance {
+  readonly sentThisWeek: number;
+  /** The soonest interview to come: its CV's title, its time and where its detail is. */
+  readonly nextInterview: { readonly title: string; readonly when: string; readonly path: string } | null;
+}
+
+function applicationsGlance(cvs: Parameters<typeof sentThisWeek>[0], now: LocalDateTime): ApplicationsGlance {
+  const next = nextInterview(cvs, now);
+  const at = next?.application.interviewAt;
+  return {
+    sentThisWeek: sentThisWeek(cvs, now),
+    nextInterview: next && at ? { title: `${next.company} — ${next.jobTitle}`, when: interviewTimeText(at), path: `/cv-detail?id=${next.id}` } : null,
+  };
 }
 
 /** The signed-in user's saved learning goals, read when the dashboard opens. */
@@ -65,7 +86,7 @@ function useLearningGoals(): GoalsRead {
 }
 
 export function useDashboard(): Dashboard {
-  const { go } = useRouter();
+  const { go, push } = useRouter();
   const user = useUserProvider();
   const library = useLibraryProvider();
   const goals = useLearningGoals();
@@ -88,7 +109,9 @@ export function useDashboard(): Dashboard {
     skillGapBars: latest && skillGapBars(latest),
     recentView: recentCvsView(library.isLoading, cvs.length, library.loadFailed),
     recentCards: recentCvCards(cvs, now),
+    applications: library.isLoading || library.loadFailed ? null : applicationsGlance(cvs, LocalDateTime.fromDate(now)),
     open: go,
+    openApplications: () => push('/applications'),
     reloadProfile: () => user.reloadProfile(),
     reloadCVs: () => library.reloadCVs(),
   };

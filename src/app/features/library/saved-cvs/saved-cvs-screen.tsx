@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { CVModel } from '../../../../shared/records';
 import { useLibraryProvider } from '../../../core/state/app-providers';
 import { useBackHandler, useRouter } from '../../../core/router';
-import { AppBottomNavBar, CvListCard, PrimaryButton, ReadFailedState, ScreenScaffold, SkeletonCard, TealBadge } from '../../../ui';
+import { AppBottomNavBar, CvListCard, FilterChips, GhostButton, PrimaryButton, ReadFailedState, ScreenScaffold, SkeletonCard, TealBadge } from '../../../ui';
 import {
   applyFilter,
   FILTER_CHIPS,
@@ -26,7 +26,7 @@ const SKELETON_COUNT = 5;
  */
 export function SavedCvsScreen() {
   const library = useLibraryProvider();
-  const { go } = useRouter();
+  const { go, push } = useRouter();
   const [filter, setFilter] = useState<FilterIndex>(0);
 
   // The library tab is a root place: the system back leads home, never out of the app.
@@ -62,9 +62,10 @@ export function SavedCvsScreen() {
       {body === 'empty' && _emptyState(generate)}
       {body === 'list' && (
         <>
-          <div className="saved-cvs__chips" role="group" aria-label="Filter">
-            {FILTER_INDEXES.map((index) => _chip(FILTER_CHIPS[index], index === filter, () => setFilter(index)))}
+          <div className="saved-cvs__applications">
+            <GhostButton label="Applications →" onTap={() => push('/applications')} />
           </div>
+          <FilterChips label="Filter" chips={FILTER_INDEXES.map((index) => ({ value: index, label: FILTER_CHIPS[index] }))} selected={filter} onSelect={setFilter} />
           {_cvList(applyFilter(cvs, filter, now), now, go)}
           <div className="saved-cvs__generate">
             <PrimaryButton label="+ Generate New CV" onPressed={generate} />
@@ -83,14 +84,6 @@ function _emptyState(generate: () => void) {
       <p className="text-subtitle saved-cvs__empty-text">{'Generate your first tailored CV and it\nwill show up here.'}</p>
       <PrimaryButton label="+ Generate New CV" onPressed={generate} />
     </div>
-  );
-}
-
-function _chip(label: string, selected: boolean, onSelect: () => void) {
-  return (
-    <button key={label} type="button" className="saved-cvs__chip" aria-pressed={selected} onClick={onSelect}>
-      <span className="saved-cvs__chip-face">{label}</span>
-    </button>
   );
 }
 
