@@ -50,7 +50,8 @@ export default defineConfig({
           name: 'emulators',
           include: EMULATOR_TESTS,
           environment: 'node',
-          globalSetup: ['./src/server/testing/auth-emulator-setup.ts'],
+          // The Firebase journey serves dist/app, so this group builds it too when run alone.
+          globalSetup: ['./tests/e2e/support/build-app-once.ts', './src/server/testing/auth-emulator-setup.ts'],
           // After the other groups: the emulator's start is CPU-heavy and would crowd their timed waits.
           sequence: { groupOrder: 1 },
           testTimeout: 60_000,

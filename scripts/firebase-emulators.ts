@@ -1,12 +1,25 @@
 // Runs the two emulators Firebase mode needs on this machine, offline: the Authentication emulator of
-// firebase-tools on 127.0.0.1:9099 and a JS Firestore emulator on 127.0.0.1:8085 (its data lives in memory
-// and is gone when this stops). Ctrl+C stops both.
+// firebase-tools and a JS Firestore emulator (its data lives in memory and is gone when this stops), on the
+// ports FIREBASE_AUTH_EMULATOR_HOST and FIRESTORE_EMULATOR_HOST name in the settings, 9099 and 8085 when
+// they are empty. Ctrl+C stops both.
 
+import { loadConfig, settingOr } from '../src/server/config';
 import { EMULATOR_PROJECT_ID, startAuthEmulator } from '../src/server/testing/auth-emulator';
 import { startFirestoreEmulator } from '../src/server/testing/firestore-emulator';
 
-const AUTH_PORT = 9099;
-const FIRESTORE_PORT = 8085;
+const config = loadConfig();
+const portOf = (key: string, fallback: number): number => {
+  const host = settingOr(config, key, '');
+  const port = Number(host.slice(host.lastIndexOf(':') + 1));
+  if (host === '') return fallback;
+  if (!/^(127\.0\.0\.1|localhost):\d{1,5}$/.test(host) || port < 1 || port > 65535) {
+    console.error(`${key} must be 127.0.0.1:<port> for the emulators started here, not "${host}"`);
+    process.exit(1);
+  }
+  return port;
+};
+const AUTH_PORT = portOf('FIREBASE_AUTH_EMULATOR_HOST', 9099);
+const FIRESTORE_PORT = portOf('FIRESTORE_EMULATOR_HOST', 8085);
 
 console.log('Starting the emulators (about 15 seconds)...');
 const [auth, firestore] = await Promise.all([startAuthEmulator(AUTH_PORT), startFirestoreEmulator(FIRESTORE_PORT)]);

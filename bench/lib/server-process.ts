@@ -62,6 +62,8 @@ export async function startRealServer(settings: Record<string, string> = {}): Pr
     AI_RATE_LIMIT_PER_MINUTE: '0',
     SIGN_UPS_PER_CLIENT_PER_HOUR: '0',
     MAX_CVS_PER_ACCOUNT: '20000',
+    // Every simulated user comes from loopback, one address.
+    CONNECTIONS_PER_CLIENT_PERCENT: '100',
     ...settings,
   });
   return {

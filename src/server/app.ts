@@ -6,10 +6,11 @@ import { REQUEST_LIMITS } from './limits/request-limiter';
 import type { ServerBackend } from './backends/server-backend';
 import { createAiRelay } from './routes/relay/relay';
 import { ConfigError, type ServerConfig, readServerSettings, settingOr } from './config';
+import { BodyCutOffError } from './edge/bounded-body';
 import { clientAddressReader } from './edge/client-address';
 import { DOCUMENT_LIMITS, docRoutes } from './routes/doc-routes';
 import { ApiError, errorResponse } from './errors/api-error';
-import type { HostTrust } from './edge/host-trust';
+import { type HostTrust, reachedOverHttps } from './edge/host-trust';
 import { requestEdge } from './edge/request-edge';
 import { API_HEADERS, appHeaders } from './edge/security-headers';
 import { aiWriterKind, MESSAGES_PATH } from '../shared/messages-api';
@@ -60,6 +61,7 @@ export async function createServer(config: ServerConfig, options: ServerOptions 
     backend = createEmbeddedBackend(config, {
       dataDir: settings.dataDir,
       clientAddress,
+      overHttps: (c) => reachedOverHttps(c, trust),
       signUpsPerHour: signUpsPerHour(config),
     });
   }
@@ -92,6 +94,8 @@ export async function createServer(config: ServerConfig, options: ServerOptions 
   app.notFound((c) => errorResponse(c, new ApiError('not-found', 'There is nothing at this address.')));
   app.onError((error, c) => {
     if (error instanceof ApiError) return errorResponse(c, error);
+    // A connection closed mid-body (by the client, or for trickling) is no fault of the server's to log.
+    if (error instanceof BodyCutOffError) return new Response(null, { status: 400 });
     if (isStorageFailure(error)) {
       console.error(`storage failed on ${c.req.method} ${new URL(c.req.url).pathname}: ${error.message}`);
       return errorResponse(

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ConfigError, loadConfig, parseConfigText } from './config';
+import { ConfigError, configFromValues, loadConfig, parseConfigText, readServerSettings } from './config';
 
 describe('parseConfigText', () => {
   it.each([
@@ -81,5 +81,23 @@ describe('loadConfig', () => {
     env.HOST = '::1';
     expect(config.get('HOST')).toBe('::1');
     expect(config.get('MISSING')).toBeUndefined();
+  });
+});
+
+const limitsOf = (values: Record<string, string>) => readServerSettings(configFromValues(new Map(Object.entries(values)))).limits;
+
+describe("each client's share of the connections", () => {
+  it.each<[string, Record<string, string>, number | null]>([
+    ['a tenth of the cap by default', {}, 100],
+    ['the given percentage of the given cap', { MAX_CONNECTIONS: '50', CONNECTIONS_PER_CLIENT_PERCENT: '20' }, 10],
+    ['at least one connection, however small the cap', { MAX_CONNECTIONS: '3' }, 1],
+    // Behind a proxy of ours every connection comes from the proxy.
+    ['none behind a trusted proxy', { TRUST_PROXY: 'true' }, null],
+  ])('is %s', (_case, values, expected) => {
+    expect(limitsOf(values).perClientConnections).toBe(expected);
+  });
+
+  it.each([['0'], ['101'], ['half']])('refuses a share of %j, naming the setting', (share) => {
+    expect(() => limitsOf({ CONNECTIONS_PER_CLIENT_PERCENT: share })).toThrow(/CONNECTIONS_PER_CLIENT_PERCENT must be a whole number from 1 to 100/);
   });
 });

@@ -77,6 +77,12 @@ export function loadConfig({ dir = process.cwd(), env = process.env }: LoadConfi
   return configFromValues(parseConfigText(text), env);
 }
 
+/**
+ * The settings whose values are secrets: never logged, never shown, and cut out of whatever an outside
+ * service answers before it is passed on.
+ */
+export const SECRET_SETTINGS = ['CLAUDE_API_KEY', 'KNOWN_DEVICE_SECRET'] as const;
+
 /** Reads a setting that has a default; an empty value counts as unset. */
 export function settingOr(config: ServerConfig, key: string, fallback: string): string {
   const value = config.get(key)?.trim();
@@ -95,20 +101,34 @@ export interface ServerSettings {
   readonly trustProxy: boolean;
 }
 
-/** Time-outs (milliseconds) and the cap on open connections, so idle or stalled clients cannot hold sockets. */
+/**
+ * Time-outs (milliseconds), the cap on open connections, each client's share of it and the slowest body
+ * taken, so idle, stalled or greedy clients cannot hold sockets.
+ */
 export interface ListenerLimits {
   readonly headersTimeoutMs: number;
   readonly requestTimeoutMs: number;
   readonly keepAliveTimeoutMs: number;
   readonly maxConnections: number;
+  /** Connections one client address may hold; null behind a proxy of ours, which is then the only peer. */
+  readonly perClientConnections: number | null;
+  /** 0 turns the check off. */
+  readonly minBodyBytesPerSecond: number;
+  /** The body rate is measured over windows of this length, the first starting with the headers. */
+  readonly bodyRateWindowMs: number;
 }
 
 export const DEFAULT_LISTENER_LIMITS: ListenerLimits = {
-  headersTimeoutMs: 10_000,
+  headersTimeoutMs: 5_000,
   requestTimeoutMs: 30_000,
   keepAliveTimeoutMs: 5_000,
   maxConnections: 1_000,
+  perClientConnections: 100,
+  minBodyBytesPerSecond: 2_048,
+  bodyRateWindowMs: 3_000,
 };
+
+const DEFAULT_CONNECTION_SHARE_PERCENT = 10;
 
 // Messages name the key but never repeat its value, which may be a secret pasted into the wrong line.
 const invalid = (message: string) => new ConfigError('config-invalid', message);
@@ -147,11 +167,17 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Reads and checks the listener's settings; a bad value is a ConfigError naming its key. */
 export function readServerSettings(config: ServerConfig): ServerSettings {
+  const trustProxy = readSwitch(config, 'TRUST_PROXY');
+  const maxConnections = wholeNumber(config, 'MAX_CONNECTIONS', DEFAULT_LISTENER_LIMITS.maxConnections, 1, 1_000_000);
+  const sharePercent = wholeNumber(config, 'CONNECTIONS_PER_CLIENT_PERCENT', DEFAULT_CONNECTION_SHARE_PERCENT, 1, 100);
   const limits: ListenerLimits = {
     headersTimeoutMs: wholeNumber(config, 'HEADERS_TIMEOUT_MS', DEFAULT_LISTENER_LIMITS.headersTimeoutMs, 1, DAY_MS),
     requestTimeoutMs: wholeNumber(config, 'REQUEST_TIMEOUT_MS', DEFAULT_LISTENER_LIMITS.requestTimeoutMs, 1, DAY_MS),
     keepAliveTimeoutMs: wholeNumber(config, 'KEEP_ALIVE_TIMEOUT_MS', DEFAULT_LISTENER_LIMITS.keepAliveTimeoutMs, 1, DAY_MS),
-    maxConnections: wholeNumber(config, 'MAX_CONNECTIONS', DEFAULT_LISTENER_LIMITS.maxConnections, 1, 1_000_000),
+    maxConnections,
+    perClientConnections: trustProxy ? null : Math.max(1, Math.floor((maxConnections * sharePercent) / 100)),
+    minBodyBytesPerSecond: wholeNumber(config, 'MIN_BODY_BYTES_PER_SECOND', DEFAULT_LISTENER_LIMITS.minBodyBytesPerSecond, 0, 1_000_000_000),
+    bodyRateWindowMs: DEFAULT_LISTENER_LIMITS.bodyRateWindowMs,
   };
   // Node refuses a header time-out longer than the time-out of the whole request it belongs to.
   if (limits.headersTimeoutMs > limits.requestTimeoutMs) {
@@ -163,6 +189,16 @@ export function readServerSettings(config: ServerConfig): ServerSettings {
     dataDir: settingOr(config, 'DATA_DIR', 'data'),
     limits,
     publicOrigin: readPublicOrigin(config),
-    trustProxy: readSwitch(config, 'TRUST_PROXY'),
+    trustProxy,
   };
+}
+
+const MIN_SECRET_LENGTH = 32;
+
+/** KNOWN_DEVICE_SECRET, or null when unset (the key is then kept in the data folder). */
+export function readKnownDeviceSecret(config: ServerConfig): string | null {
+  const secret = settingOr(config, 'KNOWN_DEVICE_SECRET', '');
+  if (secret === '') return null;
+  if (secret.length < MIN_SECRET_LENGTH) throw invalid(`KNOWN_DEVICE_SECRET must be at least ${MIN_SECRET_LENGTH} characters long`);
+  return secret;
 }

@@ -1,6 +1,7 @@
 import { serve } from '@hono/node-server';
 import type { Hono } from 'hono';
 import { DEFAULT_LISTENER_LIMITS, type ListenerLimits } from './config';
+import { guardConnections } from './edge/connection-guard';
 import { boundPort, http1Server } from './node-server';
 
 export interface Listening {
@@ -14,7 +15,8 @@ export interface Listening {
  * Listens on host:port (port 0 picks a free one) and resolves once the socket is bound. Node keeps a silent
  * or trickling client's socket open for ever unless told otherwise: a client gets `headersTimeoutMs` to send
  * its headers and `requestTimeoutMs` for the whole request with its body, an idle keep-alive connection is
- * closed after `keepAliveTimeoutMs`, and connections past `maxConnections` are closed as they arrive.
+ * closed after `keepAliveTimeoutMs`, and connections past `maxConnections` are closed as they arrive; one
+ * address holds at most its share of them and a trickling body is closed early (see connection-guard).
  */
 export function listen(app: Hono, host: string, port: number, limits: ListenerLimits = DEFAULT_LISTENER_LIMITS): Promise<Listening> {
   return new Promise((resolvePromise, reject) => {
@@ -34,6 +36,7 @@ export function listen(app: Hono, host: string, port: number, limits: ListenerLi
       }),
     );
     server.maxConnections = limits.maxConnections;
+    guardConnections(server, limits);
     server.once('error', reject);
     server.once('listening', () => {
       server.off('error', reject);

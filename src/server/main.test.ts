@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -91,8 +91,14 @@ describe('start-up', () => {
     ['a listener setting that is not a number', 'DATA_DIR=data\nMAX_CONNECTIONS=lots', 'MAX_CONNECTIONS must be a whole number'],
     ['a header time-out longer than the request time-out', 'HEADERS_TIMEOUT_MS=9000\nREQUEST_TIMEOUT_MS=5000', 'HEADERS_TIMEOUT_MS must not be larger'],
     ['a public origin with a path', 'PUBLIC_ORIGIN=https://cv.example.test/app', 'PUBLIC_ORIGIN must be an origin'],
-  ])('stops with one readable line, no stack, for %s', async (_case, lines, message) => {
+    ['a known-device secret too short to be one', 'KNOWN_DEVICE_SECRET=hunter2', 'KNOWN_DEVICE_SECRET must be at least 32'],
+    ['a damaged known-device key in the data folder', 'DATA_DIR=data', 'known-devices.key is damaged', 'data/known-devices.key'],
+  ])('stops with one readable line, no stack, for %s', async (_case, lines, message, emptyFile?: string) => {
     writeFileSync(join(dir, '.env'), `${CONFIG}${lines}\n`);
+    if (emptyFile !== undefined) {
+      mkdirSync(join(dir, dirname(emptyFile)), { recursive: true });
+      writeFileSync(join(dir, emptyFile), '');
+    }
     const child = run(dir);
     const { code } = await child.exited;
     expect(code).toBe(1);

@@ -1,6 +1,8 @@
 import type { App } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import type { Context } from 'hono';
+import { createRemoteJWKSet, jwtVerify } from 'jose';
+import { isKeySetFailure } from './key-set-failure';
 import { errorCode } from '../errors/error-code';
 import { ApiError } from '../errors/api-error';
 
@@ -9,44 +11,85 @@ export interface FirebaseIdTokenVerifier {
   uidOf(c: Context): Promise<string | null>;
 }
 
+export interface FirebaseTokenOptions {
+  readonly projectId: string;
+  /** "host:port" of the Authentication emulator, whose tokens are unsigned; null for real tokens. */
+  readonly authEmulatorHost: string | null;
+  /** The key set real tokens are signed with. */
+  readonly keysUrl: string;
+  /** How long fetching the keys may take. */
+  readonly deadlineMs: number;
+}
+
 // A real ID token is about 1 kB; anything far larger is not one and is not worth parsing.
 const MAX_TOKEN_LENGTH = 8192;
 const BEARER = /^Bearer ([A-Za-z0-9._-]+)$/;
+const MAX_UID_LENGTH = 128;
 
 /**
- * Verifies the bearer token of a request with firebase-admin: the signature against Google's keys, the
- * expiry, and that the audience and issuer are this project. firebase-admin accepts unsigned tokens whenever
- * FIREBASE_AUTH_EMULATOR_HOST is in the process environment, and reads it when a verification starts, so the
- * variable is set to match this server's settings right before each one: a stray value never switches
- * signature checks off.
+ * Answered when the token could not be checked at all: the caller may well be signed in, so this is never a
+ * 401, which the app takes as the end of the session.
  */
-export function createFirebaseIdTokenVerifier(app: App, authEmulatorHost: string | null): FirebaseIdTokenVerifier {
-  const setEmulatorEnvironment = () => {
-    if (authEmulatorHost === null) delete process.env.FIREBASE_AUTH_EMULATOR_HOST;
-    else process.env.FIREBASE_AUTH_EMULATOR_HOST = authEmulatorHost;
-  };
-  const auth = getAuth(app);
+const signInUncheckable = () => new ApiError('unavailable', 'Sign-in cannot be checked right now');
 
+/**
+ * Verifies the bearer token of a request: its signature against the project's key set, the expiry, and
+ * that the audience and issuer are this project. Real tokens are checked here, with jose, so that a key set
+ * that cannot be fetched is told apart from a bad token (firebase-admin reports both as
+ * "auth/argument-error"). Emulator tokens are unsigned; only firebase-admin checks those, and it accepts
+ * them whenever FIREBASE_AUTH_EMULATOR_HOST is in the process environment, read when a verification starts,
+ * so the variable is set to match this server's settings right before each one.
+ */
+export function createFirebaseIdTokenVerifier(app: App, options: FirebaseTokenOptions): FirebaseIdTokenVerifier {
+  const verify = options.authEmulatorHost === null ? realTokenVerifier(options) : emulatorTokenVerifier(app, options.authEmulatorHost);
   return {
     async uidOf(c) {
       const header = c.req.header('authorization');
       if (header === undefined || header.length > MAX_TOKEN_LENGTH) return null;
       const token = BEARER.exec(header)?.[1];
-      if (token === undefined) return null;
-      try {
-        setEmulatorEnvironment();
-        return (await auth.verifyIdToken(token)).uid;
-      } catch (error) {
-        if (isRejectedToken(error)) return null;
-        // Google's keys or the emulator could not be reached: the caller may well be signed in.
-        throw new ApiError('internal', 'Sign-in could not be checked just now. Please try again.');
-      }
+      return token === undefined ? null : verify(token);
     },
   };
 }
 
+function realTokenVerifier({ projectId, keysUrl, deadlineMs }: FirebaseTokenOptions): (token: string) => Promise<string | null> {
+  // jose caches the key set and fetches it again for a key id it does not know.
+  const keys = createRemoteJWKSet(new URL(keysUrl), { timeoutDuration: deadlineMs });
+  return async (token) => {
+    try {
+      const { payload } = await jwtVerify(token, keys, {
+        issuer: `https://securetoken.google.com/${projectId}`,
+        audience: projectId,
+        algorithms: ['RS256'],
+        requiredClaims: ['exp', 'iat', 'sub', 'auth_time'],
+      });
+      const { sub } = payload;
+      const authTime = payload.auth_time;
+      const validSubject = typeof sub === 'string' && sub !== '' && sub.length <= MAX_UID_LENGTH;
+      const signedInBefore = typeof authTime === 'number' && authTime * 1000 <= Date.now() + 60_000;
+      return validSubject && signedInBefore ? sub : null;
+    } catch (error) {
+      if (isKeySetFailure(error)) throw signInUncheckable();
+      return null;
+    }
+  };
+}
+
+function emulatorTokenVerifier(app: App, authEmulatorHost: string): (token: string) => Promise<string | null> {
+  const auth = getAuth(app);
+  return async (token) => {
+    try {
+      process.env.FIREBASE_AUTH_EMULATOR_HOST = authEmulatorHost;
+      return (await auth.verifyIdToken(token)).uid;
+    } catch (error) {
+      if (isRejectedToken(error)) return null;
+      throw signInUncheckable();
+    }
+  };
+}
+
 // firebase-admin reports a token it has looked at and refused with an "auth/..." code; its own failures
-// to fetch keys come as "auth/internal-error" or an "app/..." code.
+// come as "auth/internal-error" or an "app/..." code.
 function isRejectedToken(error: unknown): boolean {
   const code = errorCode(error);
   return typeof code === 'string' && code.startsWith('auth/') && code !== 'auth/internal-error';

@@ -1,4 +1,5 @@
-import { createRemoteJWKSet, errors, jwtVerify } from 'jose';
+import { createRemoteJWKSet, jwtVerify } from 'jose';
+import { isKeySetFailure } from './key-set-failure';
 import type { GoogleIdentity } from './accounts';
 
 const GOOGLE_ISSUERS = ['accounts.google.com', 'https://accounts.google.com'];
@@ -46,11 +47,4 @@ export function createGoogleTokenVerifier(): GoogleTokenVerifier {
       return { ok: false, reason: 'invalid-token' };
     }
   };
-}
-
-function isKeySetFailure(error: unknown): boolean {
-  if (error instanceof errors.JWKSTimeout || error instanceof errors.JWKSInvalid) return true;
-  // jose reports a non-200 answer or unreadable JSON from the key URL with its generic error, and a
-  // network failure surfaces as fetch's own TypeError; every token fault has a more specific code.
-  return (error instanceof errors.JOSEError && error.code === 'ERR_JOSE_GENERIC') || error instanceof TypeError;
 }

@@ -4,7 +4,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
  * Browsers that have signed in to an account before. Such a browser is slowed only by its own failures,
  * never by other clients' failures for the same e-mail, so an attack spread over many addresses cannot
  * keep the owner out of their own devices. A token names one browser and one e-mail and is signed with
- * a key held in memory only: after a restart old tokens simply stop counting.
+ * the key of known-device-key, which outlives restarts.
  */
 export interface KnownDevices {
   issue(emailKey: string): string;
@@ -15,7 +15,7 @@ export interface KnownDevices {
 const mac = (secret: Buffer, id: string, emailKey: string): Buffer =>
   createHmac('sha256', secret).update(`${id}\u0000${emailKey}`).digest();
 
-export function createKnownDevices(secret: Buffer = randomBytes(32)): KnownDevices {
+export function createKnownDevices(secret: Buffer): KnownDevices {
   return {
     issue(emailKey) {
       const id = randomBytes(16).toString('base64url');

@@ -40,6 +40,8 @@ describe('backend settings', () => {
       serviceAccountFile: file,
       authEmulatorHost: null,
       firestoreEmulatorHost: null,
+      deadlineMs: 5000,
+      tokenKeysUrl: 'https://www.googleapis.com/service_accounts/v1/jwk/securetoken@system.gserviceaccount.com',
     });
   });
 
@@ -76,6 +78,8 @@ describe('backend settings', () => {
       { BACKEND: 'firebase', ...WEB, FIREBASE_SERVICE_ACCOUNT_FILE: keyFile('other.json', serviceAccount('someone-else')) },
       'belongs to project "someone-else", not FIREBASE_PROJECT_ID "kestrova"',
     ],
+    ['a Firestore deadline too short to answer in', { BACKEND: 'firebase', ...WEB, FIRESTORE_DEADLINE_MS: '5' }, 'FIRESTORE_DEADLINE_MS must be a whole number of milliseconds from 100 to 120000'],
+    ['a key set address that is not a URL', { BACKEND: 'firebase', ...WEB, FIREBASE_TOKEN_KEYS_URL: 'keys.json' }, 'FIREBASE_TOKEN_KEYS_URL must be an http or https URL'],
   ])('refuses %s, naming what is wrong', (_case, values, message) => {
     expect(() => read(values)).toThrow(expect.objectContaining({ code: 'config-invalid', message: expect.stringContaining(message) }));
   });

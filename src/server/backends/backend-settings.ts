@@ -20,7 +20,14 @@ export interface FirebaseSettings {
   readonly authEmulatorHost: string | null;
   /** "host:port" of a Firestore emulator. */
   readonly firestoreEmulatorHost: string | null;
+  /** How long any one call to Firestore (or for the token keys) may take before the request answers 503. */
+  readonly deadlineMs: number;
+  /** The key set ID tokens are signed with (JWKS), fetched by this server, not the emulator's. */
+  readonly tokenKeysUrl: string;
 }
+
+const DEFAULT_DEADLINE_MS = 5_000;
+const DEFAULT_TOKEN_KEYS_URL = 'https://www.googleapis.com/service_accounts/v1/jwk/securetoken@system.gserviceaccount.com';
 
 export type BackendSettings = { readonly kind: 'embedded' } | FirebaseSettings;
 
@@ -75,7 +82,27 @@ export function readBackendSettings(config: ServerConfig): BackendSettings {
     serviceAccountFile: serviceAccountFile === null ? null : resolve(serviceAccountFile),
     authEmulatorHost,
     firestoreEmulatorHost,
+    deadlineMs: readDeadline(value('FIRESTORE_DEADLINE_MS')),
+    tokenKeysUrl: readTokenKeysUrl(value('FIREBASE_TOKEN_KEYS_URL')),
   };
+}
+
+function readDeadline(raw: string | null): number {
+  if (raw === null) return DEFAULT_DEADLINE_MS;
+  const value = Number(raw);
+  if (!/^\d+$/.test(raw) || value < 100 || value > 120_000) {
+    throw invalid('FIRESTORE_DEADLINE_MS must be a whole number of milliseconds from 100 to 120000');
+  }
+  return value;
+}
+
+function readTokenKeysUrl(raw: string | null): string {
+  if (raw === null) return DEFAULT_TOKEN_KEYS_URL;
+  const url = URL.canParse(raw) ? new URL(raw) : null;
+  if (url === null || (url.protocol !== 'https:' && url.protocol !== 'http:')) {
+    throw invalid('FIREBASE_TOKEN_KEYS_URL must be an http or https URL');
+  }
+  return url.href;
 }
 
 function emulatorHost(raw: string | null, key: string): string | null {

@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+import { SignJWT, exportJWK, generateKeyPair } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { messagesBody, postMessages } from '../routes/relay/testing/relay-harness';
@@ -9,6 +11,8 @@ import { firebaseModeSettings, sharedAuthEmulator } from '../testing/auth-emulat
 import { cvDocument, expectNoCrossUserAccess, expectOwnListingOnly, type SignedInUser } from '../testing/cross-user-matrix';
 import { type FirestoreEmulator, startFirestoreEmulator } from '../testing/firestore-emulator';
 import { addedReply, docsPage, readShape } from '../testing/reply-shapes';
+import { type RecordedRequest, type RecordingServer, startRecordingServer } from '../testing/recording-server';
+import { type StallingProxy, startStallingProxy } from '../testing/stalling-proxy';
 import { type TestServer, startTestServer } from '../testing/start-test-server';
 
 const auth = sharedAuthEmulator();
@@ -225,10 +229,110 @@ describe('Firebase mode: several copies of the server', () => {
   });
 });
 
-describe('Firebase mode: services out of reach', () => {
-  it('names the Authentication emulator that cannot be reached', async () => {
-    const unreachable = await createServer(configFromValues(new Map(Object.entries(firebaseSettings({ FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9' })))));
-    await expect(unreachable.checkReachable()).rejects.toThrow('the Authentication emulator at 127.0.0.1:9 cannot be reached');
-    await unreachable.close();
+const serverOver = (settings: Record<string, string>) => createServer(configFromValues(new Map(Object.entries(settings))));
+
+describe('Firebase mode: checks at start-up', () => {
+  it.each<[string, Record<string, string>, string | null]>([
+    ['the emulators as configured', {}, null],
+    ['an Authentication emulator that cannot be reached', { FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9' }, 'the Authentication emulator at 127.0.0.1:9 cannot be reached'],
+    // The emulator issues tokens for its own project, whatever the app names: every one would be refused.
+    ['a project id unlike the emulator\'s', { FIREBASE_PROJECT_ID: 'demo-other' }, 'issues tokens for "demo-kestrova", which would all be refused; set FIREBASE_PROJECT_ID=demo-kestrova'],
+    ['sign-in keys that cannot be fetched', { FIREBASE_AUTH_EMULATOR_HOST: '', FIREBASE_TOKEN_KEYS_URL: 'http://127.0.0.1:9/keys' }, 'the sign-in keys at http://127.0.0.1:9/keys cannot be fetched'],
+  ])('%s', async (_case, extra, problem) => {
+    const checked = await serverOver(firebaseSettings(extra));
+    const outcome = await checked.checkReachable().then(() => null, (error: unknown) => (error instanceof Error ? error.message : String(error)));
+    await checked.close();
+    expect(outcome === null).toBe(problem === null);
+    expect(outcome ?? '').toContain(problem ?? '');
+  });
+});
+
+describe('Firebase mode: outages answer 503 in time and sign nobody out', () => {
+  let proxy: StallingProxy;
+  beforeAll(async () => {
+    proxy = await startStallingProxy(firestore.host);
+  });
+  afterAll(() => proxy.close());
+
+  it('answers every request 503 while Firestore stalls, then serves the same token again', async () => {
+    const behindProxy = await startTestServer(firebaseModeSettings(auth, proxy.host, { FIRESTORE_DEADLINE_MS: '400' }));
+    servers.push(behindProxy);
+    const { client, uid, idToken } = await signedInUser(behindProxy);
+    expect((await client.request('PUT', `/api/docs/users/${uid}`, { data: { uid } })).status).toBe(200);
+
+    proxy.stall();
+    const requests = [
+      client.request('GET', `/api/docs/users/${uid}`),
+      client.request('PUT', `/api/docs/users/${uid}`, { data: { uid, name: 'Ada' } }),
+      client.request('POST', '/api/docs/cvs', { data: cvDocument(uid) }),
+      client.request('GET', `/api/docs/cvs?where=userId&equals=${uid}`),
+    ];
+    const answers = await Promise.all(requests);
+    const asked = await ask(behindProxy, idToken);
+    proxy.resume();
+
+    expect(answers.map((answer) => [answer.status, answer.body.error?.code])).toEqual(Array.from({ length: 4 }, () => [503, 'unavailable']));
+    expect(asked.status).toBe(503);
+    expect((await asked.json()).error.message).toBe('The AI limit cannot be checked right now. Please try again.');
+    expect((await client.request('GET', `/api/docs/users/${uid}`)).status).toBe(200);
+  });
+});
+
+// Real (signed) tokens, checked against a key set served by a stand-in for Google's.
+describe('Firebase mode: sign-in keys that cannot be fetched', () => {
+  const project = 'demo-kestrova';
+  let keyServer: RecordingServer;
+  let ownKey: CryptoKey;
+  let strangerKey: CryptoKey;
+  let keySet: string;
+  beforeAll(async () => {
+    const [own, stranger] = [await generateKeyPair('RS256'), await generateKeyPair('RS256')];
+    [ownKey, strangerKey] = [own.privateKey, stranger.privateKey];
+    keySet = JSON.stringify({ keys: [{ ...(await exportJWK(own.publicKey)), kid: 'key-1', alg: 'RS256', use: 'sig' }] });
+    keyServer = await startRecordingServer(() => {});
+  });
+  afterAll(() => keyServer.close());
+
+  const signed = (key: CryptoKey, claims: Record<string, unknown> = {}) =>
+    new SignJWT({
+      iss: `https://securetoken.google.com/${project}`,
+      aud: project,
+      sub: 'real-user-1',
+      auth_time: Math.floor(Date.now() / 1000) - 10,
+      ...claims,
+    })
+      .setProtectedHeader({ alg: 'RS256', kid: 'key-1' })
+      .setIssuedAt()
+      .setExpirationTime('1h')
+      .sign(key);
+
+  const keysAnswer = (status: number) => (_request: RecordedRequest, response: ServerResponse) => {
+    response.writeHead(status, { 'content-type': 'application/json' });
+    response.end(status === 200 ? keySet : '{"error":"down"}');
+  };
+
+  const signedOut = { code: 'unauthenticated', message: 'You need to sign in first.' };
+  it.each<[string, number, () => Promise<string>, number, { code: string; message: string } | undefined]>([
+    ['a token of this project, keys at hand', 200, () => signed(ownKey), 200, undefined],
+    ['a token signed by a stranger, keys at hand', 200, () => signed(strangerKey), 401, signedOut],
+    ['a token of another project, keys at hand', 200, () => signed(ownKey, { aud: 'demo-other' }), 401, signedOut],
+    // The keys are not to be had: the token may be good, so its holder stays signed in.
+    ['a token of this project, the key set answering 500', 500, () => signed(ownKey), 503, { code: 'unavailable', message: 'Sign-in cannot be checked right now' }],
+  ])('answers %s', async (_case, keyStatus, token, status, error) => {
+    keyServer.answer(keysAnswer(keyStatus));
+    // A fresh server each time: a key set once fetched is kept, which is what lets an outage pass unnoticed.
+    const real = await startFirebaseServer({ FIREBASE_AUTH_EMULATOR_HOST: '', FIREBASE_TOKEN_KEYS_URL: `${keyServer.url}/keys` });
+    const response = await apiClient(real.url, await token()).request('GET', '/api/docs/users/real-user-1');
+    expect(response.status).toBe(status);
+    expect(response.body.error).toEqual(error);
+  });
+
+  it('keeps a key set it has fetched through a later outage of the key server', async () => {
+    keyServer.answer(keysAnswer(200));
+    const real = await startFirebaseServer({ FIREBASE_AUTH_EMULATOR_HOST: '', FIREBASE_TOKEN_KEYS_URL: `${keyServer.url}/keys` });
+    const client = apiClient(real.url, await signed(ownKey));
+    expect((await client.request('GET', '/api/docs/users/real-user-1')).status).toBe(200);
+    keyServer.answer(keysAnswer(500));
+    expect((await client.request('GET', '/api/docs/users/real-user-1')).status).toBe(200);
   });
 });

@@ -8,6 +8,7 @@ import { createFirebaseAdminApp } from './firebase-admin-app';
 import { createFirestoreDocumentStore } from '../store/firestore-documents';
 import { AI_RATE_LIMIT_COLLECTION, createFirestoreRateLimit } from '../limits/firestore-rate-limit';
 import type { ServerBackend } from './server-backend';
+import { DeadlineExceeded, withinDeadline } from '../store/deadline';
 
 const REACHABLE_WITHIN_MS = 10_000;
 
@@ -20,7 +21,13 @@ export function createFirebaseBackend(settings: FirebaseSettings): ServerBackend
   const admin = createFirebaseAdminApp(settings);
   const db = getFirestore(admin.app);
   if (settings.firestoreEmulatorHost !== null) db.settings({ host: settings.firestoreEmulatorHost, ssl: false });
-  const tokens = createFirebaseIdTokenVerifier(admin.app, settings.authEmulatorHost);
+  const { deadlineMs } = settings;
+  const tokens = createFirebaseIdTokenVerifier(admin.app, {
+    projectId: settings.web.projectId,
+    authEmulatorHost: settings.authEmulatorHost,
+    keysUrl: settings.tokenKeysUrl,
+    deadlineMs,
+  });
 
   const authRoutes = new Hono();
   // Nobody holds a session of this server; the app asks at start-up before it knows the backend.
@@ -30,10 +37,10 @@ export function createFirebaseBackend(settings: FirebaseSettings): ServerBackend
   });
 
   return {
-    documents: createFirestoreDocumentStore(db),
+    documents: createFirestoreDocumentStore(db, deadlineMs),
     currentUid: (c) => tokens.uidOf(c),
     authRoutes,
-    aiRateLimit: createFirestoreRateLimit(db),
+    aiRateLimit: createFirestoreRateLimit(db, deadlineMs),
     contentPolicy: {
       googleSignIn: false,
       firebase: {
@@ -46,37 +53,77 @@ export function createFirebaseBackend(settings: FirebaseSettings): ServerBackend
         db.collection(AI_RATE_LIMIT_COLLECTION).doc('reachable').get(),
         `Cloud Firestore${settings.firestoreEmulatorHost ? ` (emulator at ${settings.firestoreEmulatorHost})` : ''} cannot be reached`,
       );
-      if (settings.authEmulatorHost !== null) {
-        await withinTime(
-          fetch(`http://${settings.authEmulatorHost}/`),
+      if (settings.authEmulatorHost === null) {
+        await withinTime(fetchTokenKeys(settings.tokenKeysUrl), `the sign-in keys at ${settings.tokenKeysUrl} cannot be fetched`);
+      } else {
+        const issuedFor = await withinTime(
+          emulatorProjectId(settings.authEmulatorHost),
           `the Authentication emulator at ${settings.authEmulatorHost} cannot be reached`,
         );
+        if (issuedFor !== settings.web.projectId) {
+          throw new Error(
+            `FIREBASE_PROJECT_ID is "${settings.web.projectId}" but the Authentication emulator at ${settings.authEmulatorHost} ` +
+              `issues tokens for "${issuedFor}", which would all be refused; set FIREBASE_PROJECT_ID=${issuedFor}`,
+          );
+        }
       }
     },
     close: () => admin.close(),
   };
 }
 
-class NoAnswer extends Error {}
-
 /** Settles with the promise, or fails with `message` when it fails or takes too long. */
-async function withinTime(promise: Promise<unknown>, message: string): Promise<void> {
-  let timer: NodeJS.Timeout | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new NoAnswer()), REACHABLE_WITHIN_MS);
-  });
+async function withinTime<T>(promise: Promise<T>, message: string): Promise<T> {
   try {
-    await Promise.race([promise, late]);
+    return await withinDeadline(promise, REACHABLE_WITHIN_MS);
   } catch (error) {
     throw new Error(`${message} (${reason(error)})`, { cause: error });
-  } finally {
-    clearTimeout(timer);
   }
+}
+
+class UnusableAnswer extends Error {
+  constructor(readonly code: string) {
+    super(code);
+  }
+}
+
+/** The key set must be there now: every real token needs it, and its absence would fail every request. */
+async function fetchTokenKeys(url: string): Promise<void> {
+  const response = await fetch(url);
+  if (!response.ok) throw new UnusableAnswer(`status ${response.status}`);
+  const body: unknown = await response.json().catch(() => null);
+  const keys = typeof body === 'object' && body !== null && 'keys' in body ? body.keys : null;
+  if (!Array.isArray(keys) || keys.length === 0) throw new UnusableAnswer('no keys');
+}
+
+/**
+ * The project the Authentication emulator issues tokens for, which is its own, whatever project the app
+ * names: found by signing up a throw-away anonymous account and deleting it again.
+ */
+async function emulatorProjectId(host: string): Promise<string> {
+  const call = async (operation: string, body: object): Promise<unknown> => {
+    const response = await fetch(`http://${host}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=start-up-check`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new UnusableAnswer(`status ${response.status}`);
+    return response.json();
+  };
+  const signedUp = await call('signUp', { returnSecureToken: true });
+  const idToken = typeof signedUp === 'object' && signedUp !== null && 'idToken' in signedUp ? signedUp.idToken : null;
+  if (typeof idToken !== 'string') throw new UnusableAnswer('no token');
+  await call('delete', { idToken });
+  const payload: unknown = JSON.parse(Buffer.from(idToken.split('.')[1] ?? '', 'base64url').toString('utf8'));
+  const audience = typeof payload === 'object' && payload !== null && 'aud' in payload ? payload.aud : null;
+  if (typeof audience !== 'string') throw new UnusableAnswer('no audience');
+  return audience;
 }
 
 // Only a code is named: the underlying message may quote a credential or a token endpoint's answer.
 function reason(error: unknown): string {
-  if (error instanceof NoAnswer) return `no answer within ${REACHABLE_WITHIN_MS / 1000} s`;
+  if (error instanceof DeadlineExceeded) return `no answer within ${REACHABLE_WITHIN_MS / 1000} s`;
+  if (error instanceof UnusableAnswer) return error.code;
   const cause = typeof error === 'object' && error !== null && 'cause' in error ? error.cause : undefined;
   const code = errorCode(error) ?? errorCode(cause);
   return code === undefined ? 'failed' : `error ${code}`;

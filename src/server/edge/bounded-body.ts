@@ -2,6 +2,11 @@ import type { IncomingMessage } from 'node:http';
 import type { Context } from 'hono';
 import { nodeIncoming } from './node-incoming';
 
+/** The client closed the connection (or it was closed on it) before its body was whole: nobody awaits an answer. */
+export class BodyCutOffError extends Error {
+  override readonly name = 'BodyCutOffError';
+}
+
 // The declared length is checked first, but a chunked body has none, so the bytes are counted as they come.
 
 /** The body's bytes, or null as soon as it runs (or declares itself) past `limit`, without reading the rest. */
@@ -67,8 +72,9 @@ function readBoundedIncoming(incoming: IncomingMessage, limit: number): Promise<
       });
     };
     const onEnd = () => settle(() => resolve(chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, total)));
-    const onFail = (error: Error) => settle(() => reject(error));
-    const onClose = () => settle(() => reject(new Error('the request body ended early')));
+    // The stream fails only when its connection does ("aborted", a reset).
+    const onFail = () => settle(() => reject(new BodyCutOffError('the request body was cut off')));
+    const onClose = () => settle(() => reject(new BodyCutOffError('the request body ended early')));
     incoming.on('data', onData).on('end', onEnd).on('error', onFail).on('close', onClose);
   });
 }

@@ -23,7 +23,7 @@ export function clientAddressReader(trustProxy: boolean): ClientAddressOf {
  * One key per client: an IPv4 address as it is (also when mapped into IPv6), an IPv6 address by its /64
  * network, since one subscriber is usually handed a whole /64.
  */
-function clientKey(address: string): string {
+export function clientKey(address: string): string {
   const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(address);
   if (mapped) return mapped[1];
   if (!address.includes(':')) return address;

@@ -1,5 +1,7 @@
 import { request } from 'node:http';
+import { Hono } from 'hono';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type HostTrust, reachedOverHttps } from './host-trust';
 import { readShape, refusalReply } from '../testing/reply-shapes';
 import { type TestServer, startTestServer } from '../testing/start-test-server';
 
@@ -103,3 +105,21 @@ describe('with a public origin', () => {
   });
 });
 
+
+const secureFor = (trust: HostTrust) => {
+  const app = new Hono();
+  app.get('/', (c) => c.text(String(reachedOverHttps(c, trust))));
+  return async (headers: Record<string, string>) => (await app.request('http://127.0.0.1/', { headers })).text();
+};
+
+describe('whether the cookies are Secure', () => {
+  it.each<[string, HostTrust, Record<string, string>, string]>([
+    ['plain http, nothing configured', { publicOrigin: null, trustProxy: false }, {}, 'false'],
+    ['a forwarded https nobody vouches for', { publicOrigin: null, trustProxy: false }, { 'x-forwarded-proto': 'https' }, 'false'],
+    ['a forwarded https from our own proxy', { publicOrigin: null, trustProxy: true }, { 'x-forwarded-proto': 'https' }, 'true'],
+    ['an https public origin, whatever the request says', { publicOrigin: 'https://cv.example.test', trustProxy: false }, {}, 'true'],
+    ['an http public origin, even with a trusted https proxy', { publicOrigin: 'http://cv.example.test', trustProxy: true }, { 'x-forwarded-proto': 'https' }, 'false'],
+  ])('%s', async (_case, trust, headers, secure) => {
+    expect(await secureFor(trust)(headers)).toBe(secure);
+  });
+});

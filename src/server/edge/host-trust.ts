@@ -29,6 +29,12 @@ export function expectedOrigin(c: Context, trust: HostTrust): string {
   return trust.publicOrigin ?? `${requestScheme(c, trust)}://${requestHost(c, trust)}`;
 }
 
+/**
+ * Whether browsers reach this server over https: by the public origin when one is set, else by the request,
+ * whose forwarded scheme counts only from a proxy of ours. Decides the cookies' Secure flag.
+ */
+export const reachedOverHttps = (c: Context, trust: HostTrust): boolean => expectedOrigin(c, trust).startsWith('https:');
+
 const hostName = (host: string): string => (host.startsWith('[') ? host.slice(1, host.indexOf(']')) : host.replace(/:\d*$/, ''));
 
 /**

@@ -21,13 +21,16 @@ const DEFAULT_LIMIT: BodyLimit = {
 // application/json, or a JSON-based type such as application/merge-patch+json, with or without parameters.
 const JSON_CONTENT_TYPE = /^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i;
 
+export const isJsonContentType = (value: string | undefined): boolean => JSON_CONTENT_TYPE.test(value ?? '');
+export const NOT_JSON_MESSAGE = 'The request body must be sent as JSON (Content-Type: application/json).';
+
 /**
  * Reads the body as JSON and checks it against the schema: the one place where request bodies enter. Only a
  * JSON content type is read, so a form or text body sent by a page elsewhere is never taken for JSON.
  */
 export async function readJsonBody<T>(c: Context, schema: z.ZodType<T>, limit: BodyLimit = DEFAULT_LIMIT): Promise<T> {
-  if (!JSON_CONTENT_TYPE.test(c.req.header('content-type') ?? '')) {
-    throw new ApiError('unsupported-media-type', 'The request body must be sent as JSON (Content-Type: application/json).');
+  if (!isJsonContentType(c.req.header('content-type'))) {
+    throw new ApiError('unsupported-media-type', NOT_JSON_MESSAGE);
   }
   const text = await readBoundedRequestText(c, limit.maxBytes);
   if (text === null) throw limit.tooLarge();

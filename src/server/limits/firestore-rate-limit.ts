@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 import { type Firestore, Timestamp } from 'firebase-admin/firestore';
+import { ApiError } from '../errors/api-error';
+import { DeadlineExceeded, withinDeadline } from '../store/deadline';
 import { type AiRequestLimit, REQUEST_LIMITS } from './request-limiter';
 
 /**
@@ -16,7 +18,7 @@ const WINDOW_MS = 60_000;
  * last minute; both are read and extended in one transaction, so two copies answering the same user at once
  * cannot both take the last slot.
  */
-export function createFirestoreRateLimit(db: Firestore, clock: () => number = Date.now): AiRequestLimit {
+export function createFirestoreRateLimit(db: Firestore, deadlineMs: number, clock: () => number = Date.now): AiRequestLimit {
   return {
     async take(uid, client, perAccountPerMinute) {
       if (perAccountPerMinute === 0) return 0;
@@ -25,7 +27,7 @@ export function createFirestoreRateLimit(db: Firestore, clock: () => number = Da
         counted.push({ key: `client:${client}`, max: perAccountPerMinute * REQUEST_LIMITS.aiPerClientPerAccountLimit });
       }
       const refs = counted.map(({ key }) => db.collection(AI_RATE_LIMIT_COLLECTION).doc(counterId(key)));
-      return db.runTransaction(async (tx) => {
+      const counting = db.runTransaction(async (tx) => {
         const now = clock();
         const snapshots = await tx.getAll(...refs);
         const recent = snapshots.map((snapshot) => recentTimes(snapshot.get('times'), now));
@@ -40,6 +42,12 @@ export function createFirestoreRateLimit(db: Firestore, clock: () => number = Da
         });
         return 0;
       });
+      try {
+        return await withinDeadline(counting, deadlineMs);
+      } catch (error) {
+        if (error instanceof DeadlineExceeded) throw new ApiError('unavailable', 'The AI limit cannot be checked right now. Please try again.');
+        throw error;
+      }
     },
   };
 }

@@ -32,6 +32,31 @@ function signInWaits(steps: Step[]): number[] {
 const attacker = '203.0.113.66';
 const owner = '198.51.100.7';
 
+// 200 addresses guess for 100 s, each retrying the moment it is let back in (ahead of the owner in every
+// second); the owner (`who`) starts at `startAt` and retries the moment the answer says. Returns the ms from the
+// owner's first try until they are in.
+function ownerDuringSpray(who: { client: string; device?: string; startAt: number; mistypesFirst?: boolean }): number {
+  const start = 1_000_000;
+  let now = start;
+  const throttle = createSignInThrottle(() => now);
+  const nextTry = new Map(Array.from({ length: 200 }, (_, n) => [`192.0.2.${n}`, now]));
+  let ownerNext = start + who.startAt;
+  let mistyped = !who.mistypesFirst;
+  for (; now < start + 3_600_000; now += 1000) {
+    for (const [client, at] of nextTry) {
+      if (at > now || now >= start + 100_000) continue;
+      const gate = throttle.attempt('owner@example.com', client);
+      nextTry.set(client, gate.ok ? now : now + gate.waitMs);
+    }
+    if (ownerNext > now) continue;
+    const gate = throttle.attempt('owner@example.com', who.client, who.device);
+    if (gate.ok && mistyped) return now - start - who.startAt;
+    mistyped = true;
+    ownerNext = gate.ok ? now : now + gate.waitMs;
+  }
+  return Infinity;
+}
+
 describe('sign-in throttling', () => {
   it.each<[string, Step[], number[]]>([
     ['three failures pass, the fourth waits a second', [{ client: attacker, repeat: 4 }], [0, 0, 0, 1000]],
@@ -56,7 +81,8 @@ describe('sign-in throttling', () => {
         ...Array.from({ length: 8 }, (_, n) => ({ client: `192.0.2.${n}`, repeat: 3 })),
         { client: '192.0.2.0', device: 'owner-phone', ok: true },
       ],
-      [...Array(10).fill(0), ...Array(14).fill(1000), 0],
+      // Past the e-mail's free ten, each new address still gets its first try; its next ones wait for the e-mail.
+      [...Array(9).fill(0), ...[1000, 2000, 4000, 8000, 16000].flatMap((wait) => [0, wait, wait]), 0],
     ],
     [
       'a known browser is still slowed by its own failures',
@@ -107,11 +133,43 @@ describe('sign-in throttling', () => {
     expect(ownerWait).toBe(0);
   });
 
-  it('holds an attack from many addresses to about a guess a minute, delaying the owner a minute at most, and on a known browser not at all', () => {
+  it('holds an attack from many addresses to one guess per address and about two a minute beyond, never delaying the owner', () => {
     const { guesses, ownerWait, knownDeviceWait } = hourOfAttack(200);
-    expect(guesses).toBeLessThanOrEqual(90);
-    expect(ownerWait).toBeLessThanOrEqual(60_000);
+    // One a minute from clients within their pair allowance, one from those past it.
+    expect(guesses).toBeLessThanOrEqual(200 + 2 * 65);
+    expect(ownerWait).toBe(0);
     expect(knownDeviceWait).toBe(0);
+  });
+
+  it('never lets failures past their allowance restart the wait of a client that has tried only once', () => {
+    let now = 1_000_000;
+    const throttle = createSignInThrottle(() => now);
+    const attackers = Array.from({ length: 5 }, (_, n) => `192.0.2.${n}`);
+    // Every attacking address spends its free tries, waiting out whatever it is told to.
+    for (const client of attackers) {
+      for (let tries = 0; tries < 3; ) {
+        const gate = throttle.attempt('owner@example.com', client);
+        if (gate.ok) tries += 1;
+        else now += gate.waitMs;
+      }
+    }
+    now += 60_001;
+    expect(throttle.attempt('owner@example.com', owner).ok).toBe(true); // mistyped
+    now += 60_001;
+    // The owner's wait is over; now a slowed address is let in and fails, the moment before the owner retries.
+    while (!attackers.some((client) => throttle.attempt('owner@example.com', client).ok)) now += 1000;
+    expect(throttle.attempt('owner@example.com', owner)).toMatchObject({ ok: true });
+  });
+
+  it.each<[string, Parameters<typeof ownerDuringSpray>[0], number]>([
+    ['at once from a new browser on a new address, as the spray starts', { client: owner, startAt: 0 }, 0],
+    ['at once from a new browser on a new address, 30 s into the spray', { client: owner, startAt: 30_000 }, 0],
+    ['at once from a new browser on a new address, 90 s into the spray', { client: owner, startAt: 90_000 }, 0],
+    ["at once from a known browser on one of the attack's addresses", { client: '192.0.2.7', device: 'owner-phone', startAt: 30_000 }, 0],
+    // Once they have tried, they wait with everyone who has, a minute at most from the spray's end.
+    ['within a minute of the spray ending, after mistyping once on a new browser', { client: owner, startAt: 30_000, mistypesFirst: true }, 70_000 + 60_000],
+  ])('during a spray from 200 addresses the owner signs in %s', (_case, who, atMostMs) => {
+    expect(ownerDuringSpray(who)).toBeLessThanOrEqual(atMostMs);
   });
 });
 

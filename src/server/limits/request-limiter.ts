@@ -17,8 +17,6 @@ export interface EventCounter {
   /** Events of the key still inside the window. */
   count(key: string): number;
   record(key: string): void;
-  /** Moves the latest event to now without adding one: the wait restarts, the count stays. */
-  touchLatest(key: string): void;
   /** Takes back the latest event, for an attempt counted ahead that turned out to be fine. */
   forgetLatest(key: string): void;
   clear(key: string): void;
@@ -36,7 +34,7 @@ export const REQUEST_LIMITS = {
   signUpsPerClientPerHour: 60,
   aiPerClientPerAccountLimit: 4,
   // Failed sign-ins: per e-mail from one client, per client whatever the e-mail, and per e-mail from
-  // everywhere. The last is the loosest and capped at a minute, so an attack can never shut the owner out.
+  // everywhere. The last is the loosest and capped at a minute (see createSignInThrottle).
   signInFailuresPerEmailAndClient: { kind: 'backoff', free: 3, baseDelayMs: 1000, maxDelayMs: 15 * MINUTE, windowMs: HOUR },
   signInFailuresPerClient: { kind: 'backoff', free: 20, baseDelayMs: 1000, maxDelayMs: 2 * MINUTE, windowMs: HOUR },
   signInFailuresPerEmail: { kind: 'backoff', free: 10, baseDelayMs: 1000, maxDelayMs: MINUTE, windowMs: HOUR },
@@ -104,10 +102,6 @@ export function createEventCounter(
         if (!oldest.done) events.delete(oldest.value);
       }
     },
-    touchLatest(key) {
-      const times = recent(key, clock());
-      if (times.length > 0) times[times.length - 1] = clock();
-    },
     forgetLatest(key) {
       events.get(key)?.pop();
     },
@@ -130,7 +124,7 @@ export function retryAfterWords(waitMs: number): string {
 
 /** Sign-ups per client address; 0 means no limit. */
 export function createSignUpLimit(perHour: number, clock: () => number = Date.now): EventCounter {
-  if (perHour === 0) return { waitMs: () => 0, count: () => 0, record() {}, touchLatest() {}, forgetLatest() {}, clear() {} };
+  if (perHour === 0) return { waitMs: () => 0, count: () => 0, record() {}, forgetLatest() {}, clear() {} };
   return createEventCounter({ kind: 'window', max: perHour, windowMs: HOUR }, clock);
 }
 
@@ -151,11 +145,17 @@ export interface SignInThrottle {
 
 /**
  * Growing delays instead of a lockout. The pair (e-mail, client) is slowed hardest; the client alone more
- * loosely (password spraying); the e-mail alone loosest, and each client adds at most its free pair
- * allowance to it, so one attacking client never slows the owner signing in from elsewhere. A browser the
- * account signed in from before is its own pair and counts nowhere else, so not even a spread attack slows
- * the owner there. A success clears the pair. Attempts are counted before the password is checked, so
- * parallel guesses cannot slip past the count while the hash is computed.
+ * loosely (password spraying); the e-mail alone loosest, so an attack spread over many addresses gets
+ * about two guesses a minute beyond one per address. What an attacker cannot do is keep the owner out:
+ * - a client's first attempt at an e-mail is never held by the e-mail's wait, so a new browser in a new
+ *   place always gets its try at once, whatever other clients did (the price: each address an attacker
+ *   holds gets one such try too, and each address only one);
+ * - clients that already tried wait for the e-mail, at most a minute from its latest counted attempt; a
+ *   client past its free pair allowance counts, and waits, on a second e-mail wait of its own kind, so
+ *   slowed clients cannot all pass together when a wait ends, yet never restart anyone else's;
+ * - a browser the account signed in from before is its own pair and counts nowhere else.
+ * A success clears the pair. Attempts are counted before the password is checked, so parallel guesses
+ * cannot slip past the count while the hash is computed.
  */
 export function createSignInThrottle(clock: () => number = Date.now): SignInThrottle {
   const pairs = createEventCounter(REQUEST_LIMITS.signInFailuresPerEmailAndClient, clock);
@@ -172,23 +172,24 @@ export function createSignInThrottle(clock: () => number = Date.now): SignInThro
         pairs.record(device);
         return { ok: true, succeeded: () => pairs.clear(device) };
       }
-      // A NUL cannot occur in either part, so the joined key is unambiguous.
+      // A NUL cannot occur in either part, so the joined keys are unambiguous.
       const pair = `${emailKey}\u0000${client}`;
-      const waitMs = Math.max(pairs.waitMs(pair), clients.waitMs(client), emails.waitMs(emailKey));
+      const slowed = `${emailKey}\u0000slowed`;
+      const tried = pairs.count(pair);
+      const pastAllowance = tried >= pairFree;
+      const emailWait = tried === 0 ? 0 : Math.max(emails.waitMs(emailKey), pastAllowance ? emails.waitMs(slowed) : 0);
+      const waitMs = Math.max(pairs.waitMs(pair), clients.waitMs(client), emailWait);
       if (waitMs > 0) return { ok: false, waitMs };
-      const countsForEmail = pairs.count(pair) < pairFree;
+      const countedAs = pastAllowance ? slowed : emailKey;
       pairs.record(pair);
       clients.record(client);
-      // Past its allowance a client's attempt still restarts the e-mail's wait, so many slowed clients cannot
-      // all pass together each time the wait runs out.
-      if (countsForEmail) emails.record(emailKey);
-      else emails.touchLatest(emailKey);
+      emails.record(countedAs);
       return {
         ok: true,
         succeeded() {
           pairs.clear(pair);
           clients.forgetLatest(client);
-          if (countsForEmail) emails.forgetLatest(emailKey);
+          emails.forgetLatest(countedAs);
         },
       };
     },

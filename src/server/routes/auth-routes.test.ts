@@ -46,13 +46,14 @@ describe('e-mail accounts', () => {
     expect((await client.request('GET', '/api/auth/me')).body.user).toEqual(response.body.user);
   });
 
-  it('marks the cookie Secure when the request came over https through a proxy', async () => {
+  it('keeps the cookie without Secure when a client claims https and no proxy of ours is trusted', async () => {
     const response = await fetch(`${server.url}/api/auth/sign-up`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-forwarded-proto': 'https' },
       body: JSON.stringify({ email: freshEmail(), password: TEST_PASSWORD }),
     });
-    expect(response.headers.get('set-cookie')).toContain('Secure');
+    expect(response.headers.get('set-cookie')).toMatch(/^kestrova_session=/);
+    expect(response.headers.get('set-cookie')).not.toContain('Secure');
   });
 
   it('signs in with the e-mail in any case, and refuses a second sign-up of it in any case', async () => {

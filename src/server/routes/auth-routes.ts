@@ -1,7 +1,7 @@
 import { type Context, Hono } from 'hono';
 import { type Account, type AccountStore, emailKey, isSaneEmail } from '../accounts/accounts';
 import type { GoogleTokenVerifier } from '../accounts/google-token';
-import { type KnownDevices, createKnownDevices } from '../accounts/known-devices';
+import type { KnownDevices } from '../accounts/known-devices';
 import {
   type EventCounter,
   type SignInThrottle,
@@ -31,9 +31,11 @@ export interface AuthDeps {
   /** Sign-ups per client address. */
   signUps: EventCounter;
   clientAddress: ClientAddressOf;
+  /** Whether browsers reach the server over https, which makes its cookies Secure. */
+  overHttps: (c: Context) => boolean;
   verifyGoogleToken: GoogleTokenVerifier;
-  /** Browsers that signed in before; a fresh set (forgotten at restart) by default. */
-  knownDevices?: KnownDevices;
+  /** Browsers that signed in before. */
+  knownDevices: KnownDevices;
 }
 
 const MIN_PASSWORD_LENGTH = TEXT_LIMITS.password.min;
@@ -56,9 +58,8 @@ function sessionAccount(c: Context, sessions: SessionStore): Account | null {
 }
 
 export function authRoutes(deps: AuthDeps): Hono {
-  const { config, accounts, sessions, throttle, signUps, verifyGoogleToken } = deps;
+  const { config, accounts, sessions, throttle, signUps, verifyGoogleToken, knownDevices } = deps;
   const clientOf = (c: Context): string => deps.clientAddress(c) ?? NO_ADDRESS;
-  const knownDevices = deps.knownDevices ?? createKnownDevices();
   const routes = new Hono();
 
   // A new sign-in replaces whatever session the browser held before.
@@ -66,8 +67,9 @@ export function authRoutes(deps: AuthDeps): Hono {
   const signedIn = (c: Context, account: Account, passwordEmail?: string) => {
     const previous = readSessionToken(c);
     if (previous !== null) sessions.end(previous);
-    setSessionCookie(c, sessions.start(account.uid));
-    if (passwordEmail !== undefined) setDeviceCookie(c, knownDevices.issue(emailKey(passwordEmail)));
+    const secure = deps.overHttps(c);
+    setSessionCookie(c, sessions.start(account.uid), secure);
+    if (passwordEmail !== undefined) setDeviceCookie(c, knownDevices.issue(emailKey(passwordEmail)), secure);
     return c.json({ user: account });
   };
 
@@ -130,7 +132,7 @@ export function authRoutes(deps: AuthDeps): Hono {
   routes.post('/sign-out', (c) => {
     const token = readSessionToken(c);
     if (token !== null) sessions.end(token);
-    clearSessionCookie(c);
+    clearSessionCookie(c, deps.overHttps(c));
     return c.json({ user: null });
   });
 

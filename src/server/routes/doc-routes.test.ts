@@ -158,6 +158,10 @@ describe('refused requests', () => {
     ['an unsupported method', 'PATCH', '/api/docs/users/UID', '{"data": {}}', 404, 'not-found'],
     ['a filter without a value', 'GET', '/api/docs/cvs?where=userId', '', 400, 'invalid-argument'],
     ['a filter on a JSON path', 'GET', '/api/docs/users/UID/skillGaps?where=a.b&equals=1', '', 400, 'invalid-argument'],
+    // The check could read one value and the query the other.
+    ['the filter\'s value given twice', 'GET', '/api/docs/cvs?where=userId&equals=UID&equals=someone-else', '', 400, 'invalid-argument'],
+    ['the filter\'s field given twice', 'GET', '/api/docs/cvs?where=userId&where=title&equals=UID', '', 400, 'invalid-argument'],
+    ['a paging parameter given twice', 'GET', '/api/docs/cvs?where=userId&equals=UID&limit=1&limit=50', '', 400, 'invalid-argument'],
   ])('answers %s with a JSON error', async (_case, method, path, body, status, code) => {
     const { client, uid } = await signedInUser();
     const response = await client.requestRaw(method, path.replace('UID', uid), body);

@@ -150,12 +150,27 @@ export function docRoutes({ documents, currentUid, cvsPerAccount = DOCUMENT_LIMI
     const pathname = rawPath(c.req.url);
     const target = pathname.startsWith(PREFIX) ? parseDocsPath(pathname.slice(PREFIX.length)) : null;
     if (target === null) throw unknownPath();
+    refuseRepeatedParameter(c.req.url);
     const uid = await currentUid(c);
     if (uid === null) throw notSignedIn();
     return target.type === 'document' ? onDocument(c, uid, target.ref) : onCollection(c, uid, target.ref);
   });
 
   return routes;
+}
+
+/**
+ * A parameter given twice would be read one way by the access check and perhaps another by the query;
+ * rather than pick one, the request is refused.
+ */
+function refuseRepeatedParameter(url: string): void {
+  const query = url.indexOf('?');
+  if (query === -1) return;
+  const seen = new Set<string>();
+  for (const name of new URLSearchParams(url.slice(query + 1)).keys()) {
+    if (seen.has(name)) throw new ApiError('invalid-argument', `The query gives "${name}" more than once.`);
+    seen.add(name);
+  }
 }
 
 const invalidCursor = () => new ApiError('invalid-argument', 'The page cursor is not valid; start the listing again.');

@@ -8,10 +8,6 @@ const DEVICE_COOKIE = 'kestrova_device';
 const DEVICE_COOKIE_PATH = '/api/auth';
 const DEVICE_LIFETIME_SECONDS = 365 * 24 * 60 * 60;
 
-// Secure only over https (directly or behind a proxy that says so); plain http on loopback must keep working.
-const cameOverHttps = (c: Context): boolean =>
-  new URL(c.req.url).protocol === 'https:' || c.req.header('x-forwarded-proto') === 'https';
-
 /**
  * The session token of the request's Cookie header, the first one when there are several. Every request asks
  * for it, so the header is scanned for the one name instead of parsed whole; tokens are base64url and are
@@ -27,28 +23,30 @@ export function readSessionToken(c: Context): string | null {
   return null;
 }
 
-export function setSessionCookie(c: Context, token: string): void {
+// `secure`: whether browsers reach the server over https; plain http on loopback must keep working.
+
+export function setSessionCookie(c: Context, token: string, secure: boolean): void {
   setCookie(c, SESSION_COOKIE, token, {
     httpOnly: true,
     sameSite: 'Lax',
     path: '/',
     maxAge: SESSION_LIFETIME_SECONDS,
-    secure: cameOverHttps(c),
+    secure,
   });
 }
 
-export function clearSessionCookie(c: Context): void {
-  deleteCookie(c, SESSION_COOKIE, { path: '/', httpOnly: true, sameSite: 'Lax', secure: cameOverHttps(c) });
+export function clearSessionCookie(c: Context, secure: boolean): void {
+  deleteCookie(c, SESSION_COOKIE, { path: '/', httpOnly: true, sameSite: 'Lax', secure });
 }
 
 export const readDeviceToken = (c: Context): string | null => getCookie(c, DEVICE_COOKIE) ?? null;
 
-export function setDeviceCookie(c: Context, token: string): void {
+export function setDeviceCookie(c: Context, token: string, secure: boolean): void {
   setCookie(c, DEVICE_COOKIE, token, {
     httpOnly: true,
     sameSite: 'Lax',
     path: DEVICE_COOKIE_PATH,
     maxAge: DEVICE_LIFETIME_SECONDS,
-    secure: cameOverHttps(c),
+    secure,
   });
 }

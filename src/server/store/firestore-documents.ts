@@ -3,11 +3,13 @@ import type { DocumentSnapshot, Firestore, Query, Transaction } from 'firebase-a
 import { isPlainObject } from '../../shared/plain-object';
 import { errorCode } from '../errors/error-code';
 import { ApiError } from '../errors/api-error';
+import { DeadlineExceeded, withinDeadline } from './deadline';
 import { isValidId } from './doc-paths';
 import type { DocumentStore, Page, Quota, StoredDocument } from './documents';
 
 // gRPC status codes that firebase-admin reports on its errors.
 const INVALID_ARGUMENT = 3;
+const ALREADY_EXISTS = 6;
 const DEADLINE_EXCEEDED = 4;
 const UNAVAILABLE = 14;
 
@@ -18,9 +20,10 @@ const MAX_DEPTH = 20;
  * The document store over Cloud Firestore: the same collection paths, document ids and map forms as the
  * SQLite store, each document stored as its map. The access rules still decide every request in the server:
  * a write reads the current document, asks `decide` and writes in one transaction, so a rule or a precondition
- * decided on what is stored still holds when the write lands.
+ * decided on what is stored still holds when the write lands. Every call has `deadlineMs` to answer.
  */
-export function createFirestoreDocumentStore(db: Firestore): DocumentStore {
+export function createFirestoreDocumentStore(db: Firestore, deadlineMs: number): DocumentStore {
+  const storeCall = <T>(call: () => Promise<T>): Promise<T> => answerOf(() => withinDeadline(call(), deadlineMs));
   const doc = (collection: string, id: string) => db.collection(collection).doc(id);
   const withinQuota = async (tx: Transaction, quota: Quota | null): Promise<boolean> => {
     if (quota === null) return true;
@@ -34,15 +37,21 @@ export function createFirestoreDocumentStore(db: Firestore): DocumentStore {
     put: (collection, id, json, decide, quota) =>
       storeCall(() => {
         const data = storableData(json);
-        return db.runTransaction(async (tx) => {
-          const ref = doc(collection, id);
-          const existing = stored(await tx.get(ref));
-          const verdict = decide(existing);
-          if (verdict !== 'write') return { ok: false, reason: verdict } as const;
-          if (existing === null && !(await withinQuota(tx, quota))) return { ok: false, reason: 'quota' } as const;
-          tx.set(ref, data);
-          return { ok: true, version: versionOf(data) } as const;
-        });
+        const attempt = () =>
+          db.runTransaction(async (tx) => {
+            const ref = doc(collection, id);
+            const existing = stored(await tx.get(ref));
+            const verdict = decide(existing);
+            if (verdict !== 'write') return { ok: false, reason: verdict } as const;
+            if (existing === null && !(await withinQuota(tx, quota))) return { ok: false, reason: 'quota' } as const;
+            // A document read as absent is created with the precondition that it still is, which the
+            // database checks itself, not only the transaction.
+            if (existing === null) tx.create(ref, data);
+            else tx.set(ref, data);
+            return { ok: true, version: versionOf(data) } as const;
+          });
+        // Another write created it in between: decide again over what is there now.
+        return attempt().catch((error: unknown) => (errorCode(error) === ALREADY_EXISTS ? attempt() : Promise.reject(error)));
       }),
     add: (collection, json, quota) =>
       storeCall(() => {
@@ -158,10 +167,14 @@ function refuseUnstorable(value: unknown, depth: number): void {
 const unstorable = () => new ApiError('invalid-argument', 'The document holds a value the database cannot store.');
 
 /** Turns the database's refusals into answers for the caller; anything else stays an internal error. */
-async function storeCall<T>(call: () => Promise<T>): Promise<T> {
+async function answerOf<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (error) {
+    // A write that timed out may still land later, which the words must not deny.
+    if (error instanceof DeadlineExceeded) {
+      throw new ApiError('unavailable', 'The database did not answer in time, so this may not have gone through. Please try again.');
+    }
     const code = errorCode(error);
     if (code === INVALID_ARGUMENT) throw unstorable();
     if (code === UNAVAILABLE || code === DEADLINE_EXCEEDED) {

@@ -1,6 +1,11 @@
-import { readRecord, recordJson, text, textList, wholeNumber, wholeNumberList } from './field-kinds';
+import { oneOf, readRecord, recordJson, recordList, text, textList, wholeNumber, wholeNumberList } from './field-kinds';
 import { frozenList } from './frozen-list';
 import type { JsonMap } from './map-form';
+import { RequirementCoverage, requirementCoverageJson } from './requirement-coverage';
+
+/** What a coverage was read from: the advert, the role's usual requirements (a guess from the title), or none kept. */
+const COVERAGE_BASES = ['', 'advert', 'role'] as const;
+export type CoverageBasis = (typeof COVERAGE_BASES)[number];
 
 // The AI writes these texts and the user may edit them; the app sets them no limit, so a write is
 // checked for their kinds only, and the document's size limit on the server bounds them.
@@ -11,6 +16,9 @@ const CV_CONTENT_FIELDS = {
   keywords: textList(),
   match_score: wholeNumber(),
   bullet_jobs: wholeNumberList(),
+  /** Every requirement of the job and what meets it, when the writer says; older CVs and model replies have none. */
+  coverage: recordList(requirementCoverageJson),
+  coverage_basis: oneOf(COVERAGE_BASES, ''),
 };
 
 /** The fields as the app names them: two of the map's keys are snake case, unlike the rest of the app's keys. */
@@ -26,6 +34,8 @@ export interface CVContentFields {
    * project); empty when not known, as in a model's reply or a CV saved before it existed.
    */
   bulletJobs: readonly number[];
+  coverage: readonly RequirementCoverage[];
+  coverageBasis: CoverageBasis;
 }
 
 export type CVContentChanges = Partial<Pick<CVContentFields, 'summary' | 'experienceBullets' | 'skills' | 'bulletJobs'>>;
@@ -64,6 +74,8 @@ export class CVContent implements CVContentFields {
   readonly keywords: readonly string[];
   readonly matchScore: number;
   readonly bulletJobs: readonly number[];
+  readonly coverage: readonly RequirementCoverage[];
+  readonly coverageBasis: CoverageBasis;
 
   constructor(fields: Partial<CVContentFields> = {}) {
     this.summary = fields.summary ?? '';
@@ -75,6 +87,8 @@ export class CVContent implements CVContentFields {
     if (this.bulletJobs.length > 0 && this.bulletJobs.length === this.experienceBullets.length) {
       JOBS_OF_BULLETS.set(this.experienceBullets, this.bulletJobs);
     }
+    this.coverage = frozenList(fields.coverage);
+    this.coverageBasis = fields.coverageBasis ?? '';
     Object.freeze(this);
   }
 
@@ -84,8 +98,8 @@ export class CVContent implements CVContentFields {
   }
 
   /**
-   * A new CVContent with the given fields replaced; `keywords` and `matchScore` always stay, and
-   * new bullets keep what is known of their jobs unless the jobs are given too.
+   * A new CVContent with the given fields replaced; `keywords`, `matchScore` and the coverage always
+   * stay, and new bullets keep what is known of their jobs unless the jobs are given too.
    */
   copyWith(changes: CVContentChanges = {}): CVContent {
     const bullets = changes.experienceBullets ?? this.experienceBullets;
@@ -96,6 +110,8 @@ export class CVContent implements CVContentFields {
       keywords: this.keywords,
       matchScore: this.matchScore,
       bulletJobs: changes.bulletJobs ?? jobsInStep(this.experienceBullets, this.bulletJobs, bullets),
+      coverage: this.coverage,
+      coverageBasis: this.coverageBasis,
     });
   }
 
@@ -107,6 +123,8 @@ export class CVContent implements CVContentFields {
       keywords: [...this.keywords],
       match_score: this.matchScore,
       ...(this.bulletJobs.length > 0 ? { bullet_jobs: [...this.bulletJobs] } : {}),
+      // Kept out of CVs that have none, so they are stored as before.
+      ...(this.coverage.length === 0 ? {} : { coverage: this.coverage.map((entry) => entry.toJson()), coverage_basis: this.coverageBasis }),
     };
   }
 }
@@ -122,5 +140,7 @@ export const cvContentJson = recordJson(
       keywords: json.keywords,
       matchScore: json.match_score,
       bulletJobs: json.bullet_jobs,
+      coverage: json.coverage,
+      coverageBasis: json.coverage_basis,
     } satisfies CVContentFields),
 );

@@ -17,6 +17,7 @@ export { LocalDateTime } from './local-date-time';
 export { matchScoreBand, type MatchScoreBand } from './match-score-band';
 export { Project, type ProjectFields } from './project';
 export { relativeDate } from './relative-date';
+export { RequirementCoverage } from './requirement-coverage';
 export { fractionToPercent, roundHalfAwayFromZero } from './rounding';
 export { learningGoalJson, SkillGapResult } from './skill-gap-result';
 export { SkillRecommendation } from './skill-recommendation';

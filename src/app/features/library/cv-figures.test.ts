@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CVContent, CVModel, type MatchScoreBand } from '../../../shared/records';
+import { CVContent, CVModel, RequirementCoverage, type MatchScoreBand } from '../../../shared/records';
 import { detailHeader, miniStats } from './cv-detail/cv-detail-values';
 import { cvFigures } from './cv-figures';
 import { recentCvCards, statCards } from './dashboard/dashboard-values';
@@ -81,5 +81,36 @@ describe('the CV detail, the library card and the dashboard agree', () => {
     expect([coverageCard.label, coverageCard.value]).toEqual([covered.label, String(covered.value)]);
     // Never more covered than there was to cover.
     expect(covered.value).toBeLessThanOrEqual(keywords.value);
+  });
+});
+
+describe('a CV that keeps the reading its score came from', () => {
+  const coverage = [
+    new RequirementCoverage({ label: 'Python, R or Julia', importance: 'essential', evidence: 'pandas' }),
+    new RequirementCoverage({ label: 'degree in a numerate subject', kind: 'qualification', importance: 'essential', evidence: 'BSc Statistics, University of Warwick' }),
+    new RequirementCoverage({ label: 'dbt', importance: 'plain' }),
+    new RequirementCoverage({ label: 'Looker', importance: 'desirable' }),
+  ];
+  const cvWith = (coverageBasis: 'advert' | 'role') =>
+    new CVModel({ id: 'cv2', company: 'Acme', jobTitle: 'Analyst', matchScore: 68, createdAt: NOW, content: new CVContent({ skills: ['pandas'], keywords: ['dbt'], coverage, coverageBasis }) });
+
+  it.each([
+    ['advert', 'requirements', 'requirements met'],
+    ['role', 'role-requirements', 'usual requirements met'],
+  ] as const)('counts met and missing requirements from it, read from the %s', (basis, expectedBasis, label) => {
+    const cv = cvWith(basis);
+    expect(cvFigures(cv).coverage).toEqual({ basis: expectedBasis, covered: ['Python, R or Julia', 'degree in a numerate subject'], missing: ['dbt', 'Looker'], total: 4 });
+    const [covered] = miniStats(cv);
+    const coverageCard = statCards({ cvs: [cv], avgMatchScore: cv.matchScore, goals: { state: 'read', goals: [] }, now: NOW })[2];
+    expect([covered.label, covered.value]).toEqual([label, 2]);
+    expect([coverageCard.label, coverageCard.value, coverageCard.caption]).toEqual([label, '2', `of 4 ${label.replace(' met', '')}`]);
+  });
+
+  it('survives the round trip through its stored form, and edits keep it', () => {
+    const cv = cvWith('advert');
+    const stored = CVModel.fromJson(JSON.parse(JSON.stringify(cv.toJson())));
+    expect(cvFigures(stored)).toEqual(cvFigures(cv));
+    const edited = stored.content.copyWith({ summary: 'New summary.' });
+    expect(edited.coverage.map((entry) => entry.toJson())).toEqual(coverage.map((entry) => entry.toJson()));
   });
 });

@@ -5,13 +5,12 @@
 import { matchScoreBand, type CVModel, type MatchScoreBand } from '../../../shared/records';
 
 /**
- * What a CV covers of its job, and what it was measured against. A stored CV does not say which of
- * the job's requirements it meets, so today this is the advert's keywords that the CV's own skills
- * name. A coverage stored with the CV is to be read in `cvCoverage` below, under a basis of its own,
- * and every screen follows.
+ * What a CV covers of its job, and what it was measured against. A CV written by the built-in
+ * writer keeps the writer's reading of every requirement, the one its score was computed from;
+ * for any other CV this is the advert's keywords that the CV's own skills name.
  */
 export interface CvCoverage {
-  readonly basis: 'advert-keywords';
+  readonly basis: 'requirements' | 'role-requirements' | 'advert-keywords';
   /** In the advert's order; an entry listed twice counts twice, so covered and missing add up to total. */
   readonly covered: readonly string[];
   readonly missing: readonly string[];
@@ -20,6 +19,8 @@ export interface CvCoverage {
 
 /** The words that name a coverage, by its basis, wherever a count of it is shown. */
 const COVERAGE_WORDS: Readonly<Record<CvCoverage['basis'], { readonly label: string; readonly unit: string }>> = {
+  requirements: { label: 'requirements met', unit: 'requirements' },
+  'role-requirements': { label: 'usual requirements met', unit: 'usual requirements' },
   'advert-keywords': { label: 'keywords covered', unit: 'keywords' },
 };
 
@@ -46,14 +47,20 @@ export interface CoverageEntry {
 
 /** Each of the job's terms in the advert's order, and whether the CV covers it: what `coverage` counts. */
 export function coverageEntries(cv: CVModel): readonly CoverageEntry[] {
+  if (cv.content.coverage.length > 0) return cv.content.coverage.map((entry) => ({ term: entry.label, covered: entry.met }));
   const skills = new Set(cv.content.skills.map(comparable));
   return cv.content.keywords.map((term) => ({ term, covered: skills.has(comparable(term)) }));
+}
+
+function coverageBasis(cv: CVModel): CvCoverage['basis'] {
+  if (cv.content.coverage.length === 0) return 'advert-keywords';
+  return cv.content.coverageBasis === 'role' ? 'role-requirements' : 'requirements';
 }
 
 function cvCoverage(cv: CVModel): CvCoverage {
   const entries = coverageEntries(cv);
   return {
-    basis: 'advert-keywords',
+    basis: coverageBasis(cv),
     covered: entries.filter((entry) => entry.covered).map((entry) => entry.term),
     missing: entries.filter((entry) => !entry.covered).map((entry) => entry.term),
     total: entries.length,

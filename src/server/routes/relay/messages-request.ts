@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { CLAUDE_MODEL, MAX_TOKENS } from '../../../shared/messages-api';
 import { RELAY_BODY_MAX_BYTES } from '../../../shared/text-limits';
 import { readBoundedRequestBytes } from '../../edge/bounded-body';
+import { NOT_JSON_MESSAGE, isJsonContentType } from '../../edge/json-body';
 import type { RelayError } from '../../errors/messages-error';
 
 // The one request shape the app sends. Anything else (another model, a system prompt, streaming,
@@ -37,6 +38,10 @@ const utf8 = new TextDecoder('utf-8', { fatal: true });
 export async function readMessagesRequest(
   c: Context,
 ): Promise<{ ok: true; value: AcceptedRequest } | { ok: false; error: RelayError }> {
+  // Only JSON is read, so a form or text body a page elsewhere can send without asking is never taken for one.
+  if (!isJsonContentType(c.req.header('content-type'))) {
+    return { ok: false, error: { status: 415, type: 'invalid_request_error', message: NOT_JSON_MESSAGE } };
+  }
   const tooLarge = `The request body must be at most ${MAX_BODY_BYTES} bytes.`;
   const bytes = await readBoundedRequestBytes(c, MAX_BODY_BYTES);
   // 413, as the Messages API answers an oversized request, so that the app can say what is too long.

@@ -1,3 +1,4 @@
+import { SECRET_SETTINGS } from '../../config';
 import type { RelayError } from '../../errors/messages-error';
 
 /** The relay's settings, read afresh for every request so that a changed key takes effect at once. */
@@ -10,6 +11,8 @@ export interface RelaySettings {
   /** Requests per user per minute; 0 means no limit. */
   readonly rateLimitPerMinute: number;
   readonly timeoutMs: number;
+  /** The key and every other configured secret, as sent and as written in the settings; none is empty. */
+  readonly secrets: readonly string[];
 }
 
 const DEFAULT_UPSTREAM_URL = 'https://api.anthropic.com';
@@ -42,8 +45,14 @@ export function readRelaySettings(setting: Setting): Read<RelaySettings> {
       upstreamUrl: upstreamUrl.value,
       rateLimitPerMinute: rateLimitPerMinute.value,
       timeoutMs: timeoutMs.value,
+      secrets: configuredSecrets(setting, apiKey.value),
     },
   };
+}
+
+function configuredSecrets(setting: Setting, apiKey: string): string[] {
+  const written = SECRET_SETTINGS.flatMap((key) => [setting(key) ?? '', setting(key)?.trim() ?? '']);
+  return [...new Set([apiKey, ...written])].filter((secret) => secret !== '');
 }
 
 function misconfigured(message: string): { ok: false; error: RelayError } {

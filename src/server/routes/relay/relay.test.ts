@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OFFLINE_WRITER_MODEL } from './messages-reply';
 import { messagesErrorReply, messagesReply, readJson } from '../../testing/reply-shapes';
 import { MAX_REPLY_BYTES } from './upstream';
+import { REDACTED } from './upstream-answer';
+import type { RecordedRequest } from '../../testing/recording-server';
 import {
   DEFAULT_UID,
   messagesBody,
@@ -61,12 +63,11 @@ describe('relay to the Messages API', () => {
   });
 
   it.each([
-    [200, 'application/json', '{"id":"msg_1","content":[{"type":"text","text":"hi"}]}'],
-    [401, 'application/json', '{"type":"error","error":{"type":"authentication_error","message":"invalid x-api-key"}}'],
-    [529, 'text/plain; charset=utf-8', 'Overloaded ✗'],
-  ])('passes status %i back with the body and content type unchanged', async (status, contentType, body) => {
+    [200, '{"id":"msg_1","content":[{"type":"text","text":"hi"}]}'],
+    [401, '{"type":"error","error":{"type":"authentication_error","message":"invalid x-api-key"}}'],
+  ])('passes status %i back with its JSON body and no upstream header', async (status, body) => {
     upstream.answer((_request, response) => {
-      response.writeHead(status, { 'content-type': contentType, 'x-upstream-only': 'not copied' });
+      response.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'x-upstream-only': 'not copied' });
       response.end(body);
     });
     relay = await startRelay(messagesApiSettings());
@@ -74,9 +75,9 @@ describe('relay to the Messages API', () => {
     const response = await postMessages(relay.endpoint, messagesBody('hello'));
 
     expect(response.status).toBe(status);
-    expect(response.headers.get('content-type')).toBe(contentType);
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
     expect(response.headers.get('x-upstream-only')).toBeNull();
-    expect(await response.text()).toBe(body);
+    expect(await response.json()).toEqual(JSON.parse(body));
   });
 
   it('sends an empty key when none is configured and returns the refusal', async () => {
@@ -148,7 +149,7 @@ describe('relay to the Messages API', () => {
     expect(await errorOf(response)).toEqual({ type: 'error', error: { type: 'api_error', message: 'Could not reach the AI service.' } });
   });
 
-  it('does not follow a redirect, so the key never goes to another host', async () => {
+  it('does not follow or pass on a redirect, so the key never goes to another host', async () => {
     const elsewhere = await startUpstream();
     try {
       upstream.answer((_request, response) => {
@@ -159,7 +160,7 @@ describe('relay to the Messages API', () => {
 
       const response = await postMessages(relay.endpoint, messagesBody('hello'));
 
-      expect(response.status).toBe(307);
+      expect(response.status).toBe(502);
       expect(response.headers.get('location')).toBeNull();
       expect(elsewhere.requests).toHaveLength(0);
     } finally {
@@ -209,6 +210,63 @@ describe('relay to the Messages API', () => {
     await postMessages(relay.endpoint, messagesBody('hello'));
 
     expect(upstream.requests[0].url).toBe('/compat/v1/messages');
+  });
+});
+
+const headersAsJson = (request: RecordedRequest) => JSON.stringify({ headers: request.headers });
+const sentKey = (request: RecordedRequest) => String(request.headers['x-api-key']);
+const NOT_A_REPLY = '{"type":"error","error":{"type":"api_error","message":"The AI service sent an answer that is not a Messages API reply."}}';
+
+// A stand-in at a wrong or debugging URL: it sends back what it received, in the shape each case gives.
+const echo = (status: number, contentType: string, shape: (request: RecordedRequest) => string) =>
+  upstream.answer((request, response) => {
+    response.writeHead(status, { 'content-type': contentType });
+    response.end(shape(request));
+  });
+
+describe('what of the upstream answer reaches the caller', () => {
+  const KEY = 'sk-ant-echoed-4f2a9c';
+
+  it.each<[string, number, string, (request: RecordedRequest) => string, number]>([
+    ['the headers as JSON', 200, 'application/json', headersAsJson, 200],
+    ['the headers as an error', 400, 'application/json', (r) => JSON.stringify({ type: 'error', error: { type: 'x', message: `got ${sentKey(r)}` } }), 400],
+    ['the key as a field name', 200, 'application/json', (r) => `{"${sentKey(r)}":1}`, 200],
+    ['the key written with escapes', 200, 'application/json', (r) => `{"k":"${[...sentKey(r)].map((ch) => `\\u${ch.charCodeAt(0).toString(16).padStart(4, '0')}`).join('')}"}`, 200],
+    ['the headers as plain text', 200, 'text/plain', (r) => `x-api-key: ${sentKey(r)}`, 502],
+    ['the headers in an HTML page', 500, 'text/html', (r) => `<pre>${headersAsJson(r)}</pre>`, 502],
+    ['the headers as JSON labelled as text', 200, 'text/plain', headersAsJson, 502],
+    ['a JSON array of the headers', 200, 'application/json', (r) => JSON.stringify([r.headers]), 502],
+    ['JSON cut short', 200, 'application/json', (r) => headersAsJson(r).slice(0, -1), 502],
+  ])('never hands the key back in %s', async (_case, status, contentType, shape, expected) => {
+    echo(status, contentType, shape);
+    relay = await startRelay(messagesApiSettings({ CLAUDE_API_KEY: KEY }));
+
+    const response = await postMessages(relay.endpoint, messagesBody('hello'));
+
+    expect(response.status).toBe(expected);
+    const text = await response.text();
+    expect(text).not.toContain(KEY);
+    expect(text).not.toContain(KEY.slice(3));
+    expect(text).toContain(expected === 502 ? NOT_A_REPLY : REDACTED);
+  });
+
+  it('cuts out every other configured secret too, as written in the settings', async () => {
+    const deviceSecret = 'device-secret-7d1e0b55aa31c9f2e8b4d6a0c3f5e7b9';
+    echo(200, 'application/json', () => JSON.stringify({ content: [{ type: 'text', text: `leaked ${deviceSecret}` }] }));
+    relay = await startRelay(messagesApiSettings({ KNOWN_DEVICE_SECRET: `  ${deviceSecret}  ` }));
+
+    const response = await postMessages(relay.endpoint, messagesBody('hello'));
+
+    expect(await response.json()).toEqual({ content: [{ type: 'text', text: `leaked ${REDACTED}` }] });
+  });
+
+  it('keeps the rest of an answer that holds the key as it was', async () => {
+    echo(200, 'application/json', (r) => JSON.stringify({ content: [{ type: 'text', text: `a ${sentKey(r)} b` }], n: 3 }));
+    relay = await startRelay(messagesApiSettings({ CLAUDE_API_KEY: KEY }));
+
+    const response = await postMessages(relay.endpoint, messagesBody('hello'));
+
+    expect(await response.json()).toEqual({ content: [{ type: 'text', text: `a ${REDACTED} b` }], n: 3 });
   });
 });
 
@@ -273,6 +331,23 @@ describe('request bodies', () => {
     expect(upstream.requests).toHaveLength(0);
   });
 
+  it.each(['text/plain', 'application/x-www-form-urlencoded', ''])(
+    'refuses a JSON body sent as %j with 415 and forwards nothing',
+    async (contentType) => {
+      relay = await startRelay(messagesApiSettings());
+
+      const response = await fetch(relay.endpoint, {
+        method: 'POST',
+        headers: contentType === '' ? {} : { 'content-type': contentType },
+        body: new Blob([messagesBody('hello')]),
+      });
+
+      expect(response.status).toBe(415);
+      expect((await errorOf(response)).error.type).toBe('invalid_request_error');
+      expect(upstream.requests).toHaveLength(0);
+    },
+  );
+
   it('refuses a body that is not UTF-8, which could not be forwarded unchanged', async () => {
     relay = await startRelay(messagesApiSettings());
     const bytes = Buffer.concat([Buffer.from(messagesBody('caf').slice(0, -4)), Buffer.from([0xe9]), Buffer.from('"}]}')]);
@@ -299,7 +374,7 @@ describe('request bodies', () => {
   it('refuses an oversized body sent in chunks without a declared length', async () => {
     relay = await startRelay(messagesApiSettings());
     const status = await new Promise<number>((resolve, reject) => {
-      const req = httpRequest(relay!.endpoint, { method: 'POST', headers: { 'transfer-encoding': 'chunked' } }, (res) => {
+      const req = httpRequest(relay!.endpoint, { method: 'POST', headers: { 'transfer-encoding': 'chunked', 'content-type': 'application/json' } }, (res) => {
         res.resume();
         resolve(res.statusCode ?? 0);
       });

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { ApiError } from '../../errors/api-error';
 import { messagesErrorResponse as refuse } from '../../errors/messages-error';
 import { messagesReply } from './messages-reply';
 import { readMessagesRequest } from './messages-request';
@@ -40,7 +41,8 @@ export function createAiRelay(deps: RelayDeps, options: RelayOptions = {}): (c: 
     const settings = readRelaySettings(deps.setting);
     if (!settings.ok) return refuse(settings.error);
     const { rateLimitPerMinute, writer } = settings.value;
-    const waitMs = await rateLimit.take(uid, deps.clientAddress?.(c) ?? null, rateLimitPerMinute);
+    const client = deps.clientAddress?.(c) ?? null;
+    const waitMs = await rateLimit.take(uid, client, rateLimitPerMinute);
     if (waitMs > 0) {
       const refused = refuse({
         status: 429,
@@ -55,7 +57,7 @@ export function createAiRelay(deps: RelayDeps, options: RelayOptions = {}): (c: 
     if (!request.ok) return refuse(request.error);
     if (writer === 'offline') {
       const { prompt } = request.value;
-      const written = await (options.offlineWriter ?? sharedOfflineWriter()).write(prompt);
+      const written = await (options.offlineWriter ?? sharedOfflineWriter()).write(prompt, { account: uid, client });
       return written.ok ? Response.json(messagesReply(prompt, written.value)) : refuse(written.error);
     }
     const forwarded = await forwardToUpstream(request.value.rawBody, settings.value, c.req.raw.signal);
@@ -75,6 +77,11 @@ export function createAiRelay(deps: RelayDeps, options: RelayOptions = {}): (c: 
       status = response.status;
       return response;
     } catch (error) {
+      // A refusal meant for the caller (sign-in or the limit cannot be checked now), in the Messages shape.
+      if (error instanceof ApiError) {
+        status = error.status;
+        return refuse({ status: error.status, type: 'api_error', message: error.message });
+      }
       // Only the error's kind is logged: its message could quote the prompt.
       log(`ai relay failed: ${error instanceof Error ? error.name : typeof error}`);
       return refuse({ status: 500, type: 'api_error', message: 'The AI relay failed unexpectedly.' });

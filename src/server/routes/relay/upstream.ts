@@ -3,9 +3,8 @@ import { Agent as HttpsAgent, request as httpsRequest } from 'node:https';
 import { ANTHROPIC_VERSION, MESSAGES_PATH } from '../../../shared/messages-api';
 import type { RelayError } from '../../errors/messages-error';
 import type { RelaySettings } from './relay-settings';
+import { redactedAnswer } from './upstream-answer';
 
-// Statuses whose responses carry no body by definition; `Response` refuses one for them.
-const BODILESS = new Set([204, 205, 304]);
 /** A reply to one 1,024-token request is a few kilobytes; anything far larger is not an answer to it. */
 export const MAX_REPLY_BYTES = 1024 * 1024;
 
@@ -28,7 +27,7 @@ type Forwarded = { ok: true; value: Response } | { ok: false; error: RelayError 
 
 /**
  * Sends the body, unchanged, to the upstream's Messages endpoint with the key, once, and hands back its
- * status, body and content type as they came. Redirects are not followed, so the key never travels to a
+ * status and JSON body with every secret cut out (see upstream-answer). Redirects are not followed, so the key never travels to a
  * host other than the configured one. The time limit covers the whole answer, body included. When the
  * caller hangs up (`callerGone`), the upstream request is dropped too, so nobody waits on an answer
  * that no one will read.
@@ -71,7 +70,7 @@ export function forwardToUpstream(rawBody: string, settings: RelaySettings, call
             'content-length': body.byteLength,
           },
         },
-        (reply) => readReply(reply, finish, fail),
+        (reply) => readReply(reply, settings.secrets, finish, fail),
       );
     } catch {
       // Settings are checked before this; what is left (a header Node refuses) is as good as unreachable.
@@ -83,7 +82,12 @@ export function forwardToUpstream(rawBody: string, settings: RelaySettings, call
   });
 }
 
-function readReply(reply: IncomingMessage, finish: (result: Forwarded) => void, fail: (error: RelayError) => void): void {
+function readReply(
+  reply: IncomingMessage,
+  secrets: readonly string[],
+  finish: (result: Forwarded) => void,
+  fail: (error: RelayError) => void,
+): void {
   const status = reply.statusCode ?? 0;
   // `Response` takes 200 to 599 only; a 1xx other than those Node handles itself ends here too.
   if (status < 200 || status > 599) {
@@ -106,10 +110,7 @@ function readReply(reply: IncomingMessage, finish: (result: Forwarded) => void, 
     if (!reply.complete) fail(failures.unreachable);
   });
   reply.on('end', () => {
-    const headers = new Headers();
-    const contentType = reply.headers['content-type'];
-    if (contentType !== undefined) headers.set('content-type', contentType);
-    const bytes = BODILESS.has(status) ? null : Buffer.concat(chunks, total);
-    finish({ ok: true, value: new Response(bytes, { status, headers }) });
+    // The answer came whole, so the connection goes back to the pool even when the answer is refused.
+    finish(redactedAnswer(status, reply.headers['content-type'], Buffer.concat(chunks, total), secrets));
   });
 }

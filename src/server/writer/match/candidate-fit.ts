@@ -6,7 +6,7 @@ import { rankSkills, type RankedSkill } from './skill-relevance';
 import { termsWithSkills } from './term-matcher';
 
 /** One requirement of the job, and whether and by what the profile meets it. */
-export interface CoverageEntry {
+interface CoverageEntry {
   readonly requirement: Requirement;
   /** The profile's piece that meets it, null when it is missing. */
   readonly evidence: { readonly source: PieceSource; readonly name: string } | null;

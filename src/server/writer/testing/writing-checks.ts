@@ -45,7 +45,7 @@ export const CHECK_DAY = new Date(2026, 8, 1);
 const CV_REPLY = z.object({ summary: z.string(), experience_bullets: z.array(z.string()) });
 const QUESTIONS_REPLY = z.array(z.object({ text: z.string() }));
 
-export function writePair(pair: CheckedPair): PairOutput {
+function writePair(pair: CheckedPair): PairOutput {
   const cv = readShape(CV_REPLY, JSON.parse(writeOfflineReply(buildCVPrompt(pair.profile, pair.title, pair.company, pair.description, CHECK_DAY))));
   const letter = writeOfflineReply(buildCoverLetterPrompt(pair.profile, pair.title, pair.company, pair.description, CHECK_DAY));
   const questions = readShape(QUESTIONS_REPLY, JSON.parse(writeOfflineReply(buildQuestionsPrompt(pair.title, pair.company, pair.description))));
