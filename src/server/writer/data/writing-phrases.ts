@@ -16,6 +16,8 @@ export const SUMMARY_PHRASES = {
   /** A third, only when the second left room: the other kind of evidence. */
   alsoProject: 'Also {action} for {project}.',
   alsoJob: 'Also {action} as {role}.',
+  /** The second sentence of a profile with nothing yet to show. */
+  keen: 'Keen to contribute to {employer} and to keep learning on the job.',
 } as const;
 
 export const LETTER_PHRASES = {

@@ -17,8 +17,8 @@ interface Question {
   readonly type: QuestionType;
 }
 
-/** At most this many of the technical questions name a skill; the rest are the field's own. */
-const SKILL_QUESTION_COUNT = 2;
+/** Every technical question may name a skill the job asks for; without enough, the field's own follow. */
+const SKILL_QUESTION_COUNT = 3;
 
 /** The JSON array the prompt asks for: eight questions, of all three types, fitting the job's field. */
 export function writeInterviewQuestions(job: ParsedJob, focus: InterviewFocus): string {

@@ -38,6 +38,8 @@ export function writeSummary(profile: ParsedProfile, job: ParsedJob, fit: Candid
     if (topProject && projectAction !== null) sentences.push(fill(P.alsoProject, { action: projectAction, project: projectName(topProject) }));
   } else if (terms) {
     sentences.push(fill(P.termsOnly, { terms }));
+  } else {
+    sentences.push(fill(P.keen, { employer: job.company || FALLBACKS.employer }));
   }
   const [first, second, third] = sentences.map(capitalise);
   const kept = third !== undefined && wordCount(`${first} ${second}`) + wordCount(third) <= ROOM_FOR_THIRD ? [first, second, third] : [first, second];

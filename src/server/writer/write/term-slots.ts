@@ -70,15 +70,19 @@ export function standsAlone(term: SlotTerm): boolean {
 }
 
 /**
- * A capitalised word the advert only ever writes after "in", "at" or "near" ("a school in
- * Devon", "based in Leeds") is where the job is, not what it asks for.
+ * A capitalised name the advert writes only as where the job is: "based in Leeds", "near
+ * Coventry", or "in Devon" closing a clause ("a school in Devon."). A known tool never is one,
+ * so "apps in Kotlin with Compose" keeps its Kotlin.
  */
 export function placeInAdvert(label: string, advert: string): boolean {
-  if (!/^\p{Lu}/u.test(label)) return false;
+  if (!/^\p{Lu}/u.test(label) || termForSkill(label).category !== null) return false;
   let at = advert.indexOf(label);
   if (at < 0) return false;
   while (at >= 0) {
-    if (!/\b(in|at|near|around|across|from)\s+(the\s+)?$/i.test(advert.slice(Math.max(0, at - 16), at))) return false;
+    const before = advert.slice(Math.max(0, at - 24), at);
+    const after = advert.slice(at + label.length, at + label.length + 1);
+    const where = /\b(?:based in|located in|near|around|across)\s+(?:the\s+)?$/i.test(before) || (/\b(?:in|at)\s+$/i.test(before) && /^(?:[.,;!?]|$)/.test(after));
+    if (!where) return false;
     at = advert.indexOf(label, at + label.length);
   }
   return true;
