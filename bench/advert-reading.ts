@@ -15,7 +15,7 @@ import { record } from './lib/report';
 const replyFields = z.object({
   keywords: z.array(z.string()),
   match_score: z.number(),
-  coverage: z.optional(z.object({ requirements: z.array(z.object({ label: z.string() })) })),
+  coverage: z.optional(z.array(z.object({ label: z.string() }))),
 });
 
 const TOP = 10;
@@ -66,7 +66,7 @@ function measure(half: LabelledHalf, verbose: boolean): HalfFigures {
     if (best === undefined) continue;
     const answer = reply(half, advert.id, best);
     const keywords = answer.keywords.slice(0, TOP);
-    const read = answer.coverage?.requirements.map((r) => r.label) ?? keywords;
+    const read = answer.coverage?.map((r) => r.label) ?? keywords;
     const hits = keywords.map((keyword) => matchedIndex(advert, keyword));
     found += keywords.length;
     correct += hits.filter((index) => index >= 0).length;

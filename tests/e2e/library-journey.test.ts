@@ -26,11 +26,19 @@ interface SavedCv {
   readonly summary: string;
   readonly skills: string[];
   readonly keywords: string[];
+  readonly coverage: { evidence: string }[];
+  readonly coverage_basis: 'advert' | 'role';
 }
 
 const savedFields = z.object({
   matchScore: z.number(),
-  content: z.object({ summary: z.string(), skills: z.array(z.string()), keywords: z.array(z.string()) }),
+  content: z.object({
+    summary: z.string(),
+    skills: z.array(z.string()),
+    keywords: z.array(z.string()),
+    coverage: z.array(z.object({ evidence: z.string() })),
+    coverage_basis: z.enum(['advert', 'role']),
+  }),
 });
 
 describe('a saved CV is found in the library, exported, edited, copied and deleted', () => {
@@ -101,17 +109,18 @@ describe('a saved CV is found in the library, exported, edited, copied and delet
     await cvCard().waitFor();
   });
 
-  it('opens its detail with the covered-keyword, skill and keyword counts', async () => {
+  it('opens its detail with the met-requirement, skill and keyword counts', async () => {
     await cvCard().click();
     await page.waitForURL(new RegExp(`/cv-detail\\?id=${saved.id}$`));
     await page.getByRole('heading', { name: `${COMPANY} — ${JOB_TITLE}` }).waitFor();
     await page.getByText('Generated today', { exact: true }).waitFor();
 
-    const skills = new Set(saved.skills.map((skill) => skill.trim().toLowerCase()));
-    const covered = saved.keywords.filter((keyword) => skills.has(keyword.trim().toLowerCase())).length;
+    // The writer keeps its reading of every requirement with the CV; the detail counts the met ones.
+    expect(saved.coverage.length).toBeGreaterThan(0);
+    const met = saved.coverage.filter((entry) => entry.evidence !== '').length;
     const stats = await page.locator('.cv-detail__stat').allInnerTexts();
     expect(stats.map((stat) => stat.replace(/\s+/g, ' ').trim())).toEqual([
-      `KEYWORDS COVERED ${covered}`,
+      `${saved.coverage_basis === 'role' ? 'USUAL REQUIREMENTS MET' : 'REQUIREMENTS MET'} ${met}`,
       `SKILLS ${saved.skills.length}`,
       `KEYWORDS ${saved.keywords.length}`,
     ]);

@@ -62,7 +62,9 @@ const HEADINGS: Readonly<Record<Exclude<SectionKind, 'opening'>, readonly string
     'benefits and perks', 'why join us', 'why work for us', "what you'll get", 'what you will get', 'rewards',
     'package', 'our offer', 'we offer', 'the package', 'benefits include', 'in return', 'what you get',
     'salary and benefits', 'pay and benefits', 'rewards and benefits', 'our benefits', 'the perks',
-    'what we can offer you', 'what we can offer', 'why you should join us', 'life at the company',
+    'what we can offer you', 'what we can offer', 'why you should join us', 'life at the company', 'we can offer you',
+    'we can offer', 'we offer you', 'what we offer you', 'in return we offer', 'in return, we offer', 'in return we can offer',
+    "what's on offer", 'on offer', 'benefits package', 'your benefits', 'the benefits', 'perks of the job',
   ],
   salary: ['salary', 'pay', 'compensation', 'rate', 'salary range', 'remuneration', 'pay range', 'wage'],
   location: [

@@ -7,7 +7,7 @@ export const DESIRABLE_HEADERS = ['nice to have', 'nice-to-have', 'desirable', '
 
 /** Said inside a sentence: "... is essential", "... would be an advantage". */
 export const ESSENTIAL_CUES = ['essential', 'required', 'must', 'mandatory', 'need to', 'needed', 'is a must'];
-export const DESIRABLE_CUES = ['a plus', 'a bonus', 'bonus', 'desirable', 'nice to have', 'an advantage', 'advantageous', 'beneficial', 'preferred', 'ideally', 'welcome', 'would be great'];
+export const DESIRABLE_CUES = ['a plus', 'a bonus', 'bonus', 'desirable', 'nice to have', 'an advantage', 'advantageous', 'beneficial', 'preferred', 'ideally', 'welcome', 'would be great', 'would help', 'helpful', 'not essential', "isn't essential", 'not required', "isn't required", 'not needed', "isn't needed", 'not necessary', "isn't necessary", 'useful', 'great if', 'even better'];
 
 /** Words that say how good, not what: dropped from the front of a phrase. */
 export const QUALITY_WORDS = new Set(
@@ -56,7 +56,7 @@ export const NOT_ALONE = new Set(
   relationships formulas charts tables lookups volume record records safety software food evenings summer story
   spreadsheet rotations rotation count face keywords headlines warehouse stores store restaurants hospitals
   clients' followers users players customers' staff visitors guests patients students mix pace setting settings
-  placements placement programme scheme support responsibility
+  placements placement programme scheme support responsibility applications application
   programming coding planning communication administration running synthesis deadlines`.split(/\s+/),
 );
 

@@ -19,7 +19,7 @@ import { stemOf } from './content-words';
 import { foldCase, searchable } from './searchable-text';
 import { findTerms, isKnownSpelling, type Term } from './term-matcher';
 import { verbForm } from '../language/verb-forms';
-import { requirementText } from '../read/advert-sections';
+import { noticeText, requirementText } from '../read/advert-sections';
 import { qualificationPhrases } from './qualification-phrases';
 
 // What a job advert asks of a candidate: skills, tools, qualifications and duties, as phrases
@@ -76,9 +76,11 @@ export function advertRequirements(description: string, exclude: readonly string
     const text = searchable(sentence);
     return findTerms(text, vocabulary).flatMap((span) => (span.term.category === 'soft' ? [] : [text.cased.slice(span.start, span.end)]));
   };
-  for (const clause of clausesOf(requirementText(description, namedSkills))) {
+  for (const clause of clausesOf(requirementText(description, namedSkills, exclude[0] ?? ''))) {
     for (const phrase of withAlternatives(clause.words, clausePhrases(clause, excluded, vocabulary))) add(phrase, clause.importance);
   }
+  // A check the advert's notices make a condition of the job is asked for as firmly as any.
+  for (const qualification of qualificationPhrases(noticeText(description))) add(qualification, 'essential');
   return [...found.values()].toSorted(
     (a, b) => RANK[b.importance] - RANK[a.importance] || b.weight - a.weight || a.firstAt - b.firstAt,
   );
@@ -257,7 +259,9 @@ function clausePhrases(clause: Clause, excluded: ReadonlySet<string>, vocabulary
     const cleaned = cleanChunk(words, chunk, qualification ? new Set() : excluded);
     const head = foldCase(words[chunk.end - 1].text);
     if (accepted && cleaned !== null) {
-      byChunk.push([qualification ? `${previousHeadWord} in ${cleaned}` : cleaned]);
+      // "Drafting contracts", "reviewing searches": the activity is the requirement, not its object alone.
+      const gerund = duty && opener.index === chunk.start - 1 && isActivity(openerText) && cleaned.split(' ').length < MAX_PHRASE_WORDS;
+      byChunk.push([qualification ? `${previousHeadWord} in ${cleaned}` : gerund ? `${opener.word.text} ${cleaned}` : cleaned]);
       previousAccepted = chunk;
     } else {
       byChunk.push(namedRuns(words, chunk, excluded));
@@ -364,7 +368,14 @@ function cleanChunk(words: readonly AdvertWord[], chunk: Chunk, excluded: Readon
   return items.map((item) => item.text).join(' ');
 }
 
-const TIME_WORDS = /^(weeks?|years?|months?|days?|nights?|weekends?|hours?|shifts?|\d+-week|\d+-month)$/;
+const TIME_WORDS = /^(weeks?|years?|months?|days?|nights?|weekends?|hours?|shifts?|\d+-week|\d+-month)['’]?$/;
+
+/** Verbs in -ing too light to name an activity on their own: "using Excel" asks for Excel. */
+const LIGHT_GERUNDS = new Set(['using', 'working', 'having', 'being', 'doing', 'getting', 'taking', 'giving', 'joining', 'including', 'following', 'speaking', 'becoming', 'ensuring', 'making', 'looking', 'helping', 'bringing', 'keeping', 'holding', 'showing', 'gaining']);
+
+function isActivity(verb: string): boolean {
+  return verb.length > 5 && verb.endsWith('ing') && !LIGHT_GERUNDS.has(verb) && !LIST_OPENERS.has(verb);
+}
 
 function opensClause(words: readonly AdvertWord[], start: number): boolean {
   const before = words[start - 1];

@@ -43,7 +43,23 @@ export function qualificationPhrases(text: string): QualificationPhrase[] {
   for (const pattern of QUALIFICATION_PATTERNS) {
     for (const match of text.matchAll(pattern)) add(match.index, match[0]);
   }
-  return found.toSorted((a, b) => a.start - b.start);
+  return withEquivalents(text, found.toSorted((a, b) => a.start - b.start));
+}
+
+/** "A Level 3 qualification (or equivalent, such as a CACHE Level 3 Diploma)": one requirement, either meets it. */
+const EQUIVALENT_BETWEEN = /^[\s,]*\(?\s*(?:or (?:an? )?equivalent,?\s*)?(?:such as|e\.g\.?|like|or)\s*(?:an? |the )?$/iu;
+
+function withEquivalents(text: string, found: readonly QualificationPhrase[]): QualificationPhrase[] {
+  const merged: QualificationPhrase[] = [];
+  for (const phrase of found) {
+    const previous = merged.at(-1);
+    if (previous && previous.alternatives.length === 0 && EQUIVALENT_BETWEEN.test(text.slice(previous.end, phrase.start))) {
+      merged[merged.length - 1] = { ...previous, end: phrase.end, alternatives: [previous.label, phrase.label] };
+    } else {
+      merged.push(phrase);
+    }
+  }
+  return merged;
 }
 
 /** A degree's subject list, without what follows it ("..., and two years of ..."). */

@@ -122,6 +122,17 @@ export function advertSections(advert: string): AdvertSection[] {
   return sections.map(({ kind, lines }) => ({ kind, lines }));
 }
 
+/** Parts where a check or licence is still asked for ("This post is subject to an enhanced DBS check"). */
+const NOTICE_SECTIONS: ReadonlySet<SectionKind> = new Set(['equality', 'apply', 'location']);
+
+/** The lines of the parts that are no requirement list but may still name a required check. */
+export function noticeText(advert: string): string {
+  return advertSections(advert)
+    .filter((section) => NOTICE_SECTIONS.has(section.kind))
+    .flatMap((section) => section.lines)
+    .join('\n');
+}
+
 const HEADER_FOR: Partial<Record<SectionKind, string>> = { requirements: 'Essential:', desirable: 'Desirable:' };
 
 /**
@@ -129,13 +140,13 @@ const HEADER_FOR: Partial<Record<SectionKind, string>> = { requirements: 'Essent
  * header line of its own ("Essential:", "Desirable:") and ended by a blank line, without the
  * sentences that tell of the employer rather than the job.
  */
-export function requirementText(advert: string, namedSkills: (sentence: string) => readonly string[]): string {
+export function requirementText(advert: string, namedSkills: (sentence: string) => readonly string[], employer = ''): string {
   const parts: string[] = [];
   for (const section of advertSections(advert)) {
     if (!REQUIREMENT_SECTIONS.has(section.kind) && section.kind !== 'opening') continue;
     const weighed = section.kind === 'requirements' || section.kind === 'desirable';
     // The advert's own title and place lines above its first paragraph ("Norvale Group — Northampton").
-    const lines = weighed ? section.lines : section.lines.filter((line) => section.kind !== 'opening' || !isTitleLine(line)).map((line) => withoutEmployerSentences(line, namedSkills));
+    const lines = weighed ? section.lines : section.lines.filter((line) => section.kind !== 'opening' || !isTitleLine(line)).map((line) => withoutEmployerSentences(line, namedSkills, employer));
     const kept = lines.filter((line) => line !== '');
     if (kept.length === 0) continue;
     const header = HEADER_FOR[section.kind];
@@ -145,11 +156,12 @@ export function requirementText(advert: string, namedSkills: (sentence: string) 
 }
 
 /** Sentences about the employer ("We are a 70-person studio.") say nothing of the job. */
-function withoutEmployerSentences(line: string, namedSkills: (sentence: string) => readonly string[]): string {
+function withoutEmployerSentences(line: string, namedSkills: (sentence: string) => readonly string[], employer: string): string {
+  const name = employer.trim().split(/\s+/)[0]?.toLowerCase() ?? '';
   return line
     .split(/(?<=[.!?])\s+(?=[\p{Lu}"'(])/u)
     .flatMap((sentence) => {
-      if (!isAboutEmployer(sentence)) return [sentence];
+      if (!isAboutEmployer(sentence, name)) return [sentence];
       // Of the employer's own story, only the tools it names ("our stack is Go and Kafka").
       const named = namedSkills(sentence);
       return named.length === 0 ? [] : [`${named.join(', ')}.`];
@@ -164,11 +176,14 @@ function isTitleLine(line: string): boolean {
   return !/[.!?]$/.test(line) && !BULLET.test(line) && line.split(/\s+/).length <= TITLE_LINE_WORDS && !/\b(?:you|your|we|our)\b/iu.test(line);
 }
 
-function isAboutEmployer(sentence: string): boolean {
+function isAboutEmployer(sentence: string, employer: string): boolean {
   const folded = ` ${sentence.toLowerCase().replace(/[’]/g, "'")} `;
+  // "The governors are looking to appoint a caring assistant": the employer's wish, not a requirement.
+  if (/\b(?:looking to (?:appoint|recruit|hire|welcome)|are looking for an?|is looking for an?|seeking to appoint|wish to appoint)\b/.test(folded) && !/\b(?:experience|degree|qualified|skills?)\b/.test(folded)) return true;
   if (/\b(you|your|you'll|you're|you've|candidate|applicant|successful|ideal)\b/.test(folded)) return false;
   if (/\b(experience|knowledge|degree|qualified|skills?|ability|proficien|essential|required|must)\b/.test(folded)) return false;
   // The employer speaking of itself: "We are...", "Our clients...", "Founded in 2010, ..."; an
   // instruction that only mentions "our teams" is a duty.
+  if (employer.length > 2 && folded.startsWith(` ${employer}`)) return true;
   return /^ (?:we|we're|we've|our|at|founded|established|since|headquartered)\b/.test(folded) || /\b(?:we|we're|we've)\b/.test(folded);
 }
