@@ -7,7 +7,7 @@
 // Nothing here fails on a figure.
 import { reportAdvertReading } from './advert-reading';
 import { browserBench } from './browser-bench';
-import { claimCheckBench } from './claim-check-bench';
+import { claimCheckAccuracy, claimCheckBench } from './claim-check-bench';
 import { writeReport } from './lib/report';
 import { reportWriting } from './writing-bench';
 import { roadBench, serverBench } from './server-bench';
@@ -17,7 +17,10 @@ const only = new Set((process.env.BENCH_ONLY ?? 'writer,claims,server,browser').
 if (only.has('writer')) await import('./run');
 if (only.has('writer') || only.has('reading')) reportAdvertReading();
 if (only.has('writer') || only.has('writing')) reportWriting();
-if (only.has('claims')) claimCheckBench();
+if (only.has('claims')) {
+  claimCheckBench();
+  claimCheckAccuracy();
+}
 if (only.has('server')) await serverBench();
 else if (only.has('road')) await roadBench();
 if (only.has('browser')) await browserBench();

@@ -71,7 +71,8 @@ export function standsAlone(term: SlotTerm): boolean {
 
 /**
  * A capitalised name the advert writes only as where the job is: "based in Leeds", "near
- * Coventry", or "in Devon" closing a clause ("a school in Devon."). A known tool never is one,
+ * Coventry", "in Devon" closing a clause ("a school in Devon.") or a district in brackets after
+ * its town. A known tool never is one,
  * so "apps in Kotlin with Compose" keeps its Kotlin.
  */
 export function placeInAdvert(label: string, advert: string): boolean {
@@ -81,7 +82,12 @@ export function placeInAdvert(label: string, advert: string): boolean {
   while (at >= 0) {
     const before = advert.slice(Math.max(0, at - 24), at);
     const after = advert.slice(at + label.length, at + label.length + 1);
-    const where = /\b(?:based in|located in|near|around|across)\s+(?:the\s+)?$/i.test(before) || (/\b(?:in|at)\s+$/i.test(before) && /^(?:[.,;!?]|$)/.test(after));
+    // "Manchester (Spinningfields)": a district in brackets after its town.
+    const town = /(\p{L}+)\s*\($/u.exec(before)?.[1].toLowerCase();
+    const where =
+      /\b(?:based in|located in|near|around|across)\s+(?:the\s+)?$/i.test(before) ||
+      (/\b(?:in|at)\s+$/i.test(before) && /^(?:[.,;!?]|$)/.test(after)) ||
+      (town !== undefined && NOT_A_SKILL.places.has(town));
     if (!where) return false;
     at = advert.indexOf(label, at + label.length);
   }

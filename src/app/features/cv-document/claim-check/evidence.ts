@@ -72,7 +72,7 @@ function derivedFigureKeys(text: string): string[] {
     for (const to of numbers) {
       if (from === to) continue;
       share((Math.abs(to - from) / from) * 100);
-      if (to > from) keys.push(`x:${Number((to / from).toFixed(1))}`, `x:${Math.round(to / from)}`);
+      if (to > from) keys.push(`x:${Number((to / from).toFixed(1))}`);
       else share((to / from) * 100);
     }
   }
