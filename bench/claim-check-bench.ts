@@ -1,7 +1,9 @@
-// The claim check over a typical CV, fresh and remembered, against the 16 ms of one frame.
+// The claim check over a typical CV, fresh and remembered, against the 16 ms of one frame; and how
+// well it tells inventions from faithful rewrites on a hand-labelled set.
 import { performance } from 'node:perf_hooks';
 import { CVContent, UserProfile } from '../src/shared/records';
 import { checkedClaims, findUnsupportedClaims } from '../src/app/features/cv-document/claim-check';
+import { LABELLED_REWRITES, REWRITE_PROFILE } from './lib/claim-rewrites';
 import { profileDoc } from './lib/fixtures';
 import { record, section } from './lib/report';
 
@@ -42,4 +44,20 @@ export function claimCheckBench(): void {
   const frame = { label: 'one frame', value: FRAME_MS };
   record({ section: title, name: 'fresh check of a new reply', value: median(() => findUnsupportedClaims(profile, content, job)), unit: 'ms', baseline: frame, better: 'lower' });
   record({ section: title, name: 'a redraw of the same reply (remembered)', value: median(() => checkedClaims(profile, content, job)), unit: 'ms', baseline: frame, better: 'lower' });
+}
+
+/** Of the labelled rewrites, the share of inventions caught and of faithful ones flagged. */
+export function claimCheckAccuracy(): void {
+  const title = section(`claim check on ${LABELLED_REWRITES.length} hand-labelled rewrites of one profile`);
+  let caught = 0;
+  let alarms = 0;
+  const inventions = LABELLED_REWRITES.filter((rewrite) => rewrite.invented).length;
+  for (const rewrite of LABELLED_REWRITES) {
+    const flagged = findUnsupportedClaims(REWRITE_PROFILE, new CVContent({ experienceBullets: [rewrite.text] })).length > 0;
+    if (flagged && rewrite.invented) caught += 1;
+    if (flagged && !rewrite.invented) alarms += 1;
+    if (flagged !== rewrite.invented && process.env.BENCH_VERBOSE === '1') console.log(`    ${rewrite.invented ? 'missed' : 'false alarm'}: ${rewrite.text}`);
+  }
+  record({ section: title, name: 'catch rate (inventions flagged)', value: caught / inventions, unit: '', baseline: { label: 'target', value: 1 }, better: 'higher' });
+  record({ section: title, name: 'false-alarm rate (faithful ones flagged)', value: alarms / (LABELLED_REWRITES.length - inventions), unit: '', baseline: null, better: 'lower' });
 }

@@ -88,17 +88,20 @@ describe('CV', () => {
     }
   });
 
-  it("rewrites the profile's experiences as 3 to 6 action-led bullets, leaving projects to their own section", async () => {
+  it("rewrites the profile's experiences as 3 to 6 action-led bullets grouped by job, leaving projects to their own section", async () => {
     const cv = await ai.generateCV(profile(), FRONTEND_JOB.title, FRONTEND_JOB.company, FRONTEND_JOB.description);
 
     expect(cv.experienceBullets.length).toBeGreaterThanOrEqual(3);
     expect(cv.experienceBullets.length).toBeLessThanOrEqual(6);
     expect(cv.experienceBullets).toEqual(
-      expect.arrayContaining(['Developed the booking dashboard in React at Brightlane.', 'Wrote unit tests for the payments API.']),
+      expect.arrayContaining(['Developed the booking dashboard in React.', 'Wrote unit tests for the payments API.']),
     );
     expect(cv.experienceBullets.join(' ')).not.toMatch(/StudyBuddy|revision planner|Firebase/);
-    // The lines that speak to this job come before the café work.
+    // Each bullet says its job, the jobs in the profile's order: the café work comes last.
+    expect(cv.bulletJobs).toHaveLength(cv.experienceBullets.length);
+    expect(cv.bulletJobs).toEqual(cv.bulletJobs.toSorted((a, b) => a - b));
     expect(cv.experienceBullets.at(-1)).toMatch(/customers|staff/);
+    expect(cv.bulletJobs.at(-1)).toBe(1);
   });
 
   it('writes no bullets for a profile with neither experiences nor projects', async () => {

@@ -1,5 +1,5 @@
 import { analyseFit } from './match/candidate-fit';
-import { analyseInterview } from './match/interview-focus';
+import { analyseInterview, fieldOfTitle } from './match/interview-focus';
 import { analyseSkillGap } from './match/skill-gap-analysis';
 import { UNRECOGNISED_REPLY } from './data/writing-phrases';
 import { parsePrompt } from './read/parse-prompt';
@@ -23,10 +23,11 @@ export function writeOfflineReply(prompt: string): string {
     case 'questions':
       return writeInterviewQuestions(parsed.job, analyseInterview(parsed.job));
     case 'skill-gap':
-      return writeSkillGapReply(analyseSkillGap(parsed.skills, parsed.targetRole, parsed.seniority));
+      return writeSkillGapReply(analyseSkillGap(parsed.skills, parsed.targetRole, parsed.seniority), fieldOfTitle(parsed.targetRole));
     case 'unrecognised':
       return UNRECOGNISED_REPLY;
   }
   // Every kind is answered above: a new kind stops the build here until it is.
   return parsed satisfies never;
 }
+

@@ -1,4 +1,4 @@
-import { oneOf, readRecord, recordJson, recordList, text, textList, wholeNumber } from './field-kinds';
+import { oneOf, readRecord, recordJson, recordList, text, textList, wholeNumber, wholeNumberList } from './field-kinds';
 import { frozenList } from './frozen-list';
 import type { JsonMap } from './map-form';
 import { RequirementCoverage, requirementCoverageJson } from './requirement-coverage';
@@ -15,6 +15,7 @@ const CV_CONTENT_FIELDS = {
   skills: textList(),
   keywords: textList(),
   match_score: wholeNumber(),
+  bullet_jobs: wholeNumberList(),
   /** Every requirement of the job and what meets it, when the writer says; older CVs and model replies have none. */
   coverage: recordList(requirementCoverageJson),
   coverage_basis: oneOf(COVERAGE_BASES, ''),
@@ -28,11 +29,42 @@ export interface CVContentFields {
   keywords: readonly string[];
   /** A percentage from 0 to 100 as asked of the AI; not enforced. */
   matchScore: number;
+  /**
+   * For each bullet, the index of the profile's experience it is about (-1: none, such as a
+   * project); empty when not known, as in a model's reply or a CV saved before it existed.
+   */
+  bulletJobs: readonly number[];
   coverage: readonly RequirementCoverage[];
   coverageBasis: CoverageBasis;
 }
 
-export type CVContentChanges = Partial<Pick<CVContentFields, 'summary' | 'experienceBullets' | 'skills'>>;
+export type CVContentChanges = Partial<Pick<CVContentFields, 'summary' | 'experienceBullets' | 'skills' | 'bulletJobs'>>;
+
+// Each content's bullet list to its jobs, so whatever is handed a CV's bullets can group them by
+// job without another value to pass along. Only lists a CVContent holds are here.
+const JOBS_OF_BULLETS = new WeakMap<readonly string[], readonly number[]>();
+
+/** The jobs of a list a CVContent holds as its bullets; null when they are not known. */
+export function bulletJobsOf(bullets: readonly string[]): readonly number[] | null {
+  return JOBS_OF_BULLETS.get(bullets) ?? null;
+}
+
+/**
+ * The jobs of edited bullets: a bullet kept word for word keeps its job, and when the count is
+ * unchanged an edited bullet keeps the job of the one it replaced. Otherwise nothing is known.
+ */
+function jobsInStep(before: readonly string[], jobs: readonly number[], after: readonly string[]): readonly number[] {
+  if (jobs.length !== before.length) return [];
+  const byText = new Map<string, number[]>();
+  before.forEach((bullet, index) => byText.set(bullet, [...(byText.get(bullet) ?? []), jobs[index]]));
+  const kept: number[] = [];
+  for (const [index, bullet] of after.entries()) {
+    const job = byText.get(bullet)?.shift() ?? (after.length === before.length ? jobs[index] : undefined);
+    if (job === undefined) return [];
+    kept.push(job);
+  }
+  return kept;
+}
 
 /** The AI-written part of a CV. */
 export class CVContent implements CVContentFields {
@@ -41,6 +73,7 @@ export class CVContent implements CVContentFields {
   readonly skills: readonly string[];
   readonly keywords: readonly string[];
   readonly matchScore: number;
+  readonly bulletJobs: readonly number[];
   readonly coverage: readonly RequirementCoverage[];
   readonly coverageBasis: CoverageBasis;
 
@@ -50,6 +83,10 @@ export class CVContent implements CVContentFields {
     this.skills = frozenList(fields.skills);
     this.keywords = frozenList(fields.keywords);
     this.matchScore = fields.matchScore ?? 0;
+    this.bulletJobs = frozenList(fields.bulletJobs);
+    if (this.bulletJobs.length > 0 && this.bulletJobs.length === this.experienceBullets.length) {
+      JOBS_OF_BULLETS.set(this.experienceBullets, this.bulletJobs);
+    }
     this.coverage = frozenList(fields.coverage);
     this.coverageBasis = fields.coverageBasis ?? '';
     Object.freeze(this);
@@ -60,14 +97,19 @@ export class CVContent implements CVContentFields {
     return readRecord(cvContentJson, json, 'CVContent');
   }
 
-  /** A new CVContent with the given fields replaced; `keywords`, `matchScore` and the coverage always stay. */
+  /**
+   * A new CVContent with the given fields replaced; `keywords`, `matchScore` and the coverage always
+   * stay, and new bullets keep what is known of their jobs unless the jobs are given too.
+   */
   copyWith(changes: CVContentChanges = {}): CVContent {
+    const bullets = changes.experienceBullets ?? this.experienceBullets;
     return new CVContent({
       summary: changes.summary ?? this.summary,
-      experienceBullets: changes.experienceBullets ?? this.experienceBullets,
+      experienceBullets: bullets,
       skills: changes.skills ?? this.skills,
       keywords: this.keywords,
       matchScore: this.matchScore,
+      bulletJobs: changes.bulletJobs ?? jobsInStep(this.experienceBullets, this.bulletJobs, bullets),
       coverage: this.coverage,
       coverageBasis: this.coverageBasis,
     });
@@ -80,6 +122,7 @@ export class CVContent implements CVContentFields {
       skills: [...this.skills],
       keywords: [...this.keywords],
       match_score: this.matchScore,
+      ...(this.bulletJobs.length > 0 ? { bullet_jobs: [...this.bulletJobs] } : {}),
       // Kept out of CVs that have none, so they are stored as before.
       ...(this.coverage.length === 0 ? {} : { coverage: this.coverage.map((entry) => entry.toJson()), coverage_basis: this.coverageBasis }),
     };
@@ -96,6 +139,7 @@ export const cvContentJson = recordJson(
       skills: json.skills,
       keywords: json.keywords,
       matchScore: json.match_score,
+      bulletJobs: json.bullet_jobs,
       coverage: json.coverage,
       coverageBasis: json.coverage_basis,
     } satisfies CVContentFields),

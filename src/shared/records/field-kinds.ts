@@ -147,6 +147,9 @@ export const textList = ({ each, entries }: { each?: TextLimit; entries?: number
 /** A whole number; written as one (a safe integer), read from any finite number. */
 export const wholeNumber = () => field(wholeNumberAsRead(), z.int(expected('a whole number')));
 
+/** A list of whole numbers, each read as `wholeNumber` reads one. */
+export const wholeNumberList = () => field(listAsRead(wholeNumberAsRead()), writtenList(z.int(expected('a whole number'))));
+
 /** The date-time `createdAt`, written as ISO 8601 text in local time. */
 export const dateTime = () => field(dateTimeAsRead(), writtenDateTime());
 

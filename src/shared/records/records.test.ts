@@ -268,6 +268,23 @@ describe('building and changing records', () => {
     expect(content.copyWith().toJson()).toEqual(contentMap);
   });
 
+  it('reads and writes the bullets\' jobs, and a CV saved without them reads none', () => {
+    const grouped = { ...contentMap, experience_bullets: ['Built a dashboard', 'Trained staff'], bullet_jobs: [0, -1] };
+    expect(CVContent.fromJson(JSON.parse(JSON.stringify(CVContent.fromJson(grouped).toJson()))).toJson()).toEqual(grouped);
+    expect(CVContent.fromJson(contentMap).bulletJobs).toEqual([]);
+    expect(() => CVContent.fromJson({ bullet_jobs: ['0'] })).toThrow('CVContent.bullet_jobs[0]: expected a finite number');
+  });
+
+  // [case, bullets after the edit, their jobs]
+  it.each<[string, string[], number[]]>([
+    ['bullets kept word for word keep their jobs, in any order', ['C', 'A'], [1, 0]],
+    ['a bullet edited in place keeps the job of the one it replaced', ['A', 'B, reworded', 'C'], [0, 0, 1]],
+    ['a bullet added with new words leaves the jobs unknown', ['A', 'B', 'C', 'D'], []],
+  ])('CVContent.copyWith: %s', (_case, bullets, jobs) => {
+    const content = new CVContent({ experienceBullets: ['A', 'B', 'C'], bulletJobs: [0, 0, 1] });
+    expect(content.copyWith({ experienceBullets: bullets }).bulletJobs).toEqual(jobs);
+  });
+
   it('CVModel.copyWith stamps an id and keeps the same content record', () => {
     const draft = CVModel.fromJson({ ...cvMap, id: '' });
     const saved = draft.copyWith({ id: 'abc123' });

@@ -21,24 +21,21 @@ rank recommend render scrape score send share show sort store stream suggest sum
   .split(/\s+/)
   .filter(Boolean);
 
+/** Irregular past tenses, of the listed verbs and of others a candidate's notes may open with. */
 export const IRREGULAR_PAST: Readonly<Record<string, string>> = {
-  build: 'built',
-  cut: 'cut',
-  drive: 'drove',
-  find: 'found',
-  give: 'gave',
-  let: 'let',
-  lead: 'led',
-  learn: 'learned',
-  oversee: 'oversaw',
-  run: 'ran',
-  send: 'sent',
-  sell: 'sold',
-  set: 'set',
-  speak: 'spoke',
-  teach: 'taught',
-  win: 'won',
-  write: 'wrote',
+  be: 'was', bear: 'bore', beat: 'beat', become: 'became', begin: 'began', bid: 'bid', bring: 'brought',
+  build: 'built', buy: 'bought', catch: 'caught', choose: 'chose', come: 'came', cut: 'cut', deal: 'dealt',
+  do: 'did', draw: 'drew', drive: 'drove', feed: 'fed', find: 'found', fly: 'flew', forecast: 'forecast',
+  get: 'got', give: 'gave', go: 'went', grow: 'grew', have: 'had', hear: 'heard', hold: 'held', keep: 'kept',
+  know: 'knew', lay: 'laid', lead: 'led', learn: 'learned', leave: 'left', lend: 'lent', let: 'let',
+  lose: 'lost', make: 'made', mean: 'meant', meet: 'met', oversee: 'oversaw', overtake: 'overtook',
+  pay: 'paid', proofread: 'proofread', put: 'put', read: 'read', rebuild: 'rebuilt', rerun: 'reran',
+  rewrite: 'rewrote', ride: 'rode', ring: 'rang', rise: 'rose', run: 'ran', say: 'said', see: 'saw',
+  seek: 'sought', sell: 'sold', send: 'sent', set: 'set', shoot: 'shot', show: 'showed', shut: 'shut',
+  sit: 'sat', sleep: 'slept', speak: 'spoke', spend: 'spent', stand: 'stood', sweep: 'swept',
+  swim: 'swam', take: 'took', teach: 'taught', tell: 'told', think: 'thought', throw: 'threw',
+  undergo: 'underwent', understand: 'understood', undertake: 'undertook', uphold: 'upheld', upset: 'upset',
+  wake: 'woke', wear: 'wore', win: 'won', withdraw: 'withdrew', write: 'wrote',
 };
 
 /** Verbs whose last consonant doubles before -ed and -ing ("planned", "debugging"). */
@@ -71,11 +68,19 @@ export const FILLER_OPENINGS: readonly { readonly phrase: string; readonly then:
 /** Linking words before the verb that mean nothing in a line of their own ("I also wrote ..."). */
 export const LINKING_ADVERBS: ReadonlySet<string> = new Set(['also', 'then', 'additionally', 'further', 'furthermore', 'moreover', 'later']);
 
-/** Opens a line whose text names the work but no verb ("Frontend features for the dashboard"). */
-export const DEFAULT_ACTION = 'Delivered';
+/**
+ * Opens a line whose text names the work but no verb, chosen by the words it holds: "Provided
+ * customer support for 200 users", "Acted as first point of contact", "Handled till duties".
+ * The first entry whose words the line holds wins; otherwise `DEFAULT_ACTION`.
+ */
+export const NOUN_LINE_OPENINGS: readonly { readonly words: readonly string[]; readonly verb: string }[] = [
+  { words: ['shifts', 'shift', 'rotations', 'nights', 'weekends'], verb: 'Worked' },
+  { words: ['contact', 'representative', 'ambassador', 'liaison', 'deputy'], verb: 'Acted as' },
+  { words: ['support', 'service', 'services', 'care', 'advice', 'guidance', 'assistance', 'training', 'tuition'], verb: 'Provided' },
+  { words: ['duties', 'tasks', 'admin', 'administration', 'control', 'enquiries', 'queries', 'bookings', 'cash', 'ordering', 'rotation'], verb: 'Handled' },
+];
 
-/** Open project lines in turn, so that several projects do not all begin the same way. */
-export const PROJECT_VERBS: readonly string[] = ['Built', 'Developed', 'Created', 'Designed and built'];
+export const DEFAULT_ACTION = 'Delivered';
 
 /**
  * Verbs that are as often nouns at the start of a line ("Report generation for clients"). In their
@@ -86,10 +91,12 @@ export const NOUN_LIKE_VERBS: ReadonlySet<string> = new Set([
   'report', 'research', 'review', 'schedule', 'set', 'source', 'structure', 'support', 'survey', 'test', 'track',
   'update', 'upgrade', 'use', 'work', 'help', 'interview', 'forecast', 'pilot', 'cut', 'win', 'lead', 'own', 'drive',
   'chart', 'display', 'match', 'offer', 'plot', 'rank', 'score', 'share', 'show', 'sort', 'store', 'stream', 'turn',
+  'need',
 ]);
 
 export const VERB_OBJECT_STARTERS: ReadonlySet<string> = new Set([
   'a', 'an', 'the', 'and', 'our', 'their', 'its', 'his', 'her', 'my', 'new', 'multiple', 'several', 'all', 'up',
   'over', 'with', 'to', 'for', 'on', 'across', 'end', 'data', 'customer', 'customers', 'users', 'weekly', 'daily',
   'monthly', 'internal', 'existing', 'two', 'three', 'four', 'five', 'more', 'tests', 'unit', 'code',
+  'out', 'off', 'down', 'back',
 ]);

@@ -1,5 +1,9 @@
+import type { FieldFamily } from './field-families';
+
 // How to learn each skill the role table asks for: one concrete first step and a fair estimate
 // of the days of study it takes to be useful with it. Keyed by the skill's name in the table.
+// Skills every field asks for (communication, teamwork...) have a tip here that fits any field,
+// and in `FIELD_SKILL_TIPS` one in each field's own terms.
 
 export interface SkillTip {
   readonly tip: string;
@@ -30,7 +34,7 @@ export const SKILL_TIPS: Readonly<Record<string, SkillTip>> = {
   CRM: { tip: 'Set up a free HubSpot account, import sample contacts and build a simple sales pipeline.', days: 2 },
   CSS: { tip: 'Rebuild a page you like with Flexbox and Grid, without a framework.', days: 4 },
   'Code Review': { tip: 'Review three open pull requests in an open-source project and leave specific, kind comments.', days: 2 },
-  Communication: { tip: 'Write a one-page summary of a project for a non-technical reader and ask someone to retell it.', days: 2 },
+  Communication: { tip: 'Write a one-page summary of a piece of your work for someone outside your field and ask them to retell it.', days: 2 },
   'Content Writing': { tip: 'Publish four short blog posts for a real audience and compare their reads and shares.', days: 4 },
   'Critical Thinking': { tip: 'Take one decision at work or study and write down the evidence, the assumptions and the alternatives.', days: 2 },
   Cybersecurity: { tip: 'Work through the free beginner paths on TryHackMe and keep notes on each attack you practise.', days: 10 },
@@ -120,7 +124,7 @@ export const SKILL_TIPS: Readonly<Record<string, SkillTip>> = {
   Swift: { tip: 'Work through the Swift language guide in a playground, then write a small command-line tool.', days: 7 },
   SwiftUI: { tip: 'Build a two-screen SwiftUI app with a list, navigation and persisted state.', days: 5 },
   'System Design': { tip: 'Design a URL shortener and a chat service on paper: APIs, data, scaling and failure cases.', days: 7 },
-  Teamwork: { tip: 'Join a hackathon or group project and agree roles, a plan and a weekly check-in up front.', days: 3 },
+  Teamwork: { tip: 'Take on a shared piece of work with two or three others and agree roles, a plan and a weekly check-in up front.', days: 3 },
   Terraform: { tip: 'Describe a small cloud setup (network, storage, one service) in Terraform and apply it from scratch.', days: 4 },
   'Test Automation': { tip: 'Automate the regression checks of a small app and run them on every push.', days: 4 },
   'Test Strategy': { tip: 'Write a test strategy for an app: what to test at each level, with what tools, and what not to test.', days: 3 },
@@ -138,8 +142,148 @@ export const SKILL_TIPS: Readonly<Record<string, SkillTip>> = {
   'scikit-learn': { tip: 'Build a scikit-learn pipeline with preprocessing, cross-validation and a grid search.', days: 4 },
 };
 
-/** For a skill without an entry; `{skill}` is replaced by its name. */
+/** For a skill without an entry and a job of no known field; `{skill}` is replaced by its name. */
 export const FALLBACK_TIP: SkillTip = {
-  tip: 'Build a small project that uses {skill} and write up what you learned.',
+  tip: 'Find a short course on {skill}, then use it on one real piece of work and write up what you learned.',
   days: 5,
+};
+
+interface FieldTips {
+  /** For a skill without an entry of its own; `{skill}` is replaced by its name. */
+  readonly fallback: string;
+  readonly skills: Readonly<Record<string, SkillTip>>;
+}
+
+export const FIELD_SKILL_TIPS: Readonly<Record<FieldFamily, FieldTips>> = {
+  software: {
+    fallback: 'Build a small project that uses {skill} and write up what you learned.',
+    skills: {
+      Teamwork: { tip: 'Join a hackathon or an open-source issue with others and agree roles and a plan up front.', days: 3 },
+      Communication: { tip: 'Write the README and a short design note for one of your projects for a non-technical reader.', days: 2 },
+    },
+  },
+  data: {
+    fallback: 'Use {skill} to answer one question about a public dataset and write up the method and the result.',
+    skills: {
+      Communication: { tip: 'Present one analysis to a non-specialist in five minutes and one chart, and ask what they took away.', days: 2 },
+      Teamwork: { tip: 'Pair with someone on a shared notebook for a week, reviewing each other’s queries.', days: 3 },
+    },
+  },
+  'it-operations': {
+    fallback: 'Set up {skill} in a home lab or virtual machine and write a short runbook for it.',
+    skills: {
+      Communication: { tip: 'Rewrite three support replies so a non-technical user can follow every step.', days: 1 },
+      'Problem Solving': { tip: 'Break and fix a test machine on purpose each week, noting how you found each fault.', days: 5 },
+    },
+  },
+  engineering: {
+    fallback: 'Use {skill} on a small design task, such as a bracket or a mechanism, and have an engineer review it.',
+    skills: {
+      Teamwork: { tip: 'Join a student engineering team such as a design competition and take one subsystem end to end.', days: 14 },
+      'Problem Solving': { tip: 'Take one failure case study a week and write up the root cause and the fix before reading the answer.', days: 5 },
+      Communication: { tip: 'Write a one-page technical note on a design decision for a manager who is not an engineer.', days: 2 },
+    },
+  },
+  construction: {
+    fallback: 'Ask to shadow {skill} on a live site for a day and keep notes on each step you saw.',
+    skills: {
+      Teamwork: { tip: 'Spend a week alongside a site team and write down how trades hand work over to each other.', days: 5 },
+      Communication: { tip: 'Write a clear daily site diary for a week, as if a client would read it.', days: 3 },
+      'Problem Solving': { tip: 'Work through three site clash scenarios from drawings and propose a fix for each.', days: 3 },
+    },
+  },
+  law: {
+    fallback: 'Read a practitioner guide on {skill} and ask to shadow a fee earner on a matter that involves it.',
+    skills: {
+      Teamwork: { tip: 'Volunteer at a law clinic and work a case with a supervising solicitor and other students.', days: 10 },
+      Communication: { tip: 'Draft a plain-English letter explaining a legal point to a client and have it reviewed.', days: 2 },
+      'Problem Solving': { tip: 'Take part in a moot or a negotiation competition and write up how you built your argument.', days: 7 },
+      'Time Management': { tip: 'Keep a file-by-file deadline diary for a month, as fee earners do, and review what slipped.', days: 2 },
+    },
+  },
+  health: {
+    fallback: 'Ask your placement mentor to observe you practising {skill} and sign off what you did well.',
+    skills: {
+      Teamwork: { tip: 'Take part in a multidisciplinary team meeting on placement and note how each role contributes.', days: 3 },
+      Communication: { tip: 'Practise handovers with a structured format such as SBAR and ask a mentor for feedback.', days: 2 },
+      'Time Management': { tip: 'Plan the care for your patients at the start of each shift for a week and review what changed.', days: 3 },
+    },
+  },
+  finance: {
+    fallback: 'Work through {skill} on a sample set of accounts and have a qualified accountant review it.',
+    skills: {
+      Communication: { tip: 'Explain a month’s management figures in a one-page note for a business owner.', days: 2 },
+      'Problem Solving': { tip: 'Investigate three reconciliations that do not balance, from sample data, and record each cause.', days: 3 },
+    },
+  },
+  education: {
+    fallback: 'Observe an experienced teacher using {skill}, then plan and teach a short session with it.',
+    skills: {
+      Communication: { tip: 'Give the same explanation to two different year groups and note how you adapted it.', days: 3 },
+      Teamwork: { tip: 'Plan a unit of lessons with a colleague and share the marking of one assessment.', days: 5 },
+    },
+  },
+  marketing: {
+    fallback: 'Run a small test of {skill} for a club or a small business and report what it achieved.',
+    skills: {
+      Communication: { tip: 'Rewrite one product page for two audiences and compare how each reads.', days: 2 },
+      Teamwork: { tip: 'Run one campaign with a designer and a writer, agreeing a brief and sign-off up front.', days: 5 },
+    },
+  },
+  media: {
+    fallback: 'Make one short piece that uses {skill} and ask an editor for notes on it.',
+    skills: {
+      Communication: { tip: 'Pitch three story ideas in a paragraph each to an editor and ask which one lands and why.', days: 2 },
+      'Time Management': { tip: 'Work to a daily deadline for a week on a student publication or blog.', days: 5 },
+    },
+  },
+  design: {
+    fallback: 'Use {skill} in one case study for your portfolio, showing the problem, the process and the result.',
+    skills: {
+      Communication: { tip: 'Present one design to a non-designer and explain each decision in terms of the user.', days: 2 },
+      Teamwork: { tip: 'Hand a design over to a developer and stay with it until it ships, noting what changed.', days: 5 },
+    },
+  },
+  hr: {
+    fallback: 'Read the relevant guidance on {skill} (for example from ACAS) and apply it to one sample case.',
+    skills: {
+      Communication: { tip: 'Role-play a difficult conversation, such as an absence review, and ask for feedback.', days: 2 },
+      'Problem Solving': { tip: 'Work through three employee relations case studies and write the steps you would take.', days: 3 },
+    },
+  },
+  logistics: {
+    fallback: 'Shadow {skill} in a warehouse or a transport office for a day and map each step.',
+    skills: {
+      'Problem Solving': { tip: 'Map one delivery route or pick process and find the biggest delay in it.', days: 3 },
+      Teamwork: { tip: 'Work a peak shift alongside a warehouse team and note how the work is shared out.', days: 2 },
+    },
+  },
+  science: {
+    fallback: 'Practise {skill} under supervision in a teaching or research lab and record it in your lab book.',
+    skills: {
+      Communication: { tip: 'Present one experiment at a lab meeting in five minutes, with the method and one result.', days: 2 },
+      'Problem Solving': { tip: 'Troubleshoot a failed experiment from a protocol and write down each change you tried.', days: 3 },
+    },
+  },
+  sales: {
+    fallback: 'Practise {skill} in three real or role-played customer conversations and note what worked.',
+    skills: {
+      Communication: { tip: 'Role-play ten discovery calls and note the questions that got customers talking.', days: 3 },
+      'Time Management': { tip: 'Plan each day around your pipeline for two weeks and review which calls moved deals.', days: 2 },
+    },
+  },
+  hospitality: {
+    fallback: 'Practise {skill} on a few shifts with a supervisor watching and ask for feedback.',
+    skills: {
+      Teamwork: { tip: 'Work a busy service in a new section and note how the team hands tasks over.', days: 2 },
+      Communication: { tip: 'Handle guest feedback at the end of each shift for a week and write down what you said.', days: 3 },
+    },
+  },
+  business: {
+    fallback: 'Apply {skill} to a small real process at work or in a society and write up the result.',
+    skills: {
+      Communication: { tip: 'Write a one-page recommendation for a decision-maker with the options and your choice.', days: 2 },
+      Teamwork: { tip: 'Run a short workshop with people from two teams and agree next steps in writing.', days: 3 },
+    },
+  },
 };

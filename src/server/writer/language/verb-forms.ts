@@ -3,10 +3,13 @@ import { ACTION_VERBS, DOUBLED_FINAL, IRREGULAR_PAST } from '../data/action-verb
 // Every form of the action verbs ("build", "builds", "building", "built") to the past tense
 // that opens an achievement line.
 
+/** One short syllable ending consonant-vowel-consonant doubles its last letter: "stop", "chat". */
+const SHORT_DOUBLING = /^[^aeiou]+[aeiou][bdgklmnprt]$/;
+
 function pastOf(base: string): string {
-  const irregular = IRREGULAR_PAST[base];
+  const irregular = Object.hasOwn(IRREGULAR_PAST, base) ? IRREGULAR_PAST[base] : undefined;
   if (irregular) return irregular;
-  if (DOUBLED_FINAL.has(base)) return `${base}${base.at(-1)}ed`;
+  if (DOUBLED_FINAL.has(base) || SHORT_DOUBLING.test(base)) return `${base}${base.at(-1)}ed`;
   if (base.endsWith('e')) return `${base}d`;
   if (/[^aeiou]y$/.test(base)) return `${base.slice(0, -1)}ied`;
   return `${base}ed`;
@@ -14,7 +17,7 @@ function pastOf(base: string): string {
 
 function gerundOf(base: string): string {
   if (base.endsWith('ie')) return `${base.slice(0, -2)}ying`;
-  if (DOUBLED_FINAL.has(base)) return `${base}${base.at(-1)}ing`;
+  if (DOUBLED_FINAL.has(base) || SHORT_DOUBLING.test(base)) return `${base}${base.at(-1)}ing`;
   if (base.endsWith('e') && !base.endsWith('ee')) return `${base.slice(0, -1)}ing`;
   return `${base}ing`;
 }
@@ -51,4 +54,9 @@ const FORMS: ReadonlyMap<string, VerbForm> = new Map(
 /** The verb a word is a form of, or undefined when it is none of the action verbs. */
 export function verbForm(word: string): VerbForm | undefined {
   return FORMS.get(word.toLowerCase());
+}
+
+/** The past tense of any verb given by its lemma ("keep" -> "kept", "liaise" -> "liaised"). */
+export function pastTense(lemma: string): string {
+  return verbForm(lemma)?.past ?? pastOf(lemma.toLowerCase());
 }

@@ -1,5 +1,4 @@
-import model from 'wink-eng-lite-web-model';
-import winkNLP from 'wink-nlp';
+import { englishTagger, type EnglishTagger } from '../language/english-tagger';
 
 // An advert's text as words with their part of speech, from wink-nlp's English model. Pieces
 // written without a space between them ("month-end", "A/B", "GD&T") are one word, as a reader
@@ -30,11 +29,8 @@ const TAGS: Readonly<Record<string, WordTag>> = {
   PRON: 'pronoun',
 };
 
-let tagger: ReturnType<typeof winkNLP> | null = null;
-
-function loadTagger(): ReturnType<typeof winkNLP> {
-  tagger ??= winkNLP(model, ['pos']);
-  return tagger;
+function loadTagger(): EnglishTagger {
+  return englishTagger();
 }
 
 /** Loads the model ahead of the first advert, so that no request pays for it. */

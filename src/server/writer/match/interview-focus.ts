@@ -1,3 +1,5 @@
+import type { FieldFamily } from '../data/field-families';
+import { GENERAL_ROLE, type RoleSkills } from '../data/role-skills';
 import { HELD_WORDS } from '../data/requirement-cues';
 import type { ParsedJob } from '../read/parsed-prompt';
 import { advertRequirements } from './advert-requirements';
@@ -9,6 +11,8 @@ import { stableHash } from '../stable-hash';
 export interface InterviewFocus {
   /** Technical skills, the job's own first; ways of working are left to the other question types. */
   readonly skills: readonly string[];
+  /** The job's field, when its title names a known role; its questions are asked then. */
+  readonly family: FieldFamily | null;
   /** Picks among the question templates, so that different jobs get different questions. */
   readonly seed: number;
 }
@@ -19,19 +23,47 @@ export function analyseInterview(job: ParsedJob): InterviewFocus {
   // The advert's own requirements, ways of working and what one holds (a registration, a
   // degree) aside; the most important first.
   const skills = advertRequirements(job.description, [job.company, job.title], VOCABULARY_TERMS)
-    .filter((requirement) => termForSkill(requirement.label).category !== 'soft')
+    .filter((requirement) => requirement.kind === 'skill' && termForSkill(requirement.label).category !== 'soft')
     .filter((requirement) => !requirement.label.toLowerCase().split(/\s+/).some((word) => HELD_WORDS.has(word)))
     .map((requirement) => requirement.label);
+  const role = roleForAdvice(job.title);
   if (skills.length < WANTED_SKILLS) {
     // The advert names too few: fall back on what the role usually asks for at its level. A
     // title the table does not know gets the general technical questions instead.
-    const role = findRole(job.title);
     const level = findSeniority('', job.title);
-    for (const skill of role.known ? skillsForLevel(role.role, level) : []) {
+    for (const skill of role === GENERAL_ROLE ? [] : skillsForLevel(role, level)) {
       const term = termForSkill(skill);
       if (term.category !== 'soft' && !skills.includes(term.label)) skills.push(term.label);
       if (skills.length >= WANTED_SKILLS) break;
     }
   }
-  return { skills, seed: stableHash(`${job.title}\n${job.company}\n${job.description}`) };
+  return { skills, family: fieldOfTitle(job.title), seed: stableHash(`${job.title}\n${job.company}\n${job.description}`) };
+}
+
+/** Nouns any field's titles end in: sharing only these with a role says nothing of the field. */
+const ROLE_NOUNS = new Set(['engineer', 'developer', 'analyst', 'manager', 'assistant', 'officer', 'specialist', 'consultant', 'coordinator', 'executive', 'associate', 'technician', 'administrator', 'designer', 'scientist', 'intern', 'trainee', 'graduate', 'lead', 'advisor', 'adviser']);
+
+function fieldWords(text: string): string[] {
+  return text.toLowerCase().split(/[^\p{L}\p{N}+#]+/u).filter((word) => word.length > 1 && !ROLE_NOUNS.has(word));
+}
+
+/**
+ * The role whose skills advice about a title is given from: the table's, unless the title shares
+ * no more than a role noun with it, when the general role's skills fit better than another field's.
+ */
+export function roleForAdvice(title: string): RoleSkills {
+  const { role, known } = findRole(title);
+  return known && fieldOfTitle(title) !== null ? role : GENERAL_ROLE;
+}
+
+/**
+ * The field of the role a title names, or null when the table does not know it. A title that
+ * shares only a role noun with the role found ("Site Engineer" and "Software Engineer") is not
+ * taken as that field, since its questions and tips would be another field's.
+ */
+export function fieldOfTitle(title: string): FieldFamily | null {
+  const { role, known } = findRole(title);
+  if (!known) return null;
+  const own = new Set(fieldWords(title));
+  return [role.name, ...role.aliases].some((name) => fieldWords(name).some((word) => own.has(word))) ? role.family : null;
 }

@@ -1,4 +1,5 @@
-import { findRole, findSeniority, skillsForLevel } from './role-lookup';
+import { roleForAdvice } from './interview-focus';
+import { findSeniority, skillsForLevel } from './role-lookup';
 import { termForSkill } from './term-matcher';
 
 export interface SkillGapAnalysis {
@@ -11,7 +12,7 @@ export interface SkillGapAnalysis {
 
 /** A candidate skill matches a role skill when both name the same thing, whatever the letter case. */
 export function analyseSkillGap(skills: readonly string[], targetRole: string, seniority: string): SkillGapAnalysis {
-  const { role } = findRole(targetRole);
+  const role = roleForAdvice(targetRole);
   const required = skillsForLevel(role, findSeniority(seniority, targetRole));
   const held = new Set(skills.map((skill) => termForSkill(skill).key));
   return {

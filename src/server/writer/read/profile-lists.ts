@@ -9,10 +9,15 @@ import { EMPTY_LIST, LIST_SEPARATOR, SKILL_SEPARATOR } from '../../../shared/pro
 // over a growing text (or one that backtracks over every " at ") would cost quadratic time or worse.
 
 export function parseSkillList(text: string): string[] {
-  return text
-    .split(SKILL_SEPARATOR)
-    .map((skill) => skill.trim())
-    .filter((skill) => skill !== '');
+  // "Excel (pivot tables, VLOOKUP)" is one skill: a piece inside an open bracket joins the one before.
+  const skills: string[] = [];
+  let open = 0;
+  for (const piece of text.split(SKILL_SEPARATOR)) {
+    if (open > 0 && skills.length > 0) skills[skills.length - 1] += SKILL_SEPARATOR + piece;
+    else skills.push(piece);
+    for (const char of piece) open = Math.max(0, open + (char === '(' ? 1 : char === ')' ? -1 : 0));
+  }
+  return skills.map((skill) => skill.trim()).filter((skill) => skill !== '');
 }
 
 export function parseExperienceList(text: string): ParsedExperience[] {

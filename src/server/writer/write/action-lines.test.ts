@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { actionLine, splitClauses } from './action-lines';
-import { projectLine } from './candidate-lines';
+import { projectEvidence } from './candidate-lines';
+import { projectSentence } from './cover-letter';
 
 describe('actionLine', () => {
   it.each([
@@ -22,7 +23,8 @@ describe('actionLine', () => {
     // A plain form that is as often a noun is not read as a verb.
     ['Report generation for clients', 'Delivered report generation for clients'],
     ['Test the payment flow', 'Tested the payment flow'],
-    ['Customer support for 200 users', 'Delivered customer support for 200 users'],
+    ['Customer support for 200 users', 'Provided customer support for 200 users'],
+    ['First point of contact for walk-in customers', 'Acted as first point of contact for walk-in customers'],
     ['React components for checkout', 'Delivered React components for checkout'],
     // A pronoun with no action verb after it is left as written rather than garbled.
     ['I am a quick learner', 'I am a quick learner'],
@@ -30,6 +32,16 @@ describe('actionLine', () => {
     ['recorded patient observations', 'Recorded patient observations'],
     ['holds a food hygiene certificate', 'Holds a food hygiene certificate'],
     ['Needs analysis for clients', 'Delivered needs analysis for clients'],
+    // Verbs outside the list are read by the tagger, in whatever form, and keep every figure and name.
+    ['kept daily site diaries', 'Kept daily site diaries'],
+    ['dispense around 300 items a day at Wellcare Pharmacy', 'Dispensed around 300 items a day at Wellcare Pharmacy'],
+    ['Cashed up and reconciled tills', 'Cashed up and reconciled tills'],
+    ['Opening new files for the conveyancing team', 'Opened new files for the conveyancing team'],
+    ['liaising with 4 suppliers', 'Liaised with 4 suppliers'],
+    ['Drew up site plans in AutoCAD', 'Drew up site plans in AutoCAD'],
+    ['takes minutes at partner meetings', 'Took minutes at partner meetings'],
+    ['Shadowed senior nurses on night shifts', 'Shadowed senior nurses on night shifts'],
+    ['Chat with patients on the ward', 'Chatted with patients on the ward'],
   ])('%j becomes %j', (clause, line) => {
     expect(actionLine(clause)).toBe(line);
   });
@@ -46,19 +58,28 @@ describe('splitClauses', () => {
     ]);
   });
 
+  it('keeps a sentence that says what the one before achieved with it', () => {
+    expect(splitClauses('Rebuilt the rota. This cut overtime by 10%. Trained 3 staff')).toEqual(['Rebuilt the rota, which cut overtime by 10%', 'Trained 3 staff']);
+  });
+
   it('keeps a decimal or a version number inside its clause', () => {
     expect(splitClauses('Cut load time by 2.5 seconds with Node.js 20')).toEqual(['Cut load time by 2.5 seconds with Node.js 20']);
   });
 });
 
-describe('projectLine', () => {
+describe('projectSentence', () => {
   it.each([
-    [{ title: 'StudyBuddy', description: 'A revision planner.', techStack: 'React, Firebase' }, 'Built StudyBuddy, a revision planner, using React and Firebase'],
-    [{ title: 'Price Tracker', description: 'Scrapes grocery prices daily', techStack: 'Python' }, 'Built Price Tracker, which scrapes grocery prices daily, using Python'],
-    [{ title: 'FinTrack', description: 'Developed a budgeting app for students', techStack: '' }, 'Developed a budgeting app for students (FinTrack)'],
-    [{ title: 'Kestrova', description: 'Kestrova is a CV tailor', techStack: 'TypeScript' }, 'Built Kestrova, a CV tailor, using TypeScript'],
-    [{ title: '', description: '', techStack: '' }, null],
+    [{ title: 'StudyBuddy', description: 'A revision planner.', techStack: 'React, Firebase' }, 'I also built StudyBuddy, a revision planner, using React and Firebase.'],
+    [{ title: 'Price Tracker', description: 'Scrapes grocery prices daily', techStack: 'Python' }, 'I also built Price Tracker, which scrapes grocery prices daily, using Python.'],
+    [{ title: 'Formula Student', description: 'Designed the suspension uprights (group of 6). Won a prize.', techStack: 'SolidWorks, ANSYS' }, 'For Formula Student, I designed the suspension uprights (group of 6), using SolidWorks and ANSYS.'],
+    [{ title: 'Dissertation', description: 'Leasehold Reform: analysed 40 lease agreements for unfair terms', techStack: '' }, 'In my dissertation, "Leasehold Reform", I analysed 40 lease agreements for unfair terms.'],
+    [{ title: 'Kestrova', description: 'Kestrova is a CV tailor', techStack: '' }, 'I also worked on Kestrova, a CV tailor.'],
   ])('%j becomes %j', (project, line) => {
-    expect(projectLine(project, 0)).toBe(line);
+    const evidence = projectEvidence(project);
+    expect(evidence && projectSentence(evidence)).toBe(line);
+  });
+
+  it('has nothing to say of a project without a title or a description', () => {
+    expect(projectEvidence({ title: '', description: '', techStack: 'Python' })).toBeNull();
   });
 });

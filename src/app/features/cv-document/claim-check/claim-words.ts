@@ -39,3 +39,51 @@ export const TARGET_LEADS: ReadonlySet<string> = new Set([
 export const TARGET_FOLLOWERS: ReadonlySet<string> = new Set([
   'role', 'position', 'opening', 'vacancy', 'team', 'programme', 'program', 'opportunity', 'internship', 'placement',
 ]);
+
+/** Verbs that claim charge of people or a unit: backed only by a profile that shows such charge. */
+export const SENIORITY_VERBS: ReadonlySet<string> = new Set([
+  'led', 'lead', 'leads', 'leading', 'managed', 'manage', 'manages', 'managing', 'headed', 'head', 'heads', 'heading',
+  'supervised', 'supervise', 'supervises', 'supervising', 'oversaw', 'oversee', 'oversees', 'overseeing', 'overseen',
+  'directed', 'direct', 'directs', 'directing', 'ran', 'run', 'runs', 'running', 'chaired', 'captained',
+]);
+
+/** What such a verb has charge of when it claims seniority: "led the platform team", "managed 4 staff". */
+export const PEOPLE_WORDS: ReadonlySet<string> = new Set([
+  'team', 'teams', 'staff', 'people', 'department', 'departments', 'squad', 'group', 'colleagues', 'engineers',
+  'developers', 'volunteers', 'members', 'crew', 'reports', 'interns', 'juniors', 'analysts', 'nurses', 'assistants',
+  'workers', 'employees', 'operatives', 'trainees', 'apprentices', 'designers', 'unit', 'branch', 'store', 'office',
+]);
+
+/** Words of a role title that hold charge of others. */
+export const CHARGE_TITLE_WORDS: ReadonlySet<string> = new Set([
+  'lead', 'leader', 'manager', 'head', 'supervisor', 'director', 'captain', 'president', 'chair', 'chairperson',
+  'coordinator', 'senior', 'principal', 'foreman', 'chief', 'founder', 'owner', 'officer',
+]);
+
+/**
+ * Abbreviations and the words they stand for: a profile that writes the words backs the
+ * abbreviation ("continuous integration" backs "CI"). Folded forms.
+ */
+export const ABBREVIATIONS: Readonly<Record<string, readonly (readonly string[])[]>> = {
+  ci: [['continuous', 'integration']],
+  cd: [['continuous', 'delivery'], ['continuous', 'deployment']],
+  'ci/cd': [['continuous', 'integration']],
+  ml: [['machine', 'learning']],
+  ai: [['artificial', 'intelligence']],
+  qa: [['quality', 'assurance']],
+  ui: [['user', 'interface']],
+  ux: [['user', 'experience']],
+  seo: [['search', 'engine', 'optimisation'], ['search', 'engine', 'optimization']],
+  crm: [['customer', 'relationship', 'management']],
+  hr: [['human', 'resources']],
+  kpi: [['key', 'performance', 'indicator']],
+  kpis: [['key', 'performance', 'indicators']],
+  etl: [['extract', 'transform', 'load']],
+  cad: [['computer', 'aided', 'design'], ['computer-aided', 'design']],
+  fea: [['finite', 'element', 'analysis']],
+  bim: [['building', 'information', 'modelling'], ['building', 'information', 'modeling']],
+  nlp: [['natural', 'language', 'processing']],
+  oop: [['object', 'oriented', 'programming'], ['object-oriented', 'programming']],
+  api: [['application', 'programming', 'interface']],
+  apis: [['application', 'programming', 'interfaces']],
+};

@@ -21,30 +21,74 @@ const MULTIPLIERS: Readonly<Record<string, number>> = {
   billion: 1e9,
 };
 
+// Words that are a figure on their own. "one" is left out: "one of the team" claims nothing.
 const WORD_FIGURES: Readonly<Record<string, string>> = {
   half: '%:50',
+  halved: '%:50',
+  halving: '%:50',
+  halves: '%:50',
   quarter: '%:25',
+  quartered: '%:25',
   double: 'x:2',
   doubled: 'x:2',
   doubling: 'x:2',
   twice: 'x:2',
+  twofold: 'x:2',
   triple: 'x:3',
   tripled: 'x:3',
-  two: 'n:2',
-  three: 'n:3',
-  four: 'n:4',
-  five: 'n:5',
-  six: 'n:6',
-  seven: 'n:7',
-  eight: 'n:8',
-  nine: 'n:9',
-  ten: 'n:10',
-  eleven: 'n:11',
-  twelve: 'n:12',
+  tripling: 'x:3',
+  treble: 'x:3',
+  trebled: 'x:3',
+  threefold: 'x:3',
+  quadrupled: 'x:4',
+  quadrupling: 'x:4',
+  fourfold: 'x:4',
+  fivefold: 'x:5',
+  tenfold: 'x:10',
   dozen: 'n:12',
-  hundred: 'n:100',
-  thousands: 'n:1000',
+  dozens: 'n:24',
+  hundreds: 'n:200',
+  thousands: 'n:2000',
 };
+
+const UNIT_WORDS: Readonly<Record<string, number>> = {
+  one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9, ten: 10, eleven: 11, twelve: 12,
+  thirteen: 13, fourteen: 14, fifteen: 15, sixteen: 16, seventeen: 17, eighteen: 18, nineteen: 19,
+};
+const TENS_WORDS: Readonly<Record<string, number>> = {
+  twenty: 20, thirty: 30, forty: 40, fifty: 50, sixty: 60, seventy: 70, eighty: 80, ninety: 90,
+};
+const SCALE_WORDS: Readonly<Record<string, number>> = { hundred: 100, thousand: 1000 };
+
+/**
+ * "twenty", "thirty-five", "two hundred and forty", "a hundred": a number spelled out, read from
+ * its words. A lone "one" is no figure.
+ */
+function spelledNumber(words: readonly string[]): { value: number; used: number } | null {
+  let total = 0;
+  let current = 0;
+  let used = 0;
+  let any = false;
+  for (let i = 0; i < words.length; i++) {
+    const word = words[i];
+    if (Object.hasOwn(UNIT_WORDS, word)) current += UNIT_WORDS[word];
+    else if (Object.hasOwn(TENS_WORDS, word)) current += TENS_WORDS[word];
+    else if (Object.hasOwn(SCALE_WORDS, word)) {
+      current = (current === 0 ? 1 : current) * SCALE_WORDS[word];
+      if (SCALE_WORDS[word] === 1000) {
+        total += current;
+        current = 0;
+      }
+    } else if (word === 'and' && any && i + 1 < words.length && !Object.hasOwn(SCALE_WORDS, words[i + 1])) continue;
+    else if (word === 'a' && i === 0 && Object.hasOwn(SCALE_WORDS, words[1] ?? '')) continue;
+    else break;
+    any = true;
+    used = i + 1;
+  }
+  const value = total + current;
+  if (!any || (value === 1 && used === 1)) return null;
+  return { value, used };
+}
 
 // One pass over the text; every alternative is bounded and anchored at a word start, so the
 // scan stays linear in the text's length.
@@ -60,21 +104,48 @@ function numberKey(digits: string, multiplierWord: string | undefined, unit: str
   return lowered === 'x' || lowered === '×' ? `x:${rounded}` : `%:${rounded}`;
 }
 
+const NUMBER_WORD = /(?:an?\s+)?\p{L}+(?:[-\s]+(?:and\s+)?\p{L}+){0,5}/uy;
+
 /** Every figure written in `text`, in order. */
 export function figuresIn(text: string): Figure[] {
   const figures: Figure[] = [];
+  let skipUntil = 0;
   for (const match of text.matchAll(FIGURE_PATTERN)) {
     const start = match.index;
+    if (start < skipUntil) continue;
     const [whole, digits, multiplier, unit, word] = match;
     if (digits !== undefined) {
       const trimmed = whole.trimEnd();
       figures.push({ key: numberKey(digits, multiplier, unit), start, end: start + trimmed.length, text: trimmed });
     } else if (word !== undefined) {
-      const key = WORD_FIGURES[word.toLowerCase()];
-      if (key) figures.push({ key, start, end: start + word.length, text: word });
+      const folded = word.toLowerCase();
+      const key = Object.hasOwn(WORD_FIGURES, folded) ? WORD_FIGURES[folded] : undefined;
+      if (key) {
+        figures.push({ key, start, end: start + word.length, text: word });
+        continue;
+      }
+      const spelled = spelledFrom(text, start);
+      if (spelled) {
+        figures.push({ key: `n:${spelled.value}`, start, end: spelled.end, text: text.slice(start, spelled.end) });
+        skipUntil = spelled.end;
+      }
     }
   }
   return figures;
+}
+
+/** A number spelled out from `start`, with where it ends. */
+function spelledFrom(text: string, start: number): { value: number; end: number } | null {
+  const first = /^\p{L}+/u.exec(text.slice(start))?.[0].toLowerCase() ?? '';
+  if (!Object.hasOwn(UNIT_WORDS, first) && !Object.hasOwn(TENS_WORDS, first) && first !== 'a') return null;
+  NUMBER_WORD.lastIndex = start;
+  const run = NUMBER_WORD.exec(text);
+  if (run === null) return null;
+  const pieces = [...run[0].matchAll(/\p{L}+/gu)];
+  const read = spelledNumber(pieces.map((piece) => piece[0].toLowerCase()));
+  if (read === null) return null;
+  const last = pieces[read.used - 1];
+  return { value: read.value, end: start + last.index + last[0].length };
 }
 
 /** The comparable forms of every figure in `text`; "50 %" also counts as its plain number. */

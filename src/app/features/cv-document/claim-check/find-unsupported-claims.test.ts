@@ -101,6 +101,43 @@ describe('findUnsupportedClaims', () => {
   });
 });
 
+function bulletClaims(candidate: UserProfile, bullet: string): string[] {
+  return findUnsupportedClaims(candidate, new CVContent({ experienceBullets: [bullet] })).map((c) => `${c.kind} ${c.text}`);
+}
+
+describe('findUnsupportedClaims: grades, spelled figures, seniority and lower-case tools', () => {
+  const intern = new UserProfile({
+    degree: 'BSc Computer Science',
+    cgpa: '2:1',
+    skills: ['Python', 'continuous integration'],
+    experiences: [
+      new Experience({ company: 'Acme', role: 'Software Engineering Intern', responsibilities: 'Cut build time from 20 to 8 minutes; supported the platform team' }),
+    ],
+  });
+  it.each([
+    ['First-class honours in Computer Science', ['grade First-class honours']],
+    ['Graduated with first-class honours', ['grade first-class honours']],
+    ['Achieved a First in Computer Science', ['grade First']],
+    ['Graduated with an upper second in Computer Science', []],
+    ['Managed forty bar staff', ['seniority Managed', 'figure forty']],
+    ['Trained thirty-five new starters', ['figure thirty-five']],
+    ['Halving the build backlog', ['figure Halving']],
+    ['Led the platform team', ['seniority Led']],
+    ['Surveyed the site with a laser scanner', ['tool laser scanner']],
+    // Derived from the profile's own "20 to 8 minutes", and an abbreviation of its own words.
+    ['Cut build time by 60 %', []],
+    ['Set up CI for the platform team', []],
+    ['Supported the platform team in its first week', []],
+  ])('%j: %j', (bullet, expected) => {
+    expect(bulletClaims(intern, bullet)).toEqual(expected);
+  });
+
+  it('lets a role titled for charge of people back a verb that claims it', () => {
+    const supervisor = new UserProfile({ experiences: [new Experience({ company: 'Fresh & Local', role: 'Shift Supervisor', responsibilities: 'Ran the tills' })] });
+    expect(bulletClaims(supervisor, 'Managed the weekend team')).toEqual([]);
+  });
+});
+
 describe('figuresIn', () => {
   it.each([
     ['5,000 and 5000', ['n:5000', 'n:5000']],
@@ -108,6 +145,8 @@ describe('figuresIn', () => {
     ['€1.2M or 1.2 million', ['n:1200000', 'n:1200000']],
     ['doubled, 2x', ['x:2', 'x:2']],
     ['version 3.10 in 2024.', ['n:3.1', 'n:2024']],
+    ['twenty, thirty-five, two hundred and forty, a hundred', ['n:20', 'n:35', 'n:240', 'n:100']],
+    ['one of the team, halved, quadrupled', ['%:50', 'x:4']],
   ])('%s', (text, keys) => {
     expect(figuresIn(text).map((f) => f.key)).toEqual(keys);
   });

@@ -1,10 +1,13 @@
 import type { CVContentFields, UserProfile } from '../../../../shared/records';
 import { EDUCATION_WORDS, EMPLOYER_LEADS, NAME_JOINERS, PLAIN_NAMED, SENIORITY_WORDS, TARGET_FOLLOWERS, TARGET_LEADS, TITLE_WORDS } from './claim-words';
-import { evidenceFrom, foldedPhrase, profileTexts, type Evidence } from './evidence';
+import { evidenceFrom, foldedPhrase, profileTexts, workTexts, type Evidence } from './evidence';
 import { figuresIn } from './figures';
+import { gradeClaimsIn, profileGrade } from './grade-claims';
+import { profileShowsCharge, seniorityClaimsIn } from './seniority-claims';
+import { lowerCaseToolsIn } from './tool-claims';
 import { looksNamed, wordsIn, type Word } from './words';
 
-type ClaimKind = 'figure' | 'skill' | 'employer' | 'education' | 'title' | 'tool';
+type ClaimKind = 'figure' | 'skill' | 'employer' | 'education' | 'title' | 'tool' | 'grade' | 'seniority';
 export type ClaimField = 'summary' | 'experienceBullets' | 'skills';
 
 /** One statement in a CV that the profile does not back. */
@@ -61,8 +64,11 @@ export function findUnsupportedClaims(
   content: CheckedContent,
   job: TargetJob = { company: '', jobTitle: '' },
 ): UnsupportedClaim[] {
-  const evidence = evidenceFrom(profileTexts(profile), profile.skills);
+  const texts = profileTexts(profile);
+  const evidence = evidenceFrom(texts, profile.skills, workTexts(profile));
   const target = evidenceFrom([job.company, job.jobTitle]);
+  const grade = profileGrade(profile.cgpa);
+  const charge = profileShowsCharge(profile.experiences.map((e) => wordsIn(e.role)), texts.map(wordsIn));
   const claims: UnsupportedClaim[] = [];
   const add = (field: ClaimField, index: number, { kind, key, start, end, text }: Found): void => {
     claims.push({ key, kind, field, index, start, end, text, reason: claimReason(text) });
@@ -70,11 +76,28 @@ export function findUnsupportedClaims(
 
   const checkProse = (field: ClaimField, index: number, text: string, allowed: Evidence | null): void => {
     const found: Found[] = [];
+    // A grade is one claim, whatever figures or capitals it is written with.
+    const grades = gradeClaimsIn(text);
+    const inGrade = (start: number, end: number) => grades.some((g) => start < g.end && end > g.start);
+    for (const claim of grades) {
+      if (claim.grade === grade) continue;
+      found.push({ kind: 'grade', key: `grade:${claim.grade}`, start: claim.start, end: claim.end, text: claim.text });
+    }
     for (const figure of figuresIn(text)) {
-      if (evidence.figures.has(figure.key) || allowed?.figures.has(figure.key)) continue;
+      if (evidence.figures.has(figure.key) || allowed?.figures.has(figure.key) || inGrade(figure.start, figure.end)) continue;
       found.push({ kind: 'figure', key: `figure:${figure.key}`, start: figure.start, end: figure.end, text: figure.text });
     }
-    for (const name of unsupportedNames(text, evidence, allowed)) found.push(name);
+    for (const name of unsupportedNames(text, evidence, allowed)) if (!inGrade(name.start, name.end)) found.push(name);
+    const words = wordsIn(text);
+    if (!charge) {
+      for (const { verb } of seniorityClaimsIn(words)) {
+        found.push({ kind: 'seniority', key: `seniority:${verb.folded}`, start: verb.start, end: verb.end, text: verb.text });
+      }
+    }
+    for (const tool of lowerCaseToolsIn(words)) {
+      if (tool.tool.split(' ').every((part) => evidence.words.has(part))) continue;
+      found.push({ kind: 'tool', key: nameKey(tool.tool), start: tool.start, end: tool.end, text: text.slice(tool.start, tool.end) });
+    }
     found.sort((a, b) => a.start - b.start);
     for (const claim of found) add(field, index, claim);
   };

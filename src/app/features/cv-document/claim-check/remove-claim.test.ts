@@ -45,4 +45,9 @@ describe('removeClaim', () => {
     });
     expect(findUnsupportedClaims(profile, removed)).toEqual([]);
   });
+
+  it('keeps each remaining bullet with its job', () => {
+    const grouped = new CVContent({ experienceBullets: ['AWS', 'Ran AWS clusters with Python', 'Kept notes'], bulletJobs: [0, 1, 2] });
+    expect(removeClaim(grouped, findUnsupportedClaims(profile, grouped)).bulletJobs).toEqual([1, 2]);
+  });
 });

@@ -53,12 +53,14 @@ export function removeClaim(content: CVContent, places: readonly UnsupportedClai
   const at = (field: UnsupportedClaim['field'], index: number) => places.filter((place) => place.field === field && place.index === index);
   const summaryPlaces = at('summary', 0);
   const summary = summaryPlaces.length > 0 ? withoutSpans(content.summary, summaryPlaces) : content.summary;
-  const experienceBullets = content.experienceBullets.flatMap((bullet, index) => {
+  // Each bullet left keeps its job, so the CV still groups it under the same employer.
+  const kept = content.experienceBullets.flatMap((bullet, index) => {
     const spans = at('experienceBullets', index);
-    if (spans.length === 0) return [bullet];
-    const rest = withoutSpans(bullet, spans);
-    return hasWords(rest) ? [rest] : [];
+    const rest = spans.length === 0 ? bullet : withoutSpans(bullet, spans);
+    return hasWords(rest) ? [{ bullet: rest, job: content.bulletJobs[index] }] : [];
   });
+  const experienceBullets = kept.map((entry) => entry.bullet);
+  const bulletJobs = content.bulletJobs.length === content.experienceBullets.length ? kept.map((entry) => entry.job ?? -1) : [];
   const skills = content.skills.filter((_skill, index) => at('skills', index).length === 0);
-  return content.copyWith({ summary: hasWords(summary) ? summary : '', experienceBullets, skills });
+  return content.copyWith({ summary: hasWords(summary) ? summary : '', experienceBullets, bulletJobs, skills });
 }

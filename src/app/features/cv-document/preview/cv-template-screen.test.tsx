@@ -313,7 +313,7 @@ describe('CvTemplateScreen one-page warning', () => {
 });
 
 describe('CvTemplateScreen with details the profile does not back', () => {
-  const INVENTED = WRITTEN.copyWith({ summary: 'Analyst who cut costs by 40%.', experienceBullets: ['Led 12 teams'] });
+  const INVENTED = WRITTEN.copyWith({ summary: 'Analyst who cut costs by 40%.', experienceBullets: ['Ran 12 workshops'] });
 
   it('says how many above the CV, edits one in the editor, keeps the other, and saves the choice with the CV', async () => {
     const { cv, store, user } = await start({ content: INVENTED });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Experience } from '../../../../shared/records';
+import { CVContent, Experience } from '../../../../shared/records';
 import { bulletsInPrintedOrder, contentWords, entryTitle, experienceEntries } from './job-entries';
 
 const cafe = new Experience({ role: 'Barista', company: 'Bean There', duration: '2023', responsibilities: 'Served coffee, trained new staff' });
@@ -34,6 +34,19 @@ describe('experienceEntries', () => {
       { role: 'Barista', company: 'Bean There', duration: '2023', bullets: ['coffee'] },
       { role: '', company: 'Acme', duration: '', bullets: [] },
     ]);
+  });
+
+  // [case, experiences, the content's jobs, bullets per entry, unattributed]
+  it.each<[string, Experience[], number[], string[][], string[]]>([
+    ['the jobs the content names are followed, -1 after the entries', [cafe, lab], [1, 0, 1, -1], [['Served coffee'], ['Lab coffee rota', 'Labelled images']], ['Built StudyBuddy']],
+    ['jobs that no longer fit the profile (an experience moved) fall back to shared words', [lab, cafe], [0, 0, 1, -1], [['Lab coffee rota', 'Labelled images'], ['Served coffee']], ['Built StudyBuddy']],
+    ['a job beyond the profile falls back to shared words', [cafe], [0, 0, 1, -1], [['Lab coffee rota', 'Served coffee']], ['Labelled images', 'Built StudyBuddy']],
+  ])('%s', (_case, experiences, bulletJobs, perEntry, unattributed) => {
+    // "Lab coffee rota" shares a word with each job: only the content can tell whose it is.
+    const content = new CVContent({ experienceBullets: ['Lab coffee rota', 'Served coffee', 'Labelled images', 'Built StudyBuddy'], bulletJobs });
+    const result = experienceEntries(experiences, content.experienceBullets);
+    expect(result.entries.map((entry) => entry.bullets)).toEqual(perEntry);
+    expect(result.unattributed).toEqual(unattributed);
   });
 
   it('prints bullets entry by entry, then the unattributed', () => {

@@ -1,8 +1,8 @@
 // The EXPERIENCE section as job entries: each of the profile's experiences with the CV's bullets
-// that speak of it. The reply carries bullets only, so each bullet is given to the experience
-// whose own words it shares most of.
+// that speak of it. The built-in writer says which job each bullet is about; a model's reply
+// carries bullets only, so each of those is given to the experience whose own words it shares most of.
 
-import type { Experience } from '../../../../shared/records';
+import { bulletJobsOf, type Experience } from '../../../../shared/records';
 
 export interface JobEntry {
   readonly role: string;
@@ -39,22 +39,30 @@ function hasHeading(experience: Experience): boolean {
 }
 
 /**
- * Each bullet goes to the experience (role, company and responsibilities) with which it shares the
- * most content words, the earlier one on a tie; a bullet sharing none goes to `unattributed`.
+ * Each bullet goes to the job its content names, when the content knows and the jobs still fit the
+ * profile; otherwise to the experience (role, company and responsibilities) with which it shares
+ * the most content words, the earlier one on a tie. A bullet of no job goes to `unattributed`.
  * Linear in the words of the bullets and the experiences.
  */
 export function experienceEntries(experiences: readonly Experience[], bullets: readonly string[]): ExperienceEntries {
-  const shown = experiences.filter(hasHeading);
-  const vocabularies = shown.map((experience) =>
+  const vocabularies = experiences.map((experience) =>
     contentWords(`${experience.role} ${experience.company} ${experience.responsibilities}`),
   );
-  const owned: string[][] = shown.map(() => []);
+  const jobs = knownJobs(bulletJobsOf(bullets), bullets, vocabularies);
+  const owned: string[][] = experiences.map(() => []);
   const unattributed: string[] = [];
-  for (const bullet of bullets) {
+  for (const [at, bullet] of bullets.entries()) {
+    if (jobs !== null) {
+      const job = jobs[at];
+      if (job >= 0 && hasHeading(experiences[job])) owned[job].push(bullet);
+      else unattributed.push(bullet);
+      continue;
+    }
     const words = contentWords(bullet);
     let best = -1;
     let bestShared = 0;
     vocabularies.forEach((vocabulary, index) => {
+      if (!hasHeading(experiences[index])) return;
       let shared = 0;
       for (const word of words) if (vocabulary.has(word)) shared += 1;
       if (shared > bestShared) {
@@ -66,14 +74,28 @@ export function experienceEntries(experiences: readonly Experience[], bullets: r
     else owned[best].push(bullet);
   }
   return {
-    entries: shown.map((experience, index) => ({
-      role: experience.role.trim(),
-      company: experience.company.trim(),
-      duration: experience.duration.trim(),
-      bullets: owned[index],
-    })),
+    entries: experiences.flatMap((experience, index) =>
+      hasHeading(experience)
+        ? [{ role: experience.role.trim(), company: experience.company.trim(), duration: experience.duration.trim(), bullets: owned[index] }]
+        : [],
+    ),
     unattributed,
   };
+}
+
+/**
+ * The content's jobs, when each names an experience the profile still has and every job given
+ * bullets shares a word with one of them: a profile edited since (an experience moved or removed)
+ * would otherwise put bullets under the wrong employer.
+ */
+function knownJobs(jobs: readonly number[] | null, bullets: readonly string[], vocabularies: readonly Set<string>[]): readonly number[] | null {
+  if (jobs === null || jobs.some((job) => job < -1 || job >= vocabularies.length)) return null;
+  const confirmed = new Set<number>();
+  const named = new Set(jobs.filter((job) => job >= 0));
+  jobs.forEach((job, index) => {
+    if (job >= 0 && [...contentWords(bullets[index])].some((word) => vocabularies[job].has(word))) confirmed.add(job);
+  });
+  return confirmed.size === named.size ? jobs : null;
 }
 
 /** The bullets in the order the section prints them: entry by entry, then the unattributed. */
