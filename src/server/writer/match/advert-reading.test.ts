@@ -40,6 +40,12 @@ describe('reading an advert as a recruiter does', () => {
       ['degree in numerate subject such', 'Mathematics', 'Economics', 'Physics', 'Power BI', 'Tableau'],
     ],
     [
+      'a degree whose subject never swallows the requirements after it',
+      'Essential: a degree in civil engineering, AutoCAD and knowledge of Eurocodes. A BEng or MEng in Mechanical Engineering is also fine.',
+      ['degree in civil engineering', 'AutoCAD', 'Eurocodes', 'BEng or MEng in Mechanical Engineering'],
+      ['degree in civil engineering, AutoCAD and knowledge of Eurocodes', 'AutoCAD and knowledge of Eurocodes', 'BEng'],
+    ],
+    [
       'checks, licences and the right to work as whole phrases',
       'You must have a full UK driving licence and the right to work in the UK. This post is subject to an enhanced DBS check.',
       ['full UK driving licence', 'right to work in the UK', 'enhanced DBS check'],

@@ -66,16 +66,18 @@ function withEquivalents(text: string, found: readonly QualificationPhrase[]): Q
 
 /** A degree's subject list, without what follows it ("..., and two years of ..."). */
 function subjectCut(phrase: string): string {
-  let cut = phrase.replace(SUBJECT_STOP, '');
-  // A list part in lower case after capitalised subjects starts a clause of its own.
-  const parts = cut.split(/(,? (?:or|and|&) |, )/u);
+  const cut = phrase.replace(SUBJECT_STOP, '');
+  const at = cut.search(/ (?:in|of) /u);
+  if (at < 0) return cut;
+  const head = cut.slice(0, at + 4);
+  // A list part in lower case after capitalised subjects starts a clause of its own; a tool's name
+  // ("AutoCAD", "SQL") or a new frame ("knowledge of ...") is the next requirement, no subject.
+  const parts = cut.slice(at + 4).split(/(,? (?:or|and|&) |, )/u);
+  const listedInCapitals = /^\p{Lu}/u.test(parts[0]);
   for (let i = 2; i < parts.length; i += 2) {
     const part = parts[i];
-    const listedInCapitals = /^\p{Lu}/u.test(parts[0].split(/ (?:in|of) /u).at(-1) ?? '');
-    if (listedInCapitals && /^\p{Ll}/u.test(part) && !LIST_ENDS.test(part)) {
-      cut = parts.slice(0, i - 1).join('');
-      break;
-    }
+    const nextRequirement = /^\p{L}\S*?(?:\p{Lu}|\d)/u.test(part) || /^(?:knowledge|experience|understanding|ability|skills?|proficiency|familiarity|strong|good|excellent)\b/iu.test(part);
+    if (nextRequirement || (listedInCapitals && /^\p{Ll}/u.test(part) && !LIST_ENDS.test(part))) return head + parts.slice(0, i - 1).join('');
   }
   return cut;
 }
