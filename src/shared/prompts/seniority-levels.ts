@@ -12,7 +12,7 @@ export const TITLE_SENIORITY_WORDS: Readonly<Record<SeniorityName, readonly stri
 };
 
 /** Lower case, every run of other characters one space, padded: "Sr. Data-Analyst" -> " sr data analyst ". */
-export function titleWords(title: string): string {
+function titleWords(title: string): string {
   return ` ${title.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, ' ').trim()} `;
 }
 

@@ -30,8 +30,16 @@ function fieldWords(plain: string): string[] {
 // of title nouns only ("engineer") would claim every title that holds the noun, so none counts.
 const PLAIN_ALIASES = ROLE_SKILLS.map((role) => ({
   role,
-  aliases: role.aliases.map(plainTitle).filter((alias) => fieldWords(alias).length > 0),
+  aliases: role.aliases
+    .map(plainTitle)
+    .map((text): PlainAlias => ({ text, fields: fieldWords(text) }))
+    .filter((alias) => alias.fields.length > 0),
 }));
+
+interface PlainAlias {
+  readonly text: string;
+  readonly fields: readonly string[];
+}
 
 /**
  * The table's role for a typed title. A title that is one of a role's names wins, then one that
@@ -67,10 +75,10 @@ export function findRole(title: string): RoleMatch {
   return { role: GENERAL_ROLE, known: false };
 }
 
-function aliasScore(alias: string, plain: string, padded: string, words: ReadonlySet<string>): number {
-  if (alias === plain) return 1000;
-  if (padded.includes(` ${alias} `)) return 500 + alias.length;
-  return fieldWords(alias).filter((word) => words.has(word)).length * 10;
+function aliasScore(alias: PlainAlias, plain: string, padded: string, words: ReadonlySet<string>): number {
+  if (alias.text === plain) return 1000;
+  if (padded.includes(` ${alias.text} `)) return 500 + alias.text.length;
+  return alias.fields.filter((word) => words.has(word)).length * 10;
 }
 
 function roleSkillNames(role: RoleSkills): readonly string[] {

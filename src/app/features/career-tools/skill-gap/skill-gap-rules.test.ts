@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { CVModel, SkillGapResult, SkillRecommendation } from '../../../../shared/records';
 import { estimateLine, matchedBadgeText, openingTarget, PILL_FADE_MS, pillDelayMs } from './skill-gap-rules';
 
-describe('openingTarget', () => {
-  const saved = (jobTitle: string, day: number) => new CVModel({ id: jobTitle, jobTitle, createdAt: new Date(2026, 2, day) });
+const saved = (jobTitle: string, day: number) => new CVModel({ id: jobTitle, jobTitle, createdAt: new Date(2026, 2, day) });
 
+describe('openingTarget', () => {
   it.each([
     ['no saved CV: an empty role at Mid-level', [], { role: '', levelIndex: 1 }],
     ['the newest CV wins, wherever the list puts it', [saved('Paralegal', 3), saved('Graduate Civil Engineer', 9), saved('Senior Nurse', 5)], { role: 'Graduate Civil Engineer', levelIndex: 0 }],

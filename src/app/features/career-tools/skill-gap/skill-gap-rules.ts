@@ -6,7 +6,7 @@ import type { CVModel, SkillGapResult, SkillRecommendation } from '../../../../s
 
 /** The level names sent to the writer, by chip index. */
 export const LEVELS = SENIORITY_NAMES;
-export const DEFAULT_LEVEL_INDEX = 1;
+const DEFAULT_LEVEL_INDEX = 1;
 
 export interface GapTarget {
   readonly role: string;
