@@ -159,6 +159,23 @@ describe('CV', () => {
     expect(cv.matchScore).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['Graduate Civil Engineer', 'Eurocodes', 'Data Structures'],
+    ['Junior Pharmacy Technician', 'Dispensing', 'SQL'],
+    ['Paralegal', 'Legal Research', 'Git'],
+  ])('gives a %s with a title only the usual requirements of that field', async (title, expected, foreign) => {
+    const cv = await ai.generateCV(profile(), title, 'Acme', '');
+
+    expect(cv.keywords).toContain(expected);
+    expect(cv.keywords).not.toContain(foreign);
+  });
+
+  it.each(['Zookeeper', 'Graduate Engineer'])('gives a %s with a title only no keywords and no score: nothing says what the job asks', async (title) => {
+    const cv = await ai.generateCV(profile(), title, 'Acme', '');
+
+    expect(cv).toMatchObject({ keywords: [], matchScore: 0 });
+  });
+
   it('reads a blank profile and a blank job without failing', async () => {
     const blank = UserProfile.fromJson({});
     const cv = await ai.generateCV(blank, '', '', '');

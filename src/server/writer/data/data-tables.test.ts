@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { searchable } from '../match/searchable-text';
+import { FIELD_FAMILIES } from './field-families';
 import { GENERAL_ROLE, ROLE_SKILLS } from './role-skills';
 import { SKILL_TIPS } from './skill-tips';
 import { SKILL_VOCABULARY } from './skill-vocabulary';
@@ -19,6 +20,11 @@ describe('role table', () => {
     for (const role of roles) {
       expect([role.name, role.junior.length > 0, role.mid.length > 0, role.senior.length > 0]).toEqual([role.name, true, true, true]);
     }
+  });
+
+  it('has roles of every field', () => {
+    const covered = new Set(ROLE_SKILLS.map((role) => role.family));
+    expect(FIELD_FAMILIES.filter((family) => !covered.has(family))).toEqual([]);
   });
 });
 

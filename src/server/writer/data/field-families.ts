@@ -2,7 +2,7 @@
 // family, so a role the table does not know still gets advice that fits its field, or general
 // advice, and never another field's.
 
-const FIELD_FAMILIES = [
+export const FIELD_FAMILIES = [
   'software',
   'data',
   'it-operations',

@@ -1,32 +1,26 @@
 // The seniority levels the skill-gap screen offers, the words that mean them in a typed job
-// title, and which tiers of a role's skills each level asks for.
+// title (shared with the app), and which tiers of a role's skills each level asks for.
+
+import { TITLE_SENIORITY_WORDS, type SeniorityName } from '../../../shared/prompts/seniority-levels';
 
 type SkillTier = 'junior' | 'mid' | 'senior';
 
 export interface SeniorityLevel {
-  readonly level: 'Junior' | 'Mid-level' | 'Senior';
+  readonly level: SeniorityName;
   readonly words: readonly string[];
   readonly tiers: readonly SkillTier[];
 }
 
 const MID_LEVEL: SeniorityLevel = {
   level: 'Mid-level',
-  words: ['mid level', 'mid', 'intermediate', 'experienced'],
+  words: TITLE_SENIORITY_WORDS['Mid-level'],
   tiers: ['junior', 'mid'],
 };
 
 export const SENIORITY_LEVELS: readonly SeniorityLevel[] = [
-  {
-    level: 'Junior',
-    words: ['junior', 'jr', 'graduate', 'grad', 'intern', 'internship', 'trainee', 'entry level', 'apprentice', 'placement', 'associate'],
-    tiers: ['junior'],
-  },
+  { level: 'Junior', words: TITLE_SENIORITY_WORDS.Junior, tiers: ['junior'] },
   MID_LEVEL,
-  {
-    level: 'Senior',
-    words: ['senior', 'sr', 'lead', 'principal', 'staff', 'head of', 'chief'],
-    tiers: ['junior', 'mid', 'senior'],
-  },
+  { level: 'Senior', words: TITLE_SENIORITY_WORDS.Senior, tiers: ['junior', 'mid', 'senior'] },
 ];
 
 /** The level used when the prompt names none the table knows. */

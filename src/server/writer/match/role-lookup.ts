@@ -1,6 +1,8 @@
 import { GENERAL_ROLE, ROLE_SKILLS, type RoleSkills } from '../data/role-skills';
+import { seniorityOfTitle } from '../../../shared/prompts/seniority-levels';
 import { DEFAULT_SENIORITY, SENIORITY_LEVELS, type SeniorityLevel } from '../data/seniority-levels';
 import { STOP_WORDS } from '../data/stop-words';
+import { TITLE_NOUNS } from '../data/title-nouns';
 import { foldCase, searchable } from './searchable-text';
 import { findTerms, termForSkill, VOCABULARY_TERMS } from './term-matcher';
 
@@ -19,19 +21,38 @@ function plainTitle(title: string): string {
   return text.replace(/\s+/g, ' ').trim();
 }
 
-// Aliases read like titles: "graduate engineer" is looked up as "engineer".
-const PLAIN_ALIASES = ROLE_SKILLS.map((role) => ({ role, aliases: role.aliases.map(plainTitle).filter(Boolean) }));
+/** The words of a plain title that say its field: "civil engineer" -> ["civil"]. */
+function fieldWords(plain: string): string[] {
+  return plain.split(' ').filter((word) => word !== '' && !TITLE_NOUNS.has(word));
+}
+
+// Aliases read like titles: "graduate civil engineer" is looked up as "civil engineer". An alias
+// of title nouns only ("engineer") would claim every title that holds the noun, so none counts.
+const PLAIN_ALIASES = ROLE_SKILLS.map((role) => ({
+  role,
+  aliases: role.aliases
+    .map(plainTitle)
+    .map((text): PlainAlias => ({ text, fields: fieldWords(text) }))
+    .filter((alias) => alias.fields.length > 0),
+}));
+
+interface PlainAlias {
+  readonly text: string;
+  readonly fields: readonly string[];
+}
 
 /**
  * The table's role for a typed title. A title that is one of a role's names wins, then one that
- * holds a role's name ("flutter developer intern"), then the most shared words that are not role
- * nouns, then the role whose skills the title names ("Django developer"). Otherwise the general role.
+ * holds a role's name ("flutter developer intern"), then the most shared words that say a field
+ * (not title nouns, not common words), then the role whose skills the title names ("PyTorch
+ * developer"). Otherwise the role is unknown, and the general graduate skills stand in.
  */
 export function findRole(title: string): RoleMatch {
   const plain = plainTitle(title);
-  if (plain === '') return { role: GENERAL_ROLE, known: false };
   const padded = ` ${plain} `;
-  const words = new Set(plain.split(' '));
+  const fields = fieldWords(plain);
+  if (fields.length === 0) return { role: GENERAL_ROLE, known: false };
+  const words = new Set(fields.filter((word) => !STOP_WORDS.has(word)));
 
   let best: { role: RoleSkills; score: number } | null = null;
   for (const { role, aliases } of PLAIN_ALIASES) {
@@ -54,11 +75,10 @@ export function findRole(title: string): RoleMatch {
   return { role: GENERAL_ROLE, known: false };
 }
 
-function aliasScore(alias: string, plain: string, padded: string, words: ReadonlySet<string>): number {
-  if (alias === plain) return 1000;
-  if (padded.includes(` ${alias} `)) return 500 + alias.length;
-  const significant = alias.split(' ').filter((word) => words.has(word) && !STOP_WORDS.has(word));
-  return significant.length * 10;
+function aliasScore(alias: PlainAlias, plain: string, padded: string, words: ReadonlySet<string>): number {
+  if (alias.text === plain) return 1000;
+  if (padded.includes(` ${alias.text} `)) return 500 + alias.text.length;
+  return alias.fields.filter((word) => words.has(word)).length * 10;
 }
 
 function roleSkillNames(role: RoleSkills): readonly string[] {
@@ -72,10 +92,8 @@ function roleSkillNames(role: RoleSkills): readonly string[] {
 export function findSeniority(level: string, title: string): SeniorityLevel {
   const named = SENIORITY_LEVELS.find((entry) => foldCase(entry.level) === foldCase(level.trim()));
   if (named) return named;
-  const padded = ` ${searchable(title).folded} `;
-  const fromTitle = SENIORITY_LEVELS.toReversed()
-    .find((entry) => entry.words.some((word) => padded.includes(` ${word} `)));
-  return fromTitle ?? DEFAULT_SENIORITY;
+  const fromTitle = seniorityOfTitle(title);
+  return SENIORITY_LEVELS.find((entry) => entry.level === fromTitle) ?? DEFAULT_SENIORITY;
 }
 
 /** The role's skills for one level, in the table's order, each once. */

@@ -1,6 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { SkillGapResult, SkillRecommendation } from '../../../../shared/records';
-import { estimateLine, matchedBadgeText, PILL_FADE_MS, pillDelayMs } from './skill-gap-rules';
+import { CVModel, SkillGapResult, SkillRecommendation } from '../../../../shared/records';
+import { estimateLine, matchedBadgeText, openingTarget, PILL_FADE_MS, pillDelayMs } from './skill-gap-rules';
+
+const saved = (jobTitle: string, day: number) => new CVModel({ id: jobTitle, jobTitle, createdAt: new Date(2026, 2, day) });
+
+describe('openingTarget', () => {
+  it.each([
+    ['no saved CV: an empty role at Mid-level', [], { role: '', levelIndex: 1 }],
+    ['the newest CV wins, wherever the list puts it', [saved('Paralegal', 3), saved('Graduate Civil Engineer', 9), saved('Senior Nurse', 5)], { role: 'Graduate Civil Engineer', levelIndex: 0 }],
+    ['a title of no seniority words keeps Mid-level', [saved('Pharmacy Technician', 2)], { role: 'Pharmacy Technician', levelIndex: 1 }],
+    ['senior words, written any way, mean Senior', [saved('  Sr. Data-Analyst ', 2)], { role: 'Sr. Data-Analyst', levelIndex: 2 }],
+    ['a blank title leaves the role empty', [saved('   ', 8), saved('Chef', 1)], { role: '', levelIndex: 1 }],
+  ])('%s', (_case, cvs, target) => {
+    expect(openingTarget(cvs)).toEqual(target);
+  });
+});
 
 describe('matchedBadgeText', () => {
   it.each([

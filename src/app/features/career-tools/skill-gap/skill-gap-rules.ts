@@ -1,14 +1,29 @@
-// The skill gap screen's tables and wording: levels, the default role and the texts built from a
-// result.
+// The skill gap screen's tables and wording: levels, the target it opens on and the texts built
+// from a result.
 
-import type { SkillGapResult, SkillRecommendation } from '../../../../shared/records';
+import { SENIORITY_NAMES, seniorityOfTitle } from '../../../../shared/prompts/seniority-levels';
+import type { CVModel, SkillGapResult, SkillRecommendation } from '../../../../shared/records';
 
 /** The level names sent to the writer, by chip index. */
-export const LEVELS = ['Junior', 'Mid-level', 'Senior'] as const;
-export const DEFAULT_LEVEL_INDEX = 1;
+export const LEVELS = SENIORITY_NAMES;
+const DEFAULT_LEVEL_INDEX = 1;
 
-/** A role most students and graduates using the app could aim for; the chips carry the seniority. */
-export const DEFAULT_TARGET_ROLE = 'Software Engineer';
+export interface GapTarget {
+  readonly role: string;
+  readonly levelIndex: number;
+}
+
+/**
+ * What the screen opens on: the job title of the newest saved CV, at the level its words name
+ * ("Graduate ..." is Junior) or else the default level. Without a CV the role is left for the
+ * user to type, never a guess at their field.
+ */
+export function openingTarget(cvs: readonly CVModel[]): GapTarget {
+  const newest = cvs.reduce<CVModel | null>((found, cv) => (found === null || cv.createdAt.compareTo(found.createdAt) > 0 ? cv : found), null);
+  const role = newest?.jobTitle.trim() ?? '';
+  const level = seniorityOfTitle(role);
+  return { role, levelIndex: level === null ? DEFAULT_LEVEL_INDEX : LEVELS.indexOf(level) };
+}
 
 /** Each pill starts this long after the one before it in its list, and fades in over PILL_FADE_MS. */
 const PILL_STAGGER_MS = 50;

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SkillGapResult, SkillRecommendation, UserProfile } from '../../../../shared/records';
+import { CVModel, SkillGapResult, SkillRecommendation, UserProfile } from '../../../../shared/records';
 import { MemoryDocumentClient } from '../../../core/platform/testing/memory-document-client';
 import { AIException } from '../../../core/services/ai-exception';
 import { AIService } from '../../../core/services/ai-service';
@@ -26,15 +26,20 @@ const RESULT = new SkillGapResult({
   ],
 });
 
-async function start(profile: UserProfile | null = ADA) {
+const savedCV = (id: string, jobTitle: string, day: number) =>
+  new CVModel({ id, userId: 'ada', jobTitle, company: 'Acme', createdAt: new Date(2026, 2, day) });
+
+async function start(profile: UserProfile | null = ADA, cvs: readonly CVModel[] = []) {
   const holders = memoryHolders();
   holders.accounts.signInAs({ uid: 'ada', email: 'ada@uni.ac.uk', displayName: 'Ada' });
   if (profile) {
     holders.store.documents.set(`users/${profile.uid}`, profile.toJson());
     await holders.user.loadProfile(profile.uid);
   }
+  for (const cv of cvs) holders.store.documents.set(`cvs/${cv.id}`, cv.toJson());
+  if (cvs.length > 0) await holders.library.loadCVs('ada');
   const { router, history, ui } = renderScreen({ path: '/skill-gap', screen: <SkillGapScreen />, holders });
-  return { router, history, user: ui, store: holders.store, accounts: holders.accounts, ai: holders.services.ai };
+  return { router, history, user: ui, store: holders.store, accounts: holders.accounts, ai: holders.services.ai, library: holders.library };
 }
 
 function heldAnalysis() {
@@ -65,13 +70,38 @@ afterEach(() => {
 });
 
 describe('SkillGapScreen analysis', () => {
-  it('starts with the default role at Mid-level and no analysis', async () => {
+  it('without a saved CV starts with an empty role at Mid-level and no analysis', async () => {
     await start();
-    expect(screen.getByLabelText('Target Role')).toHaveValue('Software Engineer');
+    expect(screen.getByLabelText('Target Role')).toHaveValue('');
     expect(button('Mid-level')).toHaveAttribute('aria-pressed', 'true');
     expect([button('Junior'), button('Senior')].map((chip) => chip.getAttribute('aria-pressed'))).toEqual(['false', 'false']);
     expect(screen.queryByRole('region', { name: 'Analysis' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Save as Learning Goal' })).toBeNull();
+  });
+
+  it('starts with the job title and level of the newest saved CV, and sends them as shown', async () => {
+    const { analyse } = heldAnalysis();
+    const { user } = await start(ADA, [savedCV('old', 'Senior Nurse', 2), savedCV('new', 'Graduate Civil Engineer', 9)]);
+    expect(screen.getByLabelText('Target Role')).toHaveValue('Graduate Civil Engineer');
+    expect(button('Junior')).toHaveAttribute('aria-pressed', 'true');
+
+    await user.click(analyseButton());
+    expect(analyse).toHaveBeenCalledWith(['SQL', 'Python', 'Git'], 'Graduate Civil Engineer', 'Junior');
+  });
+
+  it('fills the role from CVs loaded after it opened, but never over what the user typed or chose', async () => {
+    const { user, store, library } = await start();
+    store.documents.set('cvs/a', savedCV('a', 'Senior Paralegal', 4).toJson());
+    await act(() => library.loadCVs('ada'));
+    expect(screen.getByLabelText('Target Role')).toHaveValue('Senior Paralegal');
+    expect(button('Senior')).toHaveAttribute('aria-pressed', 'true');
+
+    await user.clear(screen.getByLabelText('Target Role'));
+    await user.click(button('Junior'));
+    store.documents.set('cvs/b', savedCV('b', 'Pharmacist', 6).toJson());
+    await act(() => library.loadCVs('ada'));
+    expect(screen.getByLabelText('Target Role')).toHaveValue('');
+    expect(button('Junior')).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('sends the skills, the trimmed role and the chosen level, busy meanwhile, then shows the analysis', async () => {

@@ -1,16 +1,17 @@
 // The skill gap screen's work: the role and level typed, asking the writer about the profile's
 // skills, and keeping a result as a learning goal. Without a profile it asks nothing and leads to
-// the builder. Stored goals are never read back.
+// the builder. Stored goals are never read back. Until the user types a role or picks a level,
+// each follows the newest saved CV, so a list that arrives after the screen opened still fills them.
 
 import { useState } from 'react';
 import type { SkillGapResult } from '../../../../shared/records';
-import { useConnectionProvider, useUserProvider } from '../../../core/state/app-providers';
+import { useConnectionProvider, useLibraryProvider, useUserProvider } from '../../../core/state/app-providers';
 import { useServices } from '../../../core/state/app-services';
 import { useBackHandler, useRouter, useStillShown } from '../../../core/router';
 import { AIException } from '../../../core/services/ai-exception';
 import { useMessageBar } from '../../../ui';
 import { PROFILE_NEEDED } from '../missing-panel';
-import { DEFAULT_LEVEL_INDEX, DEFAULT_TARGET_ROLE, LEVELS } from './skill-gap-rules';
+import { LEVELS, openingTarget } from './skill-gap-rules';
 
 export const ADD_SKILLS_MESSAGE = 'Add skills to your profile first';
 export const AI_FAILED_MESSAGE = 'AI unavailable, please try again';
@@ -50,8 +51,12 @@ export function useSkillGap(): SkillGapControl {
   const router = useRouter();
   const stillShown = useStillShown();
   const { ai, auth, firestore } = useServices();
-  const [targetRole, setTargetRole] = useState(DEFAULT_TARGET_ROLE);
-  const [levelIndex, setLevelIndex] = useState(DEFAULT_LEVEL_INDEX);
+  const library = useLibraryProvider();
+  const [typedRole, setTargetRole] = useState<string | null>(null);
+  const [chosenLevel, setLevelIndex] = useState<number | null>(null);
+  const opening = openingTarget(library.cvs);
+  const targetRole = typedRole ?? opening.role;
+  const levelIndex = chosenLevel ?? opening.levelIndex;
   const [analysing, setAnalysing] = useState(false);
   const [saving, setSaving] = useState(false);
   const [shown, setShown] = useState<ShownResult | null>(null);
