@@ -40,30 +40,14 @@ export function analyseInterview(job: ParsedJob): InterviewFocus {
   return { skills, family: fieldOfTitle(job.title), seed: stableHash(`${job.title}\n${job.company}\n${job.description}`) };
 }
 
-/** Nouns any field's titles end in: sharing only these with a role says nothing of the field. */
-const ROLE_NOUNS = new Set(['engineer', 'developer', 'analyst', 'manager', 'assistant', 'officer', 'specialist', 'consultant', 'coordinator', 'executive', 'associate', 'technician', 'administrator', 'designer', 'scientist', 'intern', 'trainee', 'graduate', 'lead', 'advisor', 'adviser']);
-
-function fieldWords(text: string): string[] {
-  return text.toLowerCase().split(/[^\p{L}\p{N}+#]+/u).filter((word) => word.length > 1 && !ROLE_NOUNS.has(word));
-}
-
-/**
- * The role whose skills advice about a title is given from: the table's, unless the title shares
- * no more than a role noun with it, when the general role's skills fit better than another field's.
- */
+/** The role whose skills advice about a title is given from: the table's, or the general role's for a title of no known field. */
 export function roleForAdvice(title: string): RoleSkills {
   const { role, known } = findRole(title);
-  return known && fieldOfTitle(title) !== null ? role : GENERAL_ROLE;
+  return known ? role : GENERAL_ROLE;
 }
 
-/**
- * The field of the role a title names, or null when the table does not know it. A title that
- * shares only a role noun with the role found ("Site Engineer" and "Software Engineer") is not
- * taken as that field, since its questions and tips would be another field's.
- */
+/** The field of the role a title names, or null when the table does not know it. */
 export function fieldOfTitle(title: string): FieldFamily | null {
   const { role, known } = findRole(title);
-  if (!known) return null;
-  const own = new Set(fieldWords(title));
-  return [role.name, ...role.aliases].some((name) => fieldWords(name).some((word) => own.has(word))) ? role.family : null;
+  return known ? role.family : null;
 }
