@@ -173,7 +173,7 @@ describe('CV', () => {
   it.each(['Zookeeper', 'Graduate Engineer'])('gives a %s with a title only no keywords and no score: nothing says what the job asks', async (title) => {
     const cv = await ai.generateCV(profile(), title, 'Acme', '');
 
-    expect(cv).toMatchObject({ keywords: [], matchScore: 0 });
+    expect(cv).toMatchObject({ keywords: [], matchScore: 0, coverage: [], coverageBasis: 'unknown' });
   });
 
   it('reads a blank profile and a blank job without failing', async () => {

@@ -3,8 +3,11 @@ import { frozenList } from './frozen-list';
 import type { JsonMap } from './map-form';
 import { RequirementCoverage, requirementCoverageJson } from './requirement-coverage';
 
-/** What a coverage was read from: the advert, the role's usual requirements (a guess from the title), or none kept. */
-const COVERAGE_BASES = ['', 'advert', 'role'] as const;
+/**
+ * What a coverage was read from: the advert, the role's usual requirements (a guess from the title),
+ * nothing at all because the title names no role the writer knows ("unknown"), or none kept ("").
+ */
+const COVERAGE_BASES = ['', 'advert', 'role', 'unknown'] as const;
 export type CoverageBasis = (typeof COVERAGE_BASES)[number];
 
 // The AI writes these texts and the user may edit them; the app sets them no limit, so a write is
@@ -124,7 +127,7 @@ export class CVContent implements CVContentFields {
       match_score: this.matchScore,
       ...(this.bulletJobs.length > 0 ? { bullet_jobs: [...this.bulletJobs] } : {}),
       // Kept out of CVs that have none, so they are stored as before.
-      ...(this.coverage.length === 0 ? {} : { coverage: this.coverage.map((entry) => entry.toJson()), coverage_basis: this.coverageBasis }),
+      ...(this.coverage.length === 0 && this.coverageBasis === '' ? {} : { coverage: this.coverage.map((entry) => entry.toJson()), coverage_basis: this.coverageBasis }),
     };
   }
 }

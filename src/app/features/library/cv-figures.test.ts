@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CVContent, CVModel, RequirementCoverage, type MatchScoreBand } from '../../../shared/records';
 import { detailHeader, miniStats } from './cv-detail/cv-detail-values';
 import { cvFigures } from './cv-figures';
+import { previewBadges } from '../cv-document/preview/preview-cv';
 import { recentCvCards, statCards } from './dashboard/dashboard-values';
 import { savedCvCard } from './saved-cvs/library-view';
 
@@ -112,5 +113,17 @@ describe('a CV that keeps the reading its score came from', () => {
     expect(cvFigures(stored)).toEqual(cvFigures(cv));
     const edited = stored.content.copyWith({ summary: 'New summary.' });
     expect(edited.coverage.map((entry) => entry.toJson())).toEqual(coverage.map((entry) => entry.toJson()));
+  });
+});
+
+describe('a CV written for a role the writer did not know', () => {
+  it('shows no score on every screen, rather than a 0 % judgement of the candidate', () => {
+    const cv = new CVModel({ id: 'cv3', company: 'Acme', jobTitle: 'Zookeeper', matchScore: 0, createdAt: NOW, content: new CVContent({ coverageBasis: 'unknown' }) });
+    const [detailScore] = detailHeader(cv, NOW).badges;
+    const card = savedCvCard(cv, NOW);
+    const [recent] = recentCvCards([cv], NOW);
+    expect([detailScore.text, card.badge, recent.badge, previewBadges(cv).match]).toEqual(['No score', 'No score', 'No score', 'No score: role not recognised']);
+    expect([detailScore.colour, card.badgeColour, recent.badgeColour, previewBadges(cv).matchBand]).toEqual(Array(4).fill('mutedText'));
+    expect(CVModel.fromJson(JSON.parse(JSON.stringify(cv.toJson()))).content.coverageBasis).toBe('unknown');
   });
 });

@@ -67,13 +67,24 @@ function cvCoverage(cv: CVModel): CvCoverage {
   };
 }
 
+/** A score's colour, or the muted one of a CV written for a role the writer did not know. */
+export type ScoreColour = MatchScoreBand | 'mutedText';
+
+/** What a badge says of a CV with no score: the writer knew no role by its title and had no advert to read. */
+export const NO_SCORE_TEXT = 'No score';
+
+/** Whether the CV has a score at all; a 0 for a role nobody could read is no judgement of the candidate. */
+function hasScore(cv: CVModel): boolean {
+  return cv.content.coverageBasis !== 'unknown';
+}
+
 export interface CvFigures {
   /** The CV's own score, not the one inside its content. */
   readonly score: number;
-  /** "57%", as every badge shows it. */
+  /** "57%", as every badge shows it, or "No score". */
   readonly scoreText: string;
   /** The one colour scale of a score, wherever it is shown. */
-  readonly band: MatchScoreBand;
+  readonly band: ScoreColour;
   /** How far a bar of the score is filled, 0 to 1; a score outside 0 to 100 fills it empty or full. */
   readonly scoreFill: number;
   readonly skillCount: number;
@@ -83,10 +94,11 @@ export interface CvFigures {
 
 export function cvFigures(cv: CVModel): CvFigures {
   const score = cv.matchScore;
+  const scored = hasScore(cv);
   return {
     score,
-    scoreText: `${score}%`,
-    band: matchScoreBand(score),
+    scoreText: scored ? `${score}%` : NO_SCORE_TEXT,
+    band: scored ? matchScoreBand(score) : 'mutedText',
     scoreFill: Math.min(1, Math.max(0, score / 100)),
     skillCount: cv.content.skills.length,
     keywordCount: cv.content.keywords.length,

@@ -1,13 +1,12 @@
 import {
   CVModel,
   LocalDateTime,
-  matchScoreBand,
   resolveTemplateId,
   templateDisplayName,
-  type MatchScoreBand,
   type UserProfile,
 } from '../../../../shared/records';
 import type { HeldCvDraft } from '../../../core/services/held-cv-draft-service';
+import { cvFigures, NO_SCORE_TEXT, type ScoreColour } from '../../library';
 
 /** What the preview reads: the CV being made, as the device keeps it, and the user's profile. */
 export type PreviewSources = Omit<HeldCvDraft, 'savedCV' | 'confirmedClaims'> & {
@@ -66,16 +65,17 @@ export function buildPreviewCV(sources: PreviewSources, now: LocalDateTime = Loc
 export interface PreviewBadges {
   readonly match: string;
   /** The score's colour on the one scale the library's badges use too. */
-  readonly matchBand: MatchScoreBand;
+  readonly matchBand: ScoreColour;
   readonly template: string;
   readonly target: string;
 }
 
 /** The badge texts; the template is named after the design actually drawn, so an unknown id reads "Minimal". */
 export function previewBadges(cv: CVModel): PreviewBadges {
+  const figures = cvFigures(cv);
   return {
-    match: `${cv.matchScore}% match`,
-    matchBand: matchScoreBand(cv.matchScore),
+    match: figures.scoreText === NO_SCORE_TEXT ? `${NO_SCORE_TEXT}: role not recognised` : `${figures.scoreText} match`,
+    matchBand: figures.band,
     template: templateDisplayName(resolveTemplateId(cv.templateName)),
     target: [cv.company, cv.jobTitle].filter((part) => part !== '').join(' · '),
   };
