@@ -23,7 +23,7 @@ export const PLACE_NAMES: ReadonlySet<string> = new Set(
   cambridgeshire greater remote hybrid`.split(/\s+/),
 );
 
-/** Month names: "September 2025" is a start date, never a requirement. */
+/** Month and day names: "September 2025" is a start date and "Monday" a working day, never a requirement. */
 export const MONTH_NAMES: ReadonlySet<string> = new Set(
-  'january february march april may june july august september october november december jan feb mar apr jun jul aug sep sept oct nov dec'.split(' '),
+  'january february march april may june july august september october november december jan feb mar apr jun jul aug sep sept oct nov dec monday tuesday wednesday thursday friday saturday sunday weekday weekdays'.split(' '),
 );

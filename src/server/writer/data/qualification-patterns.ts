@@ -10,7 +10,7 @@ const SUBJECT = String.raw`(?:an? )?${SUBJECT_WORD}(?:(?:,? (?:or|and|&)|,) (?:a
 
 /** "a 2:1 BEng or MEng in Mechanical Engineering", "degree in a numerate subject", "2:1 degree". */
 export const DEGREE_PATTERN = new RegExp(
-  String.raw`(?:${GRADE} )?(?:(?:${LEVEL})(?: ?(?:/|or|and) ?(?:${LEVEL}))* )?(?:\((?:Hons)\) )?(?:degree|qualification)(?: \(or equivalent\))?(?: (?:in|of) ${SUBJECT})?` +
+  String.raw`(?:${GRADE} )?(?:(?:${LEVEL})(?: ?(?:/|or|and) ?(?:${LEVEL}))* )?(?:\((?:Hons)\) )?(?:degree|qualification)(?: \([^()]{1,40}\))?(?: (?:in|of) ${SUBJECT})?` +
     String.raw`|(?:${GRADE} )?(?:${LEVEL})(?: ?(?:/|or|and) ?(?:${LEVEL}))*(?: \(Hons\))? (?:in|of) ${SUBJECT}` +
     String.raw`|${GRADE}`,
   'giu',
@@ -43,4 +43,6 @@ export const QUALIFICATION_PATTERNS: readonly RegExp[] = [
   /\b(?:Level [1-4] )?(?:food hygiene|food safety)(?: Level [1-4])?(?: certificate| qualification)?\b/giu,
   /\b(?:a )?personal licen[cs]e(?: holder)?\b/giu,
   /\b(?:chartered|incorporated) (?:status|engineer|accountant|surveyor|member)\b/giu,
+  /\b[Aa]ccredited by the (?:[\p{Lu}][\p{L}]+ )+(?:of (?:the )?(?:[\p{Lu}][\p{L}]+ ?)+)?/gu,
+  /\b(?:JBM|ICE|IStructE|IMechE|IET|CIOB|RICS|CIPD|ACCA|ICAEW|BPS|HCPC|IChemE|RAeS)[- ]accredited(?: degree)?\b/gu,
 ];

@@ -130,7 +130,12 @@ const CHOICE = /^(?:,|,? ?or|,? ?and\/or|\/)$/;
  * meets: "Python, R or Julia", "AutoCAD or Revit". A list joined by "and" stays apart.
  */
 function withAlternatives(words: readonly AdvertWord[], phrases: readonly string[]): Phrase[] {
-  const text = words.map((word) => word.text + word.after).join(' ');
+  const text = words
+    .map((word) => word.text + word.after)
+    .join(' ')
+    .replace(/\( /g, '(')
+    .replace(/ \)/g, ')')
+    .replace(/(\S)\(/gu, '$1 (');
   const qualifications = qualificationPhrases(text);
   const spans: { label: string; start: number; end: number }[] = [];
   let from = 0;

@@ -13,13 +13,14 @@ export interface QualificationPhrase {
 
 const ARTICLE = /^(?:an?|the) /iu;
 /** Words that may follow "or" at the end of a subject list and still belong to it. */
-const LIST_ENDS = /^(?:similar|equivalent|related|relevant|a related|a relevant)\b/iu;
-const MAX_WORDS = 14;
+const LIST_ENDS = /^(?:an? )?(?:similar|equivalent|related|relevant|numerate|quantitative|scientific|technical|STEM)\b/iu;
+const MAX_WORDS = 20;
 
 export function qualificationPhrases(text: string): QualificationPhrase[] {
   const found: QualificationPhrase[] = [];
   const add = (start: number, label: string, alternatives: readonly string[] = [], examplesEnd = 0) => {
-    let trimmed = label.replace(/[\s,]+$/u, '');
+    // An aside ("(or predicted 2:1)") is left out of the phrase a recruiter would list.
+    let trimmed = label.replace(/ \((?!Hons\))[^()]*\)/u, '').replace(/[\s,]+$/u, '');
     const article = ARTICLE.exec(trimmed);
     if (article) {
       trimmed = trimmed.slice(article[0].length);
@@ -76,7 +77,9 @@ function subjectCut(phrase: string): string {
   const listedInCapitals = /^\p{Lu}/u.test(parts[0]);
   for (let i = 2; i < parts.length; i += 2) {
     const part = parts[i];
-    const nextRequirement = /^\p{L}\S*?(?:\p{Lu}|\d)/u.test(part) || /^(?:knowledge|experience|understanding|ability|skills?|proficiency|familiarity|strong|good|excellent)\b/iu.test(part);
+    // In a list of capitalised subjects an acronym is one more subject ("Psychology, HCI or Anthropology").
+    const acronym = listedInCapitals && /^\p{Lu}{2,6}$/u.test(part);
+    const nextRequirement = (!acronym && /^\p{L}\S*?(?:\p{Lu}|\d)/u.test(part)) || /^(?:knowledge|experience|understanding|ability|skills?|proficiency|familiarity|strong|good|excellent)\b/iu.test(part);
     if (nextRequirement || (listedInCapitals && /^\p{Ll}/u.test(part) && !LIST_ENDS.test(part))) return head + parts.slice(0, i - 1).join('');
   }
   return cut;
