@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ParsedProfile } from '../read/parsed-prompt';
 import { advertRequirements } from './advert-requirements';
 import { analyseFit } from './candidate-fit';
+import { analyseSkillGap } from './skill-gap-analysis';
 import { VOCABULARY_TERMS } from './term-matcher';
 
 const labels = (advert: string) => advertRequirements(advert, ['Norvale', 'Analyst'], VOCABULARY_TERMS).map((r) => r.label);
@@ -100,5 +101,15 @@ describe('the score', () => {
   it('gives 75 or more to a candidate who meets every essential requirement and most of the rest', () => {
     expect(fit(requirements, candidate).matchScore).toBeGreaterThanOrEqual(75);
     expect(fit(requirements, { skills: ['SQL'] }).matchScore).toBeLessThan(40);
+  });
+});
+
+describe('the skill gap', () => {
+  it('counts a narrower skill the candidate has as the role skill it meets, and never the other way round', () => {
+    const withTableau = analyseSkillGap(['Tableau', 'SQL'], 'Data Analyst', 'Junior');
+    expect(withTableau.matched).toEqual(expect.arrayContaining(['SQL', 'Data Visualisation']));
+    expect(withTableau.missing).not.toContain('Data Visualisation');
+    const broad = analyseSkillGap(['Data Visualisation'], 'Data Analyst', 'Junior');
+    expect(broad.missing).toEqual(expect.arrayContaining(['SQL']));
   });
 });

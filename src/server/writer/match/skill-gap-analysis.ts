@@ -1,6 +1,7 @@
 import { roleForAdvice } from './interview-focus';
 import { findSeniority, skillsForLevel } from './role-lookup';
-import { termForSkill } from './term-matcher';
+import { keyOf } from './advert-requirements';
+import { meets, requirementMatcher, textPiece } from './profile-coverage';
 
 export interface SkillGapAnalysis {
   readonly role: string;
@@ -10,14 +11,22 @@ export interface SkillGapAnalysis {
   readonly missing: readonly string[];
 }
 
-/** A candidate skill matches a role skill when both name the same thing, whatever the letter case. */
+/**
+ * A role skill is matched when one of the candidate's skills meets it as an advert's requirement
+ * would be met: the same thing whatever the letter case, or a narrower one (Tableau for "Data
+ * Visualisation"), never a broader one.
+ */
 export function analyseSkillGap(skills: readonly string[], targetRole: string, seniority: string): SkillGapAnalysis {
   const role = roleForAdvice(targetRole);
   const required = skillsForLevel(role, findSeniority(seniority, targetRole));
-  const held = new Set(skills.map((skill) => termForSkill(skill).key));
+  const pieces = skills.map((skill) => textPiece(skill, 'skill'));
+  const held = (skill: string) => {
+    const matcher = requirementMatcher({ key: keyOf(skill), label: skill, kind: 'skill', alternatives: [], importance: 'plain', weight: 0, firstAt: 0 });
+    return pieces.some((piece) => meets(matcher, piece.text, piece.stems));
+  };
   return {
     role: role.name,
-    matched: required.filter((skill) => held.has(termForSkill(skill).key)),
-    missing: required.filter((skill) => !held.has(termForSkill(skill).key)),
+    matched: required.filter(held),
+    missing: required.filter((skill) => !held(skill)),
   };
 }
