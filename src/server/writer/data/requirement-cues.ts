@@ -57,7 +57,8 @@ export const NOT_ALONE = new Set(
   spreadsheet rotations rotation count face keywords headlines warehouse stores store restaurants hospitals
   clients' followers users players customers' staff visitors guests patients students mix pace setting settings
   placements placement programme scheme support responsibility applications application
-  programming coding planning communication administration running synthesis deadlines`.split(/\s+/),
+  programming coding planning communication administration running synthesis deadlines teachers changes notes
+  reports leavers starters letters contracts queries tasks duties orders`.split(/\s+/),
 );
 
 /** Words of a requirement one holds rather than uses: asked about in an interview, they read oddly. */

@@ -200,6 +200,8 @@ function clausesOf(description: string): Clause[] {
       lineStart = true;
       if (word.breaks === 2) section = null;
     }
+    // "A year in an office, ideally in HR": what follows ", ideally" is weighed on its own.
+    if (words.length > 0 && words[words.length - 1].after === ',' && SOFTENERS.has(foldCase(word.text))) close();
     if (word.text !== '') words.push(word);
     else if (words.length > 0) words[words.length - 1] = { ...words[words.length - 1], after: word.after };
     if (/[.;!?]/.test(word.after)) close();
@@ -224,6 +226,8 @@ function innerHeaderOf(words: readonly AdvertWord[]): { length: number; importan
   const header = headerOf(`${words.slice(0, colon + 1).map((word) => word.text).join(' ')}:`);
   return header === null ? null : { length: colon + 1, importance: header.importance };
 }
+
+const SOFTENERS = new Set(['ideally', 'preferably', 'optionally']);
 
 function cueOf(words: readonly AdvertWord[]): Importance {
   const text = ` ${words.map((word) => foldCase(word.text)).join(' ')} `;
@@ -356,6 +360,8 @@ function cleanChunk(words: readonly AdvertWord[], chunk: Chunk, excluded: Readon
   let items = words.slice(chunk.start, chunk.end);
   while (items.length > 0 && !isNamed(items[0].text) && (QUALITY_WORDS.has(foldCase(items[0].text)) || STOP_WORDS.has(foldCase(items[0].text)))) items = items.slice(1);
   while (items.length > 1 && FRAME_NOUNS.has(foldCase(items[0].text))) items = items.slice(1);
+  // "an HR system such as Cezanne": the list opener is no part of the phrase.
+  while (items.length > 1 && TRAILING_OPENERS.has(foldCase(items.at(-1)?.text ?? ''))) items = items.slice(0, -1);
   // An imperative the tagger read as a noun: "process purchase ledger", "book carriers".
   const opening = opensClause(words, chunk.start) ? verbForm(items[0]?.text ?? '') : undefined;
   if (opening?.form === 'base' && !isName(items[0])) items = items.slice(1);
@@ -381,7 +387,9 @@ function cleanChunk(words: readonly AdvertWord[], chunk: Chunk, excluded: Readon
   return items.map((item) => item.text).join(' ');
 }
 
-const TIME_WORDS = /^(weeks?|years?|months?|days?|nights?|weekends?|hours?|shifts?|\d+-week|\d+-month)['’]?$/;
+const TRAILING_OPENERS = new Set(['such', 'like', 'including', 'e.g', 'eg', 'especially']);
+
+const TIME_WORDS = /^(weeks?|years?|months?|days?|nights?|weekends?|hours?|shifts?|\d+-week|\d+-month)(?:['’]s?)?$/;
 
 /** Verbs in -ing too light to name an activity on their own: "using Excel" asks for Excel. */
 const LIGHT_GERUNDS = new Set(['using', 'working', 'having', 'being', 'doing', 'getting', 'taking', 'giving', 'joining', 'including', 'following', 'speaking', 'becoming', 'ensuring', 'making', 'looking', 'helping', 'bringing', 'keeping', 'holding', 'showing', 'gaining']);

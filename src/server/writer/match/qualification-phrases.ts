@@ -43,9 +43,10 @@ export function qualificationPhrases(text: string): QualificationPhrase[] {
     // The examples belong to the degree: none of them is a requirement of its own.
     add(match.index, whole, alternatives, listed ? after.indexOf(examples[1]) + examples[1].length : 0);
   }
-  for (const pattern of QUALIFICATION_PATTERNS) {
-    for (const match of text.matchAll(pattern)) add(match.index, match[0]);
-  }
+  // Of overlapping readings the longest wins: "CIPD Level 3 Foundation Certificate in People
+  // Practice" over its "Level 3 Foundation Certificate".
+  const named = QUALIFICATION_PATTERNS.flatMap((pattern) => [...text.matchAll(pattern)]).toSorted((a, b) => b[0].length - a[0].length);
+  for (const match of named) add(match.index, match[0]);
   return withEquivalents(text, found.toSorted((a, b) => a.start - b.start));
 }
 
