@@ -212,7 +212,9 @@ describe('with the offline writer', () => {
       if (close === 'Escape') await page.keyboard.press('Escape');
       else await sheet.getByRole('button', { name: 'Save', exact: true }).click();
       await sheet.waitFor({ state: 'detached' });
-      expect(await focused(page)).toBe(await opener.getAttribute('aria-label'));
+      // The sheet hands focus back once it has closed, which a busy machine may take a frame longer to do.
+      const label = await opener.getAttribute('aria-label');
+      await expect.poll(() => focused(page)).toBe(label);
     }
     await page.getByRole('status').getByText('Skills updated', { exact: true }).waitFor();
 
