@@ -17,7 +17,7 @@ export const DEGREE_PATTERN = new RegExp(
 );
 
 /** Where a degree's subject list stops: "such as ...", "or equivalent", a clause of its own. */
-export const SUBJECT_STOP = /\s+(?:such|e\.?g|including|like|with|from|at|and (?:you|experience|a|an|at|strong|good|proven|some)|plus|preferably|ideally|is|are|would|will|or (?:equivalent|above|higher)|to|who|which|that|by)\b.*$/iu;
+export const SUBJECT_STOP = /\s+(?:accredited|approved|recognised|recognized|validated|such|e\.?g|including|like|with|from|at|and (?:you|experience|a|an|at|strong|good|proven|some)|plus|preferably|ideally|is|are|would|will|or (?:equivalent|above|higher)|to|who|which|that|by)\b.*$/iu;
 
 /** Alternatives named after a degree's subject: "such as Mathematics, Statistics or Economics". */
 export const SUBJECT_EXAMPLES = /(?:such as|e\.g\.?|including|like) ((?:[\p{Lu}][\p{L}&-]*(?: [\p{Lu}][\p{L}&-]*)*(?:,? (?:or|and) |, )?)+)/u;

@@ -37,7 +37,8 @@ export const GENERIC_NOUNS = new Set(
   week weeks year years month months day days night nights weekend weekends hour hours shift shifts time
   results findings procedures components features release code app apps line floor ward group range
   variety member members colleague colleagues manager managers stakeholders partners everything things part
-  level world industry sector budget performance data information work tasks task projects project things`.split(/\s+/),
+  level world industry sector budget performance data information work tasks task projects project things
+  matters`.split(/\s+/),
 );
 
 /** Prepositions that place or time a thing ("on the ward", "across weekends"); what follows is no requirement. */
@@ -58,7 +59,7 @@ export const NOT_ALONE = new Set(
   clients' followers users players customers' staff visitors guests patients students mix pace setting settings
   placements placement programme scheme support responsibility applications application
   programming coding planning communication administration running synthesis deadlines teachers changes notes
-  reports leavers starters letters contracts queries tasks duties orders`.split(/\s+/),
+  reports leavers starters letters contracts queries tasks duties orders contractor contractors approach access`.split(/\s+/),
 );
 
 /** Words of a requirement one holds rather than uses: asked about in an interview, they read oddly. */
