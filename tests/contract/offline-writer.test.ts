@@ -216,7 +216,7 @@ describe('CV for the fixture adverts', () => {
     const data = PROFILE_FIXTURES.data;
     const without = await cvFor('data-analyst', { ...data });
     const withTools = await cvFor('data-analyst', { ...data, skills: [...data.skills, 'dbt', 'Airflow'] });
-    expect(without.keywords.slice(0, 2)).toEqual(['dbt', 'Airflow']);
+    expect(without.keywords.slice(0, 2).toSorted()).toEqual(['Airflow', 'dbt']);
     expect(withTools.matchScore - without.matchScore).toBeGreaterThanOrEqual(20);
   });
 

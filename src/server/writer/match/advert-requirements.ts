@@ -81,8 +81,11 @@ export function advertRequirements(description: string, exclude: readonly string
   }
   // A check the advert's notices make a condition of the job is asked for as firmly as any.
   for (const qualification of qualificationPhrases(noticeText(description))) add({ ...qualification, kind: 'qualification' }, 'essential');
+  // Within a weight, a requirement the writer knows by name (a known tool, a qualification, a choice)
+  // is surer than a phrase it only read, so it comes first among the keywords.
+  const sure = (r: Requirement) => (r.kind === 'qualification' || r.alternatives.length > 0 || isKnownSpelling(r.label) ? 1 : 0);
   return [...found.values()].toSorted(
-    (a, b) => RANK[b.importance] - RANK[a.importance] || b.weight - a.weight || a.firstAt - b.firstAt,
+    (a, b) => RANK[b.importance] - RANK[a.importance] || sure(b) - sure(a) || b.weight - a.weight || a.firstAt - b.firstAt,
   );
 }
 
