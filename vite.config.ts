@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { naturalWidthLines } from './scripts/natural-width-lines.ts';
 import { precompress } from './scripts/precompress.ts';
 
 export default defineConfig({
@@ -9,6 +10,7 @@ export default defineConfig({
   publicDir: 'public',
   plugins: [
     react(),
+    naturalWidthLines(),
     // Installable on phones; the service worker serves the app shell offline. API and AI calls
     // always go to the network.
     VitePWA({
@@ -66,6 +68,8 @@ export default defineConfig({
     // Brotli and gzip copies of the built files, served to browsers that accept them.
     precompress(),
   ],
+  // The dev server bundles dependencies ahead of time, past the plugins above.
+  optimizeDeps: { rolldownOptions: { plugins: [naturalWidthLines()] } },
   resolve: {
     alias: {
       '@react-pdf/hyphenate/en-us': fileURLToPath(new URL('src/app/build-stubs/no-hyphenation.ts', import.meta.url)),

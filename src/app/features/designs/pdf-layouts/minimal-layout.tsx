@@ -6,7 +6,7 @@ import { CONTACT_FIELDS_WITH_LINK, educationLines } from '../cv-text';
 import type { CVModel, UserProfile } from '../../../../shared/records';
 import { linkedContact } from './contact-links';
 import { AchievementsSection, CourseworkText, ExperienceEntries, Divider, LinkedLine, NameText, ProjectsSection, Rule, Space, TextBlock, Title } from './pdf-blocks';
-import { A4_SIZE, PAGE_MARGINS, PDF_COLOURS, tracking } from './pdf-page-style';
+import { A4_SIZE, A4_WIDTH, PAGE_MARGINS, PDF_COLOURS, tracking, PAGE_TYPE } from './pdf-page-style';
 import { PRINTED_SEPARATOR, printedSkills } from './pdf-text-pieces';
 
 const { ink, grey } = PDF_COLOURS;
@@ -15,13 +15,14 @@ export function buildMinimal(cv: CVModel, profile: UserProfile) {
   const margins = PAGE_MARGINS.minimal;
   const [university, degree] = educationLines(profile);
   return (
-    <Page size={A4_SIZE} style={{ paddingHorizontal: margins.horizontal, paddingVertical: margins.vertical }}>
+    <Page size={A4_SIZE} style={{ ...PAGE_TYPE, paddingHorizontal: margins.horizontal, paddingVertical: margins.vertical }}>
       <NameText value={profile.name.toUpperCase()} style={{ fontSize: 18, letterSpacing: tracking(18), color: ink, textAlign: 'center' }} />
       <Space height={3} />
       <LinkedLine
         parts={linkedContact(profile, CONTACT_FIELDS_WITH_LINK)}
         separator={PRINTED_SEPARATOR}
         style={{ fontSize: 8, color: grey, textAlign: 'center' }}
+        width={A4_WIDTH - 2 * margins.horizontal}
       />
       <Space height={8} />
       <Rule height={1.5} color={ink} />

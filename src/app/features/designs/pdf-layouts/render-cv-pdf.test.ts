@@ -1,9 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import type { TemplateId } from '../../../../shared/records';
-import { FIXTURE_BULLETS, FIXTURE_SKILLS, REALISTIC, TWO_JOBS, fixtureCv, fixtureProfile, realisticCv, realisticProfile, twoJobProfile } from './testing/cv-pdf-fixture';
+import {
+  FIXTURE_BULLETS,
+  FIXTURE_SKILLS,
+  MARKED,
+  REALISTIC,
+  TWO_JOBS,
+  fixtureCv,
+  fixtureProfile,
+  markedCv,
+  markedProfile,
+  realisticCv,
+  realisticProfile,
+  twoJobProfile,
+} from './testing/cv-pdf-fixture';
 import { REPLACEMENT_CHARACTER } from './font-runs';
 import { notoSansPaths } from './testing/noto-sans-paths';
-import { missingInOrder, placedTexts, readBack, type PdfReadback } from './testing/pdf-readback';
+import { missingInOrder, placedTexts, readBack, squeezedTexts, type PdfReadback } from './testing/pdf-readback';
 import { renderCvPdf } from './render-cv-pdf';
 
 const LAYOUTS: readonly TemplateId[] = ['minimal', 'modern_side', 'executive', 'compact', 'dark_bold'];
@@ -89,12 +102,25 @@ describe('the five layouts', () => {
     expect(pdf.warnings).toEqual([]);
   });
 
-  it.each(LAYOUTS)('%s of a plain Latin-1 CV uses only the standard Helvetica and embeds no font', async (id) => {
-    const pdf = await render(fixtureCv(id), fixtureProfile({ name: 'Renée Müller-Øster', city: 'Zürich' }));
-    expect(pdf.text).toContain(id === 'minimal' ? 'RENÉE MÜLLER-ØSTER' : 'Renée Müller-Øster');
-    expect(pdf.fonts.map((font) => font.name).toSorted()).toEqual(['Helvetica', 'Helvetica-Bold']);
-    expect(pdf.fonts.some((font) => font.embedded)).toBe(false);
-  });
+  const KINDS = {
+    plain: [(id: TemplateId) => fixtureCv(id), () => fixtureProfile({ name: 'Renée Müller-Øster', city: 'Zürich' })],
+    marked: [markedCv, markedProfile],
+    realistic: [realisticCv, realisticProfile],
+  } as const;
+  it.each(LAYOUTS.flatMap((id) => (['plain', 'marked', 'realistic'] as const).map((kind) => [id, kind] as const)))(
+    '%s sets every word of the %s CV in one embedded, subset family, at its natural width',
+    async (id, kind) => {
+      const [cvOf, profileOf] = KINDS[kind];
+      const { bytes } = await renderCvPdf(cvOf(id), profileOf(), { fonts });
+      const pdf = await readBack(bytes);
+      // The CJK slices come in only for the Japanese city the realistic CV names.
+      const latin = pdf.fonts.filter((font) => !/NotoSans(SC|JP|KR)/.test(font.name));
+      expect(latin.map((font) => font.name.replace(/^[A-Z]{6}\+/, '')).toSorted()).toEqual(['NotoSans-Bold', 'NotoSans-Regular']);
+      expect(pdf.fonts.every((font) => font.embedded && font.subset)).toBe(true);
+      expect(pdf.fonts.length > latin.length).toBe(kind === 'realistic');
+      expect(await squeezedTexts(bytes)).toEqual([]);
+    },
+  );
 
   // Modern Side's sidebar is 3/10 of the A4 width (178.58), its main column padded by 18.
   it.each<[TemplateId, string, number]>([
@@ -110,13 +136,19 @@ describe('the five layouts', () => {
     expect(placed?.x).toBeCloseTo(x, 1);
   });
 
-  it('wraps an e-mail address wider than the Modern Side sidebar at its dots, adding no hyphen', async () => {
-    const email = 'amira.haddad.computerscience2025@student.manchester.example.ac.uk';
-    const pdf = await render(fixtureCv('modern_side'), fixtureProfile({ email }));
-    const emailLines = pdf.lines.slice(pdf.lines.indexOf('CONTACT') + 1, pdf.lines.indexOf('+44 7700 900123'));
-    expect(emailLines.length).toBeGreaterThan(1);
-    expect(emailLines.join('')).toBe(email);
-    for (const line of emailLines.slice(0, -1)) expect(line).toMatch(/[.@]$/);
+  it.each([
+    ['a 71-character address', MARKED.email, true],
+    ['a 40-character address', 'amira.haddad.cs2025@student.example.com', true],
+    ['a short address', 'amira@example.com', false],
+  ])('Modern Side sets %s under the name when it is wider than the sidebar (%s), whole and at 8 points', async (_, email, moved) => {
+    const { bytes } = await renderCvPdf(fixtureCv('modern_side'), fixtureProfile({ email }), { fonts });
+    const pdf = await readBack(bytes);
+    const placed = (await placedTexts(bytes)).find((text) => text.text.includes('@'));
+    expect(placed?.text).toBe(email);
+    expect(placed?.size).toBeCloseTo(moved ? 8 : 7.5, 2);
+    expect(pdf.readingLines.includes(email) && pdf.itemLines.includes(email)).toBe(true);
+    const order = moved ? ['Amira Haddad', 'Software Engineering Intern Candidate', email, 'SUMMARY', 'CONTACT', '+44 7700 900123'] : ['CONTACT', email, '+44 7700 900123'];
+    expect(missingInOrder(pdf.text, order)).toBeNull();
   });
 
   it.each(['', 'Minimal', 'fancy', 'MODERN_SIDE'])('an unknown template id %j prints the Minimal layout', async (id) => {
@@ -221,8 +253,8 @@ describe('page flow', () => {
     const first = texts.find((placed) => placed.text.startsWith('•'));
     const wrapped = texts.find((placed) => placed.text.endsWith('and here it ends.'));
     expect(first?.x).toBeCloseTo(48, 1);
-    // A bullet and two spaces at 9 points: (350 + 2 × 278) / 1000 × 9.
-    expect(wrapped?.x).toBeCloseTo(56.15, 1);
+    // A bullet and two spaces at 9 points: (376 + 2 × 260) / 1000 × 9.
+    expect(wrapped?.x).toBeCloseTo(56.06, 1);
     expect(wrapped?.baseline).toBeLessThan(first?.baseline ?? 0);
   });
 
@@ -322,6 +354,26 @@ describe('read back as applicant-tracking parsers read', () => {
       expect(lines).toContain(REALISTIC.university);
       expect(lines.filter((line) => line.startsWith(REALISTIC.degree))).toHaveLength(1);
       expect(REALISTIC.bullets.filter((bullet) => !lines.includes(`• ${bullet}`))).toEqual([]);
+    },
+  );
+
+  const THREE_READERS = { ...READERS, 'pdftotext -raw': (pdf: PdfReadback) => pdf.lines } as const;
+  const marked = new Map<TemplateId, Promise<PdfReadback & { warnings: readonly string[] }>>();
+  it.each(LAYOUTS.flatMap((id) => (['pdftotext', 'pdftotext -raw', 'pdf.js'] as const).map((reader) => [id, reader] as const)))(
+    '%s read by %s: a name, town and employer with marks below and above, letter for letter, and a 71-character address on one line',
+    async (id, reader) => {
+      const reading = marked.get(id) ?? render(markedCv(id), markedProfile());
+      marked.set(id, reading);
+      const pdf = await reading;
+      const lines = THREE_READERS[reader](pdf);
+      const text = lines.join('\n');
+      expect(lines[0]).toBe(id === 'minimal' ? MARKED.name.toUpperCase() : MARKED.name);
+      expect(lines.filter((line) => line.includes(MARKED.email))).toHaveLength(1);
+      expect(text.match(ADDRESS)).toEqual([MARKED.email]);
+      for (const word of [MARKED.city, MARKED.university, 'Türk Telekom, İstanbul', 'Ọ̀yọ́ Data Lab', 'Kadıköy', 'Ògbómọ̀ṣọ́ markets']) expect(text).toContain(word);
+      // Nothing a reader could take for another letter: no control character, no stray "!".
+      expect([...text].filter((character) => /[\p{Cc}\ufffd!]/u.test(character) && character !== '\n')).toEqual([]);
+      expect(pdf.warnings).toEqual([]);
     },
   );
 
@@ -473,10 +525,9 @@ describe('characters outside Helvetica', () => {
     expect(pdf.itemLines[0]).toBe('Łódź Dvořák');
   });
 
-  it('composes a letter typed as a base letter and an accent, and keeps it in Helvetica', async () => {
-    const pdf = await render(fixtureCv('compact'), fixtureProfile({ name: 'Rene\u0301e Lefe\u0300vre' }));
-    expect(pdf.text).toContain('Renée Lefèvre');
-    expect(pdf.fonts.some((font) => font.embedded)).toBe(false);
+  it('composes a letter typed as a base letter and an accent, for every reader', async () => {
+    const pdf = await render(fixtureCv('compact'), fixtureProfile({ name: 'Rene\u0301e Ado\u0323\u0300' }));
+    expect([pdf.lines[0], pdf.readingLines[0], pdf.itemLines[0]]).toEqual(Array(3).fill('Renée Adọ̀'));
   });
 
   it.each(LAYOUTS)('%s shows a visible mark for what no font has, and says so', async (id) => {

@@ -16,9 +16,10 @@ import { buildModernSide } from './modern-side-layout';
 import type { NotoFontFiles } from './noto-sans-files';
 import { FIT_SCALES, entryCount, keepEntries, leftOutWarning, mostEntriesThatFit, overflowWarning } from './one-page-fit';
 import { boldOutline, type Outline } from './initials-outline';
-import { FontRunsProvider, OutlinesProvider, ScaleProvider } from './pdf-blocks';
+import { FontRunsProvider, MeasureProvider, OutlinesProvider, ScaleProvider } from './pdf-blocks';
 import { isOnePageLayout } from './pdf-text-pieces';
 import { registerPdfFonts } from './register-pdf-fonts';
+import { notoSansMeasure, type TextMeasure } from './text-measure';
 
 export interface RenderedCvPdf {
   readonly bytes: Uint8Array;
@@ -59,13 +60,14 @@ function withFit(attempt: Attempt, fitWarning: string | null): RenderedCvPdf {
 
 export async function renderCvPdf(cv: CVModel, profile: UserProfile, options: RenderOptions): Promise<RenderedCvPdf> {
   await registerPdfFonts(options.fonts, facesNeeded(cv, profile));
+  const measure = await notoSansMeasure();
   const id = resolveTemplateId(cv.templateName);
   const build = LAYOUTS[id];
   const initials = initialsOf(profile.name);
   const outline = DRAWS_INITIALS.has(id) ? await boldOutline(initials) : null;
   const outlines = new Map(outline === null ? [] : [[initials, outline]]);
   const attempt = (scale: number, printed: { cv: CVModel; profile: UserProfile }) =>
-    printOnce(build, printed.cv, printed.profile, scale, outlines);
+    printOnce(build, printed.cv, printed.profile, { scale, outlines, measure });
   if (!isOnePageLayout(id)) return withFit(await attempt(1, { cv, profile }), null);
 
   for (const scale of FIT_SCALES) {
@@ -94,13 +96,13 @@ async function printOnce(
   build: Layout,
   cv: CVModel,
   profile: UserProfile,
-  scale: number,
-  outlines: ReadonlyMap<string, Outline>,
+  { scale, outlines, measure }: { scale: number; outlines: ReadonlyMap<string, Outline>; measure: TextMeasure },
 ): Promise<Attempt> {
   const splitter = new FontRunSplitter();
   const document = (
     <FontRunsProvider splitter={splitter}>
       <OutlinesProvider outlines={outlines}>
+        <MeasureProvider measure={measure}>
         <ScaleProvider scale={scale}>
           <Document
             title={`${profile.name} \u2014 CV`}
@@ -113,6 +115,7 @@ async function printOnce(
             {build(cv, profile)}
           </Document>
         </ScaleProvider>
+        </MeasureProvider>
       </OutlinesProvider>
     </FontRunsProvider>
   );

@@ -121,3 +121,46 @@ export const TWO_JOBS = Object.freeze([
 export function twoJobProfile(): UserProfile {
   return fixtureProfile({ experiences: TWO_JOBS });
 }
+
+/**
+ * A Yoruba name and town, whose letters carry a mark below and one above ("ọ̀"), a Turkish
+ * employer with a dotted capital "İ", and a 71-character e-mail address.
+ */
+export const MARKED = Object.freeze({
+  name: 'Adébáyọ̀ Ọlọ́runfẹ́mi',
+  city: 'Ògbómọ̀ṣọ́',
+  email: 'adebayo.olorunfemi.research-2026.msc@postgrad.engineering.example.co.uk',
+  university: 'Ọbáfẹ́mi Awólọ́wọ̀ University',
+  jobs: [
+    {
+      role: 'Network Engineering Intern',
+      company: 'Türk Telekom, İstanbul',
+      duration: '14 Jan 2021 – Present',
+      responsibilities: 'Monitored the fibre network in Kadıköy and automated fault reports.',
+    },
+    {
+      role: 'Research Assistant',
+      company: 'Ọ̀yọ́ Data Lab',
+      duration: 'Sep 2019 – Dec 2020',
+      responsibilities: 'Cleaned survey data for the census of Ògbómọ̀ṣọ́ markets.',
+    },
+  ],
+  bullets: [
+    'Monitored the fibre network in Kadıköy and automated fault reports for two hundred sites across the city, which cut the time to repair by a third.',
+    'Cleaned survey data for the census of Ògbómọ̀ṣọ́ markets and wrote the Python that checks it.',
+  ],
+});
+
+export function markedProfile(): UserProfile {
+  return fixtureProfile({
+    name: MARKED.name,
+    city: MARKED.city,
+    email: MARKED.email,
+    university: MARKED.university,
+    experiences: MARKED.jobs,
+  });
+}
+
+export function markedCv(templateName: string): CVModel {
+  return fixtureCv(templateName, { experience_bullets: MARKED.bullets });
+}
