@@ -248,6 +248,12 @@ export interface EntryColours extends BulletColours {
   duration?: string;
 }
 
+/**
+ * Space under an entry's heading line. Readers that group lines by nearness would otherwise take
+ * the heading and the first bullet for one block, and read the dates at the right after it.
+ */
+const HEADING_GAP = 3;
+
 /** Role and employer joined on one line, as a reader should take them. */
 const ENTRY_SEPARATOR = ' \u00b7 ';
 
@@ -277,7 +283,10 @@ export function ExperienceEntries({
         const dates = entry.duration === '' ? null : <TextBlock value={entry.duration} color={duration} />;
         return (
           <View key={index} style={{ marginTop: index === 0 ? 0 : scaled(3) }}>
-            <View minPresenceAhead={14} style={narrow ? {} : { flexDirection: 'row', justifyContent: 'space-between', columnGap: 8 }}>
+            <View
+              minPresenceAhead={14}
+              style={{ marginBottom: scaled(HEADING_GAP), ...(narrow ? {} : { flexDirection: 'row', justifyContent: 'space-between', columnGap: 8 }) }}
+            >
               {narrow ? heading : <View style={{ flexShrink: 1 }}>{heading}</View>}
               {dates}
             </View>

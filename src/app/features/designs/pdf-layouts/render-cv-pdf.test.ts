@@ -91,6 +91,25 @@ const READING_ORDER: Record<TemplateId, readonly string[]> = {
 };
 
 
+/** How each reader returns the lines: in drawing order, in its own reading order, or by layout. */
+const READERS = {
+  pdftotext: (pdf: PdfReadback) => pdf.readingLines,
+  'pdftotext -raw': (pdf: PdfReadback) => pdf.lines,
+  'pdf.js': (pdf: PdfReadback) => pdf.itemLines,
+  'layout reader': (pdf: PdfReadback) => pdf.layoutLines,
+} as const;
+type Reader = keyof typeof READERS;
+const EVERY_READER = Object.keys(READERS) as Reader[];
+const byReader = (ids: readonly TemplateId[]) => ids.flatMap((id) => EVERY_READER.map((reader) => [id, reader] as const));
+
+/**
+ * Where the name starts: the first line, except that a reader ordering by layout takes Modern
+ * Side's sidebar, which starts lower but further left, before the main column.
+ */
+function nameAt(id: TemplateId, reader: Reader, lines: readonly string[], name: string): number {
+  return id === 'modern_side' && reader === 'layout reader' ? lines.indexOf(name) : 0;
+}
+
 /** A text longer than one page, ending in a marker word. */
 const pageOfWords = (end: string) => `${Array.from({ length: 1600 }, (_, index) => `word${index}`).join(' ')} ${end}`;
 
@@ -331,9 +350,7 @@ describe('read back as applicant-tracking parsers read', () => {
     readings.set(id, reading);
     return reading;
   };
-  const READERS = { pdftotext: (pdf: PdfReadback) => pdf.readingLines, 'pdf.js': (pdf: PdfReadback) => pdf.itemLines } as const;
-
-  it.each(LAYOUTS.flatMap((id) => (['pdftotext', 'pdf.js'] as const).map((reader) => [id, reader] as const)))(
+  it.each(byReader(LAYOUTS))(
     '%s read by %s: whole name first, whole headings, the exact address, no new hyphen, nothing unprintable',
     async (id, reader) => {
       const pdf = await realistic(id);
@@ -342,7 +359,8 @@ describe('read back as applicant-tracking parsers read', () => {
       expect(pdf.warnings).toEqual([]);
       expect(pdf.pages).toBe(1);
       expect(pdf.outsidePage).toEqual([]);
-      expect(lines[0]).toBe(id === 'minimal' ? REALISTIC.name.toUpperCase() : REALISTIC.name);
+      const name = id === 'minimal' ? REALISTIC.name.toUpperCase() : REALISTIC.name;
+      expect(lines[nameAt(id, reader, lines, name)]).toBe(name);
       expect(HEADINGS[id].filter((heading) => !lines.includes(heading))).toEqual([]);
       expect(text.match(ADDRESS)).toEqual([REALISTIC.email]);
       // A hyphen read back is one the CV has, and no line ends in one.
@@ -357,17 +375,17 @@ describe('read back as applicant-tracking parsers read', () => {
     },
   );
 
-  const THREE_READERS = { ...READERS, 'pdftotext -raw': (pdf: PdfReadback) => pdf.lines } as const;
   const marked = new Map<TemplateId, Promise<PdfReadback & { warnings: readonly string[] }>>();
-  it.each(LAYOUTS.flatMap((id) => (['pdftotext', 'pdftotext -raw', 'pdf.js'] as const).map((reader) => [id, reader] as const)))(
+  it.each(byReader(LAYOUTS))(
     '%s read by %s: a name, town and employer with marks below and above, letter for letter, and a 71-character address on one line',
     async (id, reader) => {
       const reading = marked.get(id) ?? render(markedCv(id), markedProfile());
       marked.set(id, reading);
       const pdf = await reading;
-      const lines = THREE_READERS[reader](pdf);
+      const lines = READERS[reader](pdf);
       const text = lines.join('\n');
-      expect(lines[0]).toBe(id === 'minimal' ? MARKED.name.toUpperCase() : MARKED.name);
+      const name = id === 'minimal' ? MARKED.name.toUpperCase() : MARKED.name;
+      expect(lines[nameAt(id, reader, lines, name)]).toBe(name);
       expect(lines.filter((line) => line.includes(MARKED.email))).toHaveLength(1);
       expect(text.match(ADDRESS)).toEqual([MARKED.email]);
       for (const word of [MARKED.city, MARKED.university, 'Türk Telekom, İstanbul', 'Ọ̀yọ́ Data Lab', 'Kadıköy', 'Ògbómọ̀ṣọ́ markets']) expect(text).toContain(word);
@@ -416,11 +434,11 @@ describe('achievements and coursework', () => {
     dark_bold: [['EDUCATION', 'BSc Computer Science · CGPA 3.8', courses, 'PROJECTS', 'GreenRoute', ...listed]],
   };
 
-  it.each(LAYOUTS.flatMap((id) => (['pdftotext', 'pdf.js'] as const).map((reader) => [id, reader] as const)))(
+  it.each(byReader(LAYOUTS))(
     '%s read by %s: the coursework on one line under the education, each achievement a bullet line at the end',
     async (id, reader) => {
       const pdf = await render(fixtureCv(id), profile);
-      const lines = reader === 'pdftotext' ? pdf.readingLines : pdf.itemLines;
+      const lines = READERS[reader](pdf);
       for (const column of PLACES[id]) expect(missingInOrder(lines.join(' '), column)).toBeNull();
       // Each achievement a line of its own; the coursework too, where the sidebar does not wrap it.
       expect((id === 'modern_side' ? listed : [courses, ...listed]).filter((line) => !lines.includes(line))).toEqual([]);
@@ -447,16 +465,20 @@ describe('job entries', () => {
     `${campus.role} · ${campus.company}`, campus.duration, tracker, hackathon,
   ];
 
-  it.each(LAYOUTS.flatMap((id) => (['pdftotext', 'pdf.js'] as const).map((reader) => [id, reader] as const)))(
-    '%s read by %s: both roles, employers and dates, each over its own bullets',
+  it.each(byReader(LAYOUTS))(
+    '%s read by %s: both roles, employers and dates, each heading line over its own bullets',
     async (id, reader) => {
       const pdf = await render(fixtureCv(id), twoJobProfile());
-      const lines = reader === 'pdftotext' ? pdf.readingLines : pdf.itemLines;
+      const lines = READERS[reader](pdf);
       expect(missingInOrder(lines.join(' '), ENTRIES)).toBeNull();
-      // The title is one piece and the dates are not run into it.
-      expect(lines.filter((line) => line.includes(finlo.company))).toEqual([
-        expect.stringMatching(new RegExp(`^${finlo.role} · ${finlo.company}( ${finlo.duration})?$`)),
-      ]);
+      // The title is one piece; the dates end its line or follow it, before any bullet.
+      for (const job of TWO_JOBS) {
+        const title = `${job.role} · ${job.company}`;
+        const at = lines.findIndex((line) => line.startsWith(title));
+        expect([lines[at], lines[at + 1]]).toSatisfy(
+          ([line, next]: string[]) => line === `${title} ${job.duration}` || (line === title && next === job.duration),
+        );
+      }
       expect(pdf.pages).toBe(1);
       expect(pdf.warnings).toEqual([]);
     },

@@ -1,5 +1,6 @@
 // Test support: reads a rendered PDF back as a person's viewer and as applicant-tracking parsers
-// do: poppler's tools in their raw and default modes, and pdf.js.
+// do: poppler's tools in their raw and default modes, pdf.js, and a reader that orders text by
+// its layout.
 
 import { execFile } from 'node:child_process';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -10,6 +11,7 @@ import { create } from 'fontkit';
 import { readFileSync } from 'node:fs';
 import { VerbosityLevel, getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { NO_DECOMPOSITION } from '../pdf-page-style';
+import { layoutReadingLines } from './layout-reading';
 import { notoSansPaths } from './noto-sans-paths';
 
 const run = promisify(execFile);
@@ -25,6 +27,8 @@ export interface PdfReadback {
   readonly readingLines: readonly string[];
   /** pdf.js's text items joined, a line ending where it marks one (`hasEOL`). */
   readonly itemLines: readonly string[];
+  /** The lines in the order a layout-analysing reader puts them (see layout-reading). */
+  readonly layoutLines: readonly string[];
   readonly pages: number;
   /** Font names with whether each is embedded and subset (`pdffonts`). */
   readonly fonts: readonly { readonly name: string; readonly embedded: boolean; readonly subset: boolean }[];
@@ -41,12 +45,13 @@ export async function readBack(bytes: Uint8Array): Promise<PdfReadback> {
   try {
     const file = join(folder, 'cv.pdf');
     await writeFile(file, bytes);
-    const [raw, reading, info, fonts, items] = await Promise.all([
+    const [raw, reading, info, fonts, items, layoutLines] = await Promise.all([
       run('pdftotext', ['-raw', '-enc', 'UTF-8', file, '-']),
       run('pdftotext', ['-enc', 'UTF-8', file, '-']),
       run('pdfinfo', ['-enc', 'UTF-8', file]),
       run('pdffonts', [file]),
       readItems(bytes),
+      layoutReadingLines(bytes),
     ]);
     // pdftotext ends every page with a form feed.
     const pageTexts = raw.stdout.split('\f').slice(0, -1).map(squeeze);
@@ -56,6 +61,7 @@ export async function readBack(bytes: Uint8Array): Promise<PdfReadback> {
       lines: raw.stdout.split(/[\n\f]/).map(squeeze).filter((line) => line !== ''),
       readingLines: reading.stdout.split(/[\n\f]/).map(squeeze).filter((line) => line !== ''),
       ...items,
+      layoutLines,
       pages: Number(/^Pages:\s+(\d+)/m.exec(info.stdout)?.[1] ?? Number.NaN),
       info: Object.fromEntries(
         ['Title', 'Author', 'Subject', 'Keywords'].map((key) => [key, new RegExp(`^${key}:\\s+(.*)$`, 'm').exec(info.stdout)?.[1] ?? '']),
