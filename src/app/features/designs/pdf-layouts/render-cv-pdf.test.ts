@@ -99,7 +99,7 @@ const READERS = {
   'layout reader': (pdf: PdfReadback) => pdf.layoutLines,
 } as const;
 type Reader = keyof typeof READERS;
-const EVERY_READER = Object.keys(READERS) as Reader[];
+const EVERY_READER: readonly Reader[] = ['pdftotext', 'pdftotext -raw', 'pdf.js', 'layout reader'];
 const byReader = (ids: readonly TemplateId[]) => ids.flatMap((id) => EVERY_READER.map((reader) => [id, reader] as const));
 
 /**

@@ -73,8 +73,9 @@ function multiply(m: Matrix, n: Matrix): Matrix {
 }
 
 function matrixOf(value: unknown): Matrix {
-  const numbers = Array.from({ length: 6 }, (_, index) => Number((value as Record<number, unknown>)[index]));
-  if (numbers.some(Number.isNaN)) throw new Error('not a matrix');
+  const entries: unknown[] = typeof value === 'object' && value !== null ? Object.values(value) : [];
+  const numbers = entries.slice(0, 6).map(Number);
+  if (numbers.length < 6 || numbers.some(Number.isNaN)) throw new Error('not a matrix');
   return [numbers[0], numbers[1], numbers[2], numbers[3], numbers[4], numbers[5]];
 }
 
@@ -235,11 +236,13 @@ function compare(a: readonly number[], b: readonly number[]): number {
   return 0;
 }
 
-/** Boxes in reading order: each group's members by height on the page, weighed against the left edge. */
+/** Where a box comes in its group's reading: height on the page, weighed against the left edge. */
+const flowKey = (box: Box) => (1 - BOXES_FLOW) * box.x0 - (1 + BOXES_FLOW) * (box.y0 + box.y1);
+
+/** Boxes in reading order, group by group. */
 function readOrder(node: Group | TextBox): TextBox[] {
   if ('lines' in node) return [node];
-  const key = (box: Box) => (1 - BOXES_FLOW) * box.x0 - (1 + BOXES_FLOW) * (box.y0 + box.y1);
-  return node.members.toSorted((a, b) => key(a) - key(b)).flatMap(readOrder);
+  return node.members.toSorted((a, b) => flowKey(a) - flowKey(b)).flatMap(readOrder);
 }
 
 function lineText(line: Line): string {
