@@ -10,10 +10,14 @@ import {
   fixtureProfile,
   markedCv,
   markedProfile,
+  SIX_JOBS,
   realisticCv,
   realisticProfile,
+  sixJobCv,
+  sixJobProfile,
   twoJobProfile,
 } from './testing/cv-pdf-fixture';
+import { CVModel } from '../../../../shared/records';
 import { REPLACEMENT_CHARACTER } from './font-runs';
 import { notoSansPaths } from './testing/noto-sans-paths';
 import { missingInOrder, placedTexts, readBack, squeezedTexts, type PdfReadback } from './testing/pdf-readback';
@@ -505,7 +509,7 @@ describe('job entries', () => {
     }).toEqual(placement);
   });
 
-  it.each(ONE_PAGE)('%s leaves out bullets from the end of the last job first, keeping every job title', async (id) => {
+  it.each(ONE_PAGE)('%s leaves out the last job whole before it trims the first, and prints no heading without a bullet', async (id) => {
     const many = Array.from({ length: 45 }, (_, index) => [
       `Payments result ${index + 1}: automated a report in Python for the payments service.`,
       `Campus result ${index + 1}: built a React Native screen for students.`,
@@ -513,15 +517,41 @@ describe('job entries', () => {
     const { bytes, fitWarning } = await renderCvPdf(fixtureCv(id, { experience_bullets: many }), twoJobProfile(), { fonts });
     const pdf = await readBack(bytes);
     expect(pdf.pages).toBe(1);
-    expect(fitWarning).toMatch(/leaves out the last \d+ experience bullets/);
-    expect(missingInOrder(pdf.text, [finlo.company, 'Payments result 45:', campus.company, 'Campus result 1:'])).toBeNull();
-    expect(pdf.text).not.toContain('Campus result 45:');
+    expect(fitWarning).toMatch(/leaves out the job "Student Developer · Campus Labs" with its bullets, the projects/);
+    expect(missingInOrder(pdf.text, [finlo.company, finlo.duration, 'Payments result 1:', 'Payments result 45:'])).toBeNull();
+    expect(pdf.text).not.toContain(campus.company);
+    expect(pdf.text).not.toContain('Campus result');
+  });
+
+  it.each(byReader(ONE_PAGE))('%s fits six jobs on one page by leaving out whole jobs, as %s reads it: every heading printed has its dates and bullets', async (id, reader) => {
+    const skills = Array.from({ length: 16 }, (_, index) => `Skill${String(index + 1).padStart(2, '0')}`);
+    const cv = sixJobCv(id, skills);
+    const { bytes, fitWarning } = await renderCvPdf(
+      new CVModel({ ...cv, content: cv.content.copyWith({ summary: pageOfWords('END').slice(0, 4200) }) }),
+      sixJobProfile(),
+      { fonts },
+    );
+    const pdf = await readBack(bytes);
+    const lines = READERS[reader](pdf);
+    expect(pdf.pages).toBe(1);
+    const printed = SIX_JOBS.filter((job) => lines.some((line) => line.startsWith(`${job.role} · ${job.company}`)));
+    const left = SIX_JOBS.slice(printed.length);
+    // The jobs printed are the first ones, each with its dates and at least its first bullet.
+    expect(printed).toEqual(SIX_JOBS.slice(0, printed.length));
+    expect(left.length).toBeGreaterThan(0);
+    for (const job of printed) expect(missingInOrder(lines.join(' '), [`${job.role} · ${job.company}`, job.duration, job.bullets[0].slice(0, 40)])).toBeNull();
+    for (const job of left) expect(lines.join(' ')).not.toContain(job.bullets[0].slice(0, 20));
+    expect(fitWarning).toContain(`${left.length === 1 ? 'the job' : 'the jobs'} ${left.map((job) => `"${job.role} · ${job.company}"`).join(', ')} with`);
+    // The skills the layout has no room for are named too.
+    const shown = id === 'modern_side' ? 10 : 8;
+    expect(fitWarning).toContain(`has room for ${shown} skills, so the PDF leaves out ${16 - shown} of the 16: "Skill${String(shown + 1).padStart(2, '0')}"`);
   });
 });
 
 describe('characters outside Helvetica', () => {
   const profile = fixtureProfile({ name: 'Łódź Dvořák' });
-  const skills = ['Ελληνικά', 'Русский', 'Nguyễn Văn', ...FIXTURE_SKILLS];
+  // Eight skills, as many as every layout has room for.
+  const skills = ['Ελληνικά', 'Русский', 'Nguyễn Văn', ...FIXTURE_SKILLS.slice(0, 5)];
 
   it.each(LAYOUTS)('%s prints "Łódź Dvořák", Greek, Cyrillic and Vietnamese as written', async (id) => {
     const pdf = await render(fixtureCv(id, { skills }), profile);

@@ -164,3 +164,34 @@ export function markedProfile(): UserProfile {
 export function markedCv(templateName: string): CVModel {
   return fixtureCv(templateName, { experience_bullets: MARKED.bullets });
 }
+
+/** Six jobs of three bullets each, every bullet naming its job's own subject. */
+export const SIX_JOBS = Object.freeze(
+  [
+    ['Data Engineer', 'Northwind Freight', 'Mar 2024 – Present', 'freight'],
+    ['Software Engineer', 'Larkspur Bank', 'Jan 2023 – Feb 2024', 'banking'],
+    ['Platform Intern', 'Quayside Health', 'Jun 2022 – Dec 2022', 'clinics'],
+    ['Research Assistant', 'Marlow University', 'Sep 2021 – May 2022', 'genomics'],
+    ['QA Tester', 'Brightwater Games', 'Jan 2021 – Aug 2021', 'gaming'],
+    ['Tutor', 'Riverside School', 'Sep 2019 – Dec 2020', 'tutoring'],
+  ].map(([role, company, duration, subject]) => ({
+    role,
+    company,
+    duration,
+    responsibilities: `Work on ${subject}.`,
+    bullets: [1, 2, 3].map(
+      (number) => `Result ${number} in ${subject}: delivered a measurable improvement to the ${subject} work and wrote down how it was measured for the team.`,
+    ),
+  })),
+);
+
+export function sixJobProfile(changes: Record<string, unknown> = {}): UserProfile {
+  return fixtureProfile({
+    experiences: SIX_JOBS.map(({ role, company, duration, responsibilities }) => ({ role, company, duration, responsibilities })),
+    ...changes,
+  });
+}
+
+export function sixJobCv(templateName: string, skills: readonly string[] = FIXTURE_SKILLS): CVModel {
+  return fixtureCv(templateName, { experience_bullets: SIX_JOBS.flatMap((job) => job.bullets), skills });
+}
