@@ -16,6 +16,7 @@ import { FirestoreService } from '../core/services/firestore-service';
 import { HeldCvDraftService } from '../core/services/held-cv-draft-service';
 import { OfflineCopyService } from '../core/services/offline-copy-service';
 import { PdfService, type PdfRenderer } from '../features/designs/pdf-service';
+import { WordService } from '../features/designs/word-service';
 import { ProfileDraftService } from '../core/services/profile-draft-service';
 import type { AppServices } from '../core/state/app-services';
 
@@ -78,6 +79,7 @@ export function memoryServices({ store = new MemoryDocumentClient(), firestore, 
     auth: new AuthService({ authClient: adapters.accounts, googleSignIn: adapters.google, firestoreService: documents }),
     firestore: documents,
     pdf: new PdfService({ tempFiles: new MemoryTempFiles(), shareSheet: adapters.shareSheet, loadRenderer: async () => undrawnPdf }),
+    word: new WordService({ tempFiles: new MemoryTempFiles(), shareSheet: adapters.shareSheet }),
     profileDrafts: new ProfileDraftService(adapters.drafts),
     heldCvDrafts: new HeldCvDraftService(adapters.drafts),
     offlineCopies: new OfflineCopyService(new MemoryDeviceRecords()),
