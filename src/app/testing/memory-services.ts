@@ -53,6 +53,7 @@ const noModel = async (): Promise<Response> => {
  */
 const undrawnPdf: PdfRenderer = {
   renderCvPdf: async () => ({ bytes: new TextEncoder().encode('%PDF-1.4\n%%EOF\n'), warnings: [], fitWarning: null }),
+  preloadFonts: async () => undefined,
 };
 
 export interface MemoryServicesOptions {

@@ -25,7 +25,7 @@ export interface PdfServiceOptions {
   readonly loadRenderer?: () => Promise<PdfRenderer>;
 }
 
-export type PdfRenderer = Pick<typeof import('./pdf-layouts/render-cv-pdf'), 'renderCvPdf'>;
+export type PdfRenderer = Pick<typeof import('./pdf-layouts/render-cv-pdf'), 'renderCvPdf' | 'preloadFonts'>;
 
 /** Stateless, so one serves the whole app. Failures of rendering, files and the share sheet propagate. */
 export class PdfService implements CvPdfExport {
@@ -64,20 +64,24 @@ export class PdfService implements CvPdfExport {
   }
 
   /**
-   * Starts fetching the PDF engine in the background, once the screen that asked has drawn, so that
-   * an export from a screen with an export button does not wait for the download. A failed fetch is
-   * left for the export itself to meet again and report.
+   * Starts fetching the PDF engine and its fonts in the background, once the screen that asked has
+   * drawn, so that an export from a screen with an export button does not wait for the download. A
+   * failed fetch is left for the export itself to meet again and report.
    */
   preloadEngine(): void {
-    const start = () => void this.loadRenderer().catch(() => undefined);
+    const load = async () => (await this.loadRenderer()).preloadFonts(await this.fontFiles());
+    const start = () => void load().catch(() => undefined);
     if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2_000 });
     else setTimeout(start, 0);
   }
 
   private async render(cv: CVModel, profile: UserProfile): Promise<RenderedCvPdf> {
     const { renderCvPdf } = await this.loadRenderer();
-    const fonts = this.fonts ?? (await import('./pdf-layouts/noto-sans-urls')).NOTO_SANS_URLS;
-    return renderCvPdf(cv, profile, { fonts });
+    return renderCvPdf(cv, profile, { fonts: await this.fontFiles() });
+  }
+
+  private async fontFiles(): Promise<NotoFontFiles> {
+    return this.fonts ?? (await import('./pdf-layouts/noto-sans-urls')).NOTO_SANS_URLS;
   }
 }
 

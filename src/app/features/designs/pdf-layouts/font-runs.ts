@@ -58,6 +58,19 @@ function piecesOf(text: string, { cjk = false } = {}): Piece[] | null {
 /** Ligatures and full-width letters: a reader would return "ﬁle", which no search finds as "file". */
 const PRESENTATION_FORMS = /^[\uFB00-\uFB06\uFF01-\uFF5E]$/u;
 
+/**
+ * Whether every character prints as it is from Noto Sans: spaces, line ends and what Noto Sans
+ * has, but no invisible format character or presentation form, which `place` rewrites.
+ */
+function allInNotoSans(text: string): boolean {
+  if (/^[\n\x20-\x7e]*$/.test(text)) return true;
+  for (const character of text) {
+    if (character === '\n' || character === ' ') continue;
+    if (!inNotoSans(character) || INVISIBLE_FORMAT.test(character) || PRESENTATION_FORMS.test(character)) return false;
+  }
+  return true;
+}
+
 function place(cluster: string): Placement {
   if (INVISIBLE_FORMAT.test(cluster)) return { kind: 'drop' };
   if (PRESENTATION_FORMS.test(cluster)) return place(cluster.normalize('NFKC'));
@@ -84,8 +97,11 @@ export class FontRunSplitter {
 
   /** `text` in runs of one face. */
   split(text: string): readonly FontRun[] {
+    const printed = normaliseForPrint(text);
+    // Most texts are Noto Sans throughout and need no look at their clusters.
+    if (allInNotoSans(printed)) return printed === '' ? [] : [{ face: 'noto', text: printed }];
     const pieces: Piece[] = [];
-    for (const cluster of clusters(normaliseForPrint(text))) {
+    for (const cluster of clusters(printed)) {
       if (cluster === '\n') {
         pieces.push({ face: 'noto', text: cluster });
         continue;
@@ -119,8 +135,9 @@ export class FontRunSplitter {
 }
 
 /**
- * Composed letters (NFC), so an "é" pasted as "e" plus a combining accent prints from one font;
- * Windows and old Mac line ends become "\n" and tabs become spaces, which is how they look.
+ * Composed letters (NFC), so an "é" pasted as "e" plus a combining accent reads back as the one
+ * letter it is; Windows and old Mac line ends become "\n" and tabs become spaces, which is how
+ * they look.
  */
 function normaliseForPrint(text: string): string {
   return text.normalize('NFC').replace(/\r\n?/g, '\n').replace(/\t/g, ' ');

@@ -30,7 +30,7 @@ export async function registerPdfFonts(files: NotoFontFiles, faces: ReadonlySet<
   const register = (family: string, file: NotoFontFile) => {
     if (registered.has(family)) return;
     Font.register({ family, fonts: WEIGHTS.map(({ weight, file: which }) => ({ src: file[which], fontWeight: weight })) });
-    for (const { weight } of WEIGHTS) setInLineBox(Font.getFont({ fontFamily: family, fontWeight: weight }));
+    for (const { weight } of WEIGHTS) prepareOnLoad(Font.getFont({ fontFamily: family, fontWeight: weight }));
     registered.add(family);
   };
   register(familyOf('noto'), files.notoSans);
@@ -51,12 +51,21 @@ export async function loadedNotoSans(weight: 400 | 700): Promise<NonNullable<Fon
   return source.data;
 }
 
+/** Texts whose shaping each font keeps: a CV's lines several times over. */
+const REMEMBERED_LAYOUTS = 4_000;
+
 /**
+ * Once a font is loaded, sets it in the common line box and lets it remember its layouts.
+ *
  * A line's baseline sits at the tallest ascent among its fonts, so every font gets the same line
  * box: a line holding one CJK letter keeps the baseline of the rest of the page. The glyphs
  * themselves are unchanged.
+ *
+ * Shaping with Noto Sans's positioning tables is the larger part of making a PDF, and the same
+ * texts are shaped again by every attempt to fit a page and by every export of the same CV. The
+ * renderer only reads a layout (it scales the positions into new ones), so one can be reused.
  */
-function setInLineBox(source: FontSource): void {
+function prepareOnLoad(source: FontSource): void {
   const load = source.load.bind(source);
   source.load = async () => {
     await load();
@@ -66,6 +75,21 @@ function setInLineBox(source: FontSource): void {
       ascent: { value: LINE_BOX_METRICS.ascent * font.unitsPerEm },
       descent: { value: LINE_BOX_METRICS.descent * font.unitsPerEm },
       lineGap: { value: LINE_BOX_METRICS.lineGap * font.unitsPerEm },
+      layout: { value: rememberingLayout(font) },
     });
+  };
+}
+
+function rememberingLayout(font: NonNullable<FontSource['data']>): (...args: unknown[]) => unknown {
+  const layout = font.layout;
+  const remembered = new Map<string, unknown>();
+  return (...args) => {
+    const key = JSON.stringify(args);
+    if (remembered.has(key)) return remembered.get(key);
+    const run: unknown = Reflect.apply(layout, font, args);
+    remembered.set(key, run);
+    // The oldest goes first: a Map keeps its keys in the order they were set.
+    if (remembered.size > REMEMBERED_LAYOUTS) remembered.delete(remembered.keys().next().value ?? '');
+    return run;
   };
 }

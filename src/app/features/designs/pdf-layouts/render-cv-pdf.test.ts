@@ -548,7 +548,7 @@ describe('job entries', () => {
   });
 });
 
-describe('characters outside Helvetica', () => {
+describe('characters beyond Latin-1', () => {
   const profile = fixtureProfile({ name: 'Łódź Dvořák' });
   // Eight skills, as many as every layout has room for.
   const skills = ['Ελληνικά', 'Русский', 'Nguyễn Văn', ...FIXTURE_SKILLS.slice(0, 5)];
@@ -561,16 +561,17 @@ describe('characters outside Helvetica', () => {
     expect(pdf.fonts.some((font) => font.embedded && font.name.includes('NotoSans'))).toBe(true);
   });
 
-  it('keeps a line with fallback letters on the baseline Helvetica would give it', async () => {
-    const { bytes } = await renderCvPdf(fixtureCv('executive'), fixtureProfile({ city: 'Łódź' }), { fonts });
+  it('keeps a line with CJK letters, whose font is taller, on the baseline of the rest', async () => {
+    const { bytes } = await renderCvPdf(fixtureCv('executive'), fixtureProfile({ city: '東京' }), { fonts });
     const texts = await placedTexts(bytes);
     const baselineOf = (text: string) => texts.find((placed) => placed.text === text)?.baseline;
     // The contact chips stand in one row.
-    expect(baselineOf('Łódź')).toBeDefined();
-    expect(baselineOf('Łódź')).toBe(baselineOf('+44 7700 900123'));
+    // Each letter comes from a slice of its own.
+    expect(baselineOf('東')).toBeDefined();
+    expect([baselineOf('東'), baselineOf('京')]).toEqual(Array(2).fill(baselineOf('+44 7700 900123')));
   });
 
-  it.each<TemplateId>(['compact', 'modern_side'])('%s draws the initials of a name that starts outside Helvetica as outlines, which readers skip', async (id) => {
+  it.each<TemplateId>(['compact', 'modern_side'])('%s draws the initials of a name that starts beyond Latin-1 as outlines, which readers skip', async (id) => {
     const pdf = await render(fixtureCv(id), profile);
     expect(pdf.text).not.toMatch(/(^| )ŁD( |$)/);
     expect(pdf.readingLines[0]).toBe('Łódź Dvořák');

@@ -17,6 +17,7 @@ import type { NotoFontFiles } from './noto-sans-files';
 import { FIT_SCALES, entryCount, fitWarning, keepEntries, mostEntriesThatFit } from './one-page-fit';
 import { boldOutline, type Outline } from './initials-outline';
 import { FontRunsProvider, MeasureProvider, OutlinesProvider, ScaleProvider } from './pdf-blocks';
+import { BODY_SIZE } from './pdf-page-style';
 import { isOnePageLayout, printedSkills } from './pdf-text-pieces';
 import { registerPdfFonts } from './register-pdf-fonts';
 import { notoSansMeasure, type TextMeasure } from './text-measure';
@@ -59,6 +60,16 @@ interface Attempt {
 function withFit(attempt: Attempt, warning: string | null): RenderedCvPdf {
   const warnings = warning === null ? attempt.warnings : [warning, ...attempt.warnings];
   return { bytes: attempt.bytes, warnings, fitWarning: warning };
+}
+
+/**
+ * Loads the fonts every PDF is set in and reads their shaping tables, so that the first export need
+ * not wait for either.
+ */
+export async function preloadFonts(fonts: NotoFontFiles): Promise<void> {
+  await registerPdfFonts(fonts, new Set());
+  const measure = await notoSansMeasure();
+  for (const weight of ['normal', 'bold'] as const) measure.width('Kestrova ọ̀ 2026', BODY_SIZE, weight);
 }
 
 export async function renderCvPdf(cv: CVModel, profile: UserProfile, options: RenderOptions): Promise<RenderedCvPdf> {
