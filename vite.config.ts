@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { naturalWidthLines } from './scripts/natural-width-lines.ts';
 import { precompress } from './scripts/precompress.ts';
 
 export default defineConfig({
@@ -9,6 +10,7 @@ export default defineConfig({
   publicDir: 'public',
   plugins: [
     react(),
+    naturalWidthLines(),
     // Installable on phones; the service worker serves the app shell offline. API and AI calls
     // always go to the network.
     VitePWA({
@@ -32,12 +34,13 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The app's own code and its UI fonts are precached; the PDF engine and the PDF-only fonts
+        // The app's own code and its UI fonts are precached; the PDF engine, the Word writer and the PDF-only fonts
         // (hundreds of CJK slices, each with a tiny module holding its URL) are fetched on the
         // first export that needs them and kept from then on.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
         globIgnores: [
           '**/pdf-engine-*.js',
+          '**/word-writer-*.js',
           '**/noto-*.woff',
           '**/noto-*.woff2',
           '**/NotoSans_*.ttf',
@@ -48,7 +51,7 @@ export default defineConfig({
         runtimeCaching: [
           {
             urlPattern: ({ url }) =>
-              /\/assets\/(pdf-engine-.*\.js|noto-.*\.woff2?|NotoSans_.*\.ttf|noto-sans-(sc|jp|kr)-.*\.js)$/.test(url.pathname),
+              /\/assets\/(pdf-engine-.*\.js|word-writer-.*\.js|noto-.*\.woff2?|NotoSans_.*\.ttf|noto-sans-(sc|jp|kr)-.*\.js)$/.test(url.pathname),
             handler: 'CacheFirst',
             options: { cacheName: 'pdf-engine', expiration: { maxEntries: 200 } },
           },
@@ -66,6 +69,8 @@ export default defineConfig({
     // Brotli and gzip copies of the built files, served to browsers that accept them.
     precompress(),
   ],
+  // The dev server bundles dependencies ahead of time, past the plugins above.
+  optimizeDeps: { rolldownOptions: { plugins: [naturalWidthLines()] } },
   resolve: {
     alias: {
       '@react-pdf/hyphenate/en-us': fileURLToPath(new URL('src/app/build-stubs/no-hyphenation.ts', import.meta.url)),
@@ -86,6 +91,8 @@ export default defineConfig({
           includeDependenciesRecursively: false,
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            // The Word writer, fetched on the first Word export. Its zip library is shared with the PDF engine.
+            { name: 'word-writer', test: /node_modules[\\/](docx|nanoid)[\\/]/ },
             {
               name: 'pdf-engine',
               test: /build-stubs|node_modules[\\/](events|inherits|is-url|fflate|png-js|object-assign|prop-types|@react-pdf|fontkit|pdfkit|restructure|yoga-layout|unicode-|linebreak|jay-peg|hsl-to|color-string|color-name|abs-svg|svg-arc|parse-svg|normalize-svg|postcss-value|media-engine|emoji-regex|bidi-js|dfa|tiny-inflate|base64-js|pako|crypto-js|queue)/,

@@ -1,13 +1,16 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { naturalWidthLines } from './scripts/natural-width-lines.ts';
 
 // Four groups: plain Node tests (*.test.ts, and tests/contract, where the app's clients meet the real server), component tests in a DOM (*.test.tsx), browser journeys
 // against a real server (tests/e2e), and the tests of Firebase mode (*.emulators.test.ts), which share
 // one Authentication emulator started once for them.
 const EMULATOR_TESTS = ['src/**/*.emulators.test.ts', 'tests/e2e/**/*.emulators.test.ts'];
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), naturalWidthLines()],
   test: {
+    // The PDF renderer goes through the plugins, so that PDFs rendered in tests set their lines as the app does.
+    server: { deps: { inline: [/[\\/]@react-pdf[\\/]/] } },
     projects: [
       {
         extends: true,

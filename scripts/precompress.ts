@@ -7,8 +7,9 @@ import type { Plugin } from 'vite';
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
 
-// Text formats only: images and WOFF fonts are compressed already and would not shrink.
-const COMPRESSIBLE = /\.(?:html|js|mjs|css|svg|json|webmanifest|txt)$/;
+// Text formats, and TrueType fonts (the PDF's, about half their size compressed): images and WOFF
+// fonts are compressed already and would not shrink.
+const COMPRESSIBLE = /\.(?:html|js|mjs|css|svg|json|webmanifest|txt|ttf)$/;
 // Below this a compressed copy saves less than the headers it costs.
 const MIN_BYTES = 1024;
 

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import mammoth from 'mammoth';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod';
@@ -83,7 +84,7 @@ async function exportedPdfText(page: Page): Promise<string> {
 }
 
 describe('one document per CV', () => {
-  it('is saved once, updated in place from Edit & Export, and shows the update after a reload in the library, the detail and the PDF', async () => {
+  it('is saved once, updated in place from Edit & Export, and shows the update after a reload in the library, the detail, the PDF and the Word copy', async () => {
     const { session, page } = await openSignedIn('/generate');
     await page.getByLabel('Company', { exact: true }).fill('Northwind Analytics');
     await page.getByLabel('Job Title', { exact: true }).fill('Junior Analyst');
@@ -130,6 +131,15 @@ describe('one document per CV', () => {
       expect(text).toContain(`${job.role} · ${job.company}`);
       expect(text).toContain(job.duration);
     }
+
+    // The Word copy of the same CV, made by the app's own lazy writer in the browser.
+    const [download] = await Promise.all([page.waitForEvent('download'), button(page, 'Export as Word').click()]);
+    expect(download.suggestedFilename()).toBe('CV_Northwind_Analytics.docx');
+    const file = join(downloads, `${Date.now()}-${download.suggestedFilename()}`);
+    await download.saveAs(file);
+    const { value: html } = await mammoth.convertToHtml({ path: file });
+    expect(html).toContain('<p>Analyst who turns reports into decisions.</p>');
+    for (const job of JOBS) expect(html).toContain(`<h2>${job.role} · ${job.company}</h2><p>${job.duration}</p>`);
   });
 
   it('switches a saved CV from Minimal to Executive with the same bullets and no AI request, saved with "Save changes"', async () => {

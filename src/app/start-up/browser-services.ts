@@ -12,7 +12,7 @@ import { AuthService } from '../core/services/auth-service';
 import { FirestoreService } from '../core/services/firestore-service';
 import { HeldCvDraftService } from '../core/services/held-cv-draft-service';
 import type { OfflineCopyService } from '../core/services/offline-copy-service';
-import { PdfService } from '../features/designs';
+import { PdfService, WordService } from '../features/designs';
 import { ProfileDraftService } from '../core/services/profile-draft-service';
 
 /** @param offlineCopies the one service over the device's copies, which start-up used already. */
@@ -23,6 +23,7 @@ export function browserServices(offlineCopies: OfflineCopyService): AppServices 
     auth: new AuthService({ authClient: authClient(), googleSignIn: googleSignIn(), firestoreService: firestore }),
     firestore,
     pdf: new PdfService(),
+    word: new WordService(),
     profileDrafts: new ProfileDraftService(),
     heldCvDrafts: new HeldCvDraftService(),
     offlineCopies,

@@ -17,6 +17,7 @@ import { FirestoreService } from '../core/services/firestore-service';
 import { HeldCvDraftService } from '../core/services/held-cv-draft-service';
 import { OfflineCopyService } from '../core/services/offline-copy-service';
 import { PdfService, type PdfRenderer } from '../features/designs/pdf-service';
+import { WordService } from '../features/designs/word-service';
 import { ProfileDraftService } from '../core/services/profile-draft-service';
 import type { AppServices } from '../core/state/app-services';
 
@@ -54,6 +55,7 @@ const noModel = async (): Promise<Response> => {
  */
 const undrawnPdf: PdfRenderer = {
   renderCvPdf: async () => ({ bytes: new TextEncoder().encode('%PDF-1.4\n%%EOF\n'), warnings: [], fitWarning: null }),
+  preloadFonts: async () => undefined,
 };
 
 export interface MemoryServicesOptions {
@@ -81,6 +83,7 @@ export function memoryServices({ store = new MemoryDocumentClient(), firestore, 
     auth: new AuthService({ authClient: adapters.accounts, googleSignIn: adapters.google, firestoreService: documents }),
     firestore: documents,
     pdf: new PdfService({ tempFiles: new MemoryTempFiles(), shareSheet: adapters.shareSheet, loadRenderer: async () => undrawnPdf }),
+    word: new WordService({ tempFiles: new MemoryTempFiles(), shareSheet: adapters.shareSheet }),
     profileDrafts: new ProfileDraftService(adapters.drafts),
     heldCvDrafts: new HeldCvDraftService(adapters.drafts),
     offlineCopies: new OfflineCopyService(new MemoryDeviceRecords()),

@@ -70,7 +70,7 @@ async function expectDownloaded(fileName: string) {
 describe('WebShareSheet', () => {
   it('hands the PDF file to the share sheet where the browser can share files', async () => {
     const { navigator, shared } = sharingNavigator(async () => undefined);
-    expect(await sheet(navigator).sharePdf(PDF, 'CV_Acme.pdf')).toBe('shared');
+    expect(await sheet(navigator).shareFile(PDF, 'CV_Acme.pdf', 'application/pdf')).toBe('shared');
     expect(shared).toHaveLength(1);
     const [file] = shared[0].files ?? [];
     expect(file.name).toBe('CV_Acme.pdf');
@@ -85,25 +85,25 @@ describe('WebShareSheet', () => {
     ['sharing but not of files', sharingNavigator(async () => undefined, false).navigator],
     ['share without canShare', { share: async () => undefined }],
   ])('downloads the PDF under the same name with %s', async (_, navigator) => {
-    expect(await sheet(navigator).sharePdf(PDF, 'CV_Acme.pdf')).toBe('downloaded');
+    expect(await sheet(navigator).shareFile(PDF, 'CV_Acme.pdf', 'application/pdf')).toBe('downloaded');
     await expectDownloaded('CV_Acme.pdf');
   });
 
   it('takes a dismissed share sheet as no error', async () => {
     const { navigator } = sharingNavigator(() => Promise.reject(new DOMException('Share canceled', 'AbortError')));
-    expect(await sheet(navigator).sharePdf(PDF, 'CV_Acme.pdf')).toBe('dismissed');
+    expect(await sheet(navigator).shareFile(PDF, 'CV_Acme.pdf', 'application/pdf')).toBe('dismissed');
     expect(clicked).toEqual([]);
   });
 
   it('downloads the PDF when the browser no longer allows the share sheet', async () => {
     const { navigator } = sharingNavigator(() => Promise.reject(new DOMException('Must be handling a user gesture', 'NotAllowedError')));
-    expect(await sheet(navigator).sharePdf(PDF, 'CV_Acme.pdf')).toBe('downloaded');
+    expect(await sheet(navigator).shareFile(PDF, 'CV_Acme.pdf', 'application/pdf')).toBe('downloaded');
     await expectDownloaded('CV_Acme.pdf');
   });
 
   it('reports any other share failure with a code and a readable message', async () => {
     const { navigator } = sharingNavigator(() => Promise.reject(new DOMException('Permission denied by the target', 'DataError')));
-    const failure = await sheet(navigator).sharePdf(PDF, 'CV_Acme.pdf').catch((error: unknown) => error);
+    const failure = await sheet(navigator).shareFile(PDF, 'CV_Acme.pdf', 'application/pdf').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ShareSheetError);
     expect(failure).toMatchObject({ code: 'share-failed', message: 'The share sheet could not open: Permission denied by the target.' });
     expect(clicked).toEqual([]);

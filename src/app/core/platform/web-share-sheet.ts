@@ -17,9 +17,9 @@ function pageEnvironment(): WebShareEnvironment {
 export class WebShareSheet implements ShareSheet {
   constructor(private readonly environment: () => WebShareEnvironment = pageEnvironment) {}
 
-  async sharePdf(bytes: Uint8Array, fileName: string): Promise<ShareOutcome> {
+  async shareFile(bytes: Uint8Array, fileName: string, type: string): Promise<ShareOutcome> {
     const environment = this.environment();
-    const file = new File([bytes.slice()], fileName, { type: 'application/pdf' });
+    const file = new File([bytes.slice()], fileName, { type });
     const { share, canShare } = environment.navigator;
     if (share === undefined || canShare?.call(environment.navigator, { files: [file] }) !== true) {
       return download(environment, file);
@@ -29,7 +29,7 @@ export class WebShareSheet implements ShareSheet {
       return 'shared';
     } catch (error) {
       if (domErrorName(error) === 'AbortError') return 'dismissed';
-      // The sheet needs a recent tap; when making the PDF took longer than the browser allows,
+      // The sheet needs a recent tap; when making the file took longer than the browser allows,
       // the file is saved instead of lost.
       if (domErrorName(error) === 'NotAllowedError') return download(environment, file);
       throw new ShareSheetError('share-failed', `The share sheet could not open${reasonOf(error)}`, { cause: error });
@@ -42,7 +42,7 @@ function download(environment: WebShareEnvironment, file: File): ShareOutcome {
     downloadFile(environment, file);
   } catch (error) {
     const cause = error instanceof FileDownloadError ? error.cause : error;
-    throw new ShareSheetError('download-failed', `The PDF could not be downloaded${reasonOf(cause)}`, { cause });
+    throw new ShareSheetError('download-failed', `${file.name} could not be downloaded${reasonOf(cause)}`, { cause });
   }
   return 'downloaded';
 }

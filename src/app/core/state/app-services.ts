@@ -12,6 +12,7 @@ import type { FirestoreService } from '../services/firestore-service';
 import type { HeldCvDraftService } from '../services/held-cv-draft-service';
 import type { OfflineCopyService } from '../services/offline-copy-service';
 import type { CvPdfExport } from '../services/cv-pdf-export';
+import type { CvWordExport } from '../services/cv-word-export';
 import type { ProfileDraftService } from '../services/profile-draft-service';
 
 export interface AppServices {
@@ -20,6 +21,7 @@ export interface AppServices {
   readonly auth: AuthService;
   readonly firestore: FirestoreService;
   readonly pdf: CvPdfExport;
+  readonly word: CvWordExport;
   readonly profileDrafts: ProfileDraftService;
   /** Where the CV being made is kept on this device, for a reload. */
   readonly heldCvDrafts: HeldCvDraftService;

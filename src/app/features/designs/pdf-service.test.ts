@@ -6,7 +6,8 @@ import { TempFilesError, type TempFiles } from '../../core/platform/temp-files';
 import { fixtureCv, fixtureProfile } from './pdf-layouts/testing/cv-pdf-fixture';
 import { notoSansPaths } from './pdf-layouts/testing/noto-sans-paths';
 import { readBack } from './pdf-layouts/testing/pdf-readback';
-import { MAX_COMPANY_IN_FILE_NAME, PdfService, pdfFileName } from './pdf-service';
+import { MAX_COMPANY_IN_FILE_NAME } from './exported-file';
+import { PdfService, pdfFileName } from './pdf-service';
 
 const rendererLoads = vi.hoisted(() => ({ count: 0 }));
 vi.mock('@react-pdf/renderer', async (importOriginal) => {
@@ -56,7 +57,7 @@ describe('PdfService', () => {
     const result = await service().sharePDF(fixtureCv('dark_bold', {}, { company: 'Zürich Labs' }), fixtureProfile());
     expect(result).toEqual({ fileName: 'CV_Z_rich_Labs.pdf', outcome: 'shared', warnings: [] });
     const [, writtenName, writtenBytes] = writes.mock.calls[0];
-    expect(shareSheet.shared).toEqual([{ bytes: writtenBytes, fileName: writtenName }]);
+    expect(shareSheet.shared).toEqual([{ bytes: writtenBytes, fileName: writtenName, type: 'application/pdf' }]);
     expect(writtenName).toBe(result.fileName);
   });
 

@@ -5,7 +5,8 @@ import { MemoryDocumentClient } from '../../../core/platform/testing/memory-docu
 import type { SharedPdf, ShareOptions } from '../../../core/services/cv-pdf-export';
 import { memoryHolders, renderScreen, stackUrls } from '../../../testing/render-screen';
 import { KEEP_BACK_LABEL, SHARE_ANYWAY_LABEL } from '../../../ui';
-import { EXPORT_FAILED_MESSAGE, NO_CV_TO_EXPORT_MESSAGE, PREPARING_PDF_MESSAGE } from '../held-cv-export';
+import mammoth from 'mammoth';
+import { EXPORT_FAILED_MESSAGE, NO_CV_TO_EXPORT_MESSAGE, PREPARING_PDF_MESSAGE, PREPARING_WORD_MESSAGE } from '../held-cv-export';
 import { EditExportScreen } from './edit-export-screen';
 import { BEFORE_COPYING_TITLE, COPIED_MESSAGE, COPY_ANYWAY_LABEL, COPY_FAILED_MESSAGE } from './use-plain-text-copy';
 import { pending } from '../../../testing/pending';
@@ -42,7 +43,7 @@ interface Start {
 
 async function start({ profile = ADA, content = WRITTEN, job = ['Acme', 'Data Intern', 'SQL daily'], pushed = true, saved }: Start = {}) {
   const holders = memoryHolders();
-  const { store, user, cv, library, services, clipboard } = holders;
+  const { store, user, cv, library, services, clipboard, shareSheet } = holders;
   vi.spyOn(services.pdf, 'sharePDF').mockImplementation((...args) => ports.sharePDF(...args));
   vi.spyOn(clipboard, 'writeText').mockImplementation((text) => ports.writeText(text));
   if (profile) {
@@ -58,7 +59,7 @@ async function start({ profile = ADA, content = WRITTEN, job = ['Acme', 'Data In
     cv.markSaved(saved);
   }
   const { router, ui } = renderScreen({ path: '/cv-edit', screen: <EditExportScreen />, holders, below: pushed ? ['/cv-view'] : [] });
-  return { cv, store, library, userHolder: user, router, user: ui };
+  return { cv, store, library, userHolder: user, router, user: ui, shareSheet };
 }
 
 const SAVED = new CVModel({
@@ -209,6 +210,18 @@ describe('EditExportScreen export', () => {
     expect(sharedFiles).toEqual(shares ? [SHARED.fileName] : []);
   });
 
+  it('"Export as Word" says it is preparing, then shares the held CV as CV_<company>.docx, which reads back whole', async () => {
+    const { user, shareSheet } = await start();
+    await user.click(button('Export as Word'));
+    expect(message()).toBe(PREPARING_WORD_MESSAGE);
+    await vi.waitFor(() => expect(shareSheet.shared).toHaveLength(1));
+    const [{ bytes, fileName, type }] = shareSheet.shared;
+    expect([fileName, type]).toEqual(['CV_Acme.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document']);
+    const text = (await mammoth.extractRawText({ buffer: Buffer.from(bytes) })).value;
+    for (const part of ['Ada Lovelace', 'Data Intern — Acme', WRITTEN.summary, ...WRITTEN.experienceBullets, 'SQL · Python · Excel']) expect(text).toContain(part);
+    expect(ports.sharePDF).not.toHaveBeenCalled();
+  });
+
   it('says the export failed and stays', async () => {
     ports.sharePDF.mockRejectedValue(new Error('share-failed'));
     const { router, user } = await start();
@@ -347,6 +360,19 @@ describe('EditExportScreen with details the profile does not back', () => {
     await user.click(button('Export as PDF'));
     await vi.waitFor(() => expect(asked).toEqual([['2 details are not in your profile: 40%, 12'], []]));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['Not now', 0],
+    ['Share Word file', 1],
+  ])('the Word export asks the same question first; "%s" shares %i file', async (label, files) => {
+    const { user, shareSheet } = await start({ content: INVENTED });
+    await user.click(button('Export as Word'));
+    const dialog = await screen.findByRole('dialog', { name: 'Before you share this Word file' });
+    expect(within(dialog).getByText('2 details are not in your profile: 40%, 12')).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: label }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await vi.waitFor(() => expect(shareSheet.shared).toHaveLength(files));
   });
 
   it('the copy asks first: "Not now" copies nothing, "Copy" copies, and the same details are not asked again', async () => {

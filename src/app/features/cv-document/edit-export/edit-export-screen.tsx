@@ -21,8 +21,8 @@ const UNSAVED_CHANGES_NOTE = 'This CV has changes that are not saved yet.';
 const SWITCH_TEMPLATE_TITLE = 'Switch Template';
 
 /**
- * "/cv-edit": edits the CV held in the CV holder, switches its design, exports it as a PDF and
- * copies it as plain text. A saved CV with changes offers "Save changes", which updates its document.
+ * "/cv-edit": edits the CV held in the CV holder, switches its design, exports it as a PDF or a
+ * Word file and copies it as plain text. A saved CV with changes offers "Save changes", which updates its document.
  */
 export function EditExportScreen() {
   const edit = useEditExport();
@@ -67,6 +67,7 @@ export function EditExportScreen() {
           <SectionHeader title="Export" />
           <div className="edit-export__buttons">
             <PrimaryButton label="Export as PDF" onPressed={edit._exportPdf} />
+            <AppOutlinedButton label="Export as Word" onPressed={edit.exportWord} />
             <AppOutlinedButton label="Copy as Plain Text" onPressed={edit._copyPlainText} />
           </div>
         </section>

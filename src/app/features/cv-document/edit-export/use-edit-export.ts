@@ -11,7 +11,7 @@ import type { EditedPart } from '../content-editing';
 import { exportCvModel } from '../held-cv-export';
 import { useHeldCvChanges, type HeldCvChanges } from '../use-held-cv-saving';
 import { useHeldCvReview, type HeldCvReview } from '../use-held-cv-review';
-import { usePdfExport } from '../use-pdf-export';
+import { useCvExport } from '../use-cv-export';
 import { usePlainTextCopy } from './use-plain-text-copy';
 
 interface TemplateSwitch {
@@ -28,6 +28,8 @@ export interface EditExport {
   readonly templates: TemplateSwitch;
   readonly _openEditor: (part: EditedPart) => void;
   readonly _exportPdf: () => void;
+  /** "Export as Word": the same content as a .docx, after the same question. */
+  readonly exportWord: () => void;
   /** Absent without content: there is nothing to copy. */
   readonly _copyPlainText: (() => void) | undefined;
   readonly back: () => void;
@@ -49,7 +51,7 @@ export function useEditExport(): EditExport {
   const cvHolder = useCVProvider();
   const router = useRouter();
   const held = useHeldCvReview();
-  const pdfExport = usePdfExport(held);
+  const fileExport = useCvExport(held);
   const plainText = usePlainTextCopy(held);
   const changes = useHeldCvChanges();
   const templates = useTemplateSwitch();
@@ -61,12 +63,13 @@ export function useEditExport(): EditExport {
     changes,
     templates,
     _openEditor: held.editPart,
-    _exportPdf: () => void pdfExport.exportPdf(),
+    _exportPdf: () => void fileExport.exportPdf(),
+    exportWord: () => void fileExport.exportWord(),
     _copyPlainText: content ? () => void plainText.copy(content) : undefined,
     back: () => router.back('/cv-view'),
     regenerate: () => router.push('/loading'),
     editorSheet: held.editorSheet,
-    warningsDialog: pdfExport.warningsDialog,
+    warningsDialog: fileExport.warningsDialog,
     copyQuestion: plainText.question,
   };
 }

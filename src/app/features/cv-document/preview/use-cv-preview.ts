@@ -7,7 +7,7 @@ import { useServices } from '../../../core/state/app-services';
 import type { CvTemplateView } from '../../designs';
 import { useHeldCvSave } from '../use-held-cv-saving';
 import { useHeldCvReview, type HeldCvReview } from '../use-held-cv-review';
-import { usePdfExport } from '../use-pdf-export';
+import { useCvExport } from '../use-cv-export';
 import { buildPreviewCV, heldPreviewSources, previewBadges, type PreviewBadges, type PreviewMissing } from './preview-cv';
 import { useLeftOutWarning } from './use-left-out-warning';
 
@@ -57,7 +57,7 @@ export function useCvPreview(): CvPreview {
   const { pdf } = useServices();
   const held = useHeldCvReview();
   const { label: saveLabel, saving, save } = useHeldCvSave();
-  const pdfExport = usePdfExport(held);
+  const pdfExport = useCvExport(held);
 
   const built = buildPreviewCV(heldPreviewSources(cvHolder, userHolder.profile));
   const drawn = typeof built === 'string' ? null : built;

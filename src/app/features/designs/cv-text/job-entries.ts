@@ -34,7 +34,8 @@ export function contentWords(text: string): Set<string> {
   return new Set(words.filter((word) => word.length > 1 && !FUNCTION_WORDS.has(word)));
 }
 
-function hasHeading(experience: Experience): boolean {
+/** Whether the experience prints as an entry: it has a role, an employer or a duration. */
+export function hasHeading(experience: Experience): boolean {
   return experience.role.trim() !== '' || experience.company.trim() !== '' || experience.duration.trim() !== '';
 }
 

@@ -17,7 +17,7 @@ interface SliceRange {
 
 /**
  * The numbered slices of one package ("[57]": "U+4e00-4e3f,U+4e48"), as ranges sorted by their
- * first code point. The named slices (latin, cyrillic, …) are left to Helvetica and Noto Sans.
+ * first code point. The named slices (latin, cyrillic, …) are left to Noto Sans.
  */
 function sliceRanges(unicode: Readonly<Record<string, string>>): SliceRange[] {
   const ranges: SliceRange[] = [];

@@ -6,22 +6,23 @@ import { CONTACT_FIELDS, educationLines, targetJobLine } from '../cv-text';
 import type { CVModel, UserProfile } from '../../../../shared/records';
 import { linkedContact } from './contact-links';
 import { AchievementsSection, CourseworkText, ExperienceEntries, ChipRow, Divider, NameText, PrintedText, ProjectsSection, Rule, Space, TextBlock, Title, unlinked } from './pdf-blocks';
-import { A4_SIZE, PAGE_MARGINS, PDF_COLOURS } from './pdf-page-style';
+import { A4_SIZE, A4_WIDTH, PAGE_MARGINS, PDF_COLOURS, PAGE_TYPE } from './pdf-page-style';
 import { printedSkills } from './pdf-text-pieces';
 
 const { grey, ink } = PDF_COLOURS;
 
 export function buildExecutive(cv: CVModel, profile: UserProfile) {
   const margins = PAGE_MARGINS.executive;
+  const width = A4_WIDTH - 2 * margins.horizontal;
   const [university, degree] = educationLines(profile);
   return (
-    <Page size={A4_SIZE} style={{ paddingHorizontal: margins.horizontal, paddingVertical: margins.vertical }}>
+    <Page size={A4_SIZE} style={{ ...PAGE_TYPE, paddingHorizontal: margins.horizontal, paddingVertical: margins.vertical }}>
       <Rule height={4} color={ink} />
       <Space height={10} />
       <NameText value={profile.name} style={{ fontSize: 18, color: ink }} />
       <PrintedText value={targetJobLine(cv, ' \u2014 ')} style={{ fontSize: 9, color: grey }} />
       <Space height={6} />
-      <ChipRow parts={linkedContact(profile, CONTACT_FIELDS)} />
+      <ChipRow parts={linkedContact(profile, CONTACT_FIELDS)} width={width} />
       <Space height={6} />
       <Rule height={1.5} color={ink} />
 
@@ -36,7 +37,7 @@ export function buildExecutive(cv: CVModel, profile: UserProfile) {
 
       <Divider />
       <Title value="CORE SKILLS" color={ink} />
-      <ChipRow parts={unlinked(printedSkills(cv.content.skills, 'executive'))} />
+      <ChipRow parts={unlinked(printedSkills(cv.content.skills, 'executive'))} width={width} />
 
       <Divider />
       <Title value="EXPERIENCE" color={ink} />

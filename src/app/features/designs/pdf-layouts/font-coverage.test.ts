@@ -3,14 +3,15 @@ import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { fixtureCv, fixtureProfile } from './testing/cv-pdf-fixture';
 import { CJK_SCRIPTS, cjkFace, slicesOf } from './cjk-slices';
-import { HELVETICA_CODE_POINTS, NOTO_SANS_CODE_POINTS, expandCodePoints } from './font-coverage';
+import { NOTO_SANS_CODE_POINTS, expandCodePoints, type CodePoints } from './font-coverage';
 import { notoSansPaths } from './testing/noto-sans-paths';
 import { cjkFile } from './noto-sans-files';
 import { NOTO_SANS_URLS, isBundled } from './noto-sans-urls';
-import { readBack, squeeze } from './testing/pdf-readback';
+import { readBack } from './testing/pdf-readback';
 import { renderCvPdf } from './render-cv-pdf';
 
 const paths = notoSansPaths();
+const NOTO_SANS_SET = new Set(expandCodePoints(NOTO_SANS_CODE_POINTS));
 
 describe('Noto Sans', () => {
   it('lists exactly the printable characters of its regular and bold files', () => {
@@ -51,19 +52,34 @@ describe('Noto Sans', () => {
   });
 });
 
-describe('the standard Helvetica', () => {
-  // The renderer prints these as the look-alikes "-", "-" and a no-break space.
-  const LOOK_ALIKES = new Map([[0x2010, '-'], [0x2011, '-'], [0x202f, ' ']]);
-  // Spaces and the invisible soft hyphen cannot be seen in the text read back.
-  const UNSEEN = new Set([0x20, 0xa0, 0xad]);
+describe('the printed text layer', () => {
+  // Letters of Latin with its extensions, Vietnamese, Greek and Cyrillic, each printed and read back.
+  const BLOCKS: readonly [string, CodePoints][] = [
+    ['Basic Latin and Latin-1', [0x21, 0xff]],
+    ['Latin Extended-A and -B', [0x100, 0x24f]],
+    ['Greek', [0x386, 0x3ce]],
+    ['Cyrillic', [0x400, 0x45f]],
+    ['Vietnamese and Latin Extended Additional', [0x1e00, 0x1eff]],
+  ];
+  // Invisible when read back: the no-break space and the soft hyphen. Readers fold the micro sign
+  // into the Greek mu, which looks the same.
+  const UNSEEN = new Set([0xa0, 0xad, 0xb5]);
 
-  it('prints every character it is trusted with as written, embedding no font', async () => {
-    const points = expandCodePoints(HELVETICA_CODE_POINTS).filter((point) => !UNSEEN.has(point));
-    const cv = fixtureCv('minimal', { summary: points.map((point) => String.fromCodePoint(point)).join(' ') });
+  it.each(BLOCKS)('reads back every letter of %s as written, from one embedded family', async (_name, block) => {
+    const points = expandCodePoints([block]).filter((point) => !UNSEEN.has(point) && NOTO_SANS_SET.has(point));
+    // In words of six: a reader takes single letters between equal spaces for spaced-out capitals.
+    const letters = points.map((point) => String.fromCodePoint(point).normalize('NFC'));
+    const words = Array.from({ length: Math.ceil(letters.length / 6) }, (_, index) => letters.slice(index * 6, index * 6 + 6).join(''));
+    const cv = fixtureCv('minimal', { summary: words.join(' ') });
     const { bytes, warnings } = await renderCvPdf(cv, fixtureProfile(), { fonts: paths });
     const pdf = await readBack(bytes);
     expect(warnings).toEqual([]);
-    expect(pdf.fonts.some((font) => font.embedded)).toBe(false);
-    expect(pdf.text).toContain(squeeze(points.map((point) => LOOK_ALIKES.get(point) ?? String.fromCodePoint(point)).join(' ')));
+    expect(pdf.fonts.map((font) => [font.name.replace(/^[A-Z]{6}\+/, ''), font.embedded])).toEqual([
+      ['NotoSans-Bold', true],
+      ['NotoSans-Regular', true],
+    ]);
+    const expected = words.join(' ');
+    expect(pdf.readingLines.join(' ')).toContain(expected);
+    expect(pdf.itemLines.join(' ')).toContain(expected);
   });
 });

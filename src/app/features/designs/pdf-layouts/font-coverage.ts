@@ -1,23 +1,10 @@
-// Which font can print which character. The PDF's own Helvetica is used for everything it has, so a
-// plain Latin-1 CV embeds no font; the rest goes to Noto Sans and, for Chinese, Japanese and Korean,
-// to slices of Noto Sans SC, JP and KR, each embedded (and fetched) only when used.
+// Which font can print which character. Every word of a CV is set in Noto Sans, one family with
+// Latin and all its marks, Vietnamese, Greek and Cyrillic, embedded as a subset; only Chinese,
+// Japanese and Korean go to slices of Noto Sans SC, JP and KR, each embedded (and fetched) only
+// when used.
 
 /** A code point, or an inclusive range of them. */
 export type CodePoints = number | readonly [number, number];
-
-/**
- * The standard Helvetica (regular and bold) is WinAnsi-encoded: printable Latin-1 plus the
- * typographic characters that Windows-1252 puts in 0x80-0x9F. The renderer maps U+2010, U+2011
- * (hyphens) and U+202F (narrow no-break space) onto "-" and U+00A0, which look the same.
- * Any other character would be written as a wrong byte: "Ł" comes out as "A".
- */
-export const HELVETICA_CODE_POINTS: readonly CodePoints[] = [
-  [0x20, 0x7e],
-  [0xa0, 0xff],
-  0x152, 0x153, 0x160, 0x161, 0x178, 0x17d, 0x17e, 0x192, 0x2c6, 0x2dc,
-  0x2010, 0x2011, 0x2013, 0x2014, 0x2018, 0x2019, 0x201a, 0x201c, 0x201d, 0x201e,
-  0x2020, 0x2021, 0x2022, 0x2026, 0x202f, 0x2030, 0x2039, 0x203a, 0x20ac, 0x2122,
-];
 
 /**
  * Exactly the printable characters of the Noto Sans files (regular and bold have the same), from
@@ -40,23 +27,15 @@ export const NOTO_SANS_CODE_POINTS: readonly CodePoints[] = [
 /** The three scripts whose fonts come in slices by unicode-range, each a font file of its own. */
 export type CjkScript = 'sc' | 'jp' | 'kr';
 
-/**
- * Where a character is printed from: the standard Helvetica, Noto Sans, or one slice of a Noto
- * Sans CJK font ("jp:57").
- */
-export type FontFace = 'helvetica' | 'noto' | `${CjkScript}:${number}`;
+/** Where a character is printed from: Noto Sans, or one slice of a Noto Sans CJK font ("jp:57"). */
+export type FontFace = 'noto' | `${CjkScript}:${number}`;
 
 function toLookup(codePoints: readonly CodePoints[]): (codePoint: number) => boolean {
   const ranges = codePoints.map((entry) => (typeof entry === 'number' ? [entry, entry] : entry));
   return (codePoint) => ranges.some(([first, last]) => codePoint >= first && codePoint <= last);
 }
 
-const inHelvetica = toLookup(HELVETICA_CODE_POINTS);
-const inNotoSans = toLookup(NOTO_SANS_CODE_POINTS);
-
-export function faceCovers(face: 'helvetica' | 'noto', codePoint: number): boolean {
-  return face === 'helvetica' ? inHelvetica(codePoint) : inNotoSans(codePoint);
-}
+export const notoSansCovers = toLookup(NOTO_SANS_CODE_POINTS);
 
 /** Every code point in a coverage list, expanded (for checks against the font files). */
 export function expandCodePoints(codePoints: readonly CodePoints[]): number[] {
@@ -74,7 +53,7 @@ function isCjkScript(text: string): text is CjkScript {
 }
 
 /** The script and slice of a CJK face: "jp:57" is Japanese slice 57. */
-export function cjkFaceParts(face: Exclude<FontFace, 'helvetica' | 'noto'>): { script: CjkScript; slice: number } {
+export function cjkFaceParts(face: Exclude<FontFace, 'noto'>): { script: CjkScript; slice: number } {
   const [script, slice] = face.split(':');
   if (!isCjkScript(script)) throw new Error(`not a CJK face: ${face}`);
   return { script, slice: Number(slice) };
@@ -82,7 +61,6 @@ export function cjkFaceParts(face: Exclude<FontFace, 'helvetica' | 'noto'>): { s
 
 /** The renderer's family name for a face. */
 export function familyOf(face: FontFace): string {
-  if (face === 'helvetica') return 'Helvetica';
   if (face === 'noto') return 'Noto Sans';
   const { script, slice } = cjkFaceParts(face);
   return `${CJK_FAMILY_NAMES[script]} ${slice}`;

@@ -8,15 +8,14 @@ function split(text: string) {
 
 describe('FontRunSplitter', () => {
   it.each([
-    ['Latin-1 with WinAnsi punctuation', 'Renée – “Zürich” € 5 • naïve', [['helvetica', 'Renée – “Zürich” € 5 • naïve']]],
-    // A word that needs Noto for one letter is Noto throughout; its neighbours stay Helvetica.
-    ['Polish and Czech letters', 'Zoë Łukasiewicz-Dvořák', [['helvetica', 'Zoë '], ['noto', 'Łukasiewicz-Dvořák']]],
-    ['Greek', 'Αθήνα', [['noto', 'Αθήνα']]],
-    ['Cyrillic', 'Київ 2024', [['noto', 'Київ '], ['helvetica', '2024']]],
+    // One family for every word: no word, and no name, switches face where a letter needs it.
+    ['Latin-1 with typographic punctuation', 'Renée – “Zürich” € 5 • naïve', [['noto', 'Renée – “Zürich” € 5 • naïve']]],
+    ['Polish, Czech and Turkish letters', 'Zoë Łukasiewicz-Dvořák, Türk Telekom, İstanbul', [['noto', 'Zoë Łukasiewicz-Dvořák, Türk Telekom, İstanbul']]],
+    ['Yoruba letters with a mark below and one above', 'Adébáyọ̀ Ògbómọ̀ṣọ́', [['noto', 'Adébáyọ̀ Ògbómọ̀ṣọ́']]],
+    ['Greek and Cyrillic with digits', 'Αθήνα Київ 2024', [['noto', 'Αθήνα Київ 2024']]],
     ['Vietnamese letters with two marks', 'Nguyễn Văn', [['noto', 'Nguyễn Văn']]],
-    ['subscripts', 'CO₂ and H₂O', [['noto', 'CO₂ '], ['helvetica', 'and '], ['noto', 'H₂O']]],
-    ['punctuation only Noto has', 'x − y ″', [['helvetica', 'x '], ['noto', '− '], ['helvetica', 'y '], ['noto', '″']]],
-    ['Chinese, Japanese and Korean, letter by letter from slices', '東京 の 한', [['sc:102', '東'], ['sc:117', '京 '], ['jp:119', 'の '], ['kr:118', '한']]],
+    ['subscripts and maths', 'CO₂ and x − y ″', [['noto', 'CO₂ and x − y ″']]],
+    ['Chinese, Japanese and Korean, letter by letter from slices', 'Tokyo 東京 の 한', [['noto', 'Tokyo '], ['sc:102', '東'], ['sc:117', '京 '], ['jp:119', 'の '], ['kr:118', '한']]],
   ])('prints %s from fonts that have them', (_, text, expected) => {
     const { runs, warnings } = split(text);
     expect(runs.map((run) => [run.face, run.text])).toEqual(expected);
@@ -37,19 +36,10 @@ describe('FontRunSplitter', () => {
     expect(warnings).toEqual([]);
   });
 
-  it.each([
-    ['Zoë Łukasiewicz-Dvořák', [['noto', 'Zoë Łukasiewicz-Dvořák']]],
-    ['Amira Haddad', [['helvetica', 'Amira Haddad']]],
-    // What Noto lacks cannot join it: the rest keeps one font per word.
-    ['Zoë Łukasiewicz 東', [['helvetica', 'Zoë '], ['noto', 'Łukasiewicz '], ['sc:102', '東']]],
-  ])('sets %j in one font throughout when asked to, where one has it all', (text, expected) => {
-    expect(new FontRunSplitter().split(text, { oneFont: true }).map((run) => [run.face, run.text])).toEqual(expected);
-  });
-
-  it('keeps a line break inside the run it interrupts and ends a word there', () => {
-    expect(split('Łó\nzo').runs.map((run) => [run.face, run.text])).toEqual([
-      ['noto', 'Łó\n'],
-      ['helvetica', 'zo'],
+  it('keeps a line break inside the run it interrupts', () => {
+    expect(split('東\nzo').runs.map((run) => [run.face, run.text])).toEqual([
+      ['sc:102', '東\n'],
+      ['noto', 'zo'],
     ]);
   });
 
@@ -57,7 +47,6 @@ describe('FontRunSplitter', () => {
     const splitter = new FontRunSplitter();
     const runs = splitter.split('Team 👩🏽‍💻 in ᚠᚢ 👩🏽‍💻');
     expect(runs.map((run) => run.text).join('')).toBe(`Team ${REPLACEMENT_CHARACTER} in ${REPLACEMENT_CHARACTER.repeat(2)} ${REPLACEMENT_CHARACTER}`);
-    expect(runs.find((run) => run.text.includes(REPLACEMENT_CHARACTER))?.face).not.toBe('helvetica');
     expect(splitter.warnings()).toEqual([`Some characters cannot be printed in the PDF and are shown as "${REPLACEMENT_CHARACTER}": 👩🏽‍💻 ᚠ ᚢ`]);
   });
 

@@ -1,8 +1,9 @@
-// Splits each printed text into runs of one font face, so every character is printed by a font that
-// has it. What no font has is replaced by a visible mark and reported, never printed as a wrong letter.
+// Splits each printed text into runs of one font face: Noto Sans for all but Chinese, Japanese and
+// Korean letters. What no font has is replaced by a visible mark and reported, never printed as a
+// wrong letter.
 
 import { cjkFace } from './cjk-slices';
-import { faceCovers, type FontFace } from './font-coverage';
+import { notoSansCovers, type FontFace } from './font-coverage';
 
 export interface FontRun {
   readonly face: FontFace;
@@ -38,28 +39,16 @@ type Placement =
 const WHITE_SPACE = /^\p{Zs}+$/u;
 const INVISIBLE_FORMAT = /^\p{Cf}+$/u;
 
-/** `text` in Helvetica, or else in Noto Sans, whichever has all of it; failing that, letter by letter. */
-function piecesOf(text: string): Piece[] | null {
+const inNotoSans = (character: string) => notoSansCovers(character.codePointAt(0) ?? 0);
+
+/** `text` in Noto Sans when it has all of it, or else letter by letter from the CJK slices. */
+function piecesOf(text: string, { cjk = false } = {}): Piece[] | null {
   const characters = Array.from(text);
-  for (const face of ['helvetica', 'noto'] as const) {
-    if (characters.every((character) => faceCovers(face, character.codePointAt(0) ?? 0))) return [{ face, text }];
-  }
+  if (characters.every(inNotoSans)) return [{ face: 'noto', text }];
+  if (!cjk) return null;
   const pieces: Piece[] = [];
   for (const character of characters) {
-    const codePoint = character.codePointAt(0) ?? 0;
-    const face = faceCovers('helvetica', codePoint) ? 'helvetica' : faceCovers('noto', codePoint) ? 'noto' : null;
-    if (face === null) return null;
-    pieces.push({ face, text: character });
-  }
-  return pieces;
-}
-
-/** `text` letter by letter, each from the slice of a CJK font that has it. */
-function cjkPiecesOf(text: string): Piece[] | null {
-  const pieces: Piece[] = [];
-  for (const character of Array.from(text)) {
-    const codePoint = character.codePointAt(0) ?? 0;
-    const face = faceCovers('helvetica', codePoint) ? 'helvetica' : faceCovers('noto', codePoint) ? 'noto' : cjkFace(character);
+    const face = inNotoSans(character) ? 'noto' : cjkFace(character);
     if (face === null) return null;
     pieces.push({ face, text: character });
   }
@@ -68,6 +57,19 @@ function cjkPiecesOf(text: string): Piece[] | null {
 
 /** Ligatures and full-width letters: a reader would return "ﬁle", which no search finds as "file". */
 const PRESENTATION_FORMS = /^[\uFB00-\uFB06\uFF01-\uFF5E]$/u;
+
+/**
+ * Whether every character prints as it is from Noto Sans: spaces, line ends and what Noto Sans
+ * has, but no invisible format character or presentation form, which `place` rewrites.
+ */
+function allInNotoSans(text: string): boolean {
+  if (/^[\n\x20-\x7e]*$/.test(text)) return true;
+  for (const character of text) {
+    if (character === '\n' || character === ' ') continue;
+    if (!inNotoSans(character) || INVISIBLE_FORMAT.test(character) || PRESENTATION_FORMS.test(character)) return false;
+  }
+  return true;
+}
 
 function place(cluster: string): Placement {
   if (INVISIBLE_FORMAT.test(cluster)) return { kind: 'drop' };
@@ -81,39 +83,9 @@ function place(cluster: string): Placement {
   if (plain !== null) return { kind: 'pieces', pieces: plain };
   // A space with no glyph loses nothing visible when simplified, and fetches no font for it.
   if (WHITE_SPACE.test(cluster)) return { kind: 'space' };
-  const cjk = cjkPiecesOf(cluster);
+  const cjk = piecesOf(cluster, { cjk: true });
   if (cjk !== null) return { kind: 'pieces', pieces: cjk };
   return { kind: 'replace' };
-}
-
-const REPLACEMENT_FACE: FontFace = piecesOf(REPLACEMENT_CHARACTER)?.[0]?.face ?? 'helvetica';
-
-function notoHasAll(pieces: readonly Piece[]): boolean {
-  return pieces.every((piece) => Array.from(piece.text).every((character) => /\s/u.test(character) || faceCovers('noto', character.codePointAt(0) ?? 0)));
-}
-
-function oneFontThroughout(pieces: Piece[]): void {
-  if (pieces.some((piece) => piece.face !== 'helvetica') && notoHasAll(pieces)) for (const piece of pieces) piece.face = 'noto';
-  else oneFontPerWord(pieces);
-}
-
-/**
- * A word that needs Noto Sans for one letter is set in Noto Sans throughout: readers split a word
- * where its font changes ("Ł ukasiewicz"), and parsers take the pieces for separate words.
- */
-function oneFontPerWord(pieces: Piece[]): void {
-  let start = 0;
-  const settle = (end: number) => {
-    const word = pieces.slice(start, end);
-    if (word.some((piece) => piece.face !== 'helvetica') && notoHasAll(word)) for (const piece of word) piece.face = 'noto';
-  };
-  pieces.forEach((piece, index) => {
-    if (/^\s+$/u.test(piece.text)) {
-      settle(index);
-      start = index + 1;
-    }
-  });
-  settle(pieces.length);
 }
 
 /**
@@ -123,15 +95,15 @@ function oneFontPerWord(pieces: Piece[]): void {
 export class FontRunSplitter {
   private readonly replaced = new Set<string>();
 
-  /**
-   * `text` in runs of one face. With `oneFont`, a text that needs Noto Sans anywhere is set in it
-   * throughout where it can be: a name in two fonts is read by parsers as two fields.
-   */
-  split(text: string, { oneFont = false }: { oneFont?: boolean } = {}): readonly FontRun[] {
+  /** `text` in runs of one face. */
+  split(text: string): readonly FontRun[] {
+    const printed = normaliseForPrint(text);
+    // Most texts are Noto Sans throughout and need no look at their clusters.
+    if (allInNotoSans(printed)) return printed === '' ? [] : [{ face: 'noto', text: printed }];
     const pieces: Piece[] = [];
-    for (const cluster of clusters(normaliseForPrint(text))) {
+    for (const cluster of clusters(printed)) {
       if (cluster === '\n') {
-        pieces.push({ face: 'helvetica', text: cluster });
+        pieces.push({ face: 'noto', text: cluster });
         continue;
       }
       const placement = place(cluster);
@@ -140,18 +112,16 @@ export class FontRunSplitter {
           pieces.push(...placement.pieces.map((piece) => ({ ...piece })));
           break;
         case 'space':
-          pieces.push({ face: 'helvetica', text: ' ' });
+          pieces.push({ face: 'noto', text: ' ' });
           break;
         case 'drop':
           break;
         case 'replace':
           this.replaced.add(cluster);
-          pieces.push({ face: REPLACEMENT_FACE, text: REPLACEMENT_CHARACTER });
+          pieces.push({ face: 'noto', text: REPLACEMENT_CHARACTER });
           break;
       }
     }
-    if (oneFont) oneFontThroughout(pieces);
-    else oneFontPerWord(pieces);
     return joinRuns(pieces);
   }
 
@@ -165,8 +135,9 @@ export class FontRunSplitter {
 }
 
 /**
- * Composed letters (NFC), so an "é" pasted as "e" plus a combining accent prints from one font;
- * Windows and old Mac line ends become "\n" and tabs become spaces, which is how they look.
+ * Composed letters (NFC), so an "é" pasted as "e" plus a combining accent reads back as the one
+ * letter it is; Windows and old Mac line ends become "\n" and tabs become spaces, which is how
+ * they look.
  */
 function normaliseForPrint(text: string): string {
   return text.normalize('NFC').replace(/\r\n?/g, '\n').replace(/\t/g, ' ');

@@ -5,7 +5,7 @@
 import { Font } from '@react-pdf/renderer';
 import { familyOf } from './font-coverage';
 import { FontRunSplitter, REPLACEMENT_CHARACTER } from './font-runs';
-import { LATIN_OUTLINE_FAMILY } from './register-pdf-fonts';
+import { NO_DECOMPOSITION } from './pdf-page-style';
 
 /** Outlines as SVG path data in points at `OUTLINE_SIZE`, with the ink's box at the origin. */
 export interface Outline {
@@ -17,15 +17,11 @@ export interface Outline {
 /** The type size the outline's coordinates are given at; scale by size / OUTLINE_SIZE. */
 export const OUTLINE_SIZE = 100;
 
-/** What the small Latin file has: Basic Latin, Latin-1 and the two ligature letters Œ œ. */
-const IN_LATIN_FILE = /^[\u0021-\u007e\u00a1-\u00ff\u0152\u0153]+$/u;
-
 type Command = { readonly command: string; readonly points: readonly (readonly [number, number])[] };
 
 /**
  * The bold outlines of `text`, or null when a character has no outline in a bundled font or its
- * file cannot be loaded, in which case the caller prints the text. The standard Helvetica has no
- * outlines to read: Noto Sans stands in for it, from its small Latin file where that has them all.
+ * file cannot be loaded, in which case the caller prints the text.
  */
 export async function boldOutline(text: string): Promise<Outline | null> {
   try {
@@ -41,13 +37,12 @@ async function outline(text: string): Promise<Outline | null> {
   const commands: Command[] = [];
   let pen = 0;
   for (const run of runs) {
-    const family = run.face !== 'helvetica' ? familyOf(run.face) : IN_LATIN_FILE.test(run.text) ? LATIN_OUTLINE_FAMILY : familyOf('noto');
-    const source = Font.getFont({ fontFamily: family, fontWeight: 700 });
+    const source = Font.getFont({ fontFamily: familyOf(run.face), fontWeight: 700 });
     await source.load();
     const font = source.data;
     if (font === null) return null;
     const scale = OUTLINE_SIZE / font.unitsPerEm;
-    const { glyphs, positions } = font.layout(run.text);
+    const { glyphs, positions } = font.layout(run.text, NO_DECOMPOSITION);
     glyphs.forEach((glyph, index) => {
       const position = positions[index];
       const originX = pen + position.xOffset * scale;

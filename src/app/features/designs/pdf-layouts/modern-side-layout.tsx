@@ -4,10 +4,24 @@
 import { Page, View } from '@react-pdf/renderer';
 import { CONTACT_FIELDS, candidateLine, courseworkLine, initialsOf, sideEducationLines } from '../cv-text';
 import type { CVModel, UserProfile } from '../../../../shared/records';
-import { linkedContact } from './contact-links';
-import { AchievementsSection, AddressLine, ExperienceEntries, NameText, InitialsCircle, PrintedText, ProjectsSection, Space, TextLines, TextBlock, Title } from './pdf-blocks';
-import { A4_HEIGHT, A4_SIZE, A4_WIDTH, PDF_COLOURS } from './pdf-page-style';
-import { printedSkills } from './pdf-text-pieces';
+import { linkedContact, type LinkedPart } from './contact-links';
+import {
+  AchievementsSection,
+  AddressLine,
+  ExperienceEntries,
+  InitialsCircle,
+  LinkedLine,
+  NameText,
+  PrintedText,
+  ProjectsSection,
+  Space,
+  TextBlock,
+  TextLines,
+  Title,
+  useFitsOneLine,
+} from './pdf-blocks';
+import { A4_HEIGHT, A4_SIZE, A4_WIDTH, PDF_COLOURS, PAGE_TYPE } from './pdf-page-style';
+import { PRINTED_SEPARATOR, printedSkills } from './pdf-text-pieces';
 
 const SIDEBAR_PADDING = 16;
 const MAIN_PADDING = 18;
@@ -17,10 +31,9 @@ const MAIN_PADDING = 18;
  */
 const SIDEBAR_WIDTH = (A4_WIDTH * 3) / 10;
 const MAIN_WIDTH = A4_WIDTH - SIDEBAR_WIDTH;
+const SIDE_CONTENT_WIDTH = SIDEBAR_WIDTH - 2 * SIDEBAR_PADDING;
 
 const SIDE_SIZE = 7.5;
-/** The smallest size an address is set at to keep it on one line of the sidebar: small print, still legible. */
-const SIDE_ADDRESS_FLOOR = 5;
 
 const { darkPage, grey, ink, sidebar, sidebarText, teal, tealOnLight } = PDF_COLOURS;
 
@@ -28,11 +41,42 @@ function SideTitle({ value }: { value: string }) {
   return <Title value={value} color={teal} size={8} />;
 }
 
+/**
+ * Whether a contact detail has a word wider than the sidebar, such as a long e-mail address. It
+ * goes to the main column's header, at full size and on one line, rather than shrink or split.
+ */
+function useGoesToHeader(): (part: LinkedPart) => boolean {
+  const fits = useFitsOneLine();
+  return (part) => part.value.split(/\s+/).some((word) => !fits(word, SIDE_SIZE, SIDE_CONTENT_WIDTH));
+}
+
+function HeaderContact({ parts }: { parts: readonly LinkedPart[] }) {
+  const goesToHeader = useGoesToHeader();
+  const moved = parts.filter(goesToHeader);
+  if (moved.length === 0) return null;
+  return <LinkedLine parts={moved} separator={PRINTED_SEPARATOR} style={{ fontSize: 8, color: grey }} width={MAIN_WIDTH - 2 * MAIN_PADDING} />;
+}
+
+function SidebarContact({ parts }: { parts: readonly LinkedPart[] }) {
+  const goesToHeader = useGoesToHeader();
+  const kept = parts.filter((part) => !goesToHeader(part));
+  if (kept.length === 0) return null;
+  return (
+    <>
+      <SideTitle value="CONTACT" />
+      {kept.map((part, index) => (
+        <AddressLine key={index} part={part} width={SIDE_CONTENT_WIDTH} size={SIDE_SIZE} color={sidebarText} />
+      ))}
+    </>
+  );
+}
+
 export function buildModernSide(cv: CVModel, profile: UserProfile) {
   const coursework = courseworkLine(profile);
   const education = coursework === null ? sideEducationLines(profile) : [...sideEducationLines(profile), coursework];
+  const contact = linkedContact(profile, CONTACT_FIELDS);
   return (
-    <Page size={A4_SIZE}>
+    <Page size={A4_SIZE} style={PAGE_TYPE}>
       {/*
         The main column comes first in the file, so that readers meet the name before the
         sidebar's initials; the reversed row still draws the sidebar at the left. The row is at
@@ -42,6 +86,7 @@ export function buildModernSide(cv: CVModel, profile: UserProfile) {
         <View style={{ width: MAIN_WIDTH, padding: MAIN_PADDING }}>
           <NameText value={profile.name} style={{ fontSize: 17, color: ink }} />
           <PrintedText value={candidateLine(cv)} style={{ fontSize: 9, color: grey }} />
+          <HeaderContact parts={contact} />
           <Title value="SUMMARY" color={tealOnLight} />
           <TextBlock value={cv.content.summary} />
           <Title value="EXPERIENCE" color={tealOnLight} />
@@ -54,17 +99,7 @@ export function buildModernSide(cv: CVModel, profile: UserProfile) {
             <InitialsCircle initials={initialsOf(profile.name)} diameter={46} size={16} color={darkPage} />
           </View>
           <Space height={10} />
-          <SideTitle value="CONTACT" />
-          {linkedContact(profile, CONTACT_FIELDS).map((part, index) => (
-            <AddressLine
-              key={index}
-              part={part}
-              width={SIDEBAR_WIDTH - 2 * SIDEBAR_PADDING}
-              size={SIDE_SIZE}
-              floor={SIDE_ADDRESS_FLOOR}
-              color={sidebarText}
-            />
-          ))}
+          <SidebarContact parts={contact} />
           <SideTitle value="SKILLS" />
           <TextLines values={printedSkills(cv.content.skills, 'modern_side')} color={sidebarText} size={SIDE_SIZE} />
           <SideTitle value="EDUCATION" />

@@ -1,4 +1,4 @@
-// Where the fallback font files are. The browser build gets them as URLs of bundled assets
+// Where the font files are. The browser build gets them as URLs of bundled assets
 // (noto-sans-urls.ts); the tests read them from the installed packages (testing/noto-sans-paths.ts).
 
 import type { CjkScript } from './font-coverage';
@@ -11,8 +11,6 @@ export interface NotoFontFile {
 /** A URL or a file path per font and weight: whatever the renderer can load in this runtime. */
 export interface NotoFontFiles {
   readonly notoSans: NotoFontFile;
-  /** Bold Basic Latin and Latin-1 alone, a small file: the outlines of most initials. */
-  readonly latinBold: string;
   /** The files of one numbered slice of a CJK font, located when a CV needs it. */
   cjk(script: CjkScript, slice: number): Promise<NotoFontFile>;
 }
@@ -25,14 +23,12 @@ export function cjkFile(script: CjkScript, slice: number, weight: 400 | 700): st
 export const NOTO_SANS_FILES = Object.freeze({
   regular: '@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf',
   bold: '@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf',
-  latinBold: '@fontsource/noto-sans/files/noto-sans-latin-700-normal.woff',
 });
 
-/** Every fallback file, located by `locate` from its package path. */
-export function notoFontFiles(locate: (packagePath: string) => string | Promise<string>, notoSans: NotoFontFile & { latinBold: string }): NotoFontFiles {
+/** Every font file, located by `locate` from its package path. */
+export function notoFontFiles(locate: (packagePath: string) => string | Promise<string>, notoSans: NotoFontFile): NotoFontFiles {
   return Object.freeze({
     notoSans: { regular: notoSans.regular, bold: notoSans.bold },
-    latinBold: notoSans.latinBold,
     cjk: async (script: CjkScript, slice: number) => ({
       regular: await locate(cjkFile(script, slice, 400)),
       bold: await locate(cjkFile(script, slice, 700)),

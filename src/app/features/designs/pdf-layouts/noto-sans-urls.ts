@@ -1,9 +1,8 @@
-// The fallback fonts as URLs of assets that the app's build copies beside its code. Nothing is
-// fetched until a PDF prints a character from one of them.
+// The fonts as URLs of assets that the app's build copies beside its code. Nothing is fetched until
+// the first PDF is made; a CJK slice only for a PDF that prints a character from it.
 
 import notoSansBold from '@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf?url';
 import notoSansRegular from '@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf?url';
-import latinBold from '@fontsource/noto-sans/files/noto-sans-latin-700-normal.woff?url';
 import { notoFontFiles, type NotoFontFiles } from './noto-sans-files';
 
 const MODULES = '../../../../../node_modules/';
@@ -36,4 +35,4 @@ function locate(packagePath: string): Promise<string> {
   return url();
 }
 
-export const NOTO_SANS_URLS: NotoFontFiles = notoFontFiles(locate, { regular: notoSansRegular, bold: notoSansBold, latinBold });
+export const NOTO_SANS_URLS: NotoFontFiles = notoFontFiles(locate, { regular: notoSansRegular, bold: notoSansBold });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fixtureCv, fixtureProfile } from './testing/cv-pdf-fixture';
-import { entryCount, keepEntries, leftOutWarning, mostEntriesThatFit } from './one-page-fit';
+import { SIX_JOBS, fixtureCv, fixtureProfile, sixJobCv, sixJobProfile } from './testing/cv-pdf-fixture';
+import { entryCount, fitWarning, keepEntries, mostEntriesThatFit } from './one-page-fit';
 
 describe('mostEntriesThatFit', () => {
   it.each([
@@ -59,15 +59,68 @@ describe('leaving entries out', () => {
     [3, 'the last experience bullet, the projects "StudySync", "GreenRoute", the achievement "Dean’s List 2024" and the coursework line'],
     [1, 'the last 3 experience bullets, the projects "StudySync", "GreenRoute", the achievement "Dean’s List 2024" and the coursework line'],
   ])('keeping %i entries tells the user it leaves out %s', (kept, what) => {
-    expect(leftOutWarning('Dark Bold', cv, profile, kept)).toBe(
+    expect(fitWarning('Dark Bold', cv, profile, { kept, overflow: false, skillsShown: null })).toBe(
       `To keep Dark Bold to one page, the PDF leaves out ${what}. Minimal, Executive or Compact keep everything.`,
     );
   });
 
   it('names the achievements left out in order, and only two kinds with "and"', () => {
     const bare = fixtureProfile({ projects: [], coursework: '', achievements: ['Hackathon winner', 'Dean’s List'] });
-    expect(leftOutWarning('Dark Bold', cv, bare, 2)).toBe(
+    expect(fitWarning('Dark Bold', cv, bare, { kept: 2, overflow: false, skillsShown: null })).toBe(
       'To keep Dark Bold to one page, the PDF leaves out the last 2 experience bullets and the achievements "Hackathon winner", "Dean’s List". Minimal, Executive or Compact keep everything.',
     );
+  });
+});
+
+describe('leaving out jobs', () => {
+  const cv = sixJobCv('dark_bold');
+  const profile = sixJobProfile({ projects: [], achievements: [], coursework: '' });
+
+  it.each([
+    // The first job's three bullets count one by one, every later job as one entry.
+    [8, 6, []],
+    [7, 5, [5]],
+    [6, 4, [4, 5]],
+    [3, 1, [1, 2, 3, 4, 5]],
+    [2, 1, [1, 2, 3, 4, 5]],
+    [1, 1, [1, 2, 3, 4, 5]],
+  ])('keeping %i of 8 entries prints %i jobs, leaving out jobs %j whole', (kept, jobs, droppedJobs) => {
+    const result = keepEntries(cv, profile, kept);
+    expect(entryCount(cv, profile)).toBe(8);
+    expect(result.profile.experiences.map((experience) => experience.company)).toEqual(SIX_JOBS.slice(0, jobs).map((job) => job.company));
+    // Every job printed keeps a bullet, and a job left out takes all its bullets along.
+    for (const index of droppedJobs) for (const bullet of SIX_JOBS[index].bullets) expect(result.cv.content.experienceBullets).not.toContain(bullet);
+    for (const job of SIX_JOBS.slice(0, jobs)) expect(result.cv.content.experienceBullets).toContain(job.bullets[0]);
+  });
+
+  it('trims the first job to its first bullet only once every later job is gone', () => {
+    expect(keepEntries(cv, profile, 2).cv.content.experienceBullets).toEqual(SIX_JOBS[0].bullets.slice(0, 2));
+    expect(keepEntries(cv, profile, 1).cv.content.experienceBullets).toEqual(SIX_JOBS[0].bullets.slice(0, 1));
+    expect(keepEntries(cv, profile, 0).profile.experiences).toEqual([]);
+  });
+
+  it.each([
+    [7, 'the job "Tutor · Riverside School" with its bullets'],
+    [6, 'the jobs "QA Tester · Brightwater Games", "Tutor · Riverside School" with their bullets'],
+    [
+      2,
+      'the last bullet of "Data Engineer · Northwind Freight" and the jobs "Software Engineer · Larkspur Bank", "Platform Intern · Quayside Health", "Research Assistant · Marlow University", "QA Tester · Brightwater Games", "Tutor · Riverside School" with their bullets',
+    ],
+  ])('keeping %i entries names the jobs left out: %s', (kept, what) => {
+    expect(fitWarning('Dark Bold', cv, profile, { kept, overflow: false, skillsShown: null })).toBe(
+      `To keep Dark Bold to one page, the PDF leaves out ${what}. Minimal, Executive or Compact keep everything.`,
+    );
+  });
+
+  it('says how many skills a layout has no room for, and which, alone or after the entries', () => {
+    const skills = Array.from({ length: 12 }, (_, index) => `Skill${index + 1}`);
+    const many = sixJobCv('modern_side', skills);
+    expect(fitWarning('Modern Side', many, profile, { kept: null, overflow: false, skillsShown: 10 })).toBe(
+      'Modern Side has room for 10 skills, so the PDF leaves out 2 of the 12: "Skill11", "Skill12". Minimal, Executive or Compact keep everything.',
+    );
+    expect(fitWarning('Modern Side', many, profile, { kept: 7, overflow: false, skillsShown: 10 })).toBe(
+      'To keep Modern Side to one page, the PDF leaves out the job "Tutor · Riverside School" with its bullets. Modern Side has room for 10 skills, so the PDF leaves out 2 of the 12: "Skill11", "Skill12". Minimal, Executive or Compact keep everything.',
+    );
+    expect(fitWarning('Modern Side', sixJobCv('modern_side'), profile, { kept: null, overflow: false, skillsShown: null })).toBeNull();
   });
 });

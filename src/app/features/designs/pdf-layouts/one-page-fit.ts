@@ -1,12 +1,22 @@
 // How a one-page layout fits its page: first the type steps down, then whole entries are left out
-// from the end (the coursework line first, then the last achievement, the last project, and then
-// the last experience bullets), never half a line.
+// from the end: the coursework line first, then the last achievements, the last projects, the
+// bullets under no job, then the last jobs, each with all its bullets, and last the further bullets
+// of the first job. A job's heading is never printed without a bullet it had.
 
-import { achievementLines, bulletsInPrintedOrder, courseworkLine } from '../cv-text';
-import { CVModel, UserProfile, resolveTemplateId } from '../../../../shared/records';
+import { achievementLines, courseworkLine, entryTitle, experienceEntries, hasHeading, type JobEntry } from '../cv-text';
+import { CVModel, UserProfile, resolveTemplateId, type Project } from '../../../../shared/records';
 
 /** Type scales tried in order; the last is the smallest a one-page layout is printed at. */
 export const FIT_SCALES: readonly number[] = [1, 0.95, 0.9];
+
+/** One thing a one-page layout prints whole or not at all, in the order they are kept. */
+type FitEntry =
+  | { readonly kind: 'job'; readonly job: number; readonly bullets: readonly string[] }
+  | { readonly kind: 'first-job-bullet'; readonly bullet: string }
+  | { readonly kind: 'bullet'; readonly bullet: string }
+  | { readonly kind: 'project'; readonly project: Project }
+  | { readonly kind: 'achievement'; readonly line: string }
+  | { readonly kind: 'coursework' };
 
 /**
  * Whether the coursework line is one of the entries that may go. Modern Side prints it in the
@@ -16,61 +26,76 @@ function courseworkMayGo(cv: CVModel, profile: UserProfile): boolean {
   return resolveTemplateId(cv.templateName) !== 'modern_side' && courseworkLine(profile) !== null;
 }
 
-/** What a one-page layout may leave out, in the order it keeps them. */
-function fitEntries(cv: CVModel, profile: UserProfile) {
-  return {
-    bullets: bulletsInPrintedOrder(profile.experiences, cv.content.experienceBullets),
-    projects: profile.projects,
-    achievements: achievementLines(profile),
-    coursework: courseworkMayGo(cv, profile) ? 1 : 0,
-  };
-}
-
-/** How many of each kind are left out when only the first `kept` entries stay. */
-function leftOut(cv: CVModel, profile: UserProfile, kept: number) {
-  const { bullets, projects, achievements, coursework } = fitEntries(cv, profile);
-  let left = Math.max(0, kept);
-  const keep = (count: number) => {
-    const taken = Math.min(left, count);
-    left -= taken;
-    return taken;
-  };
-  const keptBullets = keep(bullets.length);
-  const keptProjects = keep(projects.length);
-  const keptAchievements = keep(achievements.length);
-  const keptCoursework = keep(coursework);
-  return {
-    bullets: bullets.slice(0, keptBullets),
-    droppedBullets: bullets.length - keptBullets,
-    projects: projects.slice(0, keptProjects),
-    droppedProjects: projects.slice(keptProjects),
-    achievements: achievements.slice(0, keptAchievements),
-    droppedAchievements: achievements.slice(keptAchievements),
-    droppedCoursework: coursework - keptCoursework === 1,
-  };
-}
-
 /**
- * A one-page layout's CV with only its first `kept` entries: bullets in the order they are printed
- * (job by job), then projects, then achievements, then the coursework line. A job's heading stays
- * when all its bullets go.
+ * What a one-page layout may leave out, in the order it keeps them. The first job is kept with its
+ * first bullet as long as anything is; its further bullets go one by one, after every later job.
  */
-export function keepEntries(cv: CVModel, profile: UserProfile, kept: number): { cv: CVModel; profile: UserProfile } {
-  const left = leftOut(cv, profile, kept);
-  return {
-    cv: new CVModel({ ...cv, content: cv.content.copyWith({ experienceBullets: left.bullets }) }),
-    profile: new UserProfile({
-      ...profile,
-      projects: left.projects,
-      achievements: left.achievements,
-      coursework: left.droppedCoursework ? '' : profile.coursework,
-    }),
-  };
+function fitEntries(cv: CVModel, profile: UserProfile): { entries: FitEntry[]; jobs: readonly JobEntry[] } {
+  const { entries: jobs, unattributed } = experienceEntries(profile.experiences, cv.content.experienceBullets);
+  const entries: FitEntry[] = [];
+  jobs.forEach((job, index) => {
+    if (index > 0 || job.bullets.length === 0) {
+      entries.push({ kind: 'job', job: index, bullets: job.bullets });
+      return;
+    }
+    const [first, ...rest] = job.bullets;
+    entries.push({ kind: 'job', job: index, bullets: [first] });
+    entries.push(...rest.map((bullet) => ({ kind: 'first-job-bullet' as const, bullet })));
+  });
+  entries.push(...unattributed.map((bullet) => ({ kind: 'bullet' as const, bullet })));
+  entries.push(...profile.projects.map((project) => ({ kind: 'project' as const, project })));
+  entries.push(...achievementLines(profile).map((line) => ({ kind: 'achievement' as const, line })));
+  if (courseworkMayGo(cv, profile)) entries.push({ kind: 'coursework' });
+  return { entries, jobs };
 }
 
 export function entryCount(cv: CVModel, profile: UserProfile): number {
-  const { bullets, projects, achievements, coursework } = fitEntries(cv, profile);
-  return bullets.length + projects.length + achievements.length + coursework;
+  return fitEntries(cv, profile).entries.length;
+}
+
+/** The kept and the left-out entries when only the first `kept` stay. */
+function split(cv: CVModel, profile: UserProfile, kept: number) {
+  const { entries, jobs } = fitEntries(cv, profile);
+  const count = Math.max(0, kept);
+  return { kept: entries.slice(0, count), dropped: entries.slice(count), jobs };
+}
+
+/**
+ * A one-page layout's CV with only its first `kept` entries. A job left out takes its heading and
+ * every bullet with it, so no heading is printed bare.
+ */
+export function keepEntries(cv: CVModel, profile: UserProfile, kept: number): { cv: CVModel; profile: UserProfile } {
+  const { kept: entries } = split(cv, profile, kept);
+  // The same text twice is the same bullet to the attribution, so bullets are kept by count.
+  const keptBullets = new Map<string, number>();
+  const keepBullet = (bullet: string) => keptBullets.set(bullet, (keptBullets.get(bullet) ?? 0) + 1);
+  const keptJobs = new Set<number>();
+  for (const entry of entries) {
+    if (entry.kind === 'job') {
+      keptJobs.add(entry.job);
+      entry.bullets.forEach(keepBullet);
+    }
+    if (entry.kind === 'first-job-bullet' || entry.kind === 'bullet') keepBullet(entry.bullet);
+  }
+  const bullets = cv.content.experienceBullets.filter((bullet) => {
+    const left = keptBullets.get(bullet) ?? 0;
+    keptBullets.set(bullet, left - 1);
+    return left > 0;
+  });
+  // The entries are the experiences with a heading, in profile order.
+  const shown = profile.experiences.filter(hasHeading);
+  const dropped = new Set(shown.filter((_, index) => !keptJobs.has(index)));
+  const has = (kind: FitEntry['kind']) => entries.some((entry) => entry.kind === kind);
+  return {
+    cv: new CVModel({ ...cv, content: cv.content.copyWith({ experienceBullets: bullets }) }),
+    profile: new UserProfile({
+      ...profile,
+      experiences: profile.experiences.filter((experience) => !dropped.has(experience)),
+      projects: entries.flatMap((entry) => (entry.kind === 'project' ? [entry.project] : [])),
+      achievements: entries.flatMap((entry) => (entry.kind === 'achievement' ? [entry.line] : [])),
+      coursework: courseworkMayGo(cv, profile) && !has('coursework') ? '' : profile.coursework,
+    }),
+  };
 }
 
 /**
@@ -98,23 +123,61 @@ function inWords(parts: readonly string[]): string {
   return parts.length <= 1 ? parts.join('') : `${parts.slice(0, -1).join(', ')} and ${parts[parts.length - 1]}`;
 }
 
-/** What the user is told when entries were left out to keep `layoutName` to one page. */
-export function leftOutWarning(layoutName: string, cv: CVModel, profile: UserProfile, kept: number): string {
-  const { droppedBullets, droppedProjects, droppedAchievements, droppedCoursework } = leftOut(cv, profile, kept);
+/** "the project", "the projects": a noun for one or several. */
+const the = (count: number, one: string, several: string) => (count === 1 ? `the ${one}` : `the ${several}`);
+
+const ENTRY_SEPARATOR = ' \u00b7 ';
+
+/** What the PDF leaves out when only the first `kept` entries stay, in printed order. */
+function leftOutParts(cv: CVModel, profile: UserProfile, kept: number): string[] {
+  const { dropped, jobs } = split(cv, profile, kept);
+  const of = <K extends FitEntry['kind']>(kind: K) => dropped.filter((entry): entry is Extract<FitEntry, { kind: K }> => entry.kind === kind);
   const parts: string[] = [];
-  if (droppedBullets === 1) parts.push('the last experience bullet');
-  if (droppedBullets > 1) parts.push(`the last ${droppedBullets} experience bullets`);
-  if (droppedProjects.length > 0) {
-    parts.push(`${droppedProjects.length === 1 ? 'the project' : 'the projects'} ${quoted(droppedProjects.map((project) => project.title))}`);
-  }
-  if (droppedAchievements.length > 0) {
-    parts.push(`${droppedAchievements.length === 1 ? 'the achievement' : 'the achievements'} ${quoted(droppedAchievements)}`);
-  }
-  if (droppedCoursework) parts.push('the coursework line');
-  return `To keep ${layoutName} to one page, the PDF leaves out ${inWords(parts)}. ${ALTERNATIVES}`;
+  const firstJobBullets = of('first-job-bullet').length;
+  const firstTitle = jobs.length > 0 ? jobTitle(jobs[0]) : '';
+  if (firstJobBullets === 1) parts.push(`the last bullet of "${firstTitle}"`);
+  if (firstJobBullets > 1) parts.push(`the last ${firstJobBullets} bullets of "${firstTitle}"`);
+  const droppedJobs = of('job').map((entry) => jobTitle(jobs[entry.job]));
+  if (droppedJobs.length > 0) parts.push(`${the(droppedJobs.length, 'job', 'jobs')} ${quoted(droppedJobs)} with ${droppedJobs.length === 1 ? 'its' : 'their'} bullets`);
+  const bullets = of('bullet').length;
+  if (bullets === 1) parts.push('the last experience bullet');
+  if (bullets > 1) parts.push(`the last ${bullets} experience bullets`);
+  const projects = of('project').map((entry) => entry.project.title);
+  if (projects.length > 0) parts.push(`${the(projects.length, 'project', 'projects')} ${quoted(projects)}`);
+  const achievements = of('achievement').map((entry) => entry.line);
+  if (achievements.length > 0) parts.push(`${the(achievements.length, 'achievement', 'achievements')} ${quoted(achievements)}`);
+  if (of('coursework').length > 0) parts.push('the coursework line');
+  return parts;
 }
 
-/** What the user is told when even without its entries the CV needs a second page. */
-export function overflowWarning(layoutName: string): string {
-  return `This CV is longer than one page even in ${layoutName}'s smallest type, so its PDF runs onto a second page. ${ALTERNATIVES}`;
+/** How a job is named to the user: its heading, or its dates when it has neither role nor employer. */
+function jobTitle(job: JobEntry): string {
+  return entryTitle(job, ENTRY_SEPARATOR) || job.duration;
+}
+
+/** How a one-page layout's PDF differs from the CV, for the user to hear before sharing it. */
+export interface FitOutcome {
+  /** Entries kept, when some were left out to fit the page; null when none were. */
+  readonly kept: number | null;
+  /** Whether the CV runs onto a second page even without its entries. */
+  readonly overflow: boolean;
+  /** How many of the skills the layout has room for, when it has fewer than the CV's skills. */
+  readonly skillsShown: number | null;
+}
+
+/** What the user is told about a one-page layout's PDF of `cv`; null when it shows everything. */
+export function fitWarning(layoutName: string, cv: CVModel, profile: UserProfile, outcome: FitOutcome): string | null {
+  const sentences: string[] = [];
+  if (outcome.overflow) {
+    sentences.push(`This CV is longer than one page even in ${layoutName}'s smallest type, so its PDF runs onto a second page.`);
+  }
+  if (outcome.kept !== null) sentences.push(`To keep ${layoutName} to one page, the PDF leaves out ${inWords(leftOutParts(cv, profile, outcome.kept))}.`);
+  const skills = cv.content.skills;
+  if (outcome.skillsShown !== null && outcome.skillsShown < skills.length) {
+    const omitted = skills.slice(outcome.skillsShown);
+    sentences.push(
+      `${layoutName} has room for ${outcome.skillsShown} skills, so the PDF leaves out ${omitted.length} of the ${skills.length}: ${quoted(omitted)}.`,
+    );
+  }
+  return sentences.length === 0 ? null : `${sentences.join(' ')} ${ALTERNATIVES}`;
 }

@@ -1,5 +1,5 @@
-// The blocks the five layouts are made of. Every text goes through `PrintedText`, which prints each
-// character in a font that has it.
+// The blocks the five layouts are made of. Every text goes through `PrintedText` or `Runs`, which
+// print each character in a font that has it.
 
 import { Circle, G, Link, Path, Svg, Text, View, type Styles } from '@react-pdf/renderer';
 import { createContext, Fragment, useContext, type ReactNode } from 'react';
@@ -8,9 +8,9 @@ import type { Experience, UserProfile } from '../../../../shared/records';
 import type { LinkedPart } from './contact-links';
 import { familyOf } from './font-coverage';
 import type { FontRunSplitter } from './font-runs';
-import { helveticaWidth } from './helvetica-widths';
 import { OUTLINE_SIZE, type Outline } from './initials-outline';
 import { BODY_SIZE, LINE_GAP, PDF_COLOURS, lineHeight, tracking } from './pdf-page-style';
+import type { TextMeasure } from './text-measure';
 import { wholeWords, type HyphenationCallback } from './whole-words';
 
 type Style = Styles[string];
@@ -18,6 +18,18 @@ type Weight = 'normal' | 'bold';
 
 const FontRunsContext = createContext<FontRunSplitter | null>(null);
 const ScaleContext = createContext(1);
+const MeasureContext = createContext<TextMeasure | null>(null);
+
+/** Gives the blocks below it the widths of texts as the page sets them. */
+export function MeasureProvider({ measure, children }: { measure: TextMeasure; children: ReactNode }) {
+  return <MeasureContext.Provider value={measure}>{children}</MeasureContext.Provider>;
+}
+
+function useMeasure(): TextMeasure {
+  const measure = useContext(MeasureContext);
+  if (measure === null) throw new Error('Contact lines need a MeasureProvider above them.');
+  return measure;
+}
 
 /** Gives the texts below it the document's splitter, which also collects its warnings. */
 export function FontRunsProvider({ splitter, children }: { splitter: FontRunSplitter; children: ReactNode }) {
@@ -38,24 +50,44 @@ function useScaled(): (points: number) => number {
   return (points) => Math.round(points * scale * 1000) / 1000;
 }
 
-function Runs({ value, oneFont }: { value: string; oneFont?: boolean }) {
+/** The text in the page's family, and its CJK letters in the slices that have them. */
+function Runs({ value }: { value: string }) {
   const splitter = useContext(FontRunsContext);
   if (splitter === null) throw new Error('PrintedText needs a FontRunsProvider above it.');
   return splitter
-    .split(value, { oneFont })
-    .map((run, index) =>
-      run.face === 'helvetica' ? run.text : <Text key={index} style={{ fontFamily: familyOf(run.face) }}>{run.text}</Text>,
-    );
+    .split(value)
+    .map((run, index) => (run.face === 'noto' ? run.text : <Text key={index} style={{ fontFamily: familyOf(run.face) }}>{run.text}</Text>));
 }
 
 /**
- * Where an address without spaces ("first.last@student.example.ac.uk") may wrap when even its
- * smallest size is wider than its column: after each ".", "@", "/" and "-", with no hyphen added.
+ * Where an address without spaces ("first.last@student.example.ac.uk") may wrap when it is wider
+ * than its whole column: after each ".", "@", "/" and "-", with no hyphen added.
  */
 const breakAddress: HyphenationCallback = (word) => {
   const parts = word.match(/[^.@/-]*[.@/-]+|[^.@/-]+$/g) ?? [word];
   return parts.map((string) => ({ string, hyphen: null }));
 };
+
+/**
+ * Whether `value` fits a column `width` wide on one line at `size` (before scaling), for a layout
+ * that moves a contact detail rather than let it wrap.
+ */
+export function useFitsOneLine(): (value: string, size: number, width: number) => boolean {
+  const measure = useMeasure();
+  const scaled = useScaled();
+  return (value, size, width) => measure.width(value, scaled(size)) <= width;
+}
+
+/**
+ * Contact details never wrap inside an address or a number that fits the column: only between
+ * details, or inside one that is wider than the whole column.
+ */
+function useContactBreaks(size: number, width: number): HyphenationCallback {
+  const measure = useMeasure();
+  return (word, fallback) => (measure.width(word, size) <= width ? [{ string: word, hyphen: null }] : breakAddress(word, fallback));
+}
+
+const COMBINING_MARK = /\p{M}/u;
 
 export interface BreakOptions {
   /** Where a word may wrap; nowhere inside a word by default. */
@@ -71,29 +103,46 @@ export function PrintedText({
   style,
   gap = 0,
   hyphenation = wholeWords,
-  oneFont = false,
-}: { value: string; style: Style & { fontSize: number }; gap?: number; oneFont?: boolean } & BreakOptions) {
+}: { value: string; style: Style & { fontSize: number }; gap?: number } & BreakOptions) {
   const scaled = useScaled();
   const size = scaled(style.fontSize);
-  const spacing = typeof style.letterSpacing === 'number' ? { letterSpacing: scaled(style.letterSpacing) } : {};
+  // The renderer adds letter spacing after every glyph, a mark's too, so a letter carrying a mark
+  // ("Ọ́") would be followed by twice the gap, which readers take for a word break. Such a text is
+  // set without it.
+  const tracked = typeof style.letterSpacing === 'number' && !COMBINING_MARK.test(value.normalize('NFC'));
+  const spacing = tracked ? { letterSpacing: scaled(Number(style.letterSpacing)) } : { letterSpacing: 0 };
   return (
     <Text style={{ lineHeight: lineHeight(size, scaled(gap)), ...style, fontSize: size, ...spacing }} hyphenationCallback={hyphenation}>
-      <Runs value={value} oneFont={oneFont} />
+      <Runs value={value} />
     </Text>
   );
 }
 
-/** The candidate's name, set in one font throughout (see FontRunSplitter.split). */
+/** The candidate's name, in bold. */
 export function NameText({ value, style }: { value: string; style: Style & { fontSize: number } }) {
-  return <PrintedText value={value} style={{ fontWeight: 'bold', ...style }} oneFont />;
+  return <PrintedText value={value} style={{ fontWeight: 'bold', ...style }} />;
 }
 
-/** The parts joined by `separator` in one text, each linked where it has an address to lead to. */
-export function LinkedLine({ parts, separator, style }: { parts: readonly LinkedPart[]; separator: string; style: Style & { fontSize: number } }) {
+/**
+ * The parts joined by `separator` in one text `width` wide, each linked where it has an address to
+ * lead to. A line breaks between parts, never inside one that fits the width.
+ */
+export function LinkedLine({
+  parts,
+  separator,
+  style,
+  width,
+}: {
+  parts: readonly LinkedPart[];
+  separator: string;
+  style: Style & { fontSize: number };
+  width: number;
+}) {
   const scaled = useScaled();
   const size = scaled(style.fontSize);
+  const breaks = useContactBreaks(size, width);
   return (
-    <Text style={{ lineHeight: lineHeight(size), ...style, fontSize: size }} hyphenationCallback={wholeWords}>
+    <Text style={{ lineHeight: lineHeight(size), ...style, fontSize: size }} hyphenationCallback={breaks}>
       {parts.map((part, index) => (
         <Fragment key={index}>
           {index > 0 ? separator : null}
@@ -114,30 +163,13 @@ function LinkedRuns({ part, color }: { part: LinkedPart; color: Style['color'] }
   );
 }
 
-/**
- * One contact detail on its own line in a column `width` wide: an address too wide for the column
- * is set smaller, down to `floor`, before it may wrap, and then only after its separators.
- */
-export function AddressLine({
-  part,
-  width,
-  size,
-  floor,
-  color,
-}: {
-  part: LinkedPart;
-  width: number;
-  size: number;
-  floor: number;
-  color: string;
-}) {
+/** One contact detail on its own line in a column `width` wide, at its full size. */
+export function AddressLine({ part, width, size, color }: { part: LinkedPart; width: number; size: number; color: string }) {
   const scaled = useScaled();
-  const natural = helveticaWidth(part.value, scaled(size));
-  const fitted = natural <= width ? scaled(size) : Math.max(scaled(floor), (scaled(size) * width) / natural);
-  const fits = helveticaWidth(part.value, fitted) <= width;
-  const style = { fontSize: fitted, color, lineHeight: lineHeight(fitted, LINE_GAP) };
+  const fontSize = scaled(size);
+  const breaks = useContactBreaks(fontSize, width);
   return (
-    <Text style={style} hyphenationCallback={fits ? wholeWords : breakAddress}>
+    <Text style={{ fontSize, color, lineHeight: lineHeight(fontSize, scaled(LINE_GAP)) }} hyphenationCallback={breaks}>
       <LinkedRuns part={part} color={color} />
     </Text>
   );
@@ -178,8 +210,8 @@ export function Title({ value, color, size = BODY_SIZE }: { value: string; color
 /** A round bullet and two spaces: the list marker that applicant-tracking parsers recognise. */
 const BULLET_MARKER = '\u2022  ';
 
-/** Its width per point of type size, from Helvetica's widths (bullet 350, space 278 per 1000). */
-const BULLET_MARKER_EM = (350 + 2 * 278) / 1000;
+/** Its width per point of type size, from Noto Sans's widths (bullet 376, space 260 per 1000). */
+const BULLET_MARKER_EM = (376 + 2 * 260) / 1000;
 
 interface BulletColours {
   color?: string;
@@ -216,6 +248,12 @@ export interface EntryColours extends BulletColours {
   duration?: string;
 }
 
+/**
+ * Space under an entry's heading line. Readers that group lines by nearness would otherwise take
+ * the heading and the first bullet for one block, and read the dates at the right after it.
+ */
+const HEADING_GAP = 3;
+
 /** Role and employer joined on one line, as a reader should take them. */
 const ENTRY_SEPARATOR = ' \u00b7 ';
 
@@ -245,7 +283,10 @@ export function ExperienceEntries({
         const dates = entry.duration === '' ? null : <TextBlock value={entry.duration} color={duration} />;
         return (
           <View key={index} style={{ marginTop: index === 0 ? 0 : scaled(3) }}>
-            <View minPresenceAhead={14} style={narrow ? {} : { flexDirection: 'row', justifyContent: 'space-between', columnGap: 8 }}>
+            <View
+              minPresenceAhead={14}
+              style={{ marginBottom: scaled(HEADING_GAP), ...(narrow ? {} : { flexDirection: 'row', justifyContent: 'space-between', columnGap: 8 }) }}
+            >
               {narrow ? heading : <View style={{ flexShrink: 1 }}>{heading}</View>}
               {dates}
             </View>
@@ -281,13 +322,16 @@ export interface ChipOptions {
   color?: string;
 }
 
-/** A small rounded label. */
-function Chip({ part, bg = PDF_COLOURS.chipFill, border, color = PDF_COLOURS.body }: { part: LinkedPart } & ChipOptions) {
+/** The chip's padding and border, left and right together. */
+const CHIP_EDGES = 2 * 6 + 2 * 1;
+
+/** A small rounded label in a row `width` wide. */
+function Chip({ part, width, bg = PDF_COLOURS.chipFill, border, color = PDF_COLOURS.body }: { part: LinkedPart; width: number } & ChipOptions) {
   const scaled = useScaled();
   const edge: Style = border === undefined ? {} : { borderWidth: 1, borderStyle: 'solid', borderColor: border };
   return (
     <View style={{ borderRadius: 4, backgroundColor: bg, paddingHorizontal: 6, paddingVertical: scaled(2), ...edge }}>
-      <LinkedLine parts={[part]} separator="" style={{ fontSize: 7.5, color }} />
+      <LinkedLine parts={[part]} separator="" style={{ fontSize: 7.5, color }} width={width - CHIP_EDGES} />
     </View>
   );
 }
@@ -297,13 +341,13 @@ export function unlinked(values: readonly string[]): LinkedPart[] {
   return values.map((value) => ({ value, href: null }));
 }
 
-/** Chips left to right, wrapping onto further runs, 4 points apart both ways. */
-export function ChipRow({ parts, options = {} }: { parts: readonly LinkedPart[]; options?: ChipOptions }) {
+/** Chips left to right in a row `width` wide, wrapping onto further runs, 4 points apart both ways. */
+export function ChipRow({ parts, width, options = {} }: { parts: readonly LinkedPart[]; width: number; options?: ChipOptions }) {
   const scaled = useScaled();
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 4, rowGap: scaled(4) }}>
       {parts.map((part, index) => (
-        <Chip key={index} part={part} {...options} />
+        <Chip key={index} part={part} width={width} {...options} />
       ))}
     </View>
   );

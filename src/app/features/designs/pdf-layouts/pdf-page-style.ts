@@ -1,6 +1,7 @@
 // The printed page: A4 in points, the colours by role, and the line spacing every text shares.
 
 import { CV_PAGE_COLOURS } from '../cv-text';
+import { familyOf } from './font-coverage';
 
 /** A4 portrait, 210 × 297 mm, in points. */
 export const A4_SIZE: [number, number] = [595.2756, 841.8898];
@@ -22,8 +23,8 @@ export const BODY_SIZE = 9;
 export const LINE_GAP = 2;
 
 /**
- * An absolute line height: the font size times Helvetica's line box plus `gap`. Absolute, so a
- * line holding a fallback-font letter (whose own line box is taller) is not taller than the rest.
+ * An absolute line height: the font size times the line box plus `gap`. Absolute, so a line
+ * holding a CJK letter (whose font's own line box is taller) is not taller than the rest.
  */
 export function lineHeight(size: number, gap = 0): string {
   return `${Math.round((size * 1.1 + gap) * 100) / 100}pt`;
@@ -38,3 +39,13 @@ const TRACKING_EM = 0.065;
 export function tracking(size: number): number {
   return Math.round(size * TRACKING_EM * 1000) / 1000;
 }
+
+/**
+ * Marks are set on their letters by the font's mark positioning, never by taking a letter apart:
+ * the font would draw "ọ̀" as "o", a dot and an accent, and from then on every reader would take
+ * each plain "o" of the page for "ọ" ("Telekọm").
+ */
+export const NO_DECOMPOSITION = Object.freeze({ ccmp: false });
+
+/** The one family every page is set in, inherited by all its texts. */
+export const PAGE_TYPE = Object.freeze({ fontFamily: familyOf('noto'), fontFeatureSettings: NO_DECOMPOSITION });

@@ -1,9 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import type { TemplateId } from '../../../../shared/records';
-import { FIXTURE_BULLETS, FIXTURE_SKILLS, REALISTIC, TWO_JOBS, fixtureCv, fixtureProfile, realisticCv, realisticProfile, twoJobProfile } from './testing/cv-pdf-fixture';
+import {
+  FIXTURE_BULLETS,
+  FIXTURE_SKILLS,
+  MARKED,
+  REALISTIC,
+  TWO_JOBS,
+  fixtureCv,
+  fixtureProfile,
+  markedCv,
+  markedProfile,
+  SIX_JOBS,
+  realisticCv,
+  realisticProfile,
+  sixJobCv,
+  sixJobProfile,
+  twoJobProfile,
+} from './testing/cv-pdf-fixture';
+import { CVModel } from '../../../../shared/records';
 import { REPLACEMENT_CHARACTER } from './font-runs';
 import { notoSansPaths } from './testing/noto-sans-paths';
-import { missingInOrder, placedTexts, readBack, type PdfReadback } from './testing/pdf-readback';
+import { missingInOrder, placedTexts, readBack, squeezedTexts, type PdfReadback } from './testing/pdf-readback';
 import { renderCvPdf } from './render-cv-pdf';
 
 const LAYOUTS: readonly TemplateId[] = ['minimal', 'modern_side', 'executive', 'compact', 'dark_bold'];
@@ -78,6 +95,25 @@ const READING_ORDER: Record<TemplateId, readonly string[]> = {
 };
 
 
+/** How each reader returns the lines: in drawing order, in its own reading order, or by layout. */
+const READERS = {
+  pdftotext: (pdf: PdfReadback) => pdf.readingLines,
+  'pdftotext -raw': (pdf: PdfReadback) => pdf.lines,
+  'pdf.js': (pdf: PdfReadback) => pdf.itemLines,
+  'layout reader': (pdf: PdfReadback) => pdf.layoutLines,
+} as const;
+type Reader = keyof typeof READERS;
+const EVERY_READER: readonly Reader[] = ['pdftotext', 'pdftotext -raw', 'pdf.js', 'layout reader'];
+const byReader = (ids: readonly TemplateId[]) => ids.flatMap((id) => EVERY_READER.map((reader) => [id, reader] as const));
+
+/**
+ * Where the name starts: the first line, except that a reader ordering by layout takes Modern
+ * Side's sidebar, which starts lower but further left, before the main column.
+ */
+function nameAt(id: TemplateId, reader: Reader, lines: readonly string[], name: string): number {
+  return id === 'modern_side' && reader === 'layout reader' ? lines.indexOf(name) : 0;
+}
+
 /** A text longer than one page, ending in a marker word. */
 const pageOfWords = (end: string) => `${Array.from({ length: 1600 }, (_, index) => `word${index}`).join(' ')} ${end}`;
 
@@ -89,12 +125,25 @@ describe('the five layouts', () => {
     expect(pdf.warnings).toEqual([]);
   });
 
-  it.each(LAYOUTS)('%s of a plain Latin-1 CV uses only the standard Helvetica and embeds no font', async (id) => {
-    const pdf = await render(fixtureCv(id), fixtureProfile({ name: 'Renée Müller-Øster', city: 'Zürich' }));
-    expect(pdf.text).toContain(id === 'minimal' ? 'RENÉE MÜLLER-ØSTER' : 'Renée Müller-Øster');
-    expect(pdf.fonts.map((font) => font.name).toSorted()).toEqual(['Helvetica', 'Helvetica-Bold']);
-    expect(pdf.fonts.some((font) => font.embedded)).toBe(false);
-  });
+  const KINDS = {
+    plain: [(id: TemplateId) => fixtureCv(id), () => fixtureProfile({ name: 'Renée Müller-Øster', city: 'Zürich' })],
+    marked: [markedCv, markedProfile],
+    realistic: [realisticCv, realisticProfile],
+  } as const;
+  it.each(LAYOUTS.flatMap((id) => (['plain', 'marked', 'realistic'] as const).map((kind) => [id, kind] as const)))(
+    '%s sets every word of the %s CV in one embedded, subset family, at its natural width',
+    async (id, kind) => {
+      const [cvOf, profileOf] = KINDS[kind];
+      const { bytes } = await renderCvPdf(cvOf(id), profileOf(), { fonts });
+      const pdf = await readBack(bytes);
+      // The CJK slices come in only for the Japanese city the realistic CV names.
+      const latin = pdf.fonts.filter((font) => !/NotoSans(SC|JP|KR)/.test(font.name));
+      expect(latin.map((font) => font.name.replace(/^[A-Z]{6}\+/, '')).toSorted()).toEqual(['NotoSans-Bold', 'NotoSans-Regular']);
+      expect(pdf.fonts.every((font) => font.embedded && font.subset)).toBe(true);
+      expect(pdf.fonts.length > latin.length).toBe(kind === 'realistic');
+      expect(await squeezedTexts(bytes)).toEqual([]);
+    },
+  );
 
   // Modern Side's sidebar is 3/10 of the A4 width (178.58), its main column padded by 18.
   it.each<[TemplateId, string, number]>([
@@ -110,13 +159,19 @@ describe('the five layouts', () => {
     expect(placed?.x).toBeCloseTo(x, 1);
   });
 
-  it('wraps an e-mail address wider than the Modern Side sidebar at its dots, adding no hyphen', async () => {
-    const email = 'amira.haddad.computerscience2025@student.manchester.example.ac.uk';
-    const pdf = await render(fixtureCv('modern_side'), fixtureProfile({ email }));
-    const emailLines = pdf.lines.slice(pdf.lines.indexOf('CONTACT') + 1, pdf.lines.indexOf('+44 7700 900123'));
-    expect(emailLines.length).toBeGreaterThan(1);
-    expect(emailLines.join('')).toBe(email);
-    for (const line of emailLines.slice(0, -1)) expect(line).toMatch(/[.@]$/);
+  it.each([
+    ['a 71-character address', MARKED.email, true],
+    ['a 40-character address', 'amira.haddad.cs2025@student.example.com', true],
+    ['a short address', 'amira@example.com', false],
+  ])('Modern Side sets %s under the name when it is wider than the sidebar (%s), whole and at 8 points', async (_, email, moved) => {
+    const { bytes } = await renderCvPdf(fixtureCv('modern_side'), fixtureProfile({ email }), { fonts });
+    const pdf = await readBack(bytes);
+    const placed = (await placedTexts(bytes)).find((text) => text.text.includes('@'));
+    expect(placed?.text).toBe(email);
+    expect(placed?.size).toBeCloseTo(moved ? 8 : 7.5, 2);
+    expect(pdf.readingLines.includes(email) && pdf.itemLines.includes(email)).toBe(true);
+    const order = moved ? ['Amira Haddad', 'Software Engineering Intern Candidate', email, 'SUMMARY', 'CONTACT', '+44 7700 900123'] : ['CONTACT', email, '+44 7700 900123'];
+    expect(missingInOrder(pdf.text, order)).toBeNull();
   });
 
   it.each(['', 'Minimal', 'fancy', 'MODERN_SIDE'])('an unknown template id %j prints the Minimal layout', async (id) => {
@@ -221,8 +276,8 @@ describe('page flow', () => {
     const first = texts.find((placed) => placed.text.startsWith('•'));
     const wrapped = texts.find((placed) => placed.text.endsWith('and here it ends.'));
     expect(first?.x).toBeCloseTo(48, 1);
-    // A bullet and two spaces at 9 points: (350 + 2 × 278) / 1000 × 9.
-    expect(wrapped?.x).toBeCloseTo(56.15, 1);
+    // A bullet and two spaces at 9 points: (376 + 2 × 260) / 1000 × 9.
+    expect(wrapped?.x).toBeCloseTo(56.06, 1);
     expect(wrapped?.baseline).toBeLessThan(first?.baseline ?? 0);
   });
 
@@ -299,9 +354,7 @@ describe('read back as applicant-tracking parsers read', () => {
     readings.set(id, reading);
     return reading;
   };
-  const READERS = { pdftotext: (pdf: PdfReadback) => pdf.readingLines, 'pdf.js': (pdf: PdfReadback) => pdf.itemLines } as const;
-
-  it.each(LAYOUTS.flatMap((id) => (['pdftotext', 'pdf.js'] as const).map((reader) => [id, reader] as const)))(
+  it.each(byReader(LAYOUTS))(
     '%s read by %s: whole name first, whole headings, the exact address, no new hyphen, nothing unprintable',
     async (id, reader) => {
       const pdf = await realistic(id);
@@ -310,7 +363,8 @@ describe('read back as applicant-tracking parsers read', () => {
       expect(pdf.warnings).toEqual([]);
       expect(pdf.pages).toBe(1);
       expect(pdf.outsidePage).toEqual([]);
-      expect(lines[0]).toBe(id === 'minimal' ? REALISTIC.name.toUpperCase() : REALISTIC.name);
+      const name = id === 'minimal' ? REALISTIC.name.toUpperCase() : REALISTIC.name;
+      expect(lines[nameAt(id, reader, lines, name)]).toBe(name);
       expect(HEADINGS[id].filter((heading) => !lines.includes(heading))).toEqual([]);
       expect(text.match(ADDRESS)).toEqual([REALISTIC.email]);
       // A hyphen read back is one the CV has, and no line ends in one.
@@ -322,6 +376,26 @@ describe('read back as applicant-tracking parsers read', () => {
       expect(lines).toContain(REALISTIC.university);
       expect(lines.filter((line) => line.startsWith(REALISTIC.degree))).toHaveLength(1);
       expect(REALISTIC.bullets.filter((bullet) => !lines.includes(`• ${bullet}`))).toEqual([]);
+    },
+  );
+
+  const marked = new Map<TemplateId, Promise<PdfReadback & { warnings: readonly string[] }>>();
+  it.each(byReader(LAYOUTS))(
+    '%s read by %s: a name, town and employer with marks below and above, letter for letter, and a 71-character address on one line',
+    async (id, reader) => {
+      const reading = marked.get(id) ?? render(markedCv(id), markedProfile());
+      marked.set(id, reading);
+      const pdf = await reading;
+      const lines = READERS[reader](pdf);
+      const text = lines.join('\n');
+      const name = id === 'minimal' ? MARKED.name.toUpperCase() : MARKED.name;
+      expect(lines[nameAt(id, reader, lines, name)]).toBe(name);
+      expect(lines.filter((line) => line.includes(MARKED.email))).toHaveLength(1);
+      expect(text.match(ADDRESS)).toEqual([MARKED.email]);
+      for (const word of [MARKED.city, MARKED.university, 'Türk Telekom, İstanbul', 'Ọ̀yọ́ Data Lab', 'Kadıköy', 'Ògbómọ̀ṣọ́ markets']) expect(text).toContain(word);
+      // Nothing a reader could take for another letter: no control character, no stray "!".
+      expect([...text].filter((character) => /[\p{Cc}\ufffd!]/u.test(character) && character !== '\n')).toEqual([]);
+      expect(pdf.warnings).toEqual([]);
     },
   );
 
@@ -364,11 +438,11 @@ describe('achievements and coursework', () => {
     dark_bold: [['EDUCATION', 'BSc Computer Science · CGPA 3.8', courses, 'PROJECTS', 'GreenRoute', ...listed]],
   };
 
-  it.each(LAYOUTS.flatMap((id) => (['pdftotext', 'pdf.js'] as const).map((reader) => [id, reader] as const)))(
+  it.each(byReader(LAYOUTS))(
     '%s read by %s: the coursework on one line under the education, each achievement a bullet line at the end',
     async (id, reader) => {
       const pdf = await render(fixtureCv(id), profile);
-      const lines = reader === 'pdftotext' ? pdf.readingLines : pdf.itemLines;
+      const lines = READERS[reader](pdf);
       for (const column of PLACES[id]) expect(missingInOrder(lines.join(' '), column)).toBeNull();
       // Each achievement a line of its own; the coursework too, where the sidebar does not wrap it.
       expect((id === 'modern_side' ? listed : [courses, ...listed]).filter((line) => !lines.includes(line))).toEqual([]);
@@ -395,16 +469,20 @@ describe('job entries', () => {
     `${campus.role} · ${campus.company}`, campus.duration, tracker, hackathon,
   ];
 
-  it.each(LAYOUTS.flatMap((id) => (['pdftotext', 'pdf.js'] as const).map((reader) => [id, reader] as const)))(
-    '%s read by %s: both roles, employers and dates, each over its own bullets',
+  it.each(byReader(LAYOUTS))(
+    '%s read by %s: both roles, employers and dates, each heading line over its own bullets',
     async (id, reader) => {
       const pdf = await render(fixtureCv(id), twoJobProfile());
-      const lines = reader === 'pdftotext' ? pdf.readingLines : pdf.itemLines;
+      const lines = READERS[reader](pdf);
       expect(missingInOrder(lines.join(' '), ENTRIES)).toBeNull();
-      // The title is one piece and the dates are not run into it.
-      expect(lines.filter((line) => line.includes(finlo.company))).toEqual([
-        expect.stringMatching(new RegExp(`^${finlo.role} · ${finlo.company}( ${finlo.duration})?$`)),
-      ]);
+      // The title is one piece; the dates end its line or follow it, before any bullet.
+      for (const job of TWO_JOBS) {
+        const title = `${job.role} · ${job.company}`;
+        const at = lines.findIndex((line) => line.startsWith(title));
+        expect([lines[at], lines[at + 1]]).toSatisfy(
+          ([line, next]: string[]) => line === `${title} ${job.duration}` || (line === title && next === job.duration),
+        );
+      }
       expect(pdf.pages).toBe(1);
       expect(pdf.warnings).toEqual([]);
     },
@@ -431,7 +509,7 @@ describe('job entries', () => {
     }).toEqual(placement);
   });
 
-  it.each(ONE_PAGE)('%s leaves out bullets from the end of the last job first, keeping every job title', async (id) => {
+  it.each(ONE_PAGE)('%s leaves out the last job whole before it trims the first, and prints no heading without a bullet', async (id) => {
     const many = Array.from({ length: 45 }, (_, index) => [
       `Payments result ${index + 1}: automated a report in Python for the payments service.`,
       `Campus result ${index + 1}: built a React Native screen for students.`,
@@ -439,15 +517,41 @@ describe('job entries', () => {
     const { bytes, fitWarning } = await renderCvPdf(fixtureCv(id, { experience_bullets: many }), twoJobProfile(), { fonts });
     const pdf = await readBack(bytes);
     expect(pdf.pages).toBe(1);
-    expect(fitWarning).toMatch(/leaves out the last \d+ experience bullets/);
-    expect(missingInOrder(pdf.text, [finlo.company, 'Payments result 45:', campus.company, 'Campus result 1:'])).toBeNull();
-    expect(pdf.text).not.toContain('Campus result 45:');
+    expect(fitWarning).toMatch(/leaves out the job "Student Developer · Campus Labs" with its bullets, the projects/);
+    expect(missingInOrder(pdf.text, [finlo.company, finlo.duration, 'Payments result 1:', 'Payments result 45:'])).toBeNull();
+    expect(pdf.text).not.toContain(campus.company);
+    expect(pdf.text).not.toContain('Campus result');
+  });
+
+  it.each(byReader(ONE_PAGE))('%s fits six jobs on one page by leaving out whole jobs, as %s reads it: every heading printed has its dates and bullets', async (id, reader) => {
+    const skills = Array.from({ length: 16 }, (_, index) => `Skill${String(index + 1).padStart(2, '0')}`);
+    const cv = sixJobCv(id, skills);
+    const { bytes, fitWarning } = await renderCvPdf(
+      new CVModel({ ...cv, content: cv.content.copyWith({ summary: pageOfWords('END').slice(0, 4200) }) }),
+      sixJobProfile(),
+      { fonts },
+    );
+    const pdf = await readBack(bytes);
+    const lines = READERS[reader](pdf);
+    expect(pdf.pages).toBe(1);
+    const printed = SIX_JOBS.filter((job) => lines.some((line) => line.startsWith(`${job.role} · ${job.company}`)));
+    const left = SIX_JOBS.slice(printed.length);
+    // The jobs printed are the first ones, each with its dates and at least its first bullet.
+    expect(printed).toEqual(SIX_JOBS.slice(0, printed.length));
+    expect(left.length).toBeGreaterThan(0);
+    for (const job of printed) expect(missingInOrder(lines.join(' '), [`${job.role} · ${job.company}`, job.duration, job.bullets[0].slice(0, 40)])).toBeNull();
+    for (const job of left) expect(lines.join(' ')).not.toContain(job.bullets[0].slice(0, 20));
+    expect(fitWarning).toContain(`${left.length === 1 ? 'the job' : 'the jobs'} ${left.map((job) => `"${job.role} · ${job.company}"`).join(', ')} with`);
+    // The skills the layout has no room for are named too.
+    const shown = id === 'modern_side' ? 10 : 8;
+    expect(fitWarning).toContain(`has room for ${shown} skills, so the PDF leaves out ${16 - shown} of the 16: "Skill${String(shown + 1).padStart(2, '0')}"`);
   });
 });
 
-describe('characters outside Helvetica', () => {
+describe('characters beyond Latin-1', () => {
   const profile = fixtureProfile({ name: 'Łódź Dvořák' });
-  const skills = ['Ελληνικά', 'Русский', 'Nguyễn Văn', ...FIXTURE_SKILLS];
+  // Eight skills, as many as every layout has room for.
+  const skills = ['Ελληνικά', 'Русский', 'Nguyễn Văn', ...FIXTURE_SKILLS.slice(0, 5)];
 
   it.each(LAYOUTS)('%s prints "Łódź Dvořák", Greek, Cyrillic and Vietnamese as written', async (id) => {
     const pdf = await render(fixtureCv(id, { skills }), profile);
@@ -457,26 +561,26 @@ describe('characters outside Helvetica', () => {
     expect(pdf.fonts.some((font) => font.embedded && font.name.includes('NotoSans'))).toBe(true);
   });
 
-  it('keeps a line with fallback letters on the baseline Helvetica would give it', async () => {
-    const { bytes } = await renderCvPdf(fixtureCv('executive'), fixtureProfile({ city: 'Łódź' }), { fonts });
+  it('keeps a line with CJK letters, whose font is taller, on the baseline of the rest', async () => {
+    const { bytes } = await renderCvPdf(fixtureCv('executive'), fixtureProfile({ city: '東京' }), { fonts });
     const texts = await placedTexts(bytes);
     const baselineOf = (text: string) => texts.find((placed) => placed.text === text)?.baseline;
     // The contact chips stand in one row.
-    expect(baselineOf('Łódź')).toBeDefined();
-    expect(baselineOf('Łódź')).toBe(baselineOf('+44 7700 900123'));
+    // Each letter comes from a slice of its own.
+    expect(baselineOf('東')).toBeDefined();
+    expect([baselineOf('東'), baselineOf('京')]).toEqual(Array(2).fill(baselineOf('+44 7700 900123')));
   });
 
-  it.each<TemplateId>(['compact', 'modern_side'])('%s draws the initials of a name that starts outside Helvetica as outlines, which readers skip', async (id) => {
+  it.each<TemplateId>(['compact', 'modern_side'])('%s draws the initials of a name that starts beyond Latin-1 as outlines, which readers skip', async (id) => {
     const pdf = await render(fixtureCv(id), profile);
     expect(pdf.text).not.toMatch(/(^| )ŁD( |$)/);
     expect(pdf.readingLines[0]).toBe('Łódź Dvořák');
     expect(pdf.itemLines[0]).toBe('Łódź Dvořák');
   });
 
-  it('composes a letter typed as a base letter and an accent, and keeps it in Helvetica', async () => {
-    const pdf = await render(fixtureCv('compact'), fixtureProfile({ name: 'Rene\u0301e Lefe\u0300vre' }));
-    expect(pdf.text).toContain('Renée Lefèvre');
-    expect(pdf.fonts.some((font) => font.embedded)).toBe(false);
+  it('composes a letter typed as a base letter and an accent, for every reader', async () => {
+    const pdf = await render(fixtureCv('compact'), fixtureProfile({ name: 'Rene\u0301e Ado\u0323\u0300' }));
+    expect([pdf.lines[0], pdf.readingLines[0], pdf.itemLines[0]]).toEqual(Array(3).fill('Renée Adọ̀'));
   });
 
   it.each(LAYOUTS)('%s shows a visible mark for what no font has, and says so', async (id) => {

@@ -14,17 +14,22 @@ import { FontRunSplitter } from './font-runs';
 import { buildMinimal } from './minimal-layout';
 import { buildModernSide } from './modern-side-layout';
 import type { NotoFontFiles } from './noto-sans-files';
-import { FIT_SCALES, entryCount, keepEntries, leftOutWarning, mostEntriesThatFit, overflowWarning } from './one-page-fit';
+import { FIT_SCALES, entryCount, fitWarning, keepEntries, mostEntriesThatFit } from './one-page-fit';
 import { boldOutline, type Outline } from './initials-outline';
-import { FontRunsProvider, OutlinesProvider, ScaleProvider } from './pdf-blocks';
-import { isOnePageLayout } from './pdf-text-pieces';
+import { FontRunsProvider, MeasureProvider, OutlinesProvider, ScaleProvider } from './pdf-blocks';
+import { BODY_SIZE } from './pdf-page-style';
+import { isOnePageLayout, printedSkills } from './pdf-text-pieces';
 import { registerPdfFonts } from './register-pdf-fonts';
+import { notoSansMeasure, type TextMeasure } from './text-measure';
 
 export interface RenderedCvPdf {
   readonly bytes: Uint8Array;
   /** Readable messages for the user; empty when everything printed as written. */
   readonly warnings: readonly string[];
-  /** The first of the warnings when a one-page layout left entries out or ran over; else null. */
+  /**
+   * The first of the warnings when a one-page layout left entries or skills out or ran over; else
+   * null.
+   */
   readonly fitWarning: string | null;
 }
 
@@ -52,25 +57,40 @@ interface Attempt {
   readonly pages: number;
 }
 
-function withFit(attempt: Attempt, fitWarning: string | null): RenderedCvPdf {
-  const warnings = fitWarning === null ? attempt.warnings : [fitWarning, ...attempt.warnings];
-  return { bytes: attempt.bytes, warnings, fitWarning };
+function withFit(attempt: Attempt, warning: string | null): RenderedCvPdf {
+  const warnings = warning === null ? attempt.warnings : [warning, ...attempt.warnings];
+  return { bytes: attempt.bytes, warnings, fitWarning: warning };
+}
+
+/**
+ * Loads the fonts every PDF is set in and reads their shaping tables, so that the first export need
+ * not wait for either.
+ */
+export async function preloadFonts(fonts: NotoFontFiles): Promise<void> {
+  await registerPdfFonts(fonts, new Set());
+  const measure = await notoSansMeasure();
+  for (const weight of ['normal', 'bold'] as const) measure.width('Kestrova ọ̀ 2026', BODY_SIZE, weight);
 }
 
 export async function renderCvPdf(cv: CVModel, profile: UserProfile, options: RenderOptions): Promise<RenderedCvPdf> {
   await registerPdfFonts(options.fonts, facesNeeded(cv, profile));
+  const measure = await notoSansMeasure();
   const id = resolveTemplateId(cv.templateName);
   const build = LAYOUTS[id];
   const initials = initialsOf(profile.name);
   const outline = DRAWS_INITIALS.has(id) ? await boldOutline(initials) : null;
   const outlines = new Map(outline === null ? [] : [[initials, outline]]);
   const attempt = (scale: number, printed: { cv: CVModel; profile: UserProfile }) =>
-    printOnce(build, printed.cv, printed.profile, scale, outlines);
+    printOnce(build, printed.cv, printed.profile, { scale, outlines, measure });
   if (!isOnePageLayout(id)) return withFit(await attempt(1, { cv, profile }), null);
 
+  const name = templateDisplayName(id);
+  const printed = printedSkills(cv.content.skills, id).length;
+  const skillsShown = printed < cv.content.skills.length ? printed : null;
+  const warn = (kept: number | null, overflow = false) => fitWarning(name, cv, profile, { kept, overflow, skillsShown });
   for (const scale of FIT_SCALES) {
     const whole = await attempt(scale, { cv, profile });
-    if (whole.pages === 1) return withFit(whole, null);
+    if (whole.pages === 1) return withFit(whole, warn(null));
   }
   // Still too long at the smallest type: leave out whole entries from the end.
   const smallest = FIT_SCALES[FIT_SCALES.length - 1];
@@ -81,26 +101,25 @@ export async function renderCvPdf(cv: CVModel, profile: UserProfile, options: Re
     fitted.set(count, result);
     return result.pages === 1;
   });
-  const name = templateDisplayName(id);
   if (kept === null) {
     // Nothing left to leave out: losing the summary or education would be worse than a page more.
-    return withFit(await attempt(smallest, { cv, profile }), overflowWarning(name));
+    return withFit(await attempt(smallest, { cv, profile }), warn(null, true));
   }
   const result = fitted.get(kept) ?? (await attempt(smallest, keepEntries(cv, profile, kept)));
-  return withFit(result, leftOutWarning(name, cv, profile, kept));
+  return withFit(result, warn(kept));
 }
 
 async function printOnce(
   build: Layout,
   cv: CVModel,
   profile: UserProfile,
-  scale: number,
-  outlines: ReadonlyMap<string, Outline>,
+  { scale, outlines, measure }: { scale: number; outlines: ReadonlyMap<string, Outline>; measure: TextMeasure },
 ): Promise<Attempt> {
   const splitter = new FontRunSplitter();
   const document = (
     <FontRunsProvider splitter={splitter}>
       <OutlinesProvider outlines={outlines}>
+        <MeasureProvider measure={measure}>
         <ScaleProvider scale={scale}>
           <Document
             title={`${profile.name} \u2014 CV`}
@@ -113,6 +132,7 @@ async function printOnce(
             {build(cv, profile)}
           </Document>
         </ScaleProvider>
+        </MeasureProvider>
       </OutlinesProvider>
     </FontRunsProvider>
   );

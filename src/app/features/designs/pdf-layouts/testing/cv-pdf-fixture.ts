@@ -121,3 +121,77 @@ export const TWO_JOBS = Object.freeze([
 export function twoJobProfile(): UserProfile {
   return fixtureProfile({ experiences: TWO_JOBS });
 }
+
+/**
+ * A Yoruba name and town, whose letters carry a mark below and one above ("ọ̀"), a Turkish
+ * employer with a dotted capital "İ", and a 71-character e-mail address.
+ */
+export const MARKED = Object.freeze({
+  name: 'Adébáyọ̀ Ọlọ́runfẹ́mi',
+  city: 'Ògbómọ̀ṣọ́',
+  email: 'adebayo.olorunfemi.research-2026.msc@postgrad.engineering.example.co.uk',
+  university: 'Ọbáfẹ́mi Awólọ́wọ̀ University',
+  jobs: [
+    {
+      role: 'Network Engineering Intern',
+      company: 'Türk Telekom, İstanbul',
+      duration: '14 Jan 2021 – Present',
+      responsibilities: 'Monitored the fibre network in Kadıköy and automated fault reports.',
+    },
+    {
+      role: 'Research Assistant',
+      company: 'Ọ̀yọ́ Data Lab',
+      duration: 'Sep 2019 – Dec 2020',
+      responsibilities: 'Cleaned survey data for the census of Ògbómọ̀ṣọ́ markets.',
+    },
+  ],
+  bullets: [
+    'Monitored the fibre network in Kadıköy and automated fault reports for two hundred sites across the city, which cut the time to repair by a third.',
+    'Cleaned survey data for the census of Ògbómọ̀ṣọ́ markets and wrote the Python that checks it.',
+  ],
+});
+
+export function markedProfile(): UserProfile {
+  return fixtureProfile({
+    name: MARKED.name,
+    city: MARKED.city,
+    email: MARKED.email,
+    university: MARKED.university,
+    experiences: MARKED.jobs,
+  });
+}
+
+export function markedCv(templateName: string): CVModel {
+  return fixtureCv(templateName, { experience_bullets: MARKED.bullets });
+}
+
+/** Six jobs of three bullets each, every bullet naming its job's own subject. */
+export const SIX_JOBS = Object.freeze(
+  [
+    ['Data Engineer', 'Northwind Freight', 'Mar 2024 – Present', 'freight'],
+    ['Software Engineer', 'Larkspur Bank', 'Jan 2023 – Feb 2024', 'banking'],
+    ['Platform Intern', 'Quayside Health', 'Jun 2022 – Dec 2022', 'clinics'],
+    ['Research Assistant', 'Marlow University', 'Sep 2021 – May 2022', 'genomics'],
+    ['QA Tester', 'Brightwater Games', 'Jan 2021 – Aug 2021', 'gaming'],
+    ['Tutor', 'Riverside School', 'Sep 2019 – Dec 2020', 'tutoring'],
+  ].map(([role, company, duration, subject]) => ({
+    role,
+    company,
+    duration,
+    responsibilities: `Work on ${subject}.`,
+    bullets: [1, 2, 3].map(
+      (number) => `Result ${number} in ${subject}: delivered a measurable improvement to the ${subject} work and wrote down how it was measured for the team.`,
+    ),
+  })),
+);
+
+export function sixJobProfile(changes: Record<string, unknown> = {}): UserProfile {
+  return fixtureProfile({
+    experiences: SIX_JOBS.map(({ role, company, duration, responsibilities }) => ({ role, company, duration, responsibilities })),
+    ...changes,
+  });
+}
+
+export function sixJobCv(templateName: string, skills: readonly string[] = FIXTURE_SKILLS): CVModel {
+  return fixtureCv(templateName, { experience_bullets: SIX_JOBS.flatMap((job) => job.bullets), skills });
+}

@@ -1,4 +1,4 @@
-// The fallback fonts as paths into the installed packages, for the tests that render in Node.
+// The fonts as paths into the installed packages, for the tests that render in Node.
 
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -16,6 +16,5 @@ export function notoSansPaths(): NotoFontFiles {
   return notoFontFiles(packageFile, {
     regular: packageFile(NOTO_SANS_FILES.regular),
     bold: packageFile(NOTO_SANS_FILES.bold),
-    latinBold: packageFile(NOTO_SANS_FILES.latinBold),
   });
 }

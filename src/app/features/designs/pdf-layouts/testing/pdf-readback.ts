@@ -1,12 +1,18 @@
 // Test support: reads a rendered PDF back as a person's viewer and as applicant-tracking parsers
-// do: poppler's tools in their raw and default modes, and pdf.js.
+// do: poppler's tools in their raw and default modes, pdf.js, and a reader that orders text by
+// its layout.
 
 import { execFile } from 'node:child_process';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { create } from 'fontkit';
+import { readFileSync } from 'node:fs';
 import { VerbosityLevel, getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { NO_DECOMPOSITION } from '../pdf-page-style';
+import { layoutReadingLines } from './layout-reading';
+import { notoSansPaths } from './noto-sans-paths';
 
 const run = promisify(execFile);
 
@@ -21,9 +27,11 @@ export interface PdfReadback {
   readonly readingLines: readonly string[];
   /** pdf.js's text items joined, a line ending where it marks one (`hasEOL`). */
   readonly itemLines: readonly string[];
+  /** The lines in the order a layout-analysing reader puts them (see layout-reading). */
+  readonly layoutLines: readonly string[];
   readonly pages: number;
-  /** Font names with whether each is embedded (`pdffonts`). */
-  readonly fonts: readonly { readonly name: string; readonly embedded: boolean }[];
+  /** Font names with whether each is embedded and subset (`pdffonts`). */
+  readonly fonts: readonly { readonly name: string; readonly embedded: boolean; readonly subset: boolean }[];
   /** The document information: Title, Author, Subject, Keywords (`pdfinfo`). */
   readonly info: Readonly<Record<string, string>>;
   /** The targets of the link annotations, every page. */
@@ -37,12 +45,13 @@ export async function readBack(bytes: Uint8Array): Promise<PdfReadback> {
   try {
     const file = join(folder, 'cv.pdf');
     await writeFile(file, bytes);
-    const [raw, reading, info, fonts, items] = await Promise.all([
+    const [raw, reading, info, fonts, items, layoutLines] = await Promise.all([
       run('pdftotext', ['-raw', '-enc', 'UTF-8', file, '-']),
       run('pdftotext', ['-enc', 'UTF-8', file, '-']),
       run('pdfinfo', ['-enc', 'UTF-8', file]),
       run('pdffonts', [file]),
       readItems(bytes),
+      layoutReadingLines(bytes),
     ]);
     // pdftotext ends every page with a form feed.
     const pageTexts = raw.stdout.split('\f').slice(0, -1).map(squeeze);
@@ -52,6 +61,7 @@ export async function readBack(bytes: Uint8Array): Promise<PdfReadback> {
       lines: raw.stdout.split(/[\n\f]/).map(squeeze).filter((line) => line !== ''),
       readingLines: reading.stdout.split(/[\n\f]/).map(squeeze).filter((line) => line !== ''),
       ...items,
+      layoutLines,
       pages: Number(/^Pages:\s+(\d+)/m.exec(info.stdout)?.[1] ?? Number.NaN),
       info: Object.fromEntries(
         ['Title', 'Author', 'Subject', 'Keywords'].map((key) => [key, new RegExp(`^${key}:\\s+(.*)$`, 'm').exec(info.stdout)?.[1] ?? '']),
@@ -63,7 +73,7 @@ export async function readBack(bytes: Uint8Array): Promise<PdfReadback> {
         .map((line) => {
           const [name, ...rest] = line.trim().split(/\s+/);
           // The last five columns: emb, sub, uni, object number, generation.
-          return { name, embedded: rest[rest.length - 5] === 'yes' };
+          return { name, embedded: rest[rest.length - 5] === 'yes', subset: rest[rest.length - 4] === 'yes' };
         }),
     };
   } finally {
@@ -71,7 +81,7 @@ export async function readBack(bytes: Uint8Array): Promise<PdfReadback> {
   }
 }
 
-export function squeeze(text: string): string {
+function squeeze(text: string): string {
   return text.replace(/\s+/g, ' ').trim();
 }
 
@@ -88,6 +98,7 @@ export function missingInOrder(text: string, expected: readonly string[]): strin
 
 export interface PlacedText {
   readonly text: string;
+  readonly size: number;
   readonly x: number;
   /** The baseline, in points from the bottom of the page. */
   readonly baseline: number;
@@ -99,7 +110,9 @@ export async function placedTexts(bytes: Uint8Array): Promise<PlacedText[]> {
   try {
     const content = await (await document.getPage(1)).getTextContent();
     return content.items.flatMap((item) =>
-      'str' in item && item.str.trim() !== '' ? [{ text: item.str, x: item.transform[4], baseline: item.transform[5] }] : [],
+      'str' in item && item.str.trim() !== ''
+        ? [{ text: item.str, size: Math.hypot(item.transform[0], item.transform[1]), x: item.transform[4], baseline: item.transform[5] }]
+        : [],
     );
   } finally {
     await document.destroy();
@@ -130,6 +143,49 @@ async function readItems(bytes: Uint8Array): Promise<Pick<PdfReadback, 'itemLine
     }
     const itemLines = joined.split('\n').map(squeeze).filter((line) => line !== '');
     return { itemLines, links, outsidePage };
+  } finally {
+    await document.destroy();
+  }
+}
+
+type LaidOutFont = { layout(text: string, features: Record<string, boolean>): { advanceWidth: number }; unitsPerEm: number };
+
+function laidOutFont(file: string): LaidOutFont {
+  const font = create(readFileSync(file));
+  if (!('layout' in font)) throw new Error(`${file} is not a single font`);
+  return font;
+}
+
+const NOTO_SANS = { regular: laidOutFont(notoSansPaths().notoSans.regular), bold: laidOutFont(notoSansPaths().notoSans.bold) };
+
+/** How much narrower than its natural width a piece may be, per point of type size: rounding only. */
+const WIDTH_TOLERANCE_EM = 0.002;
+
+/**
+ * The text pieces of every page drawn narrower than Noto Sans sets them, kerning included: letters
+ * or spaces pushed together to make a line fit.
+ */
+export async function squeezedTexts(bytes: Uint8Array): Promise<string[]> {
+  const document = await getDocument({ data: bytes.slice(), verbosity: VerbosityLevel.ERRORS }).promise;
+  try {
+    const squeezed: string[] = [];
+    for (let number = 1; number <= document.numPages; number += 1) {
+      const page = await document.getPage(number);
+      const content = await page.getTextContent();
+      // The fonts' names are known once the page's operators are read.
+      await page.getOperatorList();
+      for (const item of content.items) {
+        if (!('str' in item) || item.str.trim() === '') continue;
+        const loaded: unknown = page.commonObjs.get(item.fontName);
+        const name = typeof loaded === 'object' && loaded !== null && 'name' in loaded ? loaded.name : null;
+        if (typeof name !== 'string' || !name.includes('NotoSans-')) continue;
+        const font = name.includes('Bold') ? NOTO_SANS.bold : NOTO_SANS.regular;
+        const size = Math.hypot(item.transform[0], item.transform[1]);
+        const natural = (font.layout(item.str, NO_DECOMPOSITION).advanceWidth / font.unitsPerEm) * size;
+        if (item.width < natural - WIDTH_TOLERANCE_EM * size * item.str.length) squeezed.push(item.str);
+      }
+    }
+    return squeezed;
   } finally {
     await document.destroy();
   }
