@@ -53,6 +53,12 @@ describe('reading an advert as a recruiter does', () => {
       ['UK', 'licence', 'DBS'],
     ],
     [
+      'a modifier shared across "and" kept with its phrase',
+      'You will need excellent written and verbal communication.',
+      ['written and verbal communication'],
+      ['verbal communication'],
+    ],
+    [
       'places, dates and figures in the role itself',
       'Based in Leeds from September 2025, you will run 300 audits a year across Yorkshire using SAP.',
       ['SAP'],

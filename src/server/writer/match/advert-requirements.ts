@@ -149,7 +149,10 @@ function withAlternatives(words: readonly AdvertWord[], phrases: readonly string
     // tagger's own reading of a degree gives way to the whole one.
     if (at >= 0 && qualifications.some((q) => q.start < at + label.length && at < q.end)) continue;
     if (at < 0 && qualifications.length > 0 && QUALIFICATION_HEAD_PHRASE.test(label)) continue;
-    spans.push({ label, start: at, end: at < 0 ? -1 : at + label.length });
+    // "written and verbal communication": a modifier shared across "and" belongs to the phrase.
+    const shared = at > 0 ? SHARED_MODIFIER.exec(text.slice(Math.max(0, at - 40), at)) : null;
+    if (shared && at >= 0) spans.push({ label: text.slice(at - shared[0].length, at + label.length), start: at - shared[0].length, end: at + label.length });
+    else spans.push({ label, start: at, end: at < 0 ? -1 : at + label.length });
   }
   const result: (Phrase & { at: number })[] = qualifications.map((q) => ({ label: q.label, alternatives: q.alternatives, kind: 'qualification', at: q.start }));
   for (let i = 0; i < spans.length; ) {
@@ -167,6 +170,8 @@ function withAlternatives(words: readonly AdvertWord[], phrases: readonly string
   // A phrase not found as written (the tagger's "degree in X") comes after those that were.
   return result.toSorted((a, b) => (a.at < 0 ? Infinity : a.at) - (b.at < 0 ? Infinity : b.at));
 }
+
+const SHARED_MODIFIER = /\b(?:written|verbal|spoken|oral|inbound|outbound|internal|external|domestic|international|commercial|residential|public|private|primary|secondary|statutory|management|personal|corporate) (?:and|or|&) $/iu;
 
 const QUALIFICATION_HEAD_PHRASE = /^(?:degree|bsc|msc|ba|ma|beng|meng|diploma|qualification|hnd|phd) in /iu;
 
