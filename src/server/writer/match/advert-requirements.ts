@@ -171,7 +171,8 @@ function withAlternatives(words: readonly AdvertWord[], phrases: readonly string
   return result.toSorted((a, b) => (a.at < 0 ? Infinity : a.at) - (b.at < 0 ? Infinity : b.at));
 }
 
-const SHARED_MODIFIER = /\b(?:written|verbal|spoken|oral|inbound|outbound|internal|external|domestic|international|commercial|residential|public|private|primary|secondary|statutory|management|personal|corporate) (?:and|or|&) $/iu;
+const MODIFIERS = 'written|verbal|spoken|oral|inbound|outbound|internal|external|domestic|international|commercial|residential|public|private|primary|secondary|statutory|management|personal|corporate';
+const SHARED_MODIFIER = new RegExp(String.raw`\b(?:${MODIFIERS}) (?:and|or|&) (?:(?:${MODIFIERS}) )?$`, 'iu');
 
 const QUALIFICATION_HEAD_PHRASE = /^(?:degree|bsc|msc|ba|ma|beng|meng|diploma|qualification|hnd|phd) in /iu;
 
@@ -349,6 +350,8 @@ function misreadModifier(words: readonly AdvertWord[], i: number, inChunk: boole
   const previous = words[i - 1];
   const before = foldCase(previous?.text ?? '');
   if (LIST_OPENERS.has(before) || previous?.tag === 'preposition') return true;
+  // "a customer-facing role": a hyphened word after an article describes the noun.
+  if (previous?.tag === 'determiner' && word.text.includes('-')) return true;
   return previous?.tag === 'verb' && previous.after === '' && !NON_DUTY_VERBS.has(before);
 }
 
@@ -390,10 +393,14 @@ function cleanChunk(words: readonly AdvertWord[], chunk: Chunk, excluded: Readon
   if (items.length === 1 && (QUALIFICATION_HEADS.has(folded[0]) || NOT_ALONE.has(folded[0]) || (items[0].tag === 'adjective' && !isName(items[0])))) return null;
   if (items.every((item) => excluded.has(stemOf(item.text)))) return null;
   if (folded.some((word) => TIME_WORDS.test(word))) return null;
+  // "a customer-facing role", "an administrative position": experience of that kind is asked for.
+  if (items.length >= 2 && ROLE_HEADS.has(folded.at(-1) ?? '')) return `${items.slice(0, -1).map((item) => item.text).join(' ')} experience`;
   // A plain head no advert asks for on its own ("customer-service teams", "production line").
   if (GENERIC_NOUNS.has(folded.at(-1) ?? '') && !items.some(isName)) return null;
   return items.map((item) => item.text).join(' ');
 }
+
+const ROLE_HEADS = new Set(['role', 'roles', 'position', 'positions', 'setting', 'environment']);
 
 const TRAILING_OPENERS = new Set(['such', 'like', 'including', 'e.g', 'eg', 'especially']);
 

@@ -31,6 +31,7 @@ function headingKey(text: string): string {
     .replace(/[*_#`]+/g, '')
     .replace(/[‘’]/g, "'")
     .replace(/[:\-–—.!?]+\s*$/u, '')
+    .replace(/,/g, '')
     .replace(/\s+/g, ' ')
     .trim()
     .toLowerCase();
@@ -68,6 +69,9 @@ const HEADING_OPENINGS: readonly (readonly [string, SectionKind])[] = [
   ['nice to have', 'desirable'],
   ['even better if', 'desirable'],
   ['ideally you', 'desirable'],
+  ["you'll also have", 'desirable'],
+  ['you might also have', 'desirable'],
+  ['you may also have', 'desirable'],
   ["what you'll need", 'requirements'],
   ['what you will need', 'requirements'],
   ["what we're looking for", 'requirements'],
