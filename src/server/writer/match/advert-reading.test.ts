@@ -60,9 +60,9 @@ describe('reading an advert as a recruiter does', () => {
     ],
     [
       'places, dates and figures in the role itself',
-      'Based in Leeds from September 2025, you will run 300 audits a year across Yorkshire using SAP.',
+      'Based in Leeds from September 2025, you will run 300 audits a year across Yorkshire using SAP, juggling 150 accounts.',
       ['SAP'],
-      ['Leeds', 'September 2025', '300 audits', 'Yorkshire'],
+      ['Leeds', 'September 2025', '300 audits', 'Yorkshire', 'juggling 150 accounts'],
     ],
   ])('%s', (_case, advert, wanted, unwanted) => {
     const found = labels(advert);

@@ -108,6 +108,9 @@ function asksForSomething(label: string): boolean {
   if (QUALIFICATION.test(label)) return true;
   // "400k", "£30,000", "300 audits": a count of the work, not a skill.
   if (!/\p{L}/u.test(label) || /[£$€%]|^\d[\d,.]*\s*(?:k|m|bn|\+)?$|\b\d[\d,.]*\s*(?:k|m|bn)\b|^\d[\d,.]*\+? /iu.test(label)) return false;
+  // "juggling 150 accounts": a count inside a phrase is the size of the work; a standard's number
+  // ("ISO 9001", "Python 3") follows a name.
+  if (/\p{Ll} \d{2,}[\d,]*\b/u.test(label)) return false;
   const words = foldCase(label).split(/[\s,]+/).filter(Boolean);
   if (words.some((word) => MONTH_NAMES.has(word)) && words.some((word) => /^\d{4}$/.test(word))) return false;
   const placed = words.some((word) => PLACE_NAMES.has(word) || MONTH_NAMES.has(word));
