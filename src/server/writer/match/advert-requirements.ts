@@ -174,7 +174,7 @@ function withAlternatives(words: readonly AdvertWord[], phrases: readonly string
   return result.toSorted((a, b) => (a.at < 0 ? Infinity : a.at) - (b.at < 0 ? Infinity : b.at));
 }
 
-const MODIFIERS = 'written|verbal|spoken|oral|inbound|outbound|internal|external|domestic|international|commercial|residential|public|private|primary|secondary|statutory|management|personal|corporate';
+const MODIFIERS = 'written|verbal|spoken|oral|internal|external|domestic|international|commercial|residential|public|private|primary|secondary|statutory|management|personal|corporate';
 const SHARED_MODIFIER = new RegExp(String.raw`\b(?:${MODIFIERS}) (?:and|or|&) (?:(?:${MODIFIERS}) )?$`, 'iu');
 
 const QUALIFICATION_HEAD_PHRASE = /^(?:degree|bsc|msc|ba|ma|beng|meng|diploma|qualification|hnd|phd) in /iu;
