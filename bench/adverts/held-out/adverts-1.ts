@@ -233,7 +233,7 @@ Severnside keeps the lights on for 1.6 million homes and businesses across the S
 
 You'll rotate through network design, protection and control, and asset management. Along the way you'll carry out load-flow and fault-level studies, prepare designs for new connections in line with ESQCR and our own standards, visit substations with our field teams and write technical reports for connection offers. Every graduate has a mentor and a structured path to Incorporated or Chartered Engineer status.
 
-Person specification
+Person spec
 
 Essential
 - BEng/MEng in Electrical or Electrical and Electronic Engineering (2:2 or above), or due to graduate this summer

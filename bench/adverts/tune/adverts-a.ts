@@ -212,7 +212,7 @@ For ninety years Brackenridge has designed and built centrifugal pumps for water
 
 Our two-year graduate scheme gives you three placements — Design, Manufacturing Engineering and Quality — with a mentor who is a Chartered Engineer and support towards IMechE membership. In Design you'll produce 3D models and drawings in SolidWorks and check components with hand calculations and FEA. On the shop floor you'll work with production teams to improve cycle times, write work instructions and run root cause investigations (8D, 5 Whys) when a pump fails its test. In Quality you'll learn inspection, tolerance stack-ups and supplier quality.
 
-Person specification
+Person spec
 
 Essential:
 • BEng or MEng in Mechanical Engineering (or a closely related discipline) with a 2:1 or above, or due to graduate in 2025
@@ -400,7 +400,7 @@ Are you a student nurse qualifying this year? Ward 27 is a busy 32-bed acute med
 Main duties of the job
 The post holder will assess, plan, implement and evaluate care for a group of patients, administer medicines safely in line with Trust policy, and recognise and escalate the deteriorating patient using NEWS2. You will keep accurate, contemporaneous records in our electronic patient record, support discharge planning with the multidisciplinary team, and communicate sensitively with patients and their families. You will follow infection prevention and control practice at all times.
 
-Person specification
+Person spec
 
 Qualifications
 Essential: Registered Nurse (Adult) on the NMC register, or awaiting your NMC PIN following completion of a BSc/MSc in Adult Nursing

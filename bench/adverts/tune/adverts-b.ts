@@ -540,7 +540,7 @@ Key tasks
 • Write letters and updates to residents before works start, and log their feedback
 • Prepare monthly progress reports for the Asset Investment board
 
-Person specification
+Person spec
 
 Essential criteria
 1. Experience of coordinating projects or administration in a busy environment (including university or volunteering projects)

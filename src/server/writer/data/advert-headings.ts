@@ -38,7 +38,7 @@ const HEADINGS: Readonly<Record<Exclude<SectionKind, 'opening'>, readonly string
   requirements: [
     'requirements', 'essential', 'essentials', 'essential criteria', 'essential skills', 'essential requirements',
     'essential skills and experience', "what you'll need", 'what you will need', 'what you need', "you'll have",
-    'you will have', 'you have', 'person specification', 'about you', 'skills and experience',
+    'you will have', 'you have', 'person spec', 'about you', 'skills and experience',
     'experience and skills', 'who you are', "what we're looking for", 'what we are looking for', "we're looking for",
     'qualifications', 'key skills', 'the ideal candidate', 'ideal candidate', 'your skills', 'skills', 'must have',
     'must-have', 'must haves', 'must-haves', 'minimum requirements', 'criteria', 'required', 'what you bring',

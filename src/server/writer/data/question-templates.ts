@@ -116,7 +116,7 @@ export const FIELD_QUESTIONS: Readonly<Record<FieldFamily, FieldQuestions>> = {
     technical: [
       'Talk me through how you would plan and check setting out on a new site.',
       'How do you keep site records, such as diaries and inspection sheets, accurate and up to date?',
-      'How would you check that the work on site matches the drawings and the specification?',
+      'How would you check that the work on site matches the drawings and the contract documents?',
     ],
     situational: [
       'A subcontractor is working in a way you believe is unsafe. What do you do?',

@@ -454,7 +454,7 @@ export const ROLE_SKILLS: readonly RoleSkills[] = [
     family: 'education',
     aliases: ['tutor', 'private tutor', 'maths tutor', 'english tutor', 'science tutor', 'online tutor', 'academic tutor', 'home tutor', 'tutoring'],
     junior: ['Subject Knowledge', 'Lesson Planning', 'Communication', 'Enhanced DBS Check', 'Patience', 'Exam Preparation'],
-    mid: ['GCSE and A-Level Specifications', 'Progress Tracking', 'Online Teaching Tools', 'Differentiation'],
+    mid: ['GCSE and A-Level Syllabuses', 'Progress Tracking', 'Online Teaching Tools', 'Differentiation'],
     senior: ['Curriculum Design', 'Training Staff', 'Parent Communication', 'Mentoring'],
   },
   {

@@ -12,7 +12,7 @@ describe('advertSections', () => {
     ['a heading that opens its line', 'Requirements: SQL and Excel\nNice to have: Power BI', ['requirements', 'desirable']],
     ['a heading naming the employer', 'About Nimbus Labs\nWe are 70 people.\nAbout the role\nYou will build APIs.', ['company', 'role']],
     ['unheaded salary, closing date and pledge lines', 'You will build APIs.\n£28,000 per annum + annual bonus\nClosing date: 3 March\nWe are an equal opportunities employer.', ['opening', 'salary', 'apply', 'equality']],
-    ['text after a one-line part going on with the part before', 'Person specification\n- SQL\nSalary: £30k\n- Python', ['requirements', 'salary', 'requirements']],
+    ['text after a one-line part going on with the part before', 'Person spec\n- SQL\nSalary: £30k\n- Python', ['requirements', 'salary', 'requirements']],
   ])('reads %s', (_case, advert, expected) => {
     expect(kinds(advert)).toEqual(expected);
   });

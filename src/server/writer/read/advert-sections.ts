@@ -57,6 +57,8 @@ function kindOfHeading(head: string): SectionKind | null {
   if (exact !== undefined) return exact;
   // "About Nimbus Labs", "Why Harbour?": a heading that names the employer.
   if (/^(about|why|life at|working at|join) (?!the role|the job|you\b|this role)/.test(head)) return 'company';
+  // The person a recruiter looks for, written out or cut short ("Person spec").
+  if (/^person spec(?:ification)?s?$/.test(head)) return 'requirements';
   // "Bonus points if you have...", "It would be great if you also had..."
   for (const [opening, kind] of HEADING_OPENINGS) if (head.startsWith(opening)) return kind;
   return null;
