@@ -74,7 +74,7 @@ export type ScoreColour = MatchScoreBand | 'mutedText';
 export const NO_SCORE_TEXT = 'No score';
 
 /** Whether the CV has a score at all; a 0 for a role nobody could read is no judgement of the candidate. */
-function hasScore(cv: CVModel): boolean {
+export function hasScore(cv: CVModel): boolean {
   return cv.content.coverageBasis !== 'unknown';
 }
 

@@ -1,4 +1,4 @@
 // What the other features use of the library: the one reading of a saved CV's score, and which
 // body a list of the saved CVs shows.
-export { cvFigures, NO_SCORE_TEXT, type ScoreColour } from './cv-figures';
+export { cvFigures, hasScore, NO_SCORE_TEXT, type ScoreColour } from './cv-figures';
 export { libraryBody, type LibraryBody } from './saved-cvs/library-view';

@@ -83,9 +83,10 @@ export function advertRequirements(description: string, exclude: readonly string
   for (const qualification of qualificationPhrases(noticeText(description))) add({ ...qualification, kind: 'qualification' }, 'essential');
   // Within a weight, a requirement the writer knows by name (a known tool, a qualification, a choice)
   // is surer than a phrase it only read, so it comes first among the keywords.
-  const sure = (r: Requirement) => (r.kind === 'qualification' || r.alternatives.length > 0 || isKnownSpelling(r.label) ? 1 : 0);
+  const sure = new Map([...found.values()].map((r) => [r, r.kind === 'qualification' || r.alternatives.length > 0 || isKnownSpelling(r.label) ? 1 : 0]));
+  const sureOf = (r: Requirement) => sure.get(r) ?? 0;
   return [...found.values()].toSorted(
-    (a, b) => RANK[b.importance] - RANK[a.importance] || sure(b) - sure(a) || b.weight - a.weight || a.firstAt - b.firstAt,
+    (a, b) => RANK[b.importance] - RANK[a.importance] || sureOf(b) - sureOf(a) || b.weight - a.weight || a.firstAt - b.firstAt,
   );
 }
 

@@ -1,5 +1,4 @@
 import type { FieldFamily } from '../data/field-families';
-import { GENERAL_ROLE, type RoleSkills } from '../data/role-skills';
 import { HELD_WORDS } from '../data/requirement-cues';
 import type { ParsedJob } from '../read/parsed-prompt';
 import { advertRequirements } from './advert-requirements';
@@ -26,24 +25,18 @@ export function analyseInterview(job: ParsedJob): InterviewFocus {
     .filter((requirement) => requirement.kind === 'skill' && termForSkill(requirement.label).category !== 'soft')
     .filter((requirement) => !requirement.label.toLowerCase().split(/\s+/).some((word) => HELD_WORDS.has(word)))
     .map((requirement) => requirement.label);
-  const role = roleForAdvice(job.title);
+  const { role, known } = findRole(job.title);
   if (skills.length < WANTED_SKILLS) {
     // The advert names too few: fall back on what the role usually asks for at its level. A
     // title the table does not know gets the general technical questions instead.
     const level = findSeniority('', job.title);
-    for (const skill of role === GENERAL_ROLE ? [] : skillsForLevel(role, level)) {
+    for (const skill of known ? skillsForLevel(role, level) : []) {
       const term = termForSkill(skill);
       if (term.category !== 'soft' && !skills.includes(term.label)) skills.push(term.label);
       if (skills.length >= WANTED_SKILLS) break;
     }
   }
   return { skills, family: fieldOfTitle(job.title), seed: stableHash(`${job.title}\n${job.company}\n${job.description}`) };
-}
-
-/** The role whose skills advice about a title is given from: the table's, or the general role's for a title of no known field. */
-export function roleForAdvice(title: string): RoleSkills {
-  const { role, known } = findRole(title);
-  return known ? role : GENERAL_ROLE;
 }
 
 /** The field of the role a title names, or null when the table does not know it. */

@@ -1,5 +1,4 @@
-import { roleForAdvice } from './interview-focus';
-import { findSeniority, skillsForLevel } from './role-lookup';
+import { findRole, findSeniority, skillsForLevel } from './role-lookup';
 import { keyOf } from './advert-requirements';
 import { meets, requirementMatcher, textPiece } from './profile-coverage';
 
@@ -17,7 +16,8 @@ export interface SkillGapAnalysis {
  * Visualisation"), never a broader one.
  */
 export function analyseSkillGap(skills: readonly string[], targetRole: string, seniority: string): SkillGapAnalysis {
-  const role = roleForAdvice(targetRole);
+  // A title of no known field gets the general graduate skills, never another field's.
+  const { role } = findRole(targetRole);
   const required = skillsForLevel(role, findSeniority(seniority, targetRole));
   const pieces = skills.map((skill) => textPiece(skill, 'skill'));
   const held = (skill: string) => {

@@ -6,7 +6,7 @@ import {
   type UserProfile,
 } from '../../../../shared/records';
 import type { HeldCvDraft } from '../../../core/services/held-cv-draft-service';
-import { cvFigures, NO_SCORE_TEXT, type ScoreColour } from '../../library';
+import { cvFigures, hasScore, NO_SCORE_TEXT, type ScoreColour } from '../../library';
 
 /** What the preview reads: the CV being made, as the device keeps it, and the user's profile. */
 export type PreviewSources = Omit<HeldCvDraft, 'savedCV' | 'confirmedClaims'> & {
@@ -74,7 +74,7 @@ export interface PreviewBadges {
 export function previewBadges(cv: CVModel): PreviewBadges {
   const figures = cvFigures(cv);
   return {
-    match: figures.scoreText === NO_SCORE_TEXT ? `${NO_SCORE_TEXT}: role not recognised` : `${figures.scoreText} match`,
+    match: hasScore(cv) ? `${figures.scoreText} match` : `${NO_SCORE_TEXT}: role not recognised`,
     matchBand: figures.band,
     template: templateDisplayName(resolveTemplateId(cv.templateName)),
     target: [cv.company, cv.jobTitle].filter((part) => part !== '').join(' · '),
