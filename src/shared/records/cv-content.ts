@@ -43,15 +43,6 @@ export interface CVContentFields {
 
 export type CVContentChanges = Partial<Pick<CVContentFields, 'summary' | 'experienceBullets' | 'skills' | 'bulletJobs'>>;
 
-// Each content's bullet list to its jobs, so whatever is handed a CV's bullets can group them by
-// job without another value to pass along. Only lists a CVContent holds are here.
-const JOBS_OF_BULLETS = new WeakMap<readonly string[], readonly number[]>();
-
-/** The jobs of a list a CVContent holds as its bullets; null when they are not known. */
-export function bulletJobsOf(bullets: readonly string[]): readonly number[] | null {
-  return JOBS_OF_BULLETS.get(bullets) ?? null;
-}
-
 /**
  * The jobs of edited bullets: a bullet kept word for word keeps its job, and when the count is
  * unchanged an edited bullet keeps the job of the one it replaced. Otherwise nothing is known.
@@ -87,9 +78,6 @@ export class CVContent implements CVContentFields {
     this.keywords = frozenList(fields.keywords);
     this.matchScore = fields.matchScore ?? 0;
     this.bulletJobs = frozenList(fields.bulletJobs);
-    if (this.bulletJobs.length > 0 && this.bulletJobs.length === this.experienceBullets.length) {
-      JOBS_OF_BULLETS.set(this.experienceBullets, this.bulletJobs);
-    }
     this.coverage = frozenList(fields.coverage);
     this.coverageBasis = fields.coverageBasis ?? '';
     Object.freeze(this);

@@ -21,15 +21,18 @@ export function SummarySection({ title, summary }: { title: 'SUMMARY' | 'PROFESS
 export function ExperienceSection({
   experiences,
   bullets,
+  bulletJobs = [],
   narrow = false,
   titleTone,
 }: {
   experiences: readonly Experience[];
   bullets: readonly string[];
+  /** Each bullet's experience, as the content keeps it; empty when not known. */
+  bulletJobs?: readonly number[];
   narrow?: boolean;
   titleTone?: CvTextTone;
 }) {
-  const { entries, unattributed } = experienceEntries(experiences, bullets);
+  const { entries, unattributed } = experienceEntries(experiences, bullets, bulletJobs);
   const placeOf = bulletPlaces(bullets);
   return (
     <CvSection title="EXPERIENCE">

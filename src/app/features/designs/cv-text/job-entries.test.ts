@@ -44,7 +44,7 @@ describe('experienceEntries', () => {
   ])('%s', (_case, experiences, bulletJobs, perEntry, unattributed) => {
     // "Lab coffee rota" shares a word with each job: only the content can tell whose it is.
     const content = new CVContent({ experienceBullets: ['Lab coffee rota', 'Served coffee', 'Labelled images', 'Built StudyBuddy'], bulletJobs });
-    const result = experienceEntries(experiences, content.experienceBullets);
+    const result = experienceEntries(experiences, content.experienceBullets, content.bulletJobs);
     expect(result.entries.map((entry) => entry.bullets)).toEqual(perEntry);
     expect(result.unattributed).toEqual(unattributed);
   });

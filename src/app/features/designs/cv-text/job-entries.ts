@@ -2,7 +2,7 @@
 // that speak of it. The built-in writer says which job each bullet is about; a model's reply
 // carries bullets only, so each of those is given to the experience whose own words it shares most of.
 
-import { bulletJobsOf, type Experience } from '../../../../shared/records';
+import type { Experience } from '../../../../shared/records';
 
 export interface JobEntry {
   readonly role: string;
@@ -45,16 +45,17 @@ export function hasHeading(experience: Experience): boolean {
  * the most content words, the earlier one on a tie. A bullet of no job goes to `unattributed`.
  * Linear in the words of the bullets and the experiences.
  */
-export function experienceEntries(experiences: readonly Experience[], bullets: readonly string[]): ExperienceEntries {
+/** `jobs` is the content's `bulletJobs`: for each bullet, its experience's index; empty when not known. */
+export function experienceEntries(experiences: readonly Experience[], bullets: readonly string[], jobs: readonly number[] = []): ExperienceEntries {
   const vocabularies = experiences.map((experience) =>
     contentWords(`${experience.role} ${experience.company} ${experience.responsibilities}`),
   );
-  const jobs = knownJobs(bulletJobsOf(bullets), bullets, vocabularies);
+  const known = knownJobs(jobs.length === bullets.length && bullets.length > 0 ? jobs : null, bullets, vocabularies);
   const owned: string[][] = experiences.map(() => []);
   const unattributed: string[] = [];
   for (const [at, bullet] of bullets.entries()) {
-    if (jobs !== null) {
-      const job = jobs[at];
+    if (known !== null) {
+      const job = known[at];
       if (job >= 0 && hasHeading(experiences[job])) owned[job].push(bullet);
       else unattributed.push(bullet);
       continue;
@@ -100,8 +101,8 @@ function knownJobs(jobs: readonly number[] | null, bullets: readonly string[], v
 }
 
 /** The bullets in the order the section prints them: entry by entry, then the unattributed. */
-export function bulletsInPrintedOrder(experiences: readonly Experience[], bullets: readonly string[]): string[] {
-  const { entries, unattributed } = experienceEntries(experiences, bullets);
+export function bulletsInPrintedOrder(experiences: readonly Experience[], bullets: readonly string[], jobs: readonly number[] = []): string[] {
+  const { entries, unattributed } = experienceEntries(experiences, bullets, jobs);
   return [...entries.flatMap((entry) => entry.bullets), ...unattributed];
 }
 

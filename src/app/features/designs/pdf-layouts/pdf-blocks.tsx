@@ -265,16 +265,19 @@ const ENTRY_SEPARATOR = ' \u00b7 ';
 export function ExperienceEntries({
   experiences,
   bullets,
+  bulletJobs = [],
   narrow = false,
   colours = {},
 }: {
   experiences: readonly Experience[];
   bullets: readonly string[];
+  /** Each bullet's experience, as the content keeps it; empty when not known. */
+  bulletJobs?: readonly number[];
   narrow?: boolean;
   colours?: EntryColours;
 }) {
   const scaled = useScaled();
-  const { entries, unattributed } = experienceEntries(experiences, bullets);
+  const { entries, unattributed } = experienceEntries(experiences, bullets, bulletJobs);
   const { title = PDF_COLOURS.ink, duration = PDF_COLOURS.grey, ...bulletColours } = colours;
   return (
     <>
