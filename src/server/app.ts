@@ -2,7 +2,9 @@ import { Hono } from 'hono';
 import { publicBackendSettings, readBackendSettings } from './backends/backend-settings';
 import { isStorageFailure } from './store/database';
 import { createEmbeddedBackend } from './backends/embedded-backend';
-import { REQUEST_LIMITS } from './limits/request-limiter';
+import { REQUEST_LIMITS, createMultiKeyLimit } from './limits/request-limiter';
+import { accountRoutes } from './routes/account-routes';
+import { readMailSettings } from './accounts/reset-mail';
 import type { ServerBackend } from './backends/server-backend';
 import { createAiRelay } from './routes/relay/relay';
 import { ConfigError, type ServerConfig, readServerSettings, settingOr } from './config';
@@ -28,6 +30,8 @@ export interface KestrovaServer {
   app: Hono;
   /** Fails with a readable message when a service the backend needs cannot be reached. */
   checkReachable(): Promise<void>;
+  /** Finishes the account deletions a stop cut short, before the server takes requests; resolves with their number. */
+  finishInterruptedDeletions(): Promise<number>;
   /** Closes the database or the Firebase connection; stop listening first. */
   close(): Promise<void>;
 }
@@ -63,6 +67,7 @@ export async function createServer(config: ServerConfig, options: ServerOptions 
       clientAddress,
       overHttps: (c) => reachedOverHttps(c, trust),
       signUpsPerHour: signUpsPerHour(config),
+      mail: readMailSettings(config, settings.publicOrigin),
     });
   }
 
@@ -77,10 +82,20 @@ export async function createServer(config: ServerConfig, options: ServerOptions 
   );
 
   // Public settings only: the browser must never see a key.
-  const publicSettings = { googleClientId, ...publicBackendSettings(backendSettings) };
+  const publicSettings = { googleClientId, ...publicBackendSettings(backendSettings), passwordReset: backend.passwordReset };
   // The writer is read per request, as the relay reads it, so the app names the one that answers.
   app.get('/api/config', (c) => c.json({ ...publicSettings, aiWriter: aiWriterKind(config.get('AI_WRITER')) }));
   app.route('/api/auth', backend.authRoutes);
+  app.route(
+    '/api/account',
+    accountRoutes({
+      control: backend.account,
+      documents: backend.documents,
+      currentUid: (c) => backend.currentUid(c),
+      clientAddress,
+      limit: createMultiKeyLimit([REQUEST_LIMITS.accountActionsPerAccount, REQUEST_LIMITS.accountActionsPerClient]),
+    }),
+  );
   app.route('/api/docs', docRoutes({ documents: backend.documents, currentUid: (c) => backend.currentUid(c), cvsPerAccount }));
   app.post(
     MESSAGES_PATH,
@@ -108,5 +123,10 @@ export async function createServer(config: ServerConfig, options: ServerOptions 
     return errorResponse(c, new ApiError('internal', 'Something went wrong on the server. Please try again.'));
   });
 
-  return { app, checkReachable: () => backend.checkReachable(), close: () => backend.close() };
+  return {
+    app,
+    checkReachable: () => backend.checkReachable(),
+    finishInterruptedDeletions: () => backend.finishInterruptedDeletions(),
+    close: () => backend.close(),
+  };
 }

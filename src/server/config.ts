@@ -81,7 +81,7 @@ export function loadConfig({ dir = process.cwd(), env = process.env }: LoadConfi
  * The settings whose values are secrets: never logged, never shown, and cut out of whatever an outside
  * service answers before it is passed on.
  */
-export const SECRET_SETTINGS = ['CLAUDE_API_KEY', 'KNOWN_DEVICE_SECRET'] as const;
+export const SECRET_SETTINGS = ['CLAUDE_API_KEY', 'KNOWN_DEVICE_SECRET', 'SMTP_URL'] as const;
 
 /** Reads a setting that has a default; an empty value counts as unset. */
 export function settingOr(config: ServerConfig, key: string, fallback: string): string {

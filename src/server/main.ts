@@ -46,6 +46,12 @@ async function openServer(
     await server.close();
     fail(describe(error));
   });
+  // A delete cut short by a stop is finished before anyone can sign in to what is left of the account.
+  const finished = await server.finishInterruptedDeletions().catch(async (error: unknown) => {
+    await server.close();
+    return fail(`an account deletion that was cut short cannot be finished (${describe(error)})`);
+  });
+  if (finished > 0) console.log(`Finished ${finished} account deletion${finished === 1 ? '' : 's'} that a stop had cut short`);
   return server;
 }
 

@@ -20,6 +20,13 @@ interface AccountRow {
   email: string | null;
   display_name: string | null;
   password_hash: string | null;
+  created_at: string;
+}
+
+/** What an account's own data holds about it, beyond what the app is told at sign-in. */
+export interface AccountDetails extends Account {
+  readonly createdAt: string;
+  readonly signIn: 'password' | 'google' | 'firebase';
 }
 
 type CreateResult = { ok: true; account: Account } | { ok: false; reason: 'email-taken' };
@@ -32,6 +39,12 @@ export interface AccountStore {
   signInWithGoogle(identity: GoogleIdentity): Account;
   setDisplayName(uid: string, displayName: string | null): Account | null;
   byUid(uid: string): Account | null;
+  detailsOf(uid: string): AccountDetails | null;
+  /** The uid of the password account of this e-mail (any case), or null. */
+  passwordAccountOf(email: string): string | null;
+  /** Whether the account has a password and this is it; as slow for an account without one. */
+  passwordMatches(uid: string, password: string): Promise<boolean>;
+  setPassword(uid: string, password: string): Promise<void>;
 }
 
 const UID_LENGTH = 28;
@@ -73,6 +86,7 @@ export function createAccountStore({ db, guard }: Storage): AccountStore {
   const selectByGoogle = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE google_sub = ?');
   const selectByUid = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE uid = ?');
   const updateName = db.prepare<[string | null, string]>('UPDATE accounts SET display_name = ? WHERE uid = ?');
+  const updatePassword = db.prepare<[string, string]>('UPDATE accounts SET password_hash = ? WHERE uid = ?');
 
   // Checking a password of an unknown e-mail against this keeps both failures equally slow.
   const decoyHash = hash(randomId(32));
@@ -111,6 +125,22 @@ export function createAccountStore({ db, guard }: Storage): AccountStore {
       return byUid(uid);
     },
     byUid,
+    detailsOf(uid) {
+      const row = selectByUid.get(uid);
+      if (!row) return null;
+      return { ...toAccount(row), createdAt: row.created_at, signIn: row.password_hash === null ? 'google' : 'password' };
+    },
+    passwordAccountOf: (email) => selectByEmail.get(emailKey(email))?.uid ?? null,
+    async passwordMatches(uid, password) {
+      const stored = selectByUid.get(uid)?.password_hash ?? null;
+      const matches = await verify(stored ?? (await decoyHash), password).catch(() => false);
+      return stored !== null && matches;
+    },
+    async setPassword(uid, password) {
+      const passwordHash = await hash(password);
+      guard.checkWritable();
+      updatePassword.run(passwordHash, uid);
+    },
   };
 }
 

@@ -5,6 +5,7 @@ import { createRemoteJWKSet, jwtVerify } from 'jose';
 import { isKeySetFailure } from './key-set-failure';
 import { errorCode } from '../errors/error-code';
 import { ApiError } from '../errors/api-error';
+import type { TokenRevocations } from './token-revocations';
 
 export interface FirebaseIdTokenVerifier {
   /** The uid of a valid ID token of this project; null for a missing, malformed, expired or foreign token. */
@@ -40,19 +41,38 @@ const signInUncheckable = () => new ApiError('unavailable', 'Sign-in cannot be c
  * them whenever FIREBASE_AUTH_EMULATOR_HOST is in the process environment, read when a verification starts,
  * so the variable is set to match this server's settings right before each one.
  */
-export function createFirebaseIdTokenVerifier(app: App, options: FirebaseTokenOptions): FirebaseIdTokenVerifier {
+export function createFirebaseIdTokenVerifier(
+  app: App,
+  options: FirebaseTokenOptions,
+  revocations: TokenRevocations,
+): FirebaseIdTokenVerifier {
   const verify = options.authEmulatorHost === null ? realTokenVerifier(options) : emulatorTokenVerifier(app, options.authEmulatorHost);
+  const notRevoked = async ({ uid, authTime }: SignedIn): Promise<boolean> => {
+    try {
+      return !(await revocations.isRevoked(uid, authTime));
+    } catch (error) {
+      if (error instanceof ApiError) throw error;
+      throw signInUncheckable();
+    }
+  };
   return {
     async uidOf(c) {
       const header = c.req.header('authorization');
       if (header === undefined || header.length > MAX_TOKEN_LENGTH) return null;
       const token = BEARER.exec(header)?.[1];
-      return token === undefined ? null : verify(token);
+      const signedIn = token === undefined ? null : await verify(token);
+      return signedIn !== null && (await notRevoked(signedIn)) ? signedIn.uid : null;
     },
   };
 }
 
-function realTokenVerifier({ projectId, keysUrl, deadlineMs }: FirebaseTokenOptions): (token: string) => Promise<string | null> {
+/** A token's account and when that sign-in happened (seconds since the epoch). */
+interface SignedIn {
+  uid: string;
+  authTime: number;
+}
+
+function realTokenVerifier({ projectId, keysUrl, deadlineMs }: FirebaseTokenOptions): (token: string) => Promise<SignedIn | null> {
   // jose caches the key set and fetches it again for a key id it does not know.
   const keys = createRemoteJWKSet(new URL(keysUrl), { timeoutDuration: deadlineMs });
   return async (token) => {
@@ -67,7 +87,7 @@ function realTokenVerifier({ projectId, keysUrl, deadlineMs }: FirebaseTokenOpti
       const authTime = payload.auth_time;
       const validSubject = typeof sub === 'string' && sub !== '' && sub.length <= MAX_UID_LENGTH;
       const signedInBefore = typeof authTime === 'number' && authTime * 1000 <= Date.now() + 60_000;
-      return validSubject && signedInBefore ? sub : null;
+      return validSubject && signedInBefore ? { uid: sub, authTime } : null;
     } catch (error) {
       if (isKeySetFailure(error)) throw signInUncheckable();
       return null;
@@ -75,12 +95,13 @@ function realTokenVerifier({ projectId, keysUrl, deadlineMs }: FirebaseTokenOpti
   };
 }
 
-function emulatorTokenVerifier(app: App, authEmulatorHost: string): (token: string) => Promise<string | null> {
+function emulatorTokenVerifier(app: App, authEmulatorHost: string): (token: string) => Promise<SignedIn | null> {
   const auth = getAuth(app);
   return async (token) => {
     try {
       process.env.FIREBASE_AUTH_EMULATOR_HOST = authEmulatorHost;
-      return (await auth.verifyIdToken(token)).uid;
+      const decoded = await auth.verifyIdToken(token);
+      return { uid: decoded.uid, authTime: decoded.auth_time };
     } catch (error) {
       if (isRejectedToken(error)) return null;
       throw signInUncheckable();

@@ -12,6 +12,8 @@ export interface SessionStore {
   /** The account of a live session. */
   accountOf(token: string): Account | null;
   end(token: string): void;
+  /** Ends every session of the account, wherever it was started. */
+  endAllOf(uid: string): void;
 }
 
 interface AccountRow {
@@ -47,6 +49,7 @@ export function createSessionStore({ db, guard }: Storage, clock: () => number =
   const selectAccount = db.prepare<[string], AccountRow>('SELECT uid, email, display_name FROM accounts WHERE uid = ?');
   const remove = db.prepare<[string]>('DELETE FROM sessions WHERE token_hash = ?');
   const removeExpired = db.prepare<[number]>('DELETE FROM sessions WHERE expires_at <= ?');
+  const removeAllOf = db.prepare<[string]>('DELETE FROM sessions WHERE uid = ?');
 
   removeExpired.run(clock());
 
@@ -93,6 +96,12 @@ export function createSessionStore({ db, guard }: Storage, clock: () => number =
       live.delete(key);
       guard.checkWritable();
       remove.run(key);
+    },
+    endAllOf(uid) {
+      // Rare, and the remembered sessions are bounded, so a scan of them is cheap enough.
+      for (const [key, session] of live) if (session.uid === uid) live.delete(key);
+      guard.checkWritable();
+      removeAllOf.run(uid);
     },
   };
 }

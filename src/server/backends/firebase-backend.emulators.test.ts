@@ -61,6 +61,7 @@ describe('Firebase mode: who the caller is', () => {
       googleClientId: null,
       backend: 'firebase',
       aiWriter: 'offline',
+      passwordReset: 'firebase',
       firebase: {
         apiKey: 'demo-key',
         authDomain: 'demo-kestrova.firebaseapp.com',

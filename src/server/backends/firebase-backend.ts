@@ -1,6 +1,9 @@
 import { getFirestore } from 'firebase-admin/firestore';
 import { Hono } from 'hono';
 import { createFirebaseIdTokenVerifier } from '../accounts/firebase-id-token';
+import { createFirebaseAccounts } from '../accounts/firebase-accounts';
+import { createTokenRevocations } from '../accounts/token-revocations';
+import { createFirebaseAccountDeletion } from './firebase-account-deletion';
 import { errorCode } from '../errors/error-code';
 import { ApiError } from '../errors/api-error';
 import type { FirebaseSettings } from './backend-settings';
@@ -22,12 +25,27 @@ export function createFirebaseBackend(settings: FirebaseSettings): ServerBackend
   const db = getFirestore(admin.app);
   if (settings.firestoreEmulatorHost !== null) db.settings({ host: settings.firestoreEmulatorHost, ssl: false });
   const { deadlineMs } = settings;
-  const tokens = createFirebaseIdTokenVerifier(admin.app, {
-    projectId: settings.web.projectId,
-    authEmulatorHost: settings.authEmulatorHost,
-    keysUrl: settings.tokenKeysUrl,
-    deadlineMs,
+  const documents = createFirestoreDocumentStore(db, deadlineMs);
+  const accounts = createFirebaseAccounts(admin.app, settings.authEmulatorHost, deadlineMs);
+  // On a miss the account's deletion journal is read too: a delete cut short is finished on the account's
+  // next request, by whichever copy gets it, and the request is refused as signed out.
+  const revocations = createTokenRevocations(async (uid) => {
+    const [validAfterMs, pending] = await Promise.all([accounts.validAfterMs(uid), deletion.isPending(uid)]);
+    if (!pending) return validAfterMs;
+    await deletion.finish(uid);
+    return Number.POSITIVE_INFINITY;
   });
+  const deletion = createFirebaseAccountDeletion({ db, documents, accounts, revocations, deadlineMs });
+  const tokens = createFirebaseIdTokenVerifier(
+    admin.app,
+    {
+      projectId: settings.web.projectId,
+      authEmulatorHost: settings.authEmulatorHost,
+      keysUrl: settings.tokenKeysUrl,
+      deadlineMs,
+    },
+    revocations,
+  );
 
   const authRoutes = new Hono();
   // Nobody holds a session of this server; the app asks at start-up before it knows the backend.
@@ -37,9 +55,18 @@ export function createFirebaseBackend(settings: FirebaseSettings): ServerBackend
   });
 
   return {
-    documents: createFirestoreDocumentStore(db, deadlineMs),
+    documents,
     currentUid: (c) => tokens.uidOf(c),
     authRoutes,
+    account: {
+      details: (uid) => accounts.details(uid),
+      async signOutEverywhere(_c, uid) {
+        revocations.revoked(uid, await accounts.revokeTokens(uid));
+      },
+      deleteAccount: (_c, uid) => deletion.delete(uid),
+    },
+    passwordReset: 'firebase',
+    finishInterruptedDeletions: () => deletion.finishInterrupted(),
     aiRateLimit: createFirestoreRateLimit(db, deadlineMs),
     contentPolicy: {
       googleSignIn: false,

@@ -21,6 +21,8 @@ const ERROR_STATUS = {
   'invalid-email': 400,
   'weak-password': 400,
   'invalid-credential': 401,
+  'invalid-reset-token': 400,
+  'confirmation-mismatch': 400,
 } as const satisfies Record<string, ContentfulStatusCode>;
 
 export type ApiErrorCode = keyof typeof ERROR_STATUS;

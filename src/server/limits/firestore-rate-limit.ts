@@ -22,7 +22,7 @@ export function createFirestoreRateLimit(db: Firestore, deadlineMs: number, cloc
   return {
     async take(uid, client, perAccountPerMinute) {
       if (perAccountPerMinute === 0) return 0;
-      const counted = [{ key: `account:${uid}`, max: perAccountPerMinute }];
+      const counted = [{ key: accountKey(uid), max: perAccountPerMinute }];
       if (client !== null) {
         counted.push({ key: `client:${client}`, max: perAccountPerMinute * REQUEST_LIMITS.aiPerClientPerAccountLimit });
       }
@@ -56,6 +56,11 @@ function recentTimes(stored: unknown, now: number): number[] {
   const times = Array.isArray(stored) ? stored : [];
   return times.filter((time): time is number => typeof time === 'number' && time > now - WINDOW_MS).toSorted((a, b) => a - b);
 }
+
+const accountKey = (uid: string): string => `account:${uid}`;
+
+/** The counter of one account's requests, removed with the account. */
+export const accountCounter = (db: Firestore, uid: string) => db.collection(AI_RATE_LIMIT_COLLECTION).doc(counterId(accountKey(uid)));
 
 // A uid or an address may hold characters a document id may not (a "/", or just ".."); a digest never does.
 const counterId = (key: string): string => createHash('sha256').update(key).digest('hex');

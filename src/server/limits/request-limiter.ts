@@ -38,6 +38,15 @@ export const REQUEST_LIMITS = {
   signInFailuresPerEmailAndClient: { kind: 'backoff', free: 3, baseDelayMs: 1000, maxDelayMs: 15 * MINUTE, windowMs: HOUR },
   signInFailuresPerClient: { kind: 'backoff', free: 20, baseDelayMs: 1000, maxDelayMs: 2 * MINUTE, windowMs: HOUR },
   signInFailuresPerEmail: { kind: 'backoff', free: 10, baseDelayMs: 1000, maxDelayMs: MINUTE, windowMs: HOUR },
+  // Reset mails, so nobody can fill an inbox or use the server to send mail at scale; counted whether or not
+  // the e-mail has an account, which the answer must never tell.
+  resetMailsPerEmail: { kind: 'window', max: 5, windowMs: HOUR },
+  resetMailsPerClient: { kind: 'window', max: 30, windowMs: HOUR },
+  // Reset links tried (a token cannot be guessed; this keeps anyone from trying).
+  resetLinksPerClient: { kind: 'window', max: 30, windowMs: HOUR },
+  // Signing out everywhere, downloading and deleting: rare for a person, costly in bulk.
+  accountActionsPerAccount: { kind: 'window', max: 60, windowMs: HOUR },
+  accountActionsPerClient: { kind: 'window', max: 300, windowMs: HOUR },
 } as const satisfies Record<string, LimitPolicy | number>;
 
 // Least recently touched keys are dropped past this, so a flood of one-off keys costs bounded memory and
@@ -224,6 +233,28 @@ export function createAiRequestLimit(clock: () => number = Date.now): AiRequestL
       if (waitMs > 0) return waitMs;
       accounts.record(accountKey);
       if (client !== null) clients.record(clientKey);
+      return 0;
+    },
+  };
+}
+
+/** A request counted on several keys at once, each under its own counter: the longest wait, or 0 after counting it. */
+export interface MultiKeyLimit {
+  take(keys: readonly (string | null)[]): number;
+}
+
+/** One window counter per key kind, in the order `take` gets the keys; a null key is not counted. */
+export function createMultiKeyLimit(policies: readonly LimitPolicy[], clock: () => number = Date.now): MultiKeyLimit {
+  const counters = policies.map((policy) => createEventCounter(policy, clock));
+  return {
+    take(keys) {
+      const counted = counters.flatMap((counter, i) => {
+        const key = keys[i];
+        return key === null || key === undefined ? [] : [{ counter, key }];
+      });
+      const waitMs = Math.max(0, ...counted.map(({ counter, key }) => counter.waitMs(key)));
+      if (waitMs > 0) return waitMs;
+      for (const { counter, key } of counted) counter.record(key);
       return 0;
     },
   };

@@ -175,7 +175,7 @@ describe('public configuration', () => {
   it('tells the app only public settings, never a key', async () => {
     const response = await fetch(`${server.url}/api/config`);
     const text = await response.text();
-    expect(JSON.parse(text)).toEqual({ googleClientId: null, backend: 'embedded', aiWriter: 'offline' });
+    expect(JSON.parse(text)).toEqual({ googleClientId: null, backend: 'embedded', aiWriter: 'offline', passwordReset: 'operator' });
     expect(text).not.toContain('sk-test-secret-value');
   });
 
@@ -233,7 +233,7 @@ describe('Google sign-in', () => {
       .sign(signWith ?? keys.privateKey);
 
   it('publishes the client id to the app', async () => {
-    expect(await (await fetch(`${google.url}/api/config`)).json()).toEqual({ googleClientId: CLIENT_ID, backend: 'embedded', aiWriter: 'offline' });
+    expect(await (await fetch(`${google.url}/api/config`)).json()).toEqual({ googleClientId: CLIENT_ID, backend: 'embedded', aiWriter: 'offline', passwordReset: 'operator' });
   });
 
   it('signs in with a valid token and finds the same account by its subject next time', async () => {

@@ -2,19 +2,24 @@ import { type Context, Hono } from 'hono';
 import { type Account, type AccountStore, emailKey, isSaneEmail } from '../accounts/accounts';
 import type { GoogleTokenVerifier } from '../accounts/google-token';
 import type { KnownDevices } from '../accounts/known-devices';
-import {
-  type EventCounter,
-  type SignInThrottle,
-  retryAfterSeconds,
-  retryAfterWords,
-} from '../limits/request-limiter';
+import { type EventCounter, type MultiKeyLimit, type SignInThrottle } from '../limits/request-limiter';
 import type { SessionStore } from '../accounts/sessions';
+import type { ResetTokens } from '../accounts/reset-tokens';
+import { type SendResetLink, mailFailureLine, resetLink } from '../accounts/reset-mail';
 import { characterCount, TEXT_LIMITS } from '../../shared/text-limits';
 import { type ServerConfig, settingOr } from '../config';
 import type { ClientAddressOf } from '../edge/client-address';
 import { ApiError, notSignedIn } from '../errors/api-error';
 import { readJsonBody } from '../edge/json-body';
-import { credentialsBody, displayNameBody, googleSignInBody } from './schemas';
+import {
+  changePasswordBody,
+  credentialsBody,
+  displayNameBody,
+  forgotPasswordBody,
+  googleSignInBody,
+  resetPasswordBody,
+} from './schemas';
+import { type PasswordCheck, tooManyAttempts } from './password-check';
 import {
   clearSessionCookie,
   readDeviceToken,
@@ -36,6 +41,14 @@ export interface AuthDeps {
   verifyGoogleToken: GoogleTokenVerifier;
   /** Browsers that signed in before. */
   knownDevices: KnownDevices;
+  checkPassword: PasswordCheck;
+  resetTokens: ResetTokens;
+  /** Sends a reset link, with the origin links point at; null when no mail is configured. */
+  resetMail: { send: SendResetLink; publicOrigin: string } | null;
+  /** Reset mails asked for, per e-mail and per client. */
+  resetMails: MultiKeyLimit;
+  /** Reset links tried, per client. */
+  resetLinks: MultiKeyLimit;
 }
 
 const MIN_PASSWORD_LENGTH = TEXT_LIMITS.password.min;
@@ -45,8 +58,13 @@ const invalidEmail = () => new ApiError('invalid-email', 'The email address is b
 // One message for an unknown e-mail and a wrong password, so a failure never tells which it was.
 const invalidCredential = () => new ApiError('invalid-credential', 'Incorrect email or password.');
 
-const tooManyAttempts = (waitMs: number, what: string) =>
-  new ApiError('too-many-requests', `${what} Please try again ${retryAfterWords(waitMs)}.`, retryAfterSeconds(waitMs));
+const weakPassword = () =>
+  new ApiError('weak-password', `The password must be at least ${MIN_PASSWORD_LENGTH} characters long.`);
+const checkStrength = (password: string): void => {
+  if (characterCount(password) < MIN_PASSWORD_LENGTH) throw weakPassword();
+};
+const invalidResetToken = () =>
+  new ApiError('invalid-reset-token', 'This reset link has expired or was already used. Ask for a new one.');
 
 // Requests without a socket (in-process calls) share one key, so they are limited together, never unlimited.
 const NO_ADDRESS = '-';
@@ -78,9 +96,7 @@ export function authRoutes(deps: AuthDeps): Hono {
   routes.post('/sign-up', async (c) => {
     const { email, password, displayName } = await readJsonBody(c, credentialsBody);
     if (!isSaneEmail(email)) throw invalidEmail();
-    if (characterCount(password) < MIN_PASSWORD_LENGTH) {
-      throw new ApiError('weak-password', `The password must be at least ${MIN_PASSWORD_LENGTH} characters long.`);
-    }
+    checkStrength(password);
     const client = clientOf(c);
     const waitMs = signUps.waitMs(client);
     if (waitMs > 0) throw tooManyAttempts(waitMs, 'Too many accounts were created from your network.');
@@ -127,6 +143,47 @@ export function authRoutes(deps: AuthDeps): Hono {
     if (uid === null) throw notSignedIn();
     const { displayName } = await readJsonBody(c, displayNameBody);
     return c.json({ user: accounts.setDisplayName(uid, displayName) });
+  });
+
+  routes.post('/change-password', async (c) => {
+    const account = sessionAccount(c, sessions);
+    if (account === null) throw notSignedIn();
+    const { currentPassword, newPassword } = await readJsonBody(c, changePasswordBody);
+    checkStrength(newPassword);
+    await deps.checkPassword(c, account, currentPassword);
+    await accounts.setPassword(account.uid, newPassword);
+    // Every other browser is signed out; this one goes on under a fresh session.
+    sessions.endAllOf(account.uid);
+    return signedIn(c, account, account.email ?? undefined);
+  });
+
+  routes.post('/forgot-password', async (c) => {
+    const { email } = await readJsonBody(c, forgotPasswordBody);
+    if (!isSaneEmail(email)) throw invalidEmail();
+    const waitMs = deps.resetMails.take([emailKey(email), clientOf(c)]);
+    if (waitMs > 0) throw tooManyAttempts(waitMs, 'Too many reset emails were asked for.');
+    const uid = deps.resetMail === null ? null : accounts.passwordAccountOf(email);
+    if (deps.resetMail !== null && uid !== null) {
+      const link = resetLink(deps.resetMail.publicOrigin, deps.resetTokens.issue(uid));
+      // Not awaited: the answer must come as soon for an e-mail without an account, whatever the mail
+      // server does. A failure is logged by its code only.
+      deps.resetMail.send(email, link).catch((error: unknown) => console.error(mailFailureLine(error)));
+    }
+    return c.json({ ok: true });
+  });
+
+  routes.post('/reset-password', async (c) => {
+    const { token, newPassword } = await readJsonBody(c, resetPasswordBody);
+    // Checked before the token is used up, so a short password does not cost the user their link.
+    checkStrength(newPassword);
+    const waitMs = deps.resetLinks.take([clientOf(c)]);
+    if (waitMs > 0) throw tooManyAttempts(waitMs, 'Too many reset links were tried.');
+    const uid = deps.resetTokens.redeem(token);
+    const account = uid === null ? null : accounts.byUid(uid);
+    if (account === null) throw invalidResetToken();
+    await accounts.setPassword(account.uid, newPassword);
+    sessions.endAllOf(account.uid);
+    return signedIn(c, account, account.email ?? undefined);
   });
 
   routes.post('/sign-out', (c) => {

@@ -46,3 +46,22 @@ export const queryFilter = z.object({
 export const profileDocument = userProfileJson.asWritten;
 export const cvDocument = cvModelJson.asWritten;
 export const learningGoalDocument = learningGoalJson.asWritten;
+
+export const changePasswordBody = z.object({
+  currentPassword: limitedText(TEXT_LIMITS.password),
+  newPassword: limitedText(TEXT_LIMITS.password),
+});
+
+export const forgotPasswordBody = z.object({ email: limitedText(TEXT_LIMITS.email) });
+
+// A token of any other form is simply unknown; the cap keeps hashing it cheap.
+export const resetPasswordBody = z.object({
+  token: z.string().max(256),
+  newPassword: limitedText(TEXT_LIMITS.password),
+});
+
+/** A deletion is confirmed by the account's e-mail or, for a password account, its password. */
+export const deleteAccountBody = z.union([
+  z.object({ confirmEmail: limitedText(TEXT_LIMITS.email) }),
+  z.object({ password: limitedText(TEXT_LIMITS.password) }),
+]);

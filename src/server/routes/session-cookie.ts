@@ -50,3 +50,7 @@ export function setDeviceCookie(c: Context, token: string, secure: boolean): voi
     secure,
   });
 }
+
+export function clearDeviceCookie(c: Context, secure: boolean): void {
+  deleteCookie(c, DEVICE_COOKIE, { path: DEVICE_COOKIE_PATH, httpOnly: true, sameSite: 'Lax', secure });
+}

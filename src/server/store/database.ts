@@ -67,6 +67,21 @@ CREATE TABLE IF NOT EXISTS sessions (
   expires_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS sessions_by_uid ON sessions (uid);
+
+-- Password reset links: the digest of each token only, so the table holds nothing that opens an account.
+CREATE TABLE IF NOT EXISTS reset_tokens (
+  token_hash TEXT PRIMARY KEY,
+  uid TEXT NOT NULL REFERENCES accounts (uid) ON DELETE CASCADE,
+  expires_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS reset_tokens_by_uid ON reset_tokens (uid);
+
+-- Accounts being deleted: a row is written before anything is removed and dropped once nothing is left,
+-- so a delete cut short is finished at the next start. It outlives the account row, so no reference.
+CREATE TABLE IF NOT EXISTS account_deletions (
+  uid TEXT PRIMARY KEY,
+  started_at TEXT NOT NULL
+);
 `;
 
 /**

@@ -15,7 +15,7 @@ const ID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
 
 export const isValidId = (id: string): boolean => ID_PATTERN.test(id);
 
-const skillGapsCollection = (uid: string): string => `users/${uid}/skillGaps`;
+export const skillGapsCollection = (uid: string): string => `users/${uid}/skillGaps`;
 
 /**
  * Reads a slash-separated path such as "cvs/abc" or "users/u1/skillGaps". Only the three document

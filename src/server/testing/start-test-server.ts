@@ -17,7 +17,7 @@ export interface TestServer {
  * It starts from the committed defaults (offline writer, no Google sign-in) and ignores `.env` and the
  * environment, so a developer's own settings never leak into tests; `settings` override single keys.
  * Pass DATA_DIR to reuse a folder across restarts: a folder of the caller's is left in place on stop,
- * the temporary one is removed.
+ * the temporary one is removed. PORT picks the port (a free one by default).
  */
 export async function startTestServer(settings: Record<string, string> = {}): Promise<TestServer> {
   const defaults = parseConfigText(await readFile(join(PROJECT_ROOT, FALLBACK_CONFIG_FILE), 'utf8'));
@@ -34,7 +34,13 @@ export async function startTestServer(settings: Record<string, string> = {}): Pr
   values.set('DATA_DIR', dataDir);
 
   const server = await createServer(configFromValues(values), { appDir: settings.APP_DIR });
-  const listening = await listen(server.app, '127.0.0.1', 0).catch(async (error: unknown) => {
+  // As the real start-up does, before the first request.
+  await server.finishInterruptedDeletions().catch(async (error: unknown) => {
+    await server.close();
+    throw error;
+  });
+  // A test that needs the address before the start (a public origin) picks the port itself.
+  const listening = await listen(server.app, '127.0.0.1', Number(values.get('PORT'))).catch(async (error: unknown) => {
     await server.close();
     throw error;
   });
