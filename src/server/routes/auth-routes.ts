@@ -163,11 +163,12 @@ export function authRoutes(deps: AuthDeps): Hono {
     const waitMs = deps.resetMails.take([emailKey(email), clientOf(c)]);
     if (waitMs > 0) throw tooManyAttempts(waitMs, 'Too many reset emails were asked for.');
     const uid = deps.resetMail === null ? null : accounts.passwordAccountOf(email);
-    if (deps.resetMail !== null && uid !== null) {
-      const link = resetLink(deps.resetMail.publicOrigin, deps.resetTokens.issue(uid));
+    const account = uid === null ? null : accounts.byUid(uid);
+    if (deps.resetMail !== null && account?.email) {
+      const link = resetLink(deps.resetMail.publicOrigin, deps.resetTokens.issue(account.uid));
       // Not awaited: the answer must come as soon for an e-mail without an account, whatever the mail
-      // server does. A failure is logged by its code only.
-      deps.resetMail.send(email, link).catch((error: unknown) => console.error(mailFailureLine(error)));
+      // server does. A failure is logged by its code only. The mail goes to the address the account has.
+      deps.resetMail.send(account.email, link).catch((error: unknown) => console.error(mailFailureLine(error)));
     }
     return c.json({ ok: true });
   });
