@@ -286,7 +286,13 @@ describe('Firebase mode: sign-in keys that cannot be fetched', () => {
   let ownKey: CryptoKey;
   let strangerKey: CryptoKey;
   let keySet: string;
+  // Whose tokens are real: the server asks the Authentication user behind each one when it last signed out
+  // everywhere. firebase-admin sends such questions to the emulator whenever this variable is set in the
+  // process (the emulator servers of this file set it), so the user is made there.
+  let realUser: string;
   beforeAll(async () => {
+    process.env.FIREBASE_AUTH_EMULATOR_HOST = auth.host;
+    realUser = (await emulatorSignUp(auth, 'real.tokens@uni.example.ac.uk', 'correct-horse-42')).uid;
     const [own, stranger] = [await generateKeyPair('RS256'), await generateKeyPair('RS256')];
     [ownKey, strangerKey] = [own.privateKey, stranger.privateKey];
     keySet = JSON.stringify({ keys: [{ ...(await exportJWK(own.publicKey)), kid: 'key-1', alg: 'RS256', use: 'sig' }] });
@@ -298,8 +304,9 @@ describe('Firebase mode: sign-in keys that cannot be fetched', () => {
     new SignJWT({
       iss: `https://securetoken.google.com/${project}`,
       aud: project,
-      sub: 'real-user-1',
-      auth_time: Math.floor(Date.now() / 1000) - 10,
+      sub: realUser,
+      // Never before the user was made: Firebase counts a user's tokens from its creation on.
+      auth_time: Math.floor(Date.now() / 1000),
       ...claims,
     })
       .setProtectedHeader({ alg: 'RS256', kid: 'key-1' })
@@ -323,17 +330,33 @@ describe('Firebase mode: sign-in keys that cannot be fetched', () => {
     keyServer.answer(keysAnswer(keyStatus));
     // A fresh server each time: a key set once fetched is kept, which is what lets an outage pass unnoticed.
     const real = await startFirebaseServer({ FIREBASE_AUTH_EMULATOR_HOST: '', FIREBASE_TOKEN_KEYS_URL: `${keyServer.url}/keys` });
-    const response = await apiClient(real.url, await token()).request('GET', '/api/docs/users/real-user-1');
+    const response = await apiClient(real.url, await token()).request('GET', `/api/docs/users/${realUser}`);
     expect(response.status).toBe(status);
     expect(response.body.error).toEqual(error);
+  });
+
+  it('refuses a real token signed in before the account signed out everywhere, and takes one signed in after', async () => {
+    keyServer.answer(keysAnswer(200));
+    const real = await startFirebaseServer({ FIREBASE_AUTH_EMULATOR_HOST: '', FIREBASE_TOKEN_KEYS_URL: `${keyServer.url}/keys` });
+    const before = apiClient(real.url, await signed(ownKey));
+    expect((await before.request('GET', `/api/docs/users/${realUser}`)).status).toBe(200);
+    // Revocations are kept in whole seconds: the sign-in must be in an earlier one.
+    await new Promise((resolve) => setTimeout(resolve, 1_050 - (Date.now() % 1000)));
+    expect((await before.request('POST', '/api/account/sign-out-everywhere')).status).toBe(200);
+    expect((await before.request('GET', `/api/docs/users/${realUser}`)).status).toBe(401);
+    const after = await signed(ownKey, { auth_time: Math.ceil(Date.now() / 1000) + 1 });
+    expect((await apiClient(real.url, after).request('GET', `/api/docs/users/${realUser}`)).status).toBe(200);
+    // A copy that did not revoke it learns of it from the Authentication user.
+    const otherCopy = await startFirebaseServer({ FIREBASE_AUTH_EMULATOR_HOST: '', FIREBASE_TOKEN_KEYS_URL: `${keyServer.url}/keys` });
+    expect((await apiClient(otherCopy.url, before.bearer).request('GET', `/api/docs/users/${realUser}`)).status).toBe(401);
   });
 
   it('keeps a key set it has fetched through a later outage of the key server', async () => {
     keyServer.answer(keysAnswer(200));
     const real = await startFirebaseServer({ FIREBASE_AUTH_EMULATOR_HOST: '', FIREBASE_TOKEN_KEYS_URL: `${keyServer.url}/keys` });
     const client = apiClient(real.url, await signed(ownKey));
-    expect((await client.request('GET', '/api/docs/users/real-user-1')).status).toBe(200);
+    expect((await client.request('GET', `/api/docs/users/${realUser}`)).status).toBe(200);
     keyServer.answer(keysAnswer(500));
-    expect((await client.request('GET', '/api/docs/users/real-user-1')).status).toBe(200);
+    expect((await client.request('GET', `/api/docs/users/${realUser}`)).status).toBe(200);
   });
 });

@@ -1,0 +1,179 @@
+import { createHash } from 'node:crypto';
+import { type App, deleteApp, initializeApp } from 'firebase-admin/app';
+import { type Firestore, getFirestore } from 'firebase-admin/firestore';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { accountCounter } from '../limits/firestore-rate-limit';
+import { messagesBody, postMessages } from '../routes/relay/testing/relay-harness';
+import { expectExportOf, seedAccountDocuments } from '../testing/account-data';
+import { type ApiClient, apiClient } from '../testing/api-client';
+import { emulatorAccount, emulatorSignUp } from '../testing/auth-emulator';
+import { firebaseModeSettings, sharedAuthEmulator } from '../testing/auth-emulator-setup';
+import { type FirestoreEmulator, startFirestoreEmulator } from '../testing/firestore-emulator';
+import { type TestServer, startTestServer } from '../testing/start-test-server';
+
+const auth = sharedAuthEmulator();
+const PASSWORD = 'correct-horse-42';
+let firestore: FirestoreEmulator;
+let server: TestServer;
+// Another copy of the server behind the same load balancer, with its own memory.
+let otherCopy: TestServer;
+let admin: App;
+let db: Firestore;
+const servers: TestServer[] = [];
+
+async function startCopy(): Promise<TestServer> {
+  const started = await startTestServer(firebaseModeSettings(auth, firestore.host));
+  servers.push(started);
+  return started;
+}
+
+beforeAll(async () => {
+  firestore = await startFirestoreEmulator();
+  server = await startCopy();
+  otherCopy = await startCopy();
+  admin = initializeApp({ projectId: auth.projectId }, 'account-checks');
+  db = getFirestore(admin);
+  db.settings({ host: firestore.host, ssl: false });
+});
+afterAll(async () => {
+  await Promise.all(servers.map((started) => started.stop()));
+  if (admin !== undefined) await deleteApp(admin);
+  firestore?.stop();
+});
+
+let accounts = 0;
+async function signedUp(on: TestServer = server): Promise<{ client: ApiClient; uid: string; email: string; idToken: string }> {
+  accounts += 1;
+  const email = `holder${accounts}@uni.example.ac.uk`;
+  const { uid, idToken } = await emulatorSignUp(auth, email, PASSWORD);
+  return { client: apiClient(on.url, idToken), uid, email, idToken };
+}
+
+const profileStatus = async (on: TestServer, idToken: string, uid: string) =>
+  (await apiClient(on.url, idToken).request('GET', `/api/docs/users/${uid}`)).status;
+
+/** Firebase keeps revocations in whole seconds: a token must be from an earlier second to be revoked. */
+const nextSecond = () => new Promise((resolve) => setTimeout(resolve, 1_050 - (Date.now() % 1000)));
+
+const canSignIn = (email: string) =>
+  emulatorAccount(auth, 'signInWithPassword', email, PASSWORD).then(
+    () => true,
+    () => false,
+  );
+
+/** What of the account is left in Firestore, by kind; every count 0 means nothing. */
+async function leftInFirestore(uid: string): Promise<Record<string, number>> {
+  const [profile, cvs, goals, counter, journal] = await Promise.all([
+    db.collection('users').doc(uid).get(),
+    db.collection('cvs').where('userId', '==', uid).get(),
+    db.collection(`users/${uid}/skillGaps`).get(),
+    accountCounter(db, uid).get(),
+    db.collection('accountDeletions').where('uid', '==', uid).get(),
+  ]);
+  return { profile: Number(profile.exists), cvs: cvs.size, learningGoals: goals.size, aiCounter: Number(counter.exists), journal: journal.size };
+}
+const NOTHING_LEFT = { profile: 0, cvs: 0, learningGoals: 0, aiCounter: 0, journal: 0 };
+
+// Under the emulator firebase-admin looks up revocations itself as it checks a token; the server's own check,
+// which real tokens rely on, is shown with signed tokens in firebase-backend.emulators.test.ts.
+describe('Firebase mode: signing out everywhere', () => {
+  it('refuses tokens signed in before, on every copy of the server, and takes a sign-in after', async () => {
+    const { client, uid, email, idToken } = await signedUp();
+    const onOtherCopy = await profileStatus(otherCopy, idToken, uid);
+    expect(onOtherCopy).toBe(200);
+    await nextSecond();
+
+    const response = await client.request('POST', '/api/account/sign-out-everywhere');
+    expect([response.status, response.body]).toEqual([200, { user: null }]);
+    expect(await profileStatus(server, idToken, uid)).toBe(401);
+    // The other copy learns of it from the Authentication user once its own memory of the account runs out;
+    // a fresh copy has none.
+    const freshCopy = await startCopy();
+    expect(await profileStatus(freshCopy, idToken, uid)).toBe(401);
+
+    const signedInAgain = await emulatorAccount(auth, 'signInWithPassword', email, PASSWORD);
+    expect(await profileStatus(server, signedInAgain.idToken, uid)).toBe(200);
+    expect(await profileStatus(freshCopy, signedInAgain.idToken, uid)).toBe(200);
+  });
+
+  it("leaves another account's tokens working", async () => {
+    const a = await signedUp();
+    const b = await signedUp();
+    await nextSecond();
+    await a.client.request('POST', '/api/account/sign-out-everywhere');
+    expect(await profileStatus(server, b.idToken, b.uid)).toBe(200);
+  });
+});
+
+describe('Firebase mode: downloading my data', () => {
+  it("holds exactly the account's own documents, with its e-mail and dates", async () => {
+    const a = await signedUp();
+    const b = await signedUp();
+    const aDocs = await seedAccountDocuments(a.client, a.uid, 'A');
+    const bDocs = await seedAccountDocuments(b.client, b.uid, 'B');
+    const file = await expectExportOf(a.client, aDocs);
+    expect(file.account).toMatchObject({ uid: a.uid, email: a.email, signIn: 'firebase' });
+    await expectExportOf(b.client, bDocs);
+  });
+});
+
+describe('Firebase mode: deleting my account', () => {
+  it.each([
+    ['an e-mail of someone else', { confirmEmail: 'someone.else@uni.example.ac.uk' }, 'confirmation-mismatch'],
+    ['a password, which never reaches this server', { password: PASSWORD }, 'failed-precondition'],
+  ])('refuses %s and keeps everything', async (_case, confirmation, code) => {
+    const { client, uid, email } = await signedUp();
+    const docs = await seedAccountDocuments(client, uid, 'kept');
+    const response = await client.request('POST', '/api/account/delete', confirmation);
+    expect([response.status, response.body.error?.code]).toEqual([400, code]);
+    await expectExportOf(client, docs);
+    expect(await canSignIn(email)).toBe(true);
+  });
+
+  it("leaves no document, counter or Authentication user of the account, and all of another's", async () => {
+    const { client, uid, email, idToken } = await signedUp();
+    await seedAccountDocuments(client, uid, 'gone');
+    const asked = await postMessages(`${server.url}/v1/messages`, messagesBody('hello'), { authorization: `Bearer ${idToken}` });
+    expect(asked.status).toBe(200);
+    expect(await leftInFirestore(uid)).toEqual({ profile: 1, cvs: 2, learningGoals: 1, aiCounter: 1, journal: 0 });
+    const bystander = await signedUp();
+    const kept = await seedAccountDocuments(bystander.client, bystander.uid, 'kept');
+
+    const response = await client.request('POST', '/api/account/delete', { confirmEmail: email.toUpperCase() });
+    expect([response.status, response.body]).toEqual([200, { deleted: true }]);
+    expect(await leftInFirestore(uid)).toEqual(NOTHING_LEFT);
+    expect(await canSignIn(email)).toBe(false);
+    expect(await profileStatus(otherCopy, idToken, uid)).toBe(401);
+    await expectExportOf(bystander.client, kept);
+  });
+});
+
+describe('Firebase mode: a delete cut short', () => {
+  /** As a stop leaves it right after the journal was written. */
+  const cutShort = (uid: string) =>
+    db.collection('accountDeletions').doc(createHash('sha256').update(uid).digest('hex')).set({ uid, startedAt: new Date().toISOString() });
+
+  it('is finished when a copy of the server starts', async () => {
+    const { client, uid, email } = await signedUp();
+    await seedAccountDocuments(client, uid, 'A');
+    const bystander = await signedUp();
+    const kept = await seedAccountDocuments(bystander.client, bystander.uid, 'B');
+    await cutShort(uid);
+
+    await startCopy();
+    expect(await leftInFirestore(uid)).toEqual(NOTHING_LEFT);
+    expect(await canSignIn(email)).toBe(false);
+    await expectExportOf(bystander.client, kept);
+  });
+
+  it("is finished on the account's next request, which is refused", async () => {
+    const running = await startCopy();
+    const { client, uid, email, idToken } = await signedUp();
+    await seedAccountDocuments(client, uid, 'A');
+    await cutShort(uid);
+
+    expect(await profileStatus(running, idToken, uid)).toBe(401);
+    expect(await leftInFirestore(uid)).toEqual(NOTHING_LEFT);
+    expect(await canSignIn(email)).toBe(false);
+  });
+});
