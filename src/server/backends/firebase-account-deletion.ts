@@ -9,7 +9,7 @@ import type { DocumentStore } from '../store/documents';
 import { deleteOwnedDocuments } from '../store/owned-documents';
 
 /** Outside the collections the document API serves, like the AI counters. */
-export const ACCOUNT_DELETIONS_COLLECTION = 'accountDeletions';
+const ACCOUNT_DELETIONS_COLLECTION = 'accountDeletions';
 
 export interface FirebaseAccountDeletion {
   /** Resolves once the documents, the AI counter and the Authentication user are gone. */

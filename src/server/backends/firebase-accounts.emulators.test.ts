@@ -148,11 +148,11 @@ describe('Firebase mode: deleting my account', () => {
   });
 });
 
-describe('Firebase mode: a delete cut short', () => {
-  /** As a stop leaves it right after the journal was written. */
-  const cutShort = (uid: string) =>
-    db.collection('accountDeletions').doc(createHash('sha256').update(uid).digest('hex')).set({ uid, startedAt: new Date().toISOString() });
+/** As a stop leaves it right after the journal was written. */
+const cutShort = (uid: string) =>
+  db.collection('accountDeletions').doc(createHash('sha256').update(uid).digest('hex')).set({ uid, startedAt: new Date().toISOString() });
 
+describe('Firebase mode: a delete cut short', () => {
   it('is finished when a copy of the server starts', async () => {
     const { client, uid, email } = await signedUp();
     await seedAccountDocuments(client, uid, 'A');

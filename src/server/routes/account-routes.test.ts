@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import Database from 'better-sqlite3';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createServer } from '../app';
 import { configFromValues } from '../config';
 import { DATABASE_FILE } from '../store/database';
@@ -124,17 +124,17 @@ describe('changing the password', () => {
   });
 });
 
-describe('forgetting the password', () => {
-  const linkIn = (text: string): string => {
-    const match = /(http:\/\/\S+\/reset-password\?token=([A-Za-z0-9_-]+))/.exec(text);
-    if (match === null) throw new Error(`no reset link in:\n${text}`);
-    return match[1];
-  };
-  const tokenOf = (link: string): string => new URL(link).searchParams.get('token') ?? '';
-  const askForLink = (email: string) => apiClient(server.url).request('POST', '/api/auth/forgot-password', { email });
-  const reset = (client: ApiClient, token: string, newPassword = NEW_PASSWORD) =>
-    client.request('POST', '/api/auth/reset-password', { token, newPassword });
+const linkIn = (text: string): string => {
+  const match = /(http:\/\/\S+\/reset-password\?token=([A-Za-z0-9_-]+))/.exec(text);
+  if (match === null) throw new Error(`no reset link in:\n${text}`);
+  return match[1];
+};
+const tokenOf = (link: string): string => new URL(link).searchParams.get('token') ?? '';
+const askForLink = (email: string) => apiClient(server.url).request('POST', '/api/auth/forgot-password', { email });
+const reset = (client: ApiClient, token: string, newPassword = NEW_PASSWORD) =>
+  client.request('POST', '/api/auth/reset-password', { token, newPassword });
 
+describe('forgetting the password', () => {
   it('answers alike for an e-mail without an account and mails a link only to a real one', async () => {
     const { email } = await signedUp();
     const before = smtp.received.length;
@@ -195,6 +195,24 @@ describe('forgetting the password', () => {
     const statuses = [];
     for (let i = 0; i < 6; i += 1) statuses.push((await askForLink('flooded@uni.example.ac.uk')).status);
     expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+  });
+
+  it('logs a mail that could not be sent by its code alone, never the address or the link', async () => {
+    const port = await freePort();
+    const closedOrigin = `http://127.0.0.1:${port}`;
+    const noMailServer = await startTestServer({ PORT: String(port), PUBLIC_ORIGIN: closedOrigin, SMTP_URL: `smtp://127.0.0.1:${await freePort()}`, MAIL_FROM });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const client = apiClient(noMailServer.url);
+      const email = freshEmail();
+      await client.signUp(email);
+      expect((await client.request('POST', '/api/auth/forgot-password', { email })).body).toEqual({ ok: true });
+      await expect.poll(() => logged.mock.calls.length, { timeout: 10_000 }).toBeGreaterThan(0);
+      expect(logged.mock.calls).toEqual([[expect.stringMatching(/^a password reset mail could not be sent \([A-Z]+\)$/)]]);
+    } finally {
+      logged.mockRestore();
+      await noMailServer.stop();
+    }
   });
 
   it('tells the app that a forgotten password is reset by mail', async () => {
@@ -297,8 +315,7 @@ describe('deleting my account', () => {
     const { client, uid, email } = await signedUp();
     const docs = await seedAccountDocuments(client, uid, 'kept');
     const response = await client.request('POST', '/api/account/delete', confirmation(email));
-    expect({ status: response.status, code: response.body.error?.code }).toEqual({ status, code });
-    if (message !== null) expect(response.body.error?.message).toBe(message);
+    expect({ status: response.status, ...response.body.error }).toMatchObject({ status, code, ...(message === null ? {} : { message }) });
     await expectExportOf(client, docs);
   });
 

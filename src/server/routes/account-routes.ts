@@ -33,7 +33,7 @@ export interface AccountRoutesDeps {
   limit: MultiKeyLimit;
 }
 
-export const EXPORT_FILE_NAME = 'kestrova-data.json';
+const EXPORT_FILE_NAME = 'kestrova-data.json';
 
 const jsonList = (docs: readonly { json: string }[]): string => `[${docs.map((doc) => doc.json).join(',')}]`;
 

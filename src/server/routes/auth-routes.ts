@@ -162,13 +162,18 @@ export function authRoutes(deps: AuthDeps): Hono {
     if (!isSaneEmail(email)) throw invalidEmail();
     const waitMs = deps.resetMails.take([emailKey(email), clientOf(c)]);
     if (waitMs > 0) throw tooManyAttempts(waitMs, 'Too many reset emails were asked for.');
-    const uid = deps.resetMail === null ? null : accounts.passwordAccountOf(email);
-    const account = uid === null ? null : accounts.byUid(uid);
-    if (deps.resetMail !== null && account?.email) {
-      const link = resetLink(deps.resetMail.publicOrigin, deps.resetTokens.issue(account.uid));
-      // Not awaited: the answer must come as soon for an e-mail without an account, whatever the mail
-      // server does. A failure is logged by its code only. The mail goes to the address the account has.
-      deps.resetMail.send(account.email, link).catch((error: unknown) => console.error(mailFailureLine(error)));
+    const mail = deps.resetMail;
+    // After the answer: it must come as soon for an e-mail without an account, whatever the database or the
+    // mail server does. A failure is logged by its code only. The mail goes to the address the account has.
+    if (mail !== null) {
+      const sendLink = async (): Promise<void> => {
+        const uid = accounts.passwordAccountOf(email);
+        const to = uid === null ? null : (accounts.byUid(uid)?.email ?? null);
+        if (uid !== null && to !== null) await mail.send(to, resetLink(mail.publicOrigin, deps.resetTokens.issue(uid)));
+      };
+      setImmediate(() => {
+        sendLink().catch((error: unknown) => console.error(mailFailureLine(error)));
+      });
     }
     return c.json({ ok: true });
   });

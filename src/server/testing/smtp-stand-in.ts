@@ -3,7 +3,7 @@
 import { SMTPServer } from 'smtp-server';
 import { boundPort } from '../node-server';
 
-export interface ReceivedMail {
+interface ReceivedMail {
   readonly from: string;
   readonly to: readonly string[];
   /** The message as sent, headers and body, with quoted-printable soft breaks and escapes undone. */
