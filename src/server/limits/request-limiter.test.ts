@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createKnownDevices } from '../accounts/known-devices';
-import { createAiRequestLimit, createEventCounter, createSignInThrottle } from './request-limiter';
+import { createAiRequestLimit, createEventCounter, createMultiKeyLimit, createSignInThrottle } from './request-limiter';
 
 // One step of a sign-in story: wait `after` ms, then try; `ok` says whether the password was right.
 interface Step {
@@ -228,5 +228,34 @@ describe('AI request limits', () => {
     now = 60_001;
     expect(waits('ann', 'net-1', 1)).toEqual([0]);
     expect(limit.take('eve', null, 0)).toBe(0);
+  });
+});
+
+describe('limits counted on several keys', () => {
+  const HOUR = 60 * 60 * 1000;
+  const perEmailAndClient = () =>
+    createMultiKeyLimit([
+      { kind: 'window', max: 2, windowMs: HOUR },
+      { kind: 'window', max: 3, windowMs: HOUR },
+    ]);
+
+  it('refuses once any key is over, and counts a refused request on no key', () => {
+    const limit = perEmailAndClient();
+    const waits = [
+      ['a@x', 'client-1'],
+      ['a@x', 'client-2'],
+      ['a@x', 'client-1'],
+      ['b@x', 'client-1'],
+      ['c@x', 'client-1'],
+      ['d@x', 'client-2'],
+      ['e@x', 'client-1'],
+    ].map((keys) => limit.take(keys) > 0);
+    // a@x is over after two; client-1 after three counted ones, the refused a@x not among them.
+    expect(waits).toEqual([false, false, true, false, false, false, true]);
+  });
+
+  it('leaves a key kind out when the request has none', () => {
+    const limit = perEmailAndClient();
+    expect([1, 2, 3, 4].map(() => limit.take([null, 'client-1']) > 0)).toEqual([false, false, false, true]);
   });
 });
