@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { type App, deleteApp, initializeApp } from 'firebase-admin/app';
 import { type Firestore, getFirestore } from 'firebase-admin/firestore';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { z } from 'zod';
 import { accountCounter } from '../limits/firestore-rate-limit';
 import { messagesBody, postMessages } from '../routes/relay/testing/relay-harness';
 import { expectExportOf, seedAccountDocuments } from '../testing/account-data';
@@ -9,6 +10,7 @@ import { type ApiClient, apiClient } from '../testing/api-client';
 import { emulatorAccount, emulatorSignUp } from '../testing/auth-emulator';
 import { firebaseModeSettings, sharedAuthEmulator } from '../testing/auth-emulator-setup';
 import { type FirestoreEmulator, startFirestoreEmulator } from '../testing/firestore-emulator';
+import { readJson } from '../testing/reply-shapes';
 import { type TestServer, startTestServer } from '../testing/start-test-server';
 
 const auth = sharedAuthEmulator();
@@ -94,6 +96,25 @@ describe('Firebase mode: signing out everywhere', () => {
     const signedInAgain = await emulatorAccount(auth, 'signInWithPassword', email, PASSWORD);
     expect(await profileStatus(server, signedInAgain.idToken, uid)).toBe(200);
     expect(await profileStatus(freshCopy, signedInAgain.idToken, uid)).toBe(200);
+  });
+
+  it('ends the other sessions when the app changes the password: it signs out everywhere, then in again', async () => {
+    const { uid, email } = await signedUp();
+    const otherBrowser = await emulatorAccount(auth, 'signInWithPassword', email, PASSWORD);
+    await nextSecond();
+    // The app: re-authenticate and update the password with Firebase, then this route, then sign in anew.
+    const updated = await fetch(`http://${auth.host}/identitytoolkit.googleapis.com/v1/accounts:update?key=demo-key`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ idToken: (await emulatorAccount(auth, 'signInWithPassword', email, PASSWORD)).idToken, password: 'a-new-passphrase-42', returnSecureToken: true }),
+    });
+    const { idToken } = await readJson(updated, z.object({ idToken: z.string() }));
+    expect((await apiClient(server.url, idToken).request('POST', '/api/account/sign-out-everywhere')).status).toBe(200);
+    const thisBrowser = await emulatorAccount(auth, 'signInWithPassword', email, 'a-new-passphrase-42');
+
+    expect(await profileStatus(server, thisBrowser.idToken, uid)).toBe(200);
+    expect(await profileStatus(server, otherBrowser.idToken, uid)).toBe(401);
+    expect(await profileStatus(otherCopy, otherBrowser.idToken, uid)).toBe(401);
   });
 
   it("leaves another account's tokens working", async () => {
