@@ -1,0 +1,44 @@
+// "Read it with AI": the CV's text (never the file) goes to the model, and what comes back is kept
+// only where the text holds it. A reading that fails leaves the one made on this device.
+
+import type { UserProfile } from '../../../../shared/records';
+import { CV_READING_MAX_CHARACTERS } from '../../../../shared/prompts/cv-reading-prompt';
+import { characterCount } from '../../../../shared/text-limits';
+import { failureSentence } from '../../../ui/failure-words';
+import type { ImportedProfile } from './cv-readers';
+import { keepValuesInText, type DroppedValue } from './values-in-text';
+
+/** How the model's reading went, for the review to say. */
+export type ModelReading =
+  | { readonly kind: 'read'; readonly dropped: readonly DroppedValue[] }
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'too-long' };
+
+/** An imported profile as the review takes it. */
+export interface CvImport {
+  readonly profile: UserProfile;
+  readonly unsure: readonly string[];
+  /** Null when the model was not asked. */
+  readonly model: ModelReading | null;
+}
+
+export type ReadWithModel = (cvText: string) => Promise<UserProfile>;
+
+const NO_ANSWER = 'the AI service could not be reached';
+
+export function readOnDevice(imported: ImportedProfile): CvImport {
+  return { profile: imported.profile, unsure: imported.unsure, model: null };
+}
+
+export async function readWithModel(imported: ImportedProfile, read: ReadWithModel): Promise<CvImport> {
+  const onDevice = readOnDevice(imported);
+  if (characterCount(imported.text) > CV_READING_MAX_CHARACTERS) return { ...onDevice, model: { kind: 'too-long' } };
+  let answer: UserProfile;
+  try {
+    answer = await read(imported.text);
+  } catch (error) {
+    return { ...onDevice, model: { kind: 'failed', message: failureSentence(error) ?? NO_ANSWER } };
+  }
+  const { profile, dropped } = keepValuesInText(answer, imported.text);
+  return { profile, unsure: [...new Set(dropped.map((value) => value.path))], model: { kind: 'read', dropped } };
+}
