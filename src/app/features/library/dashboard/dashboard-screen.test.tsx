@@ -62,6 +62,7 @@ const statCard = (label: string) => {
   if (!(card instanceof HTMLElement)) throw new Error(`no stat card ${label}`);
   return card;
 };
+const regionNames = () => screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'));
 const statTexts = () =>
   ['CVs Made', 'Avg Match', 'keywords covered', 'Skill Gaps'].map((label) => statCard(label).textContent);
 
@@ -75,8 +76,6 @@ afterEach(() => {
 });
 
 describe('DashboardScreen', () => {
-  const regionNames = () => screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'));
-
   it('on a first run, without profile or CVs, puts the next step first and shows no figures', async () => {
     await start();
 
