@@ -1,9 +1,18 @@
 // What the builder says above the first step once an import has filled it: what to check, and what
 // the model's reading left out because the CV's text does not hold it.
 
+import type { ImportSource } from '../cv-import/cv-readers';
 import type { ModelReading } from '../cv-import/model-reading';
 import { fieldLabel } from './profile-steps';
 import type { ImportReview } from './use-profile-builder';
+
+const READ_FROM: Readonly<Record<ImportSource, string>> = {
+  pdf: 'Read from your PDF',
+  docx: 'Read from your Word file',
+  text: 'Read from the text you pasted',
+  'json-resume': 'Read from your JSON Resume file',
+  linkedin: 'Read from your LinkedIn export',
+};
 
 function modelSentence(model: ModelReading): string {
   if (model.kind === 'too-long') return "Your CV's text is too long to read with AI, so the fields show what was read on this device.";
@@ -13,10 +22,10 @@ function modelSentence(model: ModelReading): string {
   return `Read with AI. ${count === 1 ? 'One value was' : `${count} values were`} left out, as your CV's text does not have them:`;
 }
 
-export function ImportReviewNotice({ review: { unsure, model } }: { review: ImportReview }) {
+export function ImportReviewNotice({ review: { unsure, source, model } }: { review: ImportReview }) {
   return (
     <div className="profile-import-review" role="status">
-      <p className="text-section">Read from your CV</p>
+      <p className="text-section">{READ_FROM[source]}</p>
       <p className="text-body">
         {unsure.isEmpty
           ? 'Check each step, then save your profile. Nothing is saved until you do.'

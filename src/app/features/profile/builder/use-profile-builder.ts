@@ -32,7 +32,7 @@ import {
 import { stepLimitedValues, type FieldMarks } from './profile-steps';
 import { sameForm } from './profile-draft';
 import { useProfileDraft } from './use-profile-draft';
-import { useCvReaders } from '../cv-import/cv-readers';
+import { useCvReaders, type ImportSource } from '../cv-import/cv-readers';
 import { useCvImport, type CvImportControl } from '../cv-import/use-cv-import';
 import { UnsureFields } from '../cv-import/unsure-fields';
 import type { CvImport, ModelReading } from '../cv-import/model-reading';
@@ -58,7 +58,7 @@ export function useFormOpened(): boolean {
 }
 
 /** The edits the step bodies report, by the names of their callbacks. */
-export interface ProfileEdits {
+interface ProfileEdits {
   readonly onText: (key: ProfileTextKey, value: string) => void;
   readonly onSkillInput: (value: string) => void;
   readonly onAddSkill: (text: string) => void;
@@ -73,6 +73,7 @@ export interface ProfileEdits {
 /** What the review of an imported CV shows until the profile is saved. */
 export interface ImportReview {
   readonly unsure: UnsureFields;
+  readonly source: ImportSource;
   readonly model: ModelReading | null;
 }
 
@@ -153,7 +154,7 @@ export function useProfileBuilder({ importOnOpen = false }: { importOnOpen?: boo
 
   function _takeImport(taken: CvImport) {
     setForm((current) => importedForm(current, taken));
-    setReview({ unsure: UnsureFields.of(taken.unsure), model: taken.model });
+    setReview({ unsure: UnsureFields.of(taken.unsure), source: taken.source, model: taken.model });
     setImportOpen(false);
     moveTo(0);
   }

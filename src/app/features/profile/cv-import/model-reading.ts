@@ -5,7 +5,7 @@ import type { UserProfile } from '../../../../shared/records';
 import { CV_READING_MAX_CHARACTERS } from '../../../../shared/prompts/cv-reading-prompt';
 import { characterCount } from '../../../../shared/text-limits';
 import { failureSentence } from '../../../ui/failure-words';
-import type { ImportedProfile } from './cv-readers';
+import type { ImportedProfile, ImportSource } from './cv-readers';
 import { keepValuesInText, type DroppedValue } from './values-in-text';
 
 /** How the model's reading went, for the review to say. */
@@ -18,6 +18,7 @@ export type ModelReading =
 export interface CvImport {
   readonly profile: UserProfile;
   readonly unsure: readonly string[];
+  readonly source: ImportSource;
   /** Null when the model was not asked. */
   readonly model: ModelReading | null;
 }
@@ -27,7 +28,7 @@ export type ReadWithModel = (cvText: string) => Promise<UserProfile>;
 const NO_ANSWER = 'the AI service could not be reached';
 
 export function readOnDevice(imported: ImportedProfile): CvImport {
-  return { profile: imported.profile, unsure: imported.unsure, model: null };
+  return { profile: imported.profile, unsure: imported.unsure, source: imported.source, model: null };
 }
 
 export async function readWithModel(imported: ImportedProfile, read: ReadWithModel): Promise<CvImport> {
@@ -40,5 +41,5 @@ export async function readWithModel(imported: ImportedProfile, read: ReadWithMod
     return { ...onDevice, model: { kind: 'failed', message: failureSentence(error) ?? NO_ANSWER } };
   }
   const { profile, dropped } = keepValuesInText(answer, imported.text);
-  return { profile, unsure: [...new Set(dropped.map((value) => value.path))], model: { kind: 'read', dropped } };
+  return { ...onDevice, profile, unsure: [...new Set(dropped.map((value) => value.path))], model: { kind: 'read', dropped } };
 }

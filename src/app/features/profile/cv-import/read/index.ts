@@ -14,8 +14,10 @@ export interface ImportedProfile {
   readonly text: string;
 }
 
+/** @public Part of the readers' contract. */
 export type ImportFailureCode = 'no-text' | 'locked' | 'broken' | 'too-large' | 'unsupported';
 
+/** @public Part of the readers' contract. */
 export interface ImportFailure {
   readonly code: ImportFailureCode;
   readonly message: string;
