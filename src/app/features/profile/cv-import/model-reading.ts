@@ -27,19 +27,24 @@ export type ReadWithModel = (cvText: string) => Promise<UserProfile>;
 
 const NO_ANSWER = 'the AI service could not be reached';
 
+// Control characters a PDF's text may carry: JSON writes each as six bytes, and they hold no value.
+// oxlint-disable-next-line no-control-regex
+const CONTROL_CHARACTERS = /[\u0000-\u0008\u000b-\u001f\u007f]/g;
+
 export function readOnDevice(imported: ImportedProfile): CvImport {
   return { profile: imported.profile, unsure: imported.unsure, source: imported.source, model: null };
 }
 
 export async function readWithModel(imported: ImportedProfile, read: ReadWithModel): Promise<CvImport> {
   const onDevice = readOnDevice(imported);
-  if (characterCount(imported.text) > CV_READING_MAX_CHARACTERS) return { ...onDevice, model: { kind: 'too-long' } };
+  const text = imported.text.replace(CONTROL_CHARACTERS, ' ');
+  if (characterCount(text) > CV_READING_MAX_CHARACTERS) return { ...onDevice, model: { kind: 'too-long' } };
   let answer: UserProfile;
   try {
-    answer = await read(imported.text);
+    answer = await read(text);
   } catch (error) {
     return { ...onDevice, model: { kind: 'failed', message: failureSentence(error) ?? NO_ANSWER } };
   }
-  const { profile, dropped } = keepValuesInText(answer, imported.text);
+  const { profile, dropped } = keepValuesInText(answer, text);
   return { ...onDevice, profile, unsure: [...new Set(dropped.map((value) => value.path))], model: { kind: 'read', dropped } };
 }
