@@ -32,21 +32,7 @@ export function CvImportSheet({ open, onOpenChange, control }: CvImportSheetProp
             Choose a PDF, a Word file (.docx), a JSON Resume file or a LinkedIn data export (.zip), or paste your CV&apos;s
             text. It is read on this device, and nothing is saved until you save your profile.
           </p>
-          <input
-            ref={picker}
-            // Opened by "Choose a file", so it stays out of sight and out of the tab order.
-            hidden
-            type="file"
-            accept={ACCEPTED_FILES}
-            onChange={(event) => {
-              const file = event.currentTarget.files?.[0];
-              // Cleared, so that choosing the same file again reads it again.
-              event.currentTarget.value = '';
-              if (file) void control.chooseFile(file);
-            }}
-          />
-          <PrimaryButton label="Choose a file" onPressed={() => picker.current?.click()} loading={control.busy !== null} />
-
+          {/* Before the picker, since choosing a file reads it at once. */}
           {control.modelOffered && (
             <div className="cv-import-model">
               <input
@@ -65,10 +51,21 @@ export function CvImportSheet({ open, onOpenChange, control }: CvImportSheetProp
               </p>
             </div>
           )}
-
-          <AppTextField label="Or paste your CV's text" hint="Paste the text of your CV here" value={control.pasted} onChange={control.setPasted} maxLines={5} />
-          <AppOutlinedButton label="Read this text" onPressed={control.busy === null ? () => void control.readPasted() : undefined} />
-
+          <input
+            ref={picker}
+            // Opened by "Choose a file", so it stays out of sight and out of the tab order.
+            hidden
+            type="file"
+            accept={ACCEPTED_FILES}
+            onChange={(event) => {
+              const file = event.currentTarget.files?.[0];
+              // Cleared, so that choosing the same file again reads it again.
+              event.currentTarget.value = '';
+              if (file) void control.chooseFile(file);
+            }}
+          />
+          <PrimaryButton label="Choose a file" onPressed={() => picker.current?.click()} loading={control.busy !== null} />
+          {/* Right under the picker, where the eye is after choosing. */}
           <div role="status" className="text-small cv-import-busy">
             {control.busy !== null ? BUSY_LABELS[control.busy] : ''}
           </div>
@@ -77,6 +74,9 @@ export function CvImportSheet({ open, onOpenChange, control }: CvImportSheetProp
               {control.failure}
             </p>
           )}
+
+          <AppTextField label="Or paste your CV's text" hint="Paste the text of your CV here" value={control.pasted} onChange={control.setPasted} maxLines={5} />
+          <AppOutlinedButton label="Read this text" onPressed={control.busy === null ? () => void control.readPasted() : undefined} />
         </div>
       </BottomSheet>
 
