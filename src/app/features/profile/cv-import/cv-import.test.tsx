@@ -156,6 +156,17 @@ describe('importing a CV into the builder', () => {
     expect(field('Full Name')).toHaveValue('Ada Lovelace');
   });
 
+  it('hands the reader no more of a file than it needs to refuse one too large', async () => {
+    const { readers } = await start({
+      readers: fakeReaders(async () => ({ ok: false, error: { code: 'too-large', message: 'This file is over 10 MB. Try a smaller copy.' } })),
+      importOnOpen: true,
+    });
+    await pick(new File(['x'.repeat(1000)], 'huge.pdf'));
+
+    expect(readers.readFile.mock.calls[0]?.[0].bytes).toHaveLength(65);
+    expect(within(sheet()).getByRole('alert')).toHaveTextContent('This file is over 10 MB. Try a smaller copy.');
+  });
+
   it('asks for text before reading an empty paste', async () => {
     const { ui, readers } = await start({ importOnOpen: true });
     await ui.click(within(sheet()).getByRole('button', { name: 'Read this text' }));
