@@ -4,6 +4,7 @@
 import type { UserProfile } from '../../../../shared/records';
 import { CV_READING_MAX_CHARACTERS } from '../../../../shared/prompts/cv-reading-prompt';
 import { characterCount } from '../../../../shared/text-limits';
+import { AIException } from '../../../core/services/ai-exception';
 import { failureSentence } from '../../../ui/failure-words';
 import type { ImportedProfile, ImportSource } from './cv-readers';
 import { keepValuesInText, type DroppedValue } from './values-in-text';
@@ -26,6 +27,13 @@ export interface CvImport {
 export type ReadWithModel = (cvText: string) => Promise<UserProfile>;
 
 const NO_ANSWER = 'the AI service could not be reached';
+// A long CV's answer can also be cut short by the reply's length limit.
+const UNREADABLE_ANSWER = "the AI's answer could not be read";
+
+function failureWords(error: unknown): string {
+  if (error instanceof AIException && error.code === 'unparseable') return UNREADABLE_ANSWER;
+  return failureSentence(error) ?? NO_ANSWER;
+}
 
 // Control characters a PDF's text may carry: JSON writes each as six bytes, and they hold no value.
 // oxlint-disable-next-line no-control-regex
@@ -43,7 +51,7 @@ export async function readWithModel(imported: ImportedProfile, read: ReadWithMod
   try {
     answer = await read(text);
   } catch (error) {
-    return { ...onDevice, model: { kind: 'failed', message: failureSentence(error) ?? NO_ANSWER } };
+    return { ...onDevice, model: { kind: 'failed', message: failureWords(error) } };
   }
   const { profile, dropped } = keepValuesInText(answer, text);
   return { ...onDevice, profile, unsure: [...new Set(dropped.map((value) => value.path))], model: { kind: 'read', dropped } };
