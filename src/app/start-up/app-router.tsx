@@ -42,7 +42,7 @@ export const appRoutes: RouteTable = {
   '/skill-gap': () => <SkillGapScreen />,
   '/interview': () => <InterviewPrepScreen />,
   '/profile': () => <ProfileScreen />,
-  '/profile-builder': () => <ProfileBuilderScreen />,
+  '/profile-builder': (location) => <ProfileBuilderScreen importOnOpen={location.query.has('import')} />,
 };
 
 const APP_NAME = 'Kestrova';

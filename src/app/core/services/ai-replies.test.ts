@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { instanceOf } from '../../testing/instance-of';
 import { AIException } from './ai-exception';
-import { parseCVContent, parseInterviewQuestions, parseSkillGapResult } from './ai-replies';
+import { parseCVContent, parseInterviewQuestions, parseProfileReading, parseSkillGapResult } from './ai-replies';
 
 describe('parseCVContent', () => {
   it('reads the content and applies the record defaults', () => {
@@ -37,10 +37,19 @@ describe('parseSkillGapResult', () => {
   });
 });
 
+describe('parseProfileReading', () => {
+  it('reads the fields given and leaves the rest empty', () => {
+    const profile = parseProfileReading('{"name": "Ada Obi", "skills": ["Go"], "experiences": [{"company": "Acme"}]}');
+    expect(profile).toMatchObject({ uid: '', name: 'Ada Obi', phone: '', skills: ['Go'], projects: [] });
+    expect(profile.experiences.map((e) => [e.company, e.role])).toEqual([['Acme', '']]);
+  });
+});
+
 describe('unreadable replies', () => {
   const cv = ['Could not parse CV content: ', parseCVContent] as const;
   const questions = ['Could not parse interview questions: ', parseInterviewQuestions] as const;
   const skillGap = ['Could not parse skill gap result: ', parseSkillGapResult] as const;
+  const profile = ['Could not parse the profile read from the CV: ', parseProfileReading] as const;
 
   it.each([
     ['CV: not JSON', cv, 'Sorry, I cannot do that.', 'JSON'],
@@ -54,6 +63,8 @@ describe('unreadable replies', () => {
     ['skill gap: an array', skillGap, '[]', 'SkillGapResult'],
     ['skill gap: days as text', skillGap, '{"recommendations": [{"days": "3"}]}', 'days'],
     ['skill gap: a recommendation that is text', skillGap, '{"recommendations": ["learn"]}', 'recommendations[0]'],
+    ['profile: an array', profile, '[{"name": "Ada"}]', 'UserProfile'],
+    ['profile: experiences as text', profile, '{"experiences": "Acme, 2024"}', 'UserProfile.experiences'],
   ])('%s', (_case, [opening, parse], json, detail) => {
     let caught: unknown;
     try {

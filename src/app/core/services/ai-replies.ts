@@ -1,7 +1,7 @@
-import { CVContent, describeValue, InterviewQuestion, SkillGapResult } from '../../../shared/records';
+import { CVContent, describeValue, InterviewQuestion, SkillGapResult, UserProfile } from '../../../shared/records';
 import { AIException } from './ai-exception';
 
-// Readers of the three JSON replies. Each takes the text already cut by `cleanJson` and turns
+// Readers of the four JSON replies. Each takes the text already cut by `cleanJson` and turns
 // every fault (not JSON, wrong kind of value, a field of the wrong kind) into an AIException
 // with its own opening, so a caller can tell an unreadable reply from a failed request.
 // The records' `fromJson` reject anything that is not a map.
@@ -20,6 +20,10 @@ export function parseInterviewQuestions(json: string): InterviewQuestion[] {
 
 export function parseSkillGapResult(json: string): SkillGapResult {
   return readReply('Could not parse skill gap result: ', () => SkillGapResult.fromJson(JSON.parse(json)));
+}
+
+export function parseProfileReading(json: string): UserProfile {
+  return readReply('Could not parse the profile read from the CV: ', () => UserProfile.fromJson(JSON.parse(json)));
 }
 
 function readReply<T>(opening: string, read: () => T): T {

@@ -6,6 +6,7 @@ import { UserProfile } from '../../../shared/records';
 import { instanceOf } from '../../testing/instance-of';
 import { AIException } from './ai-exception';
 import { buildCoverLetterPrompt, buildCVPrompt, buildQuestionsPrompt, buildSkillGapPrompt } from '../../../shared/prompts/ai-prompts';
+import { buildCvReadingPrompt } from '../../../shared/prompts/cv-reading-prompt';
 import { AIService } from './ai-service';
 
 type Answer = RecordedAnswer;
@@ -258,6 +259,7 @@ describe('generation requests', () => {
       (s: AIService) => s.analyseSkillGap(['Go'], 'Dev', 'Senior'),
       buildSkillGapPrompt(['Go'], 'Dev', 'Senior'),
     ],
+    ['readCvProfile', (s: AIService) => s.readCvProfile('Ada Okafor\nLagos'), buildCvReadingPrompt('Ada Okafor\nLagos')],
   ])('%s sends its prompt as the one user message', async (_op, call, prompt) => {
     const server = await modelReplying('{}');
     await call(new AIService({ endpoint: server.endpoint })).catch(() => undefined);
@@ -277,6 +279,13 @@ describe('generation requests', () => {
       keywords: [],
       matchScore: 91,
     });
+  });
+
+  it('readCvProfile reads a fenced reply through the profile schema', async () => {
+    const server = await modelReplying('```json\n{"name": "Ada Okafor", "experiences": [{"company": "Acme"}]}\n```');
+    const read = await new AIService({ endpoint: server.endpoint }).readCvProfile('Ada Okafor at Acme');
+    expect(read).toMatchObject({ name: 'Ada Okafor', email: '', skills: [] });
+    expect(read.experiences.map((experience) => experience.company)).toEqual(['Acme']);
   });
 
   it('generateCV rejects an array reply as unparseable', async () => {

@@ -8,6 +8,7 @@ import {
   type SkillGapResult,
   type UserProfile,
 } from '../../../shared/records';
+import { buildCvReadingPrompt } from '../../../shared/prompts/cv-reading-prompt';
 import { ANTHROPIC_VERSION, CLAUDE_MODEL, MAX_TOKENS } from '../../../shared/messages-api';
 import { AI_TIMEOUT_MS, AppConstants } from '../config/constants';
 import { serverFetch } from '../platform/backend';
@@ -22,7 +23,7 @@ import {
   buildQuestionsPrompt,
   buildSkillGapPrompt,
 } from '../../../shared/prompts/ai-prompts';
-import { parseCVContent, parseInterviewQuestions, parseSkillGapResult } from './ai-replies';
+import { parseCVContent, parseInterviewQuestions, parseProfileReading, parseSkillGapResult } from './ai-replies';
 import { decodeResponseText } from './ai-response-text';
 
 export interface AIServiceOptions {
@@ -104,6 +105,15 @@ export class AIService {
   ): Promise<SkillGapResult> {
     const reply = await this._sendPrompt(buildSkillGapPrompt(skills, targetRole, seniorityLevel));
     return parseSkillGapResult(this._cleanJson(reply));
+  }
+
+  /**
+   * The profile the model reads from a CV's text, read through the profile's schema. Whether each of
+   * its values is in the text is the caller's to check.
+   */
+  async readCvProfile(cvText: string, options: RequestOptions = {}): Promise<UserProfile> {
+    const reply = await this._sendPrompt(buildCvReadingPrompt(cvText), options);
+    return parseProfileReading(this._cleanJson(reply));
   }
 
   /**

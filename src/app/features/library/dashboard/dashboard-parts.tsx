@@ -1,10 +1,9 @@
 // The dashboard's own display pieces. They draw the values they are given and decide nothing.
 
-import { ChevronRight, Sparkles } from 'lucide-react';
 import type { CSSProperties } from 'react';
 import type { ProfileReadState } from '../../../core/state/user-provider';
 import { paletteVariable, type PaletteRole } from '../../../core/theme';
-import { AppCard, CvListCard, InitialsAvatar, ReadFailedState, SkeletonBox, SkeletonCard } from '../../../ui';
+import { AppCard, AppOutlinedButton, CvListCard, InitialsAvatar, PrimaryButton, ReadFailedState, SkeletonBox, SkeletonCard } from '../../../ui';
 import type {
   DisplayName,
   RecentCvCardValues,
@@ -112,6 +111,30 @@ interface RecentCvsProps {
   readonly open: (path: string) => void;
 }
 
+interface NextStepProps {
+  readonly importOffered: boolean;
+  readonly generate: () => void;
+  readonly importCv: () => void;
+}
+
+/** Before the first CV: what to do next, and a quicker start from a CV the user already has. */
+export function NextStep({ importOffered, generate, importCv }: NextStepProps) {
+  return (
+    <div className="next-step">
+      <h2 className="text-heading">Your first CV</h2>
+      <p className="text-body next-step-text">
+        {importOffered
+          ? 'Paste a job advert and get a CV tailored to it. Have a CV already? Import it to fill in your profile.'
+          : 'Paste a job advert and get a CV tailored to it from your profile.'}
+      </p>
+      <div className="next-step-actions">
+        <PrimaryButton label="Generate your first CV" onPressed={generate} />
+        {importOffered && <AppOutlinedButton label="Import my CV" onPressed={importCv} />}
+      </div>
+    </div>
+  );
+}
+
 export function RecentCvs({ view, cards, retry, open }: RecentCvsProps) {
   return (
     <div className="recent-cvs">
@@ -122,15 +145,6 @@ export function RecentCvs({ view, cards, retry, open }: RecentCvsProps) {
         </>
       )}
       {view === 'failed' && <ReadFailedState inline title="Your CVs could not be loaded" onRetry={retry} />}
-      {view === 'empty' && (
-        <AppCard onTap={() => open('/generate')}>
-          <div className="recent-cvs-empty">
-            <Sparkles size={18} strokeWidth={1.9} className="text-accent" aria-hidden="true" />
-            <span className="text-body">No CVs yet — generate your first one</span>
-            <ChevronRight size={16} className="text-muted" aria-hidden="true" />
-          </div>
-        </AppCard>
-      )}
       {view === 'cards' &&
         cards.map((card) => (
           <CvListCard

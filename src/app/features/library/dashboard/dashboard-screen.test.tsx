@@ -62,6 +62,7 @@ const statCard = (label: string) => {
   if (!(card instanceof HTMLElement)) throw new Error(`no stat card ${label}`);
   return card;
 };
+const regionNames = () => screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'));
 const statTexts = () =>
   ['CVs Made', 'Avg Match', 'keywords covered', 'Skill Gaps'].map((label) => statCard(label).textContent);
 
@@ -75,18 +76,30 @@ afterEach(() => {
 });
 
 describe('DashboardScreen', () => {
-  it('without profile or CVs shows every empty state', async () => {
+  it('on a first run, without profile or CVs, puts the next step first and shows no figures', async () => {
     await start();
 
     expect(screen.getByText('GOOD MORNING')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Welcome ');
     expect(screen.getByRole('img', { name: 'Welcome' })).toHaveTextContent('W');
-    expect(within(section('Profile strength')).getByText('0%')).toBeInTheDocument();
-    expect(screen.getByText('Complete your profile to reach 90% match scores')).toBeInTheDocument();
-    expect(statTexts()).toEqual(['0CVs Madenone yet', '0%Avg Matchno data', '0keywords coveredgenerate a CV first', '0Skill Gapsnone analysed yet']);
-    expect(screen.queryByRole('region', { name: 'Skill Gap' })).not.toBeInTheDocument();
-    expect(screen.getByText('No CVs yet — generate your first one')).toBeInTheDocument();
+    expect(regionNames()).toEqual(['Greeting', 'Next step']);
+    expect(within(section('Next step')).getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'Generate your first CV',
+      'Import my CV',
+    ]);
+    expect(screen.queryByText('0%')).toBeNull();
     expect(screen.getByRole('button', { name: /Home/ })).toHaveAttribute('aria-current', 'page');
+  });
+
+  it.each([
+    ['a profile and no CV', { profile: COMPLETE }, ['Greeting', 'Next step', 'Profile strength'], ['Generate your first CV']],
+    ['a saved goal and no CV', { goals: [new SkillGapResult({ missing: ['Go'] })] }, ['Greeting', 'Next step', 'Analytics'], ['Generate your first CV', 'Import my CV']],
+    ['a CV', { profile: COMPLETE, cvs: [cv('a')] }, ['Greeting', 'Profile strength', 'Analytics', 'Applications', 'Skill Gap', 'Recent CVs'], null],
+  ])('with %s shows its sections in order, and what the next step offers', async (_case, given, regions, nextStep) => {
+    await start(given);
+    expect(regionNames()).toEqual(regions);
+    const offered = screen.queryByRole('region', { name: 'Next step' });
+    expect(offered && within(offered).getAllByRole('button').map((button) => button.textContent)).toEqual(nextStep);
   });
 
   it('shows the first word of the name, then the other words in the accent colour', async () => {
@@ -143,7 +156,7 @@ describe('DashboardScreen', () => {
       load = library.loadCVs('ada');
     });
     expect(document.querySelectorAll('.skeleton-card')).toHaveLength(2);
-    expect(screen.queryByText('No CVs yet — generate your first one')).not.toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Next step' })).not.toBeInTheDocument();
 
     await act(async () => {
       answer([{ id: 'a', data: cv('a').toJson() }]);
@@ -154,7 +167,7 @@ describe('DashboardScreen', () => {
   });
 
   it('staggers the four stat cards by 100 ms', async () => {
-    await start();
+    await start({ cvs: [cv('a')] });
     expect(['CVs Made', 'Avg Match', 'keywords covered', 'Skill Gaps'].map((label) => statCard(label).style.animationDelay)).toEqual([
       '0ms',
       '100ms',
@@ -175,24 +188,28 @@ describe('DashboardScreen', () => {
     expect(router.stack.map((location) => location.url)).toEqual([url]);
   });
 
-  it('tapping the empty-library card opens the job input', async () => {
+  it.each([
+    ['"Generate your first CV"', '/generate'],
+    ['"Import my CV"', '/profile-builder?import'],
+  ])('on a first run, %s opens %s', async (label, url) => {
     const { router, ui } = await start();
-    await ui.click(screen.getByRole('button', { name: /No CVs yet/ }));
-    expect(router.current.path).toBe('/generate');
+    await ui.click(screen.getByRole('button', { name: label.slice(1, -1) }));
+    expect(router.stack.map((location) => location.url)).toEqual([url]);
   });
 
   it('redraws when a holder changes', async () => {
     const { library } = await start();
     act(() => library.addCV(cv('a', { matchScore: 80 })));
     expect(statCard('Avg Match')).toHaveTextContent('80%Avg Matchacross 1 CV');
-    expect(screen.queryByText('No CVs yet — generate your first one')).not.toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Next step' })).not.toBeInTheDocument();
   });
 });
 
 describe('DashboardScreen skill gaps from the saved goals', () => {
   it('counts a goal saved on the skill-gap screen when the user comes back', async () => {
     const holders = await start();
-    expect(statCard('Skill Gaps')).toHaveTextContent('0Skill Gapsnone analysed yet');
+    // Nothing to count yet, on a first run.
+    expect(screen.queryByRole('region', { name: 'Analytics' })).toBeNull();
     cleanup();
 
     await holders.firestore.saveSkillGapResult('ada', new SkillGapResult({ missing: ['Kubernetes', 'Helm'] }));
@@ -227,7 +244,7 @@ describe('DashboardScreen after reads that failed', () => {
     expect(within(section('Recent CVs')).getByRole('heading', { name: 'Your CVs could not be loaded' })).toBeVisible();
     expect(screen.queryByText('Welcome')).toBeNull();
     expect(screen.queryByText('0%')).toBeNull();
-    expect(screen.queryByText('No CVs yet — generate your first one')).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Next step' })).toBeNull();
 
     store.failure = null;
     for (const retry of screen.getAllByRole('button', { name: 'Retry' })) await ui.click(retry);

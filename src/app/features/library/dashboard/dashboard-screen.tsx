@@ -2,7 +2,7 @@
 // oxlint-disable no-underscore-dangle
 import type { ReactNode } from 'react';
 import { AppBottomNavBar, GhostButton, ScreenScaffold, SectionHeader } from '../../../ui';
-import { ApplicationsGlancePanel, Greeting, RecentCvs, SkillGapBar, StatCard, StrengthPanel } from './dashboard-parts';
+import { ApplicationsGlancePanel, Greeting, NextStep, RecentCvs, SkillGapBar, StatCard, StrengthPanel } from './dashboard-parts';
 import { useDashboard } from './use-dashboard';
 import './dashboard-screen.css';
 
@@ -20,7 +20,7 @@ function _section(label: string, content: ReactNode) {
 // Keeps nothing of its own: every change of the user or library holder redraws it.
 export function DashboardScreen() {
   const dashboard = useDashboard();
-  const { readState, skillGapBars, open } = dashboard;
+  const { readState, skillGapBars, open, sections } = dashboard;
 
   return (
     <ScreenScaffold padding="0" bottomBar={<AppBottomNavBar currentIndex={0} />}>
@@ -35,29 +35,42 @@ export function DashboardScreen() {
         />,
       )}
 
-      {_section(
-        'Profile strength',
-        <StrengthPanel
-          readState={readState}
-          strength={dashboard.strength}
-          retry={dashboard.reloadProfile}
-          openBuilder={() => open('/profile-builder')}
-        />,
-      )}
+      {sections.nextStep &&
+        _section(
+          'Next step',
+          <NextStep
+            importOffered={sections.nextStep.importOffered}
+            generate={() => open('/generate')}
+            importCv={() => open('/profile-builder?import')}
+          />,
+        )}
 
-      {_section(
-        'Analytics',
-        <>
-          <SectionHeader title="Analytics" />
-          <div className="stat-grid">
-            {dashboard.stats.map((card, index) => (
-              <StatCard key={card.label} card={card} delayMs={index * STAT_CARD_STAGGER_MS} />
-            ))}
-          </div>
-        </>,
-      )}
+      {sections.strength &&
+        _section(
+          'Profile strength',
+          <StrengthPanel
+            readState={readState}
+            strength={dashboard.strength}
+            retry={dashboard.reloadProfile}
+            openBuilder={() => open('/profile-builder')}
+          />,
+        )}
 
-      {dashboard.applications &&
+      {sections.analytics &&
+        _section(
+          'Analytics',
+          <>
+            <SectionHeader title="Analytics" />
+            <div className="stat-grid">
+              {dashboard.stats.map((card, index) => (
+                <StatCard key={card.label} card={card} delayMs={index * STAT_CARD_STAGGER_MS} />
+              ))}
+            </div>
+          </>,
+        )}
+
+      {sections.applications &&
+        dashboard.applications &&
         _section(
           'Applications',
           <>
@@ -79,13 +92,15 @@ export function DashboardScreen() {
           </>,
         )}
 
-      {_section(
-        'Recent CVs',
-        <>
-          <SectionHeader title="Recent CVs" trailing={<GhostButton label="See all →" onTap={() => open('/library')} />} />
-          <RecentCvs view={dashboard.recentView} cards={dashboard.recentCards} retry={dashboard.reloadCVs} open={open} />
-        </>,
-      )}
+      {/* Before the first CV the next step stands in for an empty list. */}
+      {dashboard.recentView !== 'empty' &&
+        _section(
+          'Recent CVs',
+          <>
+            <SectionHeader title="Recent CVs" trailing={<GhostButton label="See all →" onTap={() => open('/library')} />} />
+            <RecentCvs view={dashboard.recentView} cards={dashboard.recentCards} retry={dashboard.reloadCVs} open={open} />
+          </>,
+        )}
     </ScreenScaffold>
   );
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CVContent, CVModel, SkillGapResult, UserProfile } from '../../../../shared/records';
 import {
   _greeting,
+  dashboardSections,
   displayName,
   goalGapCount,
   recentCvCards,
@@ -225,6 +226,27 @@ describe('recentCvsView', () => {
     [true, 3, 'cards'],
   ] as const)('loading %s with %d CVs shows %s', (isLoading, count, view) => {
     expect(recentCvsView(isLoading, count)).toBe(view);
+  });
+});
+
+describe('dashboardSections', () => {
+  const read: GoalsRead = { state: 'read', goals: [] };
+  const base = { readState: 'read', profileHasContent: false, cvsLoading: false, cvsFailed: false, cvCount: 0, goals: read } as const;
+  // next step (null, or whether it offers the import), strength, analytics, applications
+  it.each([
+    ['a first run with an empty profile', {}, [true, false, false, false]],
+    ['a first run with a profile', { profileHasContent: true }, [false, true, false, false]],
+    ['a first run before the profile is read', { readState: 'reading' }, [false, true, false, false]],
+    ['a first run after the profile read failed', { readState: 'failed' }, [false, true, false, false]],
+    ['a first run with saved goals', { goals: { state: 'read', goals: [new SkillGapResult({ missing: ['Go'] })] } }, [true, false, true, false]],
+    ['a first run whose goals could not be read', { goals: { state: 'failed' } }, [true, false, true, false]],
+    ['CVs still loading', { cvsLoading: true }, [null, true, true, true]],
+    ['CVs that could not be read', { cvsFailed: true }, [null, true, true, true]],
+    ['a saved CV', { cvCount: 1 }, [null, true, true, true]],
+  ] as const)('%s', (_case, given, [importOffered, strength, analytics, applications]) => {
+    const sections = dashboardSections({ ...base, ...given });
+    expect(sections.nextStep === null ? null : sections.nextStep.importOffered).toBe(importOffered);
+    expect([sections.strength, sections.analytics, sections.applications]).toEqual([strength, analytics, applications]);
   });
 });
 

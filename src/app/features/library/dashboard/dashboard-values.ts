@@ -13,6 +13,7 @@ import {
   type UserProfile,
 } from '../../../../shared/records';
 import type { PaletteRole } from '../../../core/theme';
+import type { ProfileReadState } from '../../../core/state/user-provider';
 import { counted } from '../counted-words';
 import { coverageEntries, coverageLabel, coverageOutOf, cvFigures } from '../cv-figures';
 
@@ -207,4 +208,42 @@ export function recentCvsView(isLoading: boolean, cvCount: number, loadFailed = 
   if (cvCount > 0) return 'cards';
   if (isLoading) return 'skeletons';
   return loadFailed ? 'failed' : 'empty';
+}
+
+export interface SectionInputs {
+  readonly readState: ProfileReadState;
+  /** The held profile has something the user wrote into it (not only the account's name and e-mail). */
+  readonly profileHasContent: boolean;
+  readonly cvsLoading: boolean;
+  readonly cvsFailed: boolean;
+  readonly cvCount: number;
+  readonly goals: GoalsRead;
+}
+
+export interface DashboardSections {
+  /** Before the first CV: the next step comes first, with "Import my CV" while the profile is empty. */
+  readonly nextStep: { readonly importOffered: boolean } | null;
+  readonly strength: boolean;
+  /** The analytics tiles. */
+  readonly analytics: boolean;
+  readonly applications: boolean;
+}
+
+/**
+ * Which sections the dashboard shows. A figure is shown once there is something to count: before the
+ * first CV there are no CV figures and, while the profile is empty, no strength to speak of. A profile
+ * or a library not (yet) read is never taken for an empty one.
+ */
+export function dashboardSections({ readState, profileHasContent, cvsLoading, cvsFailed, cvCount, goals }: SectionInputs): DashboardSections {
+  const firstRun = !cvsLoading && !cvsFailed && cvCount === 0;
+  const profileKnown = readState !== 'reading' && readState !== 'failed';
+  const emptyProfile = profileKnown && !profileHasContent;
+  // Goals that could not be read are said to be so, in their tile.
+  const goalsToShow = goals.state === 'failed' || (goals.state === 'read' && goals.goals.length > 0);
+  return {
+    nextStep: firstRun ? { importOffered: emptyProfile } : null,
+    strength: !firstRun || !emptyProfile,
+    analytics: !firstRun || goalsToShow,
+    applications: !firstRun,
+  };
 }

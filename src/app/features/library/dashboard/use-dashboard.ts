@@ -10,14 +10,17 @@ import { useServices } from '../../../core/state/app-services';
 import { useRouter, useStillMounted } from '../../../core/router';
 import { LocalDateTime } from '../../../../shared/records';
 import { interviewTimeText, nextInterview, sentThisWeek } from '../../applications';
+import { hasProfileContent } from '../../profile';
 import {
   _greeting,
+  dashboardSections,
   displayName,
   recentCvCards,
   recentCvsView,
   skillGapBars,
   statCards,
   strengthCard,
+  type DashboardSections,
   type DisplayName,
   type GoalsRead,
   type RecentCvCardValues,
@@ -40,6 +43,7 @@ export interface Dashboard {
   readonly skillGapBars: readonly SkillGapBarValues[] | null;
   readonly recentView: RecentCvsView;
   readonly recentCards: readonly RecentCvCardValues[];
+  readonly sections: DashboardSections;
   /** What comes next of the applications; null while the list is not read. */
   readonly applications: ApplicationsGlance | null;
   readonly open: (path: string) => void;
@@ -109,6 +113,14 @@ export function useDashboard(): Dashboard {
     skillGapBars: latest && skillGapBars(latest),
     recentView: recentCvsView(library.isLoading, cvs.length, library.loadFailed),
     recentCards: recentCvCards(cvs, now),
+    sections: dashboardSections({
+      readState: user.readState,
+      profileHasContent: hasProfileContent(profile),
+      cvsLoading: library.isLoading,
+      cvsFailed: library.loadFailed,
+      cvCount: cvs.length,
+      goals,
+    }),
     applications: library.isLoading || library.loadFailed ? null : applicationsGlance(cvs, LocalDateTime.fromDate(now)),
     open: go,
     openApplications: () => push('/applications'),

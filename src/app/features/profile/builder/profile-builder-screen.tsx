@@ -3,14 +3,19 @@
 import { useUserProvider } from '../../../core/state/app-providers';
 import { useBackHandler, useRouter, useScreenName } from '../../../core/router';
 import { AppDialog, AppOutlinedButton, BackIconButton, DialogAction, PrimaryButton, ReadFailedState, SkeletonBox } from '../../../ui';
-import { LAST_STEP, STEP_COUNT, STEP_TITLES, type ProfileForm } from './profile-form';
+import { LAST_STEP, STEP_COUNT, STEP_TITLES } from './profile-form';
 import { ProfileStepFour, ProfileStepOne, ProfileStepThree, ProfileStepTwo } from './profile-steps';
-import { useFormOpened, useProfileBuilder, type ProfileBuilder, type ProfileEdits } from './use-profile-builder';
+import { CvImportSheet } from '../cv-import/cv-import-sheet';
+import { ImportReviewNotice } from './import-review-notice';
+import { useFormOpened, useProfileBuilder, type ProfileBuilder } from './use-profile-builder';
 import './profile-builder.css';
 
-/** The four-step form that creates or edits the candidate profile, once there is a profile to edit. */
-export function ProfileBuilderScreen() {
-  return useFormOpened() ? <ProfileBuilderForm /> : <ProfileNotReady />;
+/**
+ * The four-step form that creates or edits the candidate profile, once there is a profile to edit.
+ * @param importOnOpen opens "Import my CV" with it (from the dashboard's first step).
+ */
+export function ProfileBuilderScreen({ importOnOpen = false }: { importOnOpen?: boolean }) {
+  return useFormOpened() ? <ProfileBuilderForm importOnOpen={importOnOpen} /> : <ProfileNotReady />;
 }
 
 function ProfileNotReady() {
@@ -46,35 +51,49 @@ function BuilderHeader({ building, onBack }: { building: boolean; onBack: () => 
   );
 }
 
-function ProfileBuilderForm() {
+function ProfileBuilderForm({ importOnOpen }: { importOnOpen: boolean }) {
   const screenName = useScreenName();
-  const builder = useProfileBuilder();
+  const builder = useProfileBuilder({ importOnOpen });
   const { step, saving } = builder;
   return (
     <div className="profile-builder">
       <BuilderHeader building={builder.building} onBack={builder.leave} />
       <StepProgress step={step} />
       <main ref={builder.scrollArea} className="profile-builder-body" aria-label={screenName}>
-        {_stepBody(step, builder.form, builder.edits)}
+        {_stepBody(step, builder)}
       </main>
       <div className="profile-builder-actions">
         <AppOutlinedButton label="← Back" onPressed={saving ? undefined : builder._backStep} />
         <PrimaryButton label={step === LAST_STEP ? 'Save Profile' : 'Next →'} onPressed={builder._next} loading={saving} />
       </div>
       <DraftDialog builder={builder} />
+      <CvImportSheet open={builder.importOpen} onOpenChange={builder.setImportOpen} control={builder.cvImport} />
     </div>
   );
 }
 
-function _stepBody(step: number, form: ProfileForm, edits: ProfileEdits) {
+function _stepBody(step: number, { form, edits, marks, review, setImportOpen }: ProfileBuilder) {
   switch (step) {
     case 0:
-      return <ProfileStepOne texts={form.texts} onText={edits.onText} />;
+      return (
+        <ProfileStepOne
+          texts={form.texts}
+          onText={edits.onText}
+          marks={marks}
+          before={
+            <>
+              <AppOutlinedButton label="Import my CV" onPressed={() => setImportOpen(true)} />
+              {review && <ImportReviewNotice review={review} />}
+            </>
+          }
+        />
+      );
     case 1:
       return (
         <ProfileStepTwo
           texts={form.texts}
           onText={edits.onText}
+          marks={marks}
           skillInput={form.skillInput}
           onSkillInput={edits.onSkillInput}
           skills={form.skills}
@@ -84,7 +103,12 @@ function _stepBody(step: number, form: ProfileForm, edits: ProfileEdits) {
       );
     case 2:
       return (
-        <ProfileStepThree experiences={form.experiences} onExperience={edits.onExperience} onAddExperience={edits.onAddExperience} />
+        <ProfileStepThree
+          experiences={form.experiences}
+          onExperience={edits.onExperience}
+          onAddExperience={edits.onAddExperience}
+          marks={marks}
+        />
       );
     default:
       return (
@@ -94,6 +118,7 @@ function _stepBody(step: number, form: ProfileForm, edits: ProfileEdits) {
           onAddProject={edits.onAddProject}
           achievements={form.achievements}
           onAchievements={edits.onAchievements}
+          marks={marks}
         />
       );
   }

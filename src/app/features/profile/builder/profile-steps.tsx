@@ -4,7 +4,7 @@
 // oxlint-disable no-underscore-dangle
 
 import { X } from 'lucide-react';
-import { useLayoutEffect, useRef } from 'react';
+import { useId, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { AppCard, AppOutlinedButton, AppTextField, type KeyboardType } from '../../../ui';
 import { TEXT_LIMITS } from '../../../../shared/text-limits';
 import {
@@ -44,24 +44,75 @@ const PROFILE_INPUTS: Readonly<Record<ProfileTextKey, InputDescription>> = {
   coursework: { label: 'Coursework', hint: 'Data Structures, Mobile Dev, OOP, DBMS', maxLines: 2 },
 };
 
-function DescribedField({ input, value, onChange }: { input: InputDescription; value: string; onChange: (value: string) => void }) {
+/** Whether the review marks the field at a profile path ('phone', 'experiences.0.role') "Check this". */
+export type FieldMarks = (path: string) => boolean;
+
+const NO_MARKS: FieldMarks = () => false;
+
+/**
+ * Adds `id` to the field's accessible description while it is given, beside whatever the field
+ * describes itself with (its over-limit note). Run after every draw, since a draw may rewrite it.
+ */
+function useAddedDescription(field: RefObject<HTMLElement | null>, id: string | null) {
+  useLayoutEffect(() => {
+    const element = field.current;
+    if (!element || id === null) return undefined;
+    const ids = () => (element.getAttribute('aria-describedby') ?? '').split(' ').filter((token) => token !== '' && token !== id);
+    element.setAttribute('aria-describedby', [...ids(), id].join(' '));
+    return () => {
+      const rest = ids();
+      if (rest.length > 0) element.setAttribute('aria-describedby', rest.join(' '));
+      else element.removeAttribute('aria-describedby');
+    };
+  });
+}
+
+/** The mark on a field an import was unsure of. */
+function CheckThis({ id }: { id: string }) {
   return (
-    <AppTextField
-      label={input.label}
-      hint={input.hint}
-      value={value}
-      onChange={onChange}
-      maxLines={input.maxLines}
-      keyboardType={input.keyboardType}
-      autoComplete={input.autoComplete}
-      maxCharacters={input.maxCharacters}
-    />
+    <p id={id} className="text-small profile-check-this">
+      Check this
+    </p>
+  );
+}
+
+interface DescribedFieldProps {
+  readonly input: InputDescription;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly unsure?: boolean;
+  readonly fieldRef?: RefObject<HTMLElement | null>;
+  readonly onSubmitted?: (value: string) => void;
+}
+
+function DescribedField({ input, value, onChange, unsure = false, fieldRef, onSubmitted }: DescribedFieldProps) {
+  const markId = useId();
+  const ownRef = useRef<HTMLElement>(null);
+  const field = fieldRef ?? ownRef;
+  useAddedDescription(field, unsure ? markId : null);
+  return (
+    <div className="profile-field" data-unsure={unsure || undefined}>
+      <AppTextField
+        label={input.label}
+        hint={input.hint}
+        value={value}
+        onChange={onChange}
+        onSubmitted={onSubmitted}
+        fieldRef={field}
+        maxLines={input.maxLines}
+        keyboardType={input.keyboardType}
+        autoComplete={input.autoComplete}
+        maxCharacters={input.maxCharacters}
+      />
+      {unsure && <CheckThis id={markId} />}
+    </div>
   );
 }
 
 interface TextsProps {
   readonly texts: ProfileTexts;
   readonly onText: (key: ProfileTextKey, value: string) => void;
+  readonly marks?: FieldMarks;
 }
 
 const describedText = (key: ProfileTextKey): InputDescription => ({
@@ -69,9 +120,9 @@ const describedText = (key: ProfileTextKey): InputDescription => ({
   maxCharacters: PROFILE_TEXT_LIMITS[key].max,
 });
 
-function ProfileInputs({ keys, texts, onText }: TextsProps & { keys: readonly ProfileTextKey[] }) {
+function ProfileInputs({ keys, texts, onText, marks = NO_MARKS }: TextsProps & { keys: readonly ProfileTextKey[] }) {
   return keys.map((key) => (
-    <DescribedField key={key} input={describedText(key)} value={texts[key]} onChange={(value) => onText(key, value)} />
+    <DescribedField key={key} input={describedText(key)} value={texts[key]} onChange={(value) => onText(key, value)} unsure={marks(key)} />
   ));
 }
 
@@ -79,11 +130,12 @@ function StepHeading({ title }: { title: string }) {
   return <h2 className="text-heading profile-step-heading">{title}</h2>;
 }
 
-export function ProfileStepOne({ texts, onText }: TextsProps) {
+export function ProfileStepOne({ texts, onText, marks, before }: TextsProps & { readonly before?: ReactNode }) {
   return (
     <div className="profile-step">
+      {before}
       <StepHeading title="Personal" />
-      <ProfileInputs keys={['name', 'email', 'phone', 'city', 'linkedinUrl']} texts={texts} onText={onText} />
+      <ProfileInputs keys={['name', 'email', 'phone', 'city', 'linkedinUrl']} texts={texts} onText={onText} marks={marks} />
     </div>
   );
 }
@@ -96,31 +148,36 @@ export interface ProfileStepTwoProps extends TextsProps {
   readonly onRemoveSkill: (skill: string) => void;
 }
 
-export function ProfileStepTwo({ texts, onText, skillInput, onSkillInput, skills, onAddSkill, onRemoveSkill }: ProfileStepTwoProps) {
+const SKILL_INPUT: InputDescription = { label: 'Add Skills', hint: 'Type and press enter...', maxCharacters: TEXT_LIMITS.skill.max };
+
+export function ProfileStepTwo({ texts, onText, marks = NO_MARKS, skillInput, onSkillInput, skills, onAddSkill, onRemoveSkill }: ProfileStepTwoProps) {
   const focus = useFocusAfterRemoval();
+  const skillsUnsure = marks('skills');
+  const skillsMarkId = useId();
   return (
     <div className="profile-step">
       <StepHeading title="Education" />
-      <ProfileInputs keys={['university', 'degree']} texts={texts} onText={onText} />
+      <ProfileInputs keys={['university', 'degree']} texts={texts} onText={onText} marks={marks} />
       <div className="profile-field-row">
-        <ProfileInputs keys={['cgpa', 'graduationYear']} texts={texts} onText={onText} />
+        <ProfileInputs keys={['cgpa', 'graduationYear']} texts={texts} onText={onText} marks={marks} />
       </div>
-      <ProfileInputs keys={['coursework']} texts={texts} onText={onText} />
+      <ProfileInputs keys={['coursework']} texts={texts} onText={onText} marks={marks} />
 
       <StepHeading title="Skills" />
-      <AppTextField
-        label="Add Skills"
-        hint="Type and press enter..."
+      {/* The mark on the skills read from a CV goes with the list, not with the field for a new one. */}
+      <DescribedField
+        input={SKILL_INPUT}
         value={skillInput}
         onChange={onSkillInput}
         onSubmitted={onAddSkill}
         fieldRef={focus.field}
-        maxCharacters={TEXT_LIMITS.skill.max}
+        unsure={skillsUnsure && skills.length === 0}
       />
+      {skillsUnsure && skills.length > 0 && <CheckThis id={skillsMarkId} />}
       {skills.length === 0 ? (
         <p className="text-small profile-skills-empty">No skills added yet — tap a chip to remove it later.</p>
       ) : (
-        <ul ref={focus.list} className="profile-chips" aria-label="Skills">
+        <ul ref={focus.list} className="profile-chips" aria-label="Skills" aria-describedby={skillsUnsure ? skillsMarkId : undefined}>
           {skills.map((skill, index) => (
             // Exact duplicates can come from a stored profile, so the position keeps keys apart.
             <li key={`${index}:${skill}`}>
@@ -223,15 +280,23 @@ interface GroupCardProps<K extends string, G extends Readonly<Record<K, string>>
   readonly inputs: readonly GroupInput<K>[];
   readonly group: G;
   readonly onChange: (key: K, value: string) => void;
+  /** Whether the field of the key is marked "Check this". */
+  readonly unsure: (key: K) => boolean;
 }
 
-function GroupCard<K extends string, G extends Readonly<Record<K, string>>>({ title, inputs, group, onChange }: GroupCardProps<K, G>) {
+function GroupCard<K extends string, G extends Readonly<Record<K, string>>>({ title, inputs, group, onChange, unsure }: GroupCardProps<K, G>) {
   return (
     <AppCard>
       <fieldset className="profile-group">
         <legend className="text-section profile-group-title">{title}</legend>
         {inputs.map((input) => (
-          <DescribedField key={input.key} input={input} value={group[input.key]} onChange={(value) => onChange(input.key, value)} />
+          <DescribedField
+            key={input.key}
+            input={input}
+            value={group[input.key]}
+            onChange={(value) => onChange(input.key, value)}
+            unsure={unsure(input.key)}
+          />
         ))}
       </fieldset>
     </AppCard>
@@ -241,14 +306,17 @@ function GroupCard<K extends string, G extends Readonly<Record<K, string>>>({ ti
 interface GroupCardsProps<K extends string, G extends Readonly<Record<K, string>>> {
   /** "Experience" or "Project": titles the cards and the add button. */
   readonly noun: string;
+  /** The profile's list the cards show, naming their fields' paths. */
+  readonly list: 'experiences' | 'projects';
   readonly inputs: readonly GroupInput<K>[];
   readonly groups: readonly G[];
   readonly onChange: (index: number, group: G, key: K, value: string) => void;
   readonly onAdd: () => void;
+  readonly marks: FieldMarks;
 }
 
 /** The cards of one kind of group, then the button that appends an empty one. */
-function GroupCards<K extends string, G extends Readonly<Record<K, string>>>({ noun, inputs, groups, onChange, onAdd }: GroupCardsProps<K, G>) {
+function GroupCards<K extends string, G extends Readonly<Record<K, string>>>({ noun, list, inputs, groups, onChange, onAdd, marks }: GroupCardsProps<K, G>) {
   return (
     <>
       {groups.map((group, index) => (
@@ -259,6 +327,7 @@ function GroupCards<K extends string, G extends Readonly<Record<K, string>>>({ n
           inputs={inputs}
           group={group}
           onChange={(key, value) => onChange(index, group, key, value)}
+          unsure={(key) => marks(`${list}.${index}.${key}`)}
         />
       ))}
       <AppOutlinedButton label={`+ Add Another ${noun}`} onPressed={onAdd} />
@@ -270,14 +339,17 @@ export interface ProfileStepThreeProps {
   readonly experiences: readonly ExperienceFields[];
   readonly onExperience: (index: number, experience: ExperienceFields) => void;
   readonly onAddExperience: () => void;
+  readonly marks?: FieldMarks;
 }
 
-export function ProfileStepThree({ experiences, onExperience, onAddExperience }: ProfileStepThreeProps) {
+export function ProfileStepThree({ experiences, onExperience, onAddExperience, marks = NO_MARKS }: ProfileStepThreeProps) {
   return (
     <div className="profile-step">
       <StepHeading title="Experience" />
       <GroupCards
         noun="Experience"
+        list="experiences"
+        marks={marks}
         inputs={EXPERIENCE_INPUTS}
         groups={experiences}
         onChange={(index, group, key, value) => onExperience(index, group.with({ [key]: value }))}
@@ -293,14 +365,23 @@ export interface ProfileStepFourProps {
   readonly onAddProject: () => void;
   readonly achievements: string;
   readonly onAchievements: (value: string) => void;
+  readonly marks?: FieldMarks;
 }
 
-export function ProfileStepFour({ projects, onProject, onAddProject, achievements, onAchievements }: ProfileStepFourProps) {
+const ACHIEVEMENTS_INPUT: InputDescription = {
+  label: 'Achievements',
+  hint: 'One per line — awards, hackathons, certifications...',
+  maxLines: 3,
+};
+
+export function ProfileStepFour({ projects, onProject, onAddProject, achievements, onAchievements, marks = NO_MARKS }: ProfileStepFourProps) {
   return (
     <div className="profile-step">
       <StepHeading title="Projects" />
       <GroupCards
         noun="Project"
+        list="projects"
+        marks={marks}
         inputs={PROJECT_INPUTS}
         groups={projects}
         onChange={(index, group, key, value) => onProject(index, group.with({ [key]: value }))}
@@ -308,13 +389,27 @@ export function ProfileStepFour({ projects, onProject, onAddProject, achievement
       />
 
       <StepHeading title="Achievements" />
-      <AppTextField
-        label="Achievements"
-        hint="One per line — awards, hackathons, certifications..."
-        value={achievements}
-        onChange={onAchievements}
-        maxLines={3}
-      />
+      <DescribedField input={ACHIEVEMENTS_INPUT} value={achievements} onChange={onAchievements} unsure={marks('achievements')} />
     </div>
   );
+}
+
+const GROUP_LISTS = {
+  experiences: { noun: 'Experience', inputs: EXPERIENCE_INPUTS },
+  projects: { noun: 'Project', inputs: PROJECT_INPUTS },
+} as const;
+
+const isTextKey = (key: string): key is ProfileTextKey => Object.hasOwn(PROFILE_INPUTS, key);
+
+/** A field named as the steps show it, from its profile path: 'Phone', 'Experience 1: Role', 'Skills'. */
+export function fieldLabel(path: string): string {
+  const [first = '', position, key] = path.split('.');
+  if (isTextKey(first)) return PROFILE_INPUTS[first].label;
+  if (first === 'experiences' || first === 'projects') {
+    const { noun, inputs } = GROUP_LISTS[first];
+    const card = `${noun} ${Number(position) + 1}`;
+    const input: InputDescription | undefined = inputs.find((candidate) => candidate.key === key);
+    return input ? `${card}: ${input.label}` : card;
+  }
+  return first === 'achievements' ? ACHIEVEMENTS_INPUT.label : 'Skills';
 }

@@ -9,6 +9,7 @@ import { DocumentStoreError } from '../../../core/platform/document-client';
 import { useConnectionProvider, useUserProvider } from '../../../core/state/app-providers';
 import { useServices } from '../../../core/state/app-services';
 import { useBackHandler, useRouter, useStillShown } from '../../../core/router';
+import { AppConstants } from '../../../core/config/constants';
 import { failureSentence } from '../../../ui/failure-words';
 import { useMessageBar } from '../../../ui';
 import {
@@ -28,8 +29,13 @@ import {
   type ProfileForm,
   type ProfileTextKey,
 } from './profile-form';
-import { stepLimitedValues } from './profile-steps';
+import { stepLimitedValues, type FieldMarks } from './profile-steps';
+import { sameForm } from './profile-draft';
 import { useProfileDraft } from './use-profile-draft';
+import { useCvReaders, type ImportSource } from '../cv-import/cv-readers';
+import { useCvImport, type CvImportControl } from '../cv-import/use-cv-import';
+import { UnsureFields } from '../cv-import/unsure-fields';
+import type { CvImport, ModelReading } from '../cv-import/model-reading';
 
 const SAVE_FAILED_MESSAGE = 'Could not save, please try again';
 export const PROFILE_CHANGED_MESSAGE =
@@ -52,7 +58,7 @@ export function useFormOpened(): boolean {
 }
 
 /** The edits the step bodies report, by the names of their callbacks. */
-export interface ProfileEdits {
+interface ProfileEdits {
   readonly onText: (key: ProfileTextKey, value: string) => void;
   readonly onSkillInput: (value: string) => void;
   readonly onAddSkill: (text: string) => void;
@@ -62,6 +68,13 @@ export interface ProfileEdits {
   readonly onProject: (index: number, project: ProjectFields) => void;
   readonly onAddProject: () => void;
   readonly onAchievements: (value: string) => void;
+}
+
+/** What the review of an imported CV shows until the profile is saved. */
+export interface ImportReview {
+  readonly unsure: UnsureFields;
+  readonly source: ImportSource;
+  readonly model: ModelReading | null;
 }
 
 export interface ProfileBuilder {
@@ -76,6 +89,14 @@ export interface ProfileBuilder {
   /** An earlier draft waits for "Continue your draft" or "Start again". */
   readonly draftOffered: boolean;
   readonly _settleDraft: (choice: 'continue' | 'start-again') => void;
+  /** The import's review, from the moment an import fills the form; null before. */
+  readonly review: ImportReview | null;
+  /** The fields the review marks "Check this". */
+  readonly marks: FieldMarks;
+  /** "Import my CV" and its sheet. */
+  readonly importOpen: boolean;
+  readonly setImportOpen: (open: boolean) => void;
+  readonly cvImport: CvImportControl;
   /** "Next →", and "Save Profile" on the last step. */
   readonly _next: () => void;
   readonly _backStep: () => void;
@@ -83,7 +104,23 @@ export interface ProfileBuilder {
   readonly leave: () => void;
 }
 
-export function useProfileBuilder(): ProfileBuilder {
+/** The imported profile's form; a name or e-mail the CV lacks stays as it was (they come with the account). */
+function importedForm(current: ProfileForm, taken: CvImport): ProfileForm {
+  const imported = prefilledForm(taken.profile);
+  const keep = (key: 'name' | 'email') => (imported.texts[key].trim() === '' ? current.texts[key] : imported.texts[key]);
+  return { ...imported, texts: { ...imported.texts, name: keep('name'), email: keep('email') } };
+}
+
+/** The keys whose texts differ between two cards. */
+function changedKeys<K extends string>(before: Readonly<Record<K, string>> | undefined, after: Readonly<Record<K, string>>, keys: readonly K[]): K[] {
+  return keys.filter((key) => before?.[key] !== after[key]);
+}
+
+const EXPERIENCE_KEYS = ['company', 'role', 'duration', 'responsibilities'] as const;
+const PROJECT_KEYS = ['title', 'description', 'techStack'] as const;
+
+/** @param importOnOpen "Import my CV" opens with the builder (once any earlier draft is settled). */
+export function useProfileBuilder({ importOnOpen = false }: { importOnOpen?: boolean } = {}): ProfileBuilder {
   const messages = useMessageBar();
   const user = useUserProvider();
   const connection = useConnectionProvider();
@@ -99,10 +136,33 @@ export function useProfileBuilder(): ProfileBuilder {
   const [form, setForm] = useState<ProfileForm>(opened);
   const scrollArea = useRef<HTMLElement>(null);
   // Drafts belong to the signed-in account; one of another account is never offered.
-  const { auth, profileDrafts } = useServices();
+  const { auth, profileDrafts, ai } = useServices();
   const [draftUid] = useState(() => auth.currentUser?.uid ?? null);
   const editing = useMemo(() => ({ step, form }), [step, form]);
   const draft = useProfileDraft(profileDrafts, draftUid, opened, editing);
+  const [review, setReview] = useState<ImportReview | null>(null);
+  const [importOpen, setImportOpen] = useState(importOnOpen);
+  const readers = useCvReaders();
+  const cvImport = useCvImport({
+    readers,
+    // Only a model reads a CV; the built-in writer does not.
+    model: AppConstants.writer.modelLabel !== null ? (cvText) => ai.readCvProfile(cvText) : null,
+    // A stored profile, or what the user has typed since opening, is only replaced once they say so.
+    replaces: () => hasProfileContent(user.profile) || !sameForm(form, opened),
+    onImported: _takeImport,
+  });
+
+  function _takeImport(taken: CvImport) {
+    setForm((current) => importedForm(current, taken));
+    setReview({ unsure: UnsureFields.of(taken.unsure), source: taken.source, model: taken.model });
+    setImportOpen(false);
+    moveTo(0);
+  }
+
+  /** An edit of a field marked "Check this" is its check: the mark goes. */
+  function checked(...paths: string[]) {
+    setReview((current) => current && { ...current, unsure: paths.reduce((unsure, path) => unsure.checkedOff(path), current.unsure) });
+  }
 
   function _settleDraft(choice: 'continue' | 'start-again') {
     const taken = draft.settle(choice);
@@ -197,17 +257,34 @@ export function useProfileBuilder(): ProfileBuilder {
   }
 
   const edits: ProfileEdits = {
-    onText: (key, value) => setForm((current) => ({ ...current, texts: { ...current.texts, [key]: value } })),
+    onText: (key, value) => {
+      checked(key);
+      setForm((current) => ({ ...current, texts: { ...current.texts, [key]: value } }));
+    },
     onSkillInput: (skillInput) => setForm((current) => ({ ...current, skillInput })),
-    onAddSkill: _addSkill,
-    onRemoveSkill: (skill) => setForm((current) => removeSkill(current, skill)),
-    onExperience: (index, experience) =>
-      setForm((current) => ({ ...current, experiences: current.experiences.with(index, experience) })),
+    onAddSkill: (text) => {
+      checked('skills');
+      _addSkill(text);
+    },
+    onRemoveSkill: (skill) => {
+      checked('skills');
+      setForm((current) => removeSkill(current, skill));
+    },
+    onExperience: (index, experience) => {
+      checked(...changedKeys(form.experiences[index], experience, EXPERIENCE_KEYS).map((key) => `experiences.${index}.${key}`));
+      setForm((current) => ({ ...current, experiences: current.experiences.with(index, experience) }));
+    },
     onAddExperience: () =>
       _addCard('experiences', (current) => ({ ...current, experiences: [...current.experiences, new ExperienceFields()] })),
-    onProject: (index, project) => setForm((current) => ({ ...current, projects: current.projects.with(index, project) })),
+    onProject: (index, project) => {
+      checked(...changedKeys(form.projects[index], project, PROJECT_KEYS).map((key) => `projects.${index}.${key}`));
+      setForm((current) => ({ ...current, projects: current.projects.with(index, project) }));
+    },
     onAddProject: () => _addCard('projects', (current) => ({ ...current, projects: [...current.projects, new ProjectFields()] })),
-    onAchievements: (achievements) => setForm((current) => ({ ...current, achievements })),
+    onAchievements: (achievements) => {
+      checked('achievements');
+      setForm((current) => ({ ...current, achievements }));
+    },
   };
 
   return {
@@ -219,6 +296,12 @@ export function useProfileBuilder(): ProfileBuilder {
     scrollArea,
     draftOffered: draft.offered !== null,
     _settleDraft,
+    review,
+    marks: (path) => review !== null && review.unsure.marks(path),
+    // Not over the draft question: the sheet waits for its answer.
+    importOpen: importOpen && draft.offered === null,
+    setImportOpen,
+    cvImport,
     _next,
     _backStep,
     leave: () => go('/profile'),

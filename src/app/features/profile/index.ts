@@ -1,0 +1,2 @@
+// What the profile feature offers the others.
+export { hasProfileContent } from './builder/profile-form';
