@@ -4,7 +4,10 @@ import { AIService } from '../../src/app/core/services/ai-service';
 import { cvFigures } from '../../src/app/features/library';
 import { addToProfile } from '../../src/app/features/library/requirements/profile-addition';
 import { requirementsReading } from '../../src/app/features/library/requirements/requirement-groups';
-import { startRelay, type RelayUnderTest } from '../../src/server/routes/relay/testing/relay-harness';
+import { startRelay, startUpstream, type RelayUnderTest, type Upstream } from '../../src/server/routes/relay/testing/relay-harness';
+import { signUpOverApi } from '../../src/server/testing/api-sign-up';
+import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
+import { SESSION_COOKIE } from '../../src/shared/session-cookie-name';
 
 let relay: RelayUnderTest;
 let ai: AIService;
@@ -82,5 +85,44 @@ describe('the Requirements view of a CV the built-in writer wrote', () => {
     expect(reading.basis).toBe('role-requirements');
     expect(reading.note).toBe('A guess from the title: no advert was given, so these are what a Junior Data Analyst role usually asks for.');
     expect(reading.groups.flatMap((group) => group.lines).length).toBeGreaterThan(0);
+  });
+});
+
+describe('a CV the model writes', () => {
+  let server: TestServer;
+  let upstream: Upstream;
+  let model: AIService;
+
+  beforeAll(async () => {
+    upstream = await startUpstream();
+    // The model claims a perfect fit and every requirement met.
+    const claims = { summary: 'A fit.', experience_bullets: [], skills: ['SQL'], keywords: ['SQL', 'Python'], match_score: 99 };
+    const claimed = { ...claims, coverage: [{ label: 'Python', importance: 'essential', evidence: 'everything' }], coverage_basis: 'advert' };
+    upstream.answer((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end(JSON.stringify({ type: 'message', content: [{ type: 'text', text: JSON.stringify(claimed) }] }));
+    });
+    server = await startTestServer({ AI_WRITER: 'messages-api', AI_UPSTREAM_URL: upstream.url, AI_RATE_LIMIT_PER_MINUTE: '0' });
+    const { token } = await signUpOverApi(server.url, 'model@example.test', 'correct horse battery');
+    model = new AIService({
+      endpoint: `${server.url}/v1/messages`,
+      fitReadingEndpoint: `${server.url}/api/coverage`,
+      fetch: (input, init) => fetch(input, { ...init, headers: { ...Object.fromEntries(new Headers(init?.headers)), cookie: `${SESSION_COOKIE}=${token}` } }),
+    });
+  });
+
+  afterAll(async () => {
+    await server.stop();
+    await upstream.close();
+  });
+
+  it('keeps the model’s words but shows the app’s own reading of the requirements and its score', async () => {
+    const content = await model.generateCV(PROFILE, JOB.title, JOB.company, JOB.description);
+    const cv = new CVModel({ company: JOB.company, jobTitle: JOB.title, content, matchScore: content.matchScore });
+
+    expect(content.summary).toBe('A fit.');
+    expect(content.matchScore).toBe((await written(PROFILE)).matchScore);
+    expect(content.matchScore).toBeLessThan(99);
+    expect(requirementsReading(cv).summary).toBe('3 of 4 requirements met');
   });
 });
