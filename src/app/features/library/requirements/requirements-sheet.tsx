@@ -1,6 +1,6 @@
 // The Requirements sheet and the control that opens it. They draw what the sheet's hook gives them.
 
-import { useId, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { Check, X } from 'lucide-react';
 import { TEXT_LIMITS } from '../../../../shared/text-limits';
 import { AppOutlinedButton, AppTextField, BottomSheet, GhostButton, PrimaryButton } from '../../../ui';
@@ -42,6 +42,11 @@ function RequirementsOpener({ control, children }: { control: RequirementsSheetC
 
 function RequirementsSheet({ control }: { control: RequirementsSheetControl }) {
   const { reading } = control;
+  // The form that held focus is gone once the addition is stored: focus moves to what comes next.
+  const addedNote = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (control.added !== null) addedNote.current?.focus();
+  }, [control.added]);
   return (
     <BottomSheet open={control.open} onOpenChange={control.setOpen} title="Requirements">
       <p className="text-subtitle requirements__summary">{reading.summary}</p>
@@ -51,7 +56,7 @@ function RequirementsSheet({ control }: { control: RequirementsSheetControl }) {
         </p>
       )}
       {control.added !== null && (
-        <div className="requirements__added" role="status">
+        <div ref={addedNote} className="requirements__added" role="status" tabIndex={-1}>
           <p className="text-body">Added to your profile. Write the CV again to count it.</p>
           <PrimaryButton label="Regenerate with this" onPressed={control.regenerate} />
         </div>
@@ -103,6 +108,9 @@ const PLACE_MAX: Readonly<Record<string, number>> = {
 
 function AdditionFields({ form }: { form: AdditionForm }) {
   const placeId = useId();
+  const textField = useRef<HTMLElement>(null);
+  // Opened by "I have this": the words are typed next, so the field takes focus.
+  useEffect(() => textField.current?.focus(), []);
   const kind = form.placeKey.split(':')[0] ?? 'skill';
   return (
     <div className="requirements__form">
@@ -124,6 +132,7 @@ function AdditionFields({ form }: { form: AdditionForm }) {
         value={form.text}
         onChange={form.setText}
         onSubmitted={form.submit}
+        fieldRef={textField}
         maxLines={kind === 'skill' ? 1 : 2}
         maxCharacters={PLACE_MAX[kind]}
       />
