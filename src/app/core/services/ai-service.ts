@@ -84,10 +84,15 @@ export class AIService {
   ): Promise<CVContent> {
     const reply = await this._sendPrompt(buildCVPrompt(profile, jobTitle, company, jobDescription), options);
     const content = parseCVContent(this._cleanJson(reply));
-    // Read when the call is made, as the server's settings reach the app after start-up.
-    const fitReading = this.fitReadingEndpoint !== undefined ? this.fitReadingEndpoint : AppConstants.writer.modelLabel === null ? null : FIT_READING_PATH;
+    const fitReading = this._fitReadingEndpoint();
     if (fitReading === null) return content;
     return withOwnFitReading(this.fetch, fitReading, content, { profile, jobTitle, company, jobDescription });
+  }
+
+  /** Read at each call, as the server's settings reach the app after start-up; a model's label means a model writes. */
+  private _fitReadingEndpoint(): string | null {
+    if (this.fitReadingEndpoint !== undefined) return this.fitReadingEndpoint;
+    return AppConstants.writer.modelLabel === null ? null : FIT_READING_PATH;
   }
 
   /** The reply is the letter; any text, even an empty one, is returned as it came. */

@@ -4,9 +4,9 @@
 import type { CVModel, RequirementCoverage } from '../../../../shared/records';
 import { coverageOutOf, cvFigures, type CvCoverage } from '../cv-figures';
 
-export type RequirementGroupKey = 'essential' | 'plain' | 'desirable';
+type RequirementGroupKey = 'essential' | 'plain' | 'desirable';
 
-export interface RequirementLine {
+interface RequirementLine {
   readonly label: string;
   readonly met: boolean;
   /** "Tableau — Sales dashboard project", or what is missing said plainly. */
@@ -36,7 +36,7 @@ const GROUP_HEADINGS: Readonly<Record<RequirementGroupKey, string>> = {
 
 const GROUP_ORDER: readonly RequirementGroupKey[] = ['essential', 'plain', 'desirable'];
 
-export const MISSING_TEXT = 'Missing: your profile does not mention it';
+const MISSING_TEXT = 'Missing: your profile does not mention it';
 
 /** A requirement met by a piece named the same (a skill of that name) says where it was found. */
 function metText(entry: RequirementCoverage): string {

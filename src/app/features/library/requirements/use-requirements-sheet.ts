@@ -10,7 +10,7 @@ import { failureSentence } from '../../../ui/failure-words';
 import { addToProfile, additionPlaces, type PlaceChoice } from './profile-addition';
 import { requirementsReading, type RequirementsReading } from './requirement-groups';
 
-export const PROFILE_UNREAD_MESSAGE = 'Your profile could not be loaded, so nothing was changed. Try again once it has loaded.';
+const PROFILE_UNREAD_MESSAGE = 'Your profile could not be loaded, so nothing was changed. Try again once it has loaded.';
 export const PROFILE_CHANGED_ELSEWHERE_MESSAGE =
   'Your profile was changed on another device. It has been read again: press "Add to profile" to add this to it.';
 const SAVE_FAILED_MESSAGE = 'Could not save, please try again';
