@@ -38,7 +38,47 @@ export function additionPlaces(profile: UserProfile): readonly PlaceChoice[] {
 
 export type AdditionResult = { readonly profile: UserProfile } | { readonly problem: string };
 
-const withLine = (text: string, line: string) => (text.trim() === '' ? line : `${text.trimEnd()}\n${line}`);
+/** The text field of an experience or a project that a line is added to, named as the builder names it. */
+interface LineField<T> {
+  readonly noun: 'Experience' | 'Project';
+  readonly label: string;
+  readonly max: number;
+  readonly text: (item: T) => string;
+  readonly withText: (item: T, text: string) => T;
+}
+
+const RESPONSIBILITIES: LineField<Experience> = {
+  noun: 'Experience',
+  label: 'Responsibilities',
+  max: TEXT_LIMITS.responsibilities.max,
+  text: (experience) => experience.responsibilities,
+  withText: (experience, responsibilities) => new Experience({ ...experience, responsibilities }),
+};
+
+const DESCRIPTION: LineField<Project> = {
+  noun: 'Project',
+  label: 'Description',
+  max: TEXT_LIMITS.projectDescription.max,
+  text: (project) => project.description,
+  withText: (project, description) => new Project({ ...project, description }),
+};
+
+/** The list with the line after what its entry already says, or why that does not fit. */
+function withLine<T>(items: readonly T[], index: number, line: string, field: LineField<T>): { items: readonly T[] } | { problem: string } {
+  const item = items.at(index);
+  if (item === undefined) return { problem: `That ${field.noun.toLowerCase()} is no longer in your profile.` };
+  const held = field.text(item);
+  const text = held.trim() === '' ? line : `${held.trimEnd()}\n${line}`;
+  const problem = firstOverLimit([{ label: `${field.noun} ${index + 1}: ${field.label}`, value: text, max: field.max }]);
+  return problem === null ? { items: items.with(index, field.withText(item, text)) } : { problem };
+}
+
+function withSkill(profile: UserProfile, skill: string): AdditionResult {
+  const problem = firstOverLimit([{ label: 'Skill', value: skill, max: TEXT_LIMITS.skill.max }]) ?? listFullProblem('skills', profile.skills.length);
+  if (problem !== null) return { problem };
+  if (profile.skills.some((held) => held.toLowerCase() === skill.toLowerCase())) return { problem: `${skill} is already one of your skills.` };
+  return { profile: new UserProfile({ ...profile, skills: [...profile.skills, skill] }) };
+}
 
 /**
  * The profile with the text added at the place, or why it is refused: empty, over its field's
@@ -47,33 +87,11 @@ const withLine = (text: string, line: string) => (text.trim() === '' ? line : `$
 export function addToProfile(profile: UserProfile, place: AdditionPlace, typed: string): AdditionResult {
   const text = typed.trim();
   if (text === '') return { problem: EMPTY_ADDITION_MESSAGE };
-  if (place.kind === 'skill') {
-    const problem =
-      firstOverLimit([{ label: 'Skill', value: text, max: TEXT_LIMITS.skill.max }]) ?? listFullProblem('skills', profile.skills.length);
-    if (problem !== null) return { problem };
-    if (profile.skills.some((skill) => skill.toLowerCase() === text.toLowerCase())) {
-      return { problem: `${text} is already one of your skills.` };
-    }
-    return { profile: new UserProfile({ ...profile, skills: [...profile.skills, text] }) };
-  }
+  if (place.kind === 'skill') return withSkill(profile, text);
   if (place.kind === 'experience') {
-    const experience = profile.experiences.at(place.index);
-    if (experience === undefined) return { problem: 'That experience is no longer in your profile.' };
-    const responsibilities = withLine(experience.responsibilities, text);
-    const problem = firstOverLimit([
-      { label: `Experience ${place.index + 1}: Responsibilities`, value: responsibilities, max: TEXT_LIMITS.responsibilities.max },
-    ]);
-    if (problem !== null) return { problem };
-    const experiences = profile.experiences.with(place.index, new Experience({ ...experience, responsibilities }));
-    return { profile: new UserProfile({ ...profile, experiences }) };
+    const added = withLine(profile.experiences, place.index, text, RESPONSIBILITIES);
+    return 'problem' in added ? added : { profile: new UserProfile({ ...profile, experiences: added.items }) };
   }
-  const project = profile.projects.at(place.index);
-  if (project === undefined) return { problem: 'That project is no longer in your profile.' };
-  const description = withLine(project.description, text);
-  const problem = firstOverLimit([
-    { label: `Project ${place.index + 1}: Description`, value: description, max: TEXT_LIMITS.projectDescription.max },
-  ]);
-  if (problem !== null) return { problem };
-  const projects = profile.projects.with(place.index, new Project({ ...project, description }));
-  return { profile: new UserProfile({ ...profile, projects }) };
+  const added = withLine(profile.projects, place.index, text, DESCRIPTION);
+  return 'problem' in added ? added : { profile: new UserProfile({ ...profile, projects: added.items }) };
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CVContent, CVModel, RequirementCoverage, type CoverageBasis } from '../../../../shared/records';
+import { CVContent, CVModel, RequirementCoverage } from '../../../../shared/records';
 import { requirementsReading } from './requirement-groups';
 
-const cvOf = (content: Partial<ConstructorParameters<typeof CVContent>[0]> & { coverageBasis?: CoverageBasis }) =>
+const cvOf = (content: ConstructorParameters<typeof CVContent>[0]) =>
   new CVModel({ jobTitle: 'Staff Nurse', content: new CVContent(content) });
 
 describe('requirementsReading beyond a read advert', () => {
