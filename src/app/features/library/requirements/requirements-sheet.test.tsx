@@ -35,11 +35,18 @@ const SAVED = new CVModel({
 
 afterEach(() => vi.restoreAllMocks());
 
-async function start({ failRead = false } = {}) {
+/** How the profile's read went: read, failed with nothing kept, or out of reach with the device's copy shown. */
+type ProfileRead = 'read' | 'failed' | 'device-copy';
+
+async function start({ profileRead = 'read' }: { profileRead?: ProfileRead } = {}) {
   const store = new MemoryDocumentClient();
   const holders = memoryHolders({ store });
   store.documents.set('users/ada', ADA.toJson());
-  if (failRead) {
+  if (profileRead === 'device-copy') {
+    await holders.copies.keepAccount({ uid: 'ada', email: null, displayName: null });
+    await holders.copies.keepProfile('ada', ADA);
+  }
+  if (profileRead !== 'read') {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     store.failure = MemoryDocumentClient.unavailable();
   }
@@ -144,10 +151,13 @@ describe('the Requirements sheet of a saved CV', () => {
     expect(storedSkills(store)).toEqual(['Excel', 'SQL', 'R', 'Tableau']);
   });
 
-  it('offers nothing to add over a profile that could not be read', async () => {
-    const { sheet, store } = await start({ failRead: true });
+  it.each([
+    ['could not be read', 'failed', 'Your profile is not loaded, so nothing can be added to it from here.'],
+    ['is the device’s copy, shown offline', 'device-copy', "You're offline: what you have can be added to your profile once the connection is back."],
+  ] as const)('offers nothing to add over a profile that %s, and says why', async (_case, profileRead, why) => {
+    const { sheet, store } = await start({ profileRead });
     expect(within(sheet).queryByRole('button', { name: 'I have this' })).toBeNull();
-    expect(within(sheet).getByText(/Your profile is not loaded/)).toBeVisible();
+    expect(within(sheet).getByText(why)).toBeVisible();
     expect(store.documents.get('users/ada')).toEqual(ADA.toJson());
   });
 });

@@ -62,8 +62,8 @@ function RequirementsSheet({ control }: { control: RequirementsSheetControl }) {
         </div>
       )}
       {reading.groups.length === 0 && reading.basis !== 'none' && <p className="text-body">No requirements were read for this CV.</p>}
-      {!control.canAdd && reading.groups.some((group) => group.lines.some((line) => !line.met)) && (
-        <p className="text-small requirements__note">Your profile is not loaded, so nothing can be added to it from here.</p>
+      {control.cannotAdd !== null && reading.groups.some((group) => group.lines.some((line) => !line.met)) && (
+        <p className="text-small requirements__note">{control.cannotAdd}</p>
       )}
       {reading.groups.map((group) => (
         <GroupList key={group.key} group={group} control={control} />
@@ -89,7 +89,7 @@ function GroupList({ group, control }: { group: RequirementGroup; control: Requi
               <span className="visually-hidden">{line.met ? 'Met: ' : ''}</span>
               {line.text}
             </span>
-            {!line.met && control.canAdd && control.form?.requirement !== line.label && (
+            {!line.met && control.cannotAdd === null && control.form?.requirement !== line.label && (
               <GhostButton label="I have this" onTap={() => control.startAdding(line.label)} />
             )}
             {!line.met && control.form?.requirement === line.label && <AdditionFields form={control.form} />}

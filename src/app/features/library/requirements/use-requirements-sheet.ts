@@ -14,6 +14,8 @@ const PROFILE_UNREAD_MESSAGE = 'Your profile could not be loaded, so nothing was
 export const PROFILE_CHANGED_ELSEWHERE_MESSAGE =
   'Your profile was changed on another device. It has been read again: press "Add to profile" to add this to it.';
 const SAVE_FAILED_MESSAGE = 'Could not save, please try again';
+const PROFILE_NOT_LOADED_MESSAGE = 'Your profile is not loaded, so nothing can be added to it from here.';
+const OFFLINE_COPY_MESSAGE = "You're offline: what you have can be added to your profile once the connection is back.";
 
 /** The "I have this" form of one missing requirement. */
 export interface AdditionForm {
@@ -34,8 +36,11 @@ export interface RequirementsSheetControl {
   readonly open: boolean;
   readonly setOpen: (open: boolean) => void;
   readonly reading: RequirementsReading;
-  /** "I have this" is offered only over a profile that was read, never one that failed to load. */
-  readonly canAdd: boolean;
+  /**
+   * Why "I have this" is not offered now; null when it is. It is offered only over a profile that
+   * was read, never one that failed to load or the device's copy.
+   */
+  readonly cannotAdd: string | null;
   readonly startAdding: (requirement: string) => void;
   /** The form, while one is open. */
   readonly form: AdditionForm | null;
@@ -103,7 +108,7 @@ export function useRequirementsSheet(cv: CVModel, regenerate: () => void): Requi
     open,
     setOpen,
     reading: requirementsReading(cv),
-    canAdd: profile !== null,
+    cannotAdd: profile !== null ? null : user.readState === 'copy' ? OFFLINE_COPY_MESSAGE : PROFILE_NOT_LOADED_MESSAGE,
     startAdding: (requirement) => setDraft({ requirement, placeKey: 'skill', text: '', problem: null }),
     form: draft && {
       ...draft,
