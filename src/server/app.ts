@@ -7,6 +7,7 @@ import { accountRoutes } from './routes/account-routes';
 import { readMailSettings } from './accounts/reset-mail';
 import type { ServerBackend } from './backends/server-backend';
 import { createAiRelay } from './routes/relay/relay';
+import { coverageRoutes } from './routes/coverage-routes';
 import { ConfigError, type ServerConfig, readServerSettings, settingOr } from './config';
 import { BodyCutOffError } from './edge/bounded-body';
 import { clientAddressReader } from './edge/client-address';
@@ -104,6 +105,7 @@ export async function createServer(config: ServerConfig, options: ServerOptions 
       { log, rateLimit: backend.aiRateLimit },
     ),
   );
+  app.route('/api/coverage', coverageRoutes({ setting: (key) => config.get(key), currentUid: (c) => backend.currentUid(c), clientAddress, rateLimit: backend.aiRateLimit }));
   app.use('*', appFiles(options.appDir ?? APP_DIST_DIR));
 
   app.notFound((c) => errorResponse(c, new ApiError('not-found', 'There is nothing at this address.')));

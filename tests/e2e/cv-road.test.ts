@@ -1,11 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { readShape } from '../../src/server/testing/reply-shapes';
 import { CVModel, CVContent, UserProfile } from '../../src/shared/records';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { messageReply, startMessagesStandIn, type MessagesStandIn } from './support/messages-stand-in';
 import { skilledProfile } from './support/profiles';
-import { addSessionCookie, putDocument, queryDocuments, signUpThroughApi, type ApiSession } from './support/session';
+import { addSessionCookie, putDocument, queryDocuments, SESSION_COOKIE, signUpThroughApi, type ApiSession } from './support/session';
 
 // The road of one CV: job input, generation, preview, save. Each journey signs a fresh account in
 // through the API and opens "/generate" directly; the start-up loads the profile and CVs first.
@@ -79,7 +81,7 @@ describe('with the offline writer', () => {
     await page.waitForURL(/\/cv-view$/);
     await page.locator('.cv-preview__sheet article[data-template="executive"]').waitFor();
     const badges = page.locator('.cv-preview__badges');
-    await expect.poll(() => badges.innerText()).toMatch(/^\d{1,3}% MATCH\s+EXECUTIVE\s+NORTHWIND ANALYTICS · DATA ANALYST INTERN$/);
+    await expect.poll(() => badges.innerText()).toMatch(/^\d{1,3}% MATCH\s+Requirements\s+EXECUTIVE\s+NORTHWIND ANALYTICS · DATA ANALYST INTERN$/);
 
     await button(page, 'Save').click();
     await page.getByText('Saved to library', { exact: true }).waitFor();
@@ -166,7 +168,15 @@ describe('with the relay to an upstream that is overloaded, then recovers', () =
     await button(page, 'Retry').click();
     await page.waitForURL(/\/cv-view$/);
     await page.getByText('Analyst who turns data into decisions.', { exact: true }).waitFor();
-    await expect.poll(() => page.locator('.cv-preview__badges').innerText()).toMatch(/^77% MATCH/);
+    // The model's own 77 is not shown: the score is the built-in reading of this profile and job.
+    const reading = await fetch(`${server.url}/api/coverage`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', cookie: `${SESSION_COOKIE}=${session.token}` },
+      body: JSON.stringify({ profile: SKILLED(session.uid).toJson(), jobTitle: 'Data Analyst Intern', company: 'Northwind Analytics', jobDescription: '' }),
+    });
+    const { match_score: score } = readShape(z.object({ match_score: z.number() }), await reading.json());
+    expect(score).not.toBe(77);
+    await expect.poll(() => page.locator('.cv-preview__badges').innerText()).toMatch(new RegExp(`^${score}% MATCH`));
     expect(upstream.requests).toBe(2);
   });
 });

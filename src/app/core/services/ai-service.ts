@@ -25,6 +25,7 @@ import {
 } from '../../../shared/prompts/ai-prompts';
 import { parseCVContent, parseInterviewQuestions, parseProfileReading, parseSkillGapResult } from './ai-replies';
 import { decodeResponseText } from './ai-response-text';
+import { FIT_READING_PATH, withOwnFitReading } from './own-fit-reading';
 
 export interface AIServiceOptions {
   /** Where prompts are posted; the app's configured AI endpoint when absent. */
@@ -33,6 +34,11 @@ export interface AIServiceOptions {
   readonly timeoutMs?: number;
   /** The fetch that reaches our own server, proving the account; the backend's by default. */
   readonly fetch?: FetchFunction;
+  /**
+   * Where a model's CV gets the app's own reading of the fit (its requirements and score); null
+   * takes the reply's, which only the built-in writer's may be. By default, when a model writes.
+   */
+  readonly fitReadingEndpoint?: string | null;
 }
 
 class TimeoutError extends Error {
@@ -61,9 +67,11 @@ export class AIService {
   private readonly endpoint: string | undefined;
   private readonly timeoutMs: number;
   private readonly fetch: FetchFunction;
+  private readonly fitReadingEndpoint: string | null | undefined;
 
   constructor(options: AIServiceOptions = {}) {
     this.endpoint = options.endpoint;
+    this.fitReadingEndpoint = options.fitReadingEndpoint;
     this.timeoutMs = options.timeoutMs ?? AI_TIMEOUT_MS;
     this.fetch = options.fetch ?? serverFetch;
   }
@@ -76,7 +84,16 @@ export class AIService {
     options: RequestOptions = {},
   ): Promise<CVContent> {
     const reply = await this._sendPrompt(buildCVPrompt(profile, jobTitle, company, jobDescription), options);
-    return parseCVContent(this._cleanJson(reply));
+    const content = parseCVContent(this._cleanJson(reply));
+    const fitReading = this._fitReadingEndpoint();
+    if (fitReading === null) return content;
+    return withOwnFitReading(this.fetch, fitReading, content, { profile, jobTitle, company, jobDescription });
+  }
+
+  /** Read at each call, as the server's settings reach the app after start-up; a model's label means a model writes. */
+  private _fitReadingEndpoint(): string | null {
+    if (this.fitReadingEndpoint !== undefined) return this.fitReadingEndpoint;
+    return AppConstants.writer.modelLabel === null ? null : FIT_READING_PATH;
   }
 
   /** The reply is the letter; any text, even an empty one, is returned as it came. */

@@ -1,5 +1,6 @@
 import { Download, Pencil } from 'lucide-react';
 import { CvTemplateView } from '../../designs';
+import { RequirementsView } from '../../library';
 import { AppOutlinedButton, BackIconButton, ClaimsReview, IconButton, PrimaryButton, ScreenScaffold, TealBadge } from '../../../ui';
 import { Palette } from '../../../core/theme';
 import { useCvPreview, type PreviewGap } from './use-cv-preview';
@@ -61,7 +62,9 @@ export function CvTemplateScreen() {
       padding={0}
     >
       <div className="cv-preview__badges">
-        <TealBadge text={badges.match} accentColor={Palette[badges.matchBand]} />
+        <RequirementsView cv={drawn.cv} onRegenerate={preview.regenerate}>
+          <TealBadge text={badges.match} accentColor={Palette[badges.matchBand]} />
+        </RequirementsView>
         <TealBadge text={badges.template} muted />
         <span className="cv-preview__target">
           <TealBadge text={badges.target} muted />

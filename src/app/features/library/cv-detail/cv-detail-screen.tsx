@@ -9,6 +9,7 @@ import {
   ReadFailedState,
   ScreenScaffold,
 } from '../../../ui';
+import { RequirementsView } from '../requirements/requirements-sheet';
 import { ApplicationSection } from './application-section';
 import { CvDetailHeader, CvDetailPlaceholders, CvNotFound, MiniStats } from './cv-detail-parts';
 import { useCvDetail } from './use-cv-detail';
@@ -37,6 +38,7 @@ export function CvDetailScreen({ id }: { id: string }) {
         <div className="cv-detail">
           <CvDetailHeader header={loaded.header} />
           <MiniStats stats={loaded.stats} />
+          <RequirementsView cv={loaded.cv} onRegenerate={loaded.regenerate} />
 
           <div className="cv-detail__actions">
             <PrimaryButton label="View Full CV" onPressed={() => loaded.openInViewer('/cv-view')} />

@@ -25,6 +25,8 @@ interface LoadedCv {
   readonly stats: readonly MiniStat[];
   readonly openInViewer: (path: ViewerPath) => void;
   readonly openInterviewPrep: () => void;
+  /** Writes the CV again for its job from the profile as it now stands; saving it updates this CV. */
+  readonly regenerate: () => void;
 }
 
 export interface CvDetailControl {
@@ -129,6 +131,10 @@ export function useCvDetail(id: string): CvDetailControl {
       openInterviewPrep: () => {
         cvHolder.setJobInputs(cv.company, cv.jobTitle, cv.jobDescription);
         go('/interview');
+      },
+      regenerate: () => {
+        loadIntoHolder(cvHolder, cv);
+        go('/loading');
       },
     };
   }
