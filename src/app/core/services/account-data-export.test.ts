@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { instanceOf } from '../../testing/instance-of';
 import { AccountDataExport, DataExportError } from './account-data-export';
 
 const WHOLE = {
@@ -21,9 +22,7 @@ function answering(status: number, body: unknown) {
 }
 
 async function failure(exporter: AccountDataExport): Promise<DataExportError> {
-  const caught: unknown = await exporter.exportFile().catch((error: unknown) => error);
-  expect(caught).toBeInstanceOf(DataExportError);
-  return caught as DataExportError;
+  return instanceOf(await exporter.exportFile().catch((error: unknown) => error), DataExportError);
 }
 
 describe('AccountDataExport', () => {

@@ -5,7 +5,7 @@
 import { isPlainObject } from '../../../shared/plain-object';
 import { browserFetch, requestJson, type FetchFunction } from '../platform/http-json';
 
-export const EXPORT_FILE_NAME = 'kestrova-data.json';
+const EXPORT_FILE_NAME = 'kestrova-data.json';
 
 // Every document of the account; a large library takes longer than an ordinary request.
 const EXPORT_TIMEOUT_MS = 60_000;

@@ -1,0 +1,149 @@
+import { TEXT_LIMITS } from '../../../../shared/text-limits';
+import { AppDialog, AppTextField, DialogAction, SectionHeader } from '../../../ui';
+import { ACCOUNT_ROWS, type AccountAction } from './profile-values';
+import { settingsRow } from './settings-row';
+import { useAccountControls, type AccountControls } from './use-account-controls';
+
+/** The account's own controls under the settings, and their dialogs. */
+export function AccountSection() {
+  const account = useAccountControls();
+  const rows = ACCOUNT_ROWS.filter((row) => row.action !== 'change-password' || account.canChangePassword);
+  const tap: Record<AccountAction, () => void> = {
+    'change-password': () => account.open('change-password'),
+    'sign-out-everywhere': () => account.open('sign-out-everywhere'),
+    download: account.downloadData,
+    delete: () => account.open('delete'),
+  };
+
+  return (
+    <section className="profile-account" aria-label="Account">
+      <SectionHeader title="Account" />
+      <ul className="profile-settings">
+        {rows.map((row, index) =>
+          settingsRow(row.emoji, row.action === 'download' && account.downloading ? 'Preparing your data…' : row.label, tap[row.action], {
+            labelColor: row.labelColor,
+            last: index === rows.length - 1,
+            busy: row.action === 'download' && account.downloading,
+          }),
+        )}
+      </ul>
+      <ChangePasswordDialog account={account} />
+      <SignOutEverywhereDialog account={account} />
+      <DeleteAccountDialog account={account} />
+    </section>
+  );
+}
+
+function Problem({ text }: { text: string | null }) {
+  return (
+    <p className="text-small profile-account-problem" role="alert">
+      {text}
+    </p>
+  );
+}
+
+const onOpenChange = (account: AccountControls) => (open: boolean) => {
+  if (!open) account.close();
+};
+
+function ChangePasswordDialog({ account }: { account: AccountControls }) {
+  const { passwords, setPassword, busy } = account;
+  const submit = () => account.changePassword();
+  return (
+    <AppDialog
+      open={account.openDialog === 'change-password'}
+      onOpenChange={onOpenChange(account)}
+      title="Change password"
+      description="Your other devices will be signed out. This one stays signed in."
+      dismissible={false}
+      actions={
+        <>
+          <DialogAction label="Cancel" tone="secondary" onClick={account.close} />
+          <DialogAction label={busy ? 'Changing…' : 'Change password'} onClick={submit} />
+        </>
+      }
+    >
+      <form className="profile-account-fields" noValidate onSubmit={(event) => event.preventDefault()}>
+        <AppTextField
+          label="Current password"
+          hint="Your current password"
+          value={passwords.currentPassword}
+          onChange={(value) => setPassword('currentPassword', value)}
+          obscure
+          autoComplete="current-password"
+          onSubmitted={submit}
+        />
+        <AppTextField
+          label="New password"
+          hint={`At least ${TEXT_LIMITS.password.min} characters`}
+          value={passwords.newPassword}
+          onChange={(value) => setPassword('newPassword', value)}
+          obscure
+          autoComplete="new-password"
+          onSubmitted={submit}
+          maxCharacters={TEXT_LIMITS.password.max}
+        />
+        <AppTextField
+          label="Confirm new password"
+          hint="Type the new password again"
+          value={passwords.confirmPassword}
+          onChange={(value) => setPassword('confirmPassword', value)}
+          obscure
+          autoComplete="new-password"
+          onSubmitted={submit}
+        />
+      </form>
+      <Problem text={account.problem} />
+    </AppDialog>
+  );
+}
+
+function SignOutEverywhereDialog({ account }: { account: AccountControls }) {
+  return (
+    <AppDialog
+      open={account.openDialog === 'sign-out-everywhere'}
+      onOpenChange={onOpenChange(account)}
+      title="Sign out everywhere?"
+      description="This signs you out on every device where you are signed in, this one included."
+      actions={
+        <>
+          <DialogAction label="Cancel" tone="secondary" onClick={account.close} />
+          <DialogAction label={account.busy ? 'Signing out…' : 'Sign out everywhere'} onClick={account.signOutEverywhere} />
+        </>
+      }
+    >
+      <Problem text={account.problem} />
+    </AppDialog>
+  );
+}
+
+function DeleteAccountDialog({ account }: { account: AccountControls }) {
+  return (
+    <AppDialog
+      open={account.openDialog === 'delete'}
+      onOpenChange={onOpenChange(account)}
+      title="Delete your account?"
+      description="This permanently deletes your profile, every saved CV and cover letter, and your learning goals. It cannot be undone: download your data first if you want a copy."
+      dismissible={false}
+      actions={
+        <>
+          <DialogAction label="Cancel" tone="secondary" onClick={account.close} />
+          <DialogAction label={account.busy ? 'Deleting…' : 'Delete my account'} tone="danger" onClick={account.deleteAccount} />
+        </>
+      }
+    >
+      <form className="profile-account-fields" noValidate onSubmit={(event) => event.preventDefault()}>
+        <AppTextField
+          label="Type your email to confirm"
+          hint="you@example.com"
+          value={account.typedEmail}
+          onChange={account.setTypedEmail}
+          keyboardType="email"
+          autoComplete="off"
+          onSubmitted={account.deleteAccount}
+        />
+      </form>
+      <Problem text={account.problem} />
+    </AppDialog>
+  );
+}

@@ -1,0 +1,180 @@
+// What the profile screen's Account section does: change the password, sign out on every device,
+// download everything stored for the account, and delete the account. Each dialog keeps what was
+// typed until it succeeds or is closed, and says what went wrong inside itself.
+import { useState } from 'react';
+import { useConnectionProvider, useCVProvider, useUserProvider } from '../../../core/state/app-providers';
+import { useServices } from '../../../core/state/app-services';
+import { useRouter, useStillShown } from '../../../core/router';
+import { useMessageBar } from '../../../ui';
+import { accountFailureMessage, changePasswordProblem, deletionConfirmationProblem, type ChangePasswordForm } from './account-rules';
+import { forgetAccountOnDevice } from './forget-account-on-device';
+
+type AccountDialog = 'change-password' | 'sign-out-everywhere' | 'delete';
+
+const PASSWORD_CHANGED = 'Your password has been changed. Your other devices have been signed out.';
+const SIGNED_OUT_EVERYWHERE = "You've been signed out on every device.";
+const ACCOUNT_DELETED = 'Your account and everything in it have been deleted.';
+
+const NO_PASSWORDS: ChangePasswordForm = { currentPassword: '', newPassword: '', confirmPassword: '' };
+
+export interface AccountControls {
+  /** Google-only accounts have no password, so no "Change password". */
+  readonly canChangePassword: boolean;
+  readonly openDialog: AccountDialog | null;
+  readonly open: (dialog: AccountDialog) => void;
+  readonly close: () => void;
+  /** One account action is under way (its dialog's main button shows it). */
+  readonly busy: boolean;
+  /** What went wrong, shown in the open dialog. */
+  readonly problem: string | null;
+  readonly passwords: ChangePasswordForm;
+  readonly setPassword: (key: keyof ChangePasswordForm, value: string) => void;
+  readonly changePassword: () => void;
+  readonly signOutEverywhere: () => void;
+  readonly typedEmail: string;
+  readonly setTypedEmail: (value: string) => void;
+  readonly deleteAccount: () => void;
+  readonly downloading: boolean;
+  readonly downloadData: () => void;
+}
+
+export function useAccountControls(): AccountControls {
+  const services = useServices();
+  const { auth, accountData, downloads } = services;
+  const messages = useMessageBar();
+  const connection = useConnectionProvider();
+  const user = useUserProvider();
+  const cv = useCVProvider();
+  const { go } = useRouter();
+  const stillShown = useStillShown();
+  const [openDialog, setOpenDialog] = useState<AccountDialog | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
+  const [passwords, setPasswords] = useState(NO_PASSWORDS);
+  const [typedEmail, setTypedEmail] = useState('');
+  const [downloading, setDownloading] = useState(false);
+
+  function close() {
+    // Closing mid-way would hide the outcome; the action finishes first.
+    if (busy) return;
+    setOpenDialog(null);
+    setProblem(null);
+    setPasswords(NO_PASSWORDS);
+    setTypedEmail('');
+  }
+
+  /** Runs one action of a dialog; a failure stays in the dialog with what was typed. */
+  async function run(action: string, work: () => Promise<void>) {
+    if (busy) return;
+    const offline = connection.offlineMessage(action);
+    if (offline !== null) {
+      setProblem(offline);
+      return;
+    }
+    setBusy(true);
+    setProblem(null);
+    try {
+      await work();
+    } catch (error) {
+      if (stillShown()) setProblem(accountFailureMessage(action, error));
+    } finally {
+      if (stillShown()) setBusy(false);
+    }
+  }
+
+  /** Signed out by the action: nothing of the account is held, and sign-in opens with `message`. */
+  function leaveSignedOut(message: string) {
+    user.clearProfile();
+    cv.clearAll();
+    messages.show(message, { keepForNextScreen: true });
+    go('/login');
+  }
+
+  async function changePassword() {
+    const formProblem = changePasswordProblem(passwords);
+    if (formProblem !== null) {
+      setProblem(formProblem);
+      return;
+    }
+    await run('change your password', async () => {
+      try {
+        await auth.changePassword(passwords.currentPassword, passwords.newPassword);
+      } catch (error) {
+        // The password did change, but this device had to sign out: sign in with the new one.
+        if (auth.currentUser === null && stillShown()) {
+          setBusy(false);
+          leaveSignedOut(accountFailureMessage('change your password', error));
+          return;
+        }
+        throw error;
+      }
+      if (!stillShown()) return;
+      setBusy(false);
+      setOpenDialog(null);
+      setPasswords(NO_PASSWORDS);
+      messages.show(PASSWORD_CHANGED);
+    });
+  }
+
+  async function signOutEverywhere() {
+    await run('sign out everywhere', async () => {
+      await auth.signOutEverywhere();
+      if (stillShown()) leaveSignedOut(SIGNED_OUT_EVERYWHERE);
+    });
+  }
+
+  async function deleteAccount() {
+    const confirmProblem = deletionConfirmationProblem(typedEmail);
+    if (confirmProblem !== null) {
+      setProblem(confirmProblem);
+      return;
+    }
+    const uid = auth.currentUser?.uid ?? null;
+    await run('delete your account', async () => {
+      await auth.deleteAccount({ confirmEmail: typedEmail.trim() });
+      // Only now that the server holds nothing of the account does the device let go of it too.
+      if (uid !== null) await forgetAccountOnDevice(services, uid);
+      if (stillShown()) leaveSignedOut(ACCOUNT_DELETED);
+    });
+  }
+
+  async function downloadData() {
+    if (downloading) return;
+    const offline = connection.offlineMessage('downloading your data');
+    if (offline !== null) {
+      messages.show(offline);
+      return;
+    }
+    setDownloading(true);
+    try {
+      const file = await accountData.exportFile();
+      downloads.download(file);
+      if (stillShown()) messages.show(`Your data was saved as ${file.name}.`);
+    } catch (error) {
+      if (stillShown()) messages.show(accountFailureMessage('download your data', error));
+    } finally {
+      if (stillShown()) setDownloading(false);
+    }
+  }
+
+  return {
+    canChangePassword: auth.currentUser?.signIn !== 'google',
+    openDialog,
+    open: (dialog) => {
+      setProblem(null);
+      setOpenDialog(dialog);
+    },
+    close,
+    busy,
+    problem,
+    passwords,
+    setPassword: (key, value) => setPasswords((current) => ({ ...current, [key]: value })),
+    changePassword: () => void changePassword(),
+    signOutEverywhere: () => void signOutEverywhere(),
+    typedEmail,
+    setTypedEmail,
+    deleteAccount: () => void deleteAccount(),
+    downloading,
+    downloadData: () => void downloadData(),
+  };
+}
