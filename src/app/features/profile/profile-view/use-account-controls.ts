@@ -6,7 +6,8 @@ import { useConnectionProvider, useCVProvider, useUserProvider } from '../../../
 import { useServices } from '../../../core/state/app-services';
 import { useRouter, useStillShown } from '../../../core/router';
 import { useMessageBar } from '../../../ui';
-import { accountFailureMessage, changePasswordProblem, deletionConfirmationProblem, type ChangePasswordForm } from './account-rules';
+import { accountFailureMessage } from '../../account';
+import { changePasswordProblem, deletionConfirmationProblem, type ChangePasswordForm } from './account-rules';
 import { forgetAccountOnDevice } from './forget-account-on-device';
 
 type AccountDialog = 'change-password' | 'sign-out-everywhere' | 'delete';

@@ -1,0 +1,3 @@
+// What the account feature offers the others: the rule for a new password, and the words for a failed account action.
+export { accountFailureMessage } from './account-failure';
+export { newPasswordProblem } from './login/login-rules';
