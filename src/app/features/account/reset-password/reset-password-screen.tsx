@@ -10,7 +10,7 @@ export function ResetPasswordScreen({ code }: { code: string }) {
     <ScreenScaffold padding="0">
       <div className="login-screen">
         <header className="login-header">
-          <h1 className="text-display">Choose a new password</h1>
+          <h1 className="text-display">{reset.linkSpent ? 'This link no longer works' : 'Choose a new password'}</h1>
           {!reset.linkSpent && (
             <p className="text-subtitle">It replaces your old password and signs you out on every other device.</p>
           )}
