@@ -37,9 +37,9 @@ const config = (): FirebaseWebConfig => ({
 });
 
 let apps = 0;
-async function newClient(overrides: Partial<FirebaseWebConfig> = {}, server?: AccountServer): Promise<FirebaseAuthClient> {
+async function newClient(overrides: Partial<FirebaseWebConfig> = {}, accountServer?: AccountServer): Promise<FirebaseAuthClient> {
   apps += 1;
-  const client = await FirebaseAuthClient.create({ ...config(), ...overrides }, `test-${apps}`, server);
+  const client = await FirebaseAuthClient.create({ ...config(), ...overrides }, `test-${apps}`, accountServer);
   clients.push(client);
   return client;
 }
