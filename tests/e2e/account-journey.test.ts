@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { strFromU8, unzipSync } from 'fflate';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod';
@@ -53,7 +54,10 @@ describe.skipIf(!ACCOUNT_ROUTES_MERGED)('a user takes their data away, deletes t
     await page.getByRole('region', { name: 'Account' }).waitFor();
     expect(await seriousFindings(page)).toEqual([]);
 
-    const [download] = await Promise.all([page.waitForEvent('download'), button('Download my data').click()]);
+    await button('Download my data').click();
+    await page.getByRole('dialog', { name: 'Download my data' }).waitFor();
+    expect(await seriousFindings(page)).toEqual([]);
+    const [download] = await Promise.all([page.waitForEvent('download'), button('Data file').click()]);
     expect(download.suggestedFilename()).toBe('kestrova-data.json');
     const exported: unknown = JSON.parse(await readFile(await download.path(), 'utf8'));
     expect(exported).toMatchObject({
@@ -65,6 +69,18 @@ describe.skipIf(!ACCOUNT_ROUTES_MERGED)('a user takes their data away, deletes t
     const { cvs } = readShape(exportedCvs, exported);
     expect(cvs.map((cv) => cv.company).toSorted()).toEqual(['Engine Works', 'Loom Ltd']);
     await page.getByText('Your data was saved as kestrova-data.json.').waitFor();
+  });
+
+  it('downloads a zip with each CV as a PDF and as a JSON Resume file', async () => {
+    await button('Download my data').click();
+    const [download] = await Promise.all([page.waitForEvent('download', { timeout: 30_000 }), button('Zip with PDFs').click()]);
+    expect(download.suggestedFilename()).toBe('kestrova-data.zip');
+    const files = unzipSync(new Uint8Array(await readFile(await download.path())));
+    const names = Object.keys(files).toSorted();
+    expect(names.filter((name) => name.startsWith('pdf/'))).toEqual(expect.arrayContaining([expect.stringMatching(/CV_Engine_Works\.pdf$/), expect.stringMatching(/CV_Loom_Ltd\.pdf$/)]));
+    expect(names.filter((name) => name.startsWith('json-resume/'))).toHaveLength(3);
+    for (const name of names.filter((entry) => entry.endsWith('.pdf'))) expect(strFromU8(files[name].subarray(0, 5))).toBe('%PDF-');
+    expect(JSON.parse(strFromU8(files['json-resume/profile.json']))).toMatchObject({ basics: { name: 'Ada Lovelace' } });
   });
 
   it('deletes the account from the keyboard once its e-mail is typed, and lands on sign-in', async () => {

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserProfile } from '../../../../shared/records';
+import { strFromU8, unzipSync } from 'fflate';
+import { CVContent, CVModel, UserProfile } from '../../../../shared/records';
 import { AuthError } from '../../../core/platform/auth-client';
 import { memoryHolders, renderScreen } from '../../../testing/render-screen';
 import { pending } from '../../../testing/pending';
@@ -29,6 +30,8 @@ async function start() {
 
 type Started = Awaited<ReturnType<typeof start>>;
 
+const EXPORT = { format: 'kestrova-export', version: 1, exportedAt: '2026-12-31T00:00:00.000Z', profile: null, cvs: [], learningGoals: [] };
+
 const account = () => within(screen.getByRole('region', { name: 'Account' }));
 const dialog = () => within(screen.getByRole('dialog'));
 
@@ -56,6 +59,11 @@ async function confirmWith(started: Started, typed: string) {
   await started.ui.click(account().getByRole('button', { name: 'Delete my account' }));
   if (typed !== '') await started.ui.type(dialog().getByLabelText('Type your email to confirm'), typed);
   await started.ui.click(dialog().getByRole('button', { name: 'Delete my account' }));
+}
+
+async function download(started: Started, choice: 'Data file' | 'Zip with PDFs') {
+  await started.ui.click(account().getByRole('button', { name: 'Download my data' }));
+  await started.ui.click(dialog().getByRole('button', { name: choice }));
 }
 
 beforeEach(() => {
@@ -157,30 +165,62 @@ describe('Download my data', () => {
     const started = await start();
     const file = new File(['{"format":"kestrova-export"}'], 'kestrova-data.json', { type: 'application/json' });
     vi.spyOn(started.services.accountData, 'exportFile').mockResolvedValue(file);
-    await started.ui.click(account().getByRole('button', { name: 'Download my data' }));
+    await download(started, 'Data file');
 
     expect(await screen.findByText('Your data was saved as kestrova-data.json.')).toBeVisible();
     expect(started.downloads.files).toEqual([file]);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('shows the row as busy while the export is made, and ignores a second tap', async () => {
+  it('zips the data file with a PDF and a JSON Resume file of each CV, and says which CVs could not go in', async () => {
+    const started = await start();
+    const cv = new CVModel({ id: 'cv-1', userId: started.uid, company: 'Acme', jobTitle: 'Engineer', content: new CVContent({ summary: 'Builds things.' }) });
+    const profile = started.user.profile?.toJson() ?? null;
+    const data = { ...EXPORT, account: { uid: started.uid, email: EMAIL }, profile, cvs: [cv.toJson(), { id: 'broken', content: 'not a record' }] };
+    vi.spyOn(started.services.accountData, 'exportFile').mockResolvedValue(new File([JSON.stringify(data)], 'kestrova-data.json'));
+    await download(started, 'Zip with PDFs');
+
+    expect(await screen.findByText('Your data was saved as kestrova-data.zip. 1 saved CV could not be read, so it is in the data file only, without a PDF.')).toBeVisible();
+    const [zip] = started.downloads.files;
+    expect(zip.name).toBe('kestrova-data.zip');
+    const files = unzipSync(new Uint8Array(await zip.arrayBuffer()));
+    expect(Object.keys(files).toSorted()).toEqual(['json-resume/1-CV_Acme.json', 'json-resume/profile.json', 'kestrova-data.json', 'pdf/1-CV_Acme.pdf']);
+    expect(JSON.parse(strFromU8(files['kestrova-data.json']))).toEqual(data);
+    expect(strFromU8(files['pdf/1-CV_Acme.pdf'])).toMatch(/^%PDF-/);
+    expect(JSON.parse(strFromU8(files['json-resume/1-CV_Acme.json']))).toMatchObject({ basics: { name: 'Ada Lovelace', label: 'Engineer', summary: 'Builds things.' } });
+  });
+
+  it('makes one download at a time, and keeps the dialog until it is done', async () => {
     const started = await start();
     const gate = pending<File>();
     const exportFile = vi.spyOn(started.services.accountData, 'exportFile').mockReturnValue(gate.promise);
-    await started.ui.click(account().getByRole('button', { name: 'Download my data' }));
-    const busy = account().getByRole('button', { name: 'Preparing your data…' });
-    expect(busy).toHaveAttribute('aria-busy', 'true');
-    await started.ui.click(busy);
+    await download(started, 'Data file');
+    await started.ui.click(dialog().getByRole('button', { name: 'Zip with PDFs' }));
+    await started.ui.keyboard('{Escape}');
+
+    expect(dialog().getByRole('button', { name: 'Preparing…' })).toBeVisible();
     expect(exportFile).toHaveBeenCalledTimes(1);
     await act(async () => gate.resolve(new File(['{}'], 'kestrova-data.json')));
+    expect(started.downloads.files).toHaveLength(1);
   });
 
-  it('saves nothing and says so when the export fails', async () => {
+  it('saves nothing and says so in the dialog when the export fails', async () => {
     const started = await start();
     // The service over this test's server-less fetch fails as an unreachable server does.
-    await started.ui.click(account().getByRole('button', { name: 'Download my data' }));
+    await download(started, 'Data file');
 
-    expect(await screen.findByText('Could not download your data. Check your connection and try again.')).toBeVisible();
+    expect(await dialog().findByRole('alert')).toHaveTextContent('Could not download your data. Check your connection and try again.');
+    expect(started.downloads.files).toEqual([]);
+  });
+
+  it('hands over no zip when a PDF cannot be made', async () => {
+    const started = await start();
+    const cv = new CVModel({ id: 'cv-1', userId: started.uid, company: 'Acme' });
+    vi.spyOn(started.services.accountData, 'exportFile').mockResolvedValue(new File([JSON.stringify({ ...EXPORT, cvs: [cv.toJson()] })], 'kestrova-data.json'));
+    vi.spyOn(started.services.pdf, 'renderPDF').mockRejectedValue(new Error('font failed'));
+    await download(started, 'Zip with PDFs');
+
+    expect(await dialog().findByRole('alert')).toHaveTextContent('Could not make the zip of your data. Please try again.');
     expect(started.downloads.files).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ export function AccountSection() {
   const tap: Record<AccountAction, () => void> = {
     'change-password': () => account.open('change-password'),
     'sign-out-everywhere': () => account.open('sign-out-everywhere'),
-    download: account.downloadData,
+    download: () => account.open('download'),
     delete: () => account.open('delete'),
   };
 
@@ -20,15 +20,12 @@ export function AccountSection() {
       <SectionHeader title="Account" />
       <ul className="profile-settings">
         {rows.map((row, index) =>
-          settingsRow(row.emoji, row.action === 'download' && account.downloading ? 'Preparing your data…' : row.label, tap[row.action], {
-            labelColor: row.labelColor,
-            last: index === rows.length - 1,
-            busy: row.action === 'download' && account.downloading,
-          }),
+          settingsRow(row.emoji, row.label, tap[row.action], { labelColor: row.labelColor, last: index === rows.length - 1 }),
         )}
       </ul>
       <ChangePasswordDialog account={account} />
       <SignOutEverywhereDialog account={account} />
+      <DownloadDataDialog account={account} />
       <DeleteAccountDialog account={account} />
     </section>
   );
@@ -109,6 +106,27 @@ function SignOutEverywhereDialog({ account }: { account: AccountControls }) {
         <>
           <DialogAction label="Cancel" tone="secondary" onClick={account.close} />
           <DialogAction label={account.busy ? 'Signing out…' : 'Sign out everywhere'} onClick={account.signOutEverywhere} />
+        </>
+      }
+    >
+      <Problem text={account.problem} />
+    </AppDialog>
+  );
+}
+
+function DownloadDataDialog({ account }: { account: AccountControls }) {
+  const { downloading } = account;
+  return (
+    <AppDialog
+      open={account.openDialog === 'download'}
+      onOpenChange={onOpenChange(account)}
+      title="Download my data"
+      description="The data file holds your profile, every saved CV with its cover letter and application, and your learning goals. The zip adds each CV as a PDF, and your profile and CVs as JSON Resume files that other CV builders can import."
+      actions={
+        <>
+          <DialogAction label="Cancel" tone="secondary" onClick={account.close} />
+          <DialogAction label={downloading === 'json' ? 'Preparing…' : 'Data file'} onClick={() => account.downloadData('json')} />
+          <DialogAction label={downloading === 'zip' ? 'Making the zip…' : 'Zip with PDFs'} onClick={() => account.downloadData('zip')} />
         </>
       }
     >

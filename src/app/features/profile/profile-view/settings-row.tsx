@@ -4,15 +4,13 @@ import { paletteVariable, type PaletteRole } from '../../../core/theme';
 export interface SettingsRowOptions {
   labelColor?: PaletteRole;
   last?: boolean;
-  /** The row's action is under way: it is announced as busy and ignores taps. */
-  busy?: boolean;
 }
 
 /** One tappable row of the profile screen: the emoji in its tile, the label and a chevron. */
-export function settingsRow(emoji: string, label: string, onTap: () => void, { labelColor = 'text', last = false, busy = false }: SettingsRowOptions = {}) {
+export function settingsRow(emoji: string, label: string, onTap: () => void, { labelColor = 'text', last = false }: SettingsRowOptions = {}) {
   return (
     <li key={label} className={last ? 'profile-settings-row profile-settings-row-last' : 'profile-settings-row'}>
-      <button type="button" className="profile-settings-button" aria-busy={busy || undefined} onClick={busy ? undefined : onTap}>
+      <button type="button" className="profile-settings-button" onClick={onTap}>
         <span className="profile-settings-emoji" aria-hidden="true">
           {emoji}
         </span>

@@ -8,9 +8,13 @@ import { useRouter, useStillShown } from '../../../core/router';
 import { useMessageBar } from '../../../ui';
 import { accountFailureMessage } from '../../account';
 import { changePasswordProblem, deletionConfirmationProblem, type ChangePasswordForm } from './account-rules';
+import { buildDataArchive } from './data-archive/build-data-archive';
 import { forgetAccountOnDevice } from './forget-account-on-device';
 
-type AccountDialog = 'change-password' | 'sign-out-everywhere' | 'delete';
+type AccountDialog = 'change-password' | 'sign-out-everywhere' | 'download' | 'delete';
+
+/** The data file alone, or a zip that adds each CV's PDF and JSON Resume files. */
+type DownloadKind = 'json' | 'zip';
 
 const PASSWORD_CHANGED = 'Your password has been changed. Your other devices have been signed out.';
 const SIGNED_OUT_EVERYWHERE = "You've been signed out on every device.";
@@ -35,13 +39,14 @@ export interface AccountControls {
   readonly typedEmail: string;
   readonly setTypedEmail: (value: string) => void;
   readonly deleteAccount: () => void;
-  readonly downloading: boolean;
-  readonly downloadData: () => void;
+  /** Which download is being made, if one is. */
+  readonly downloading: DownloadKind | null;
+  readonly downloadData: (kind: DownloadKind) => void;
 }
 
 export function useAccountControls(): AccountControls {
   const services = useServices();
-  const { auth, accountData, downloads } = services;
+  const { auth, accountData, downloads, pdf } = services;
   const messages = useMessageBar();
   const connection = useConnectionProvider();
   const user = useUserProvider();
@@ -53,11 +58,11 @@ export function useAccountControls(): AccountControls {
   const [problem, setProblem] = useState<string | null>(null);
   const [passwords, setPasswords] = useState(NO_PASSWORDS);
   const [typedEmail, setTypedEmail] = useState('');
-  const [downloading, setDownloading] = useState(false);
+  const [downloading, setDownloading] = useState<DownloadKind | null>(null);
 
   function close() {
     // Closing mid-way would hide the outcome; the action finishes first.
-    if (busy) return;
+    if (busy || downloading !== null) return;
     setOpenDialog(null);
     setProblem(null);
     setPasswords(NO_PASSWORDS);
@@ -139,22 +144,26 @@ export function useAccountControls(): AccountControls {
     });
   }
 
-  async function downloadData() {
-    if (downloading) return;
+  async function downloadData(kind: DownloadKind) {
+    if (downloading !== null) return;
     const offline = connection.offlineMessage('downloading your data');
     if (offline !== null) {
-      messages.show(offline);
+      setProblem(offline);
       return;
     }
-    setDownloading(true);
+    setDownloading(kind);
+    setProblem(null);
     try {
-      const file = await accountData.exportFile();
-      downloads.download(file);
-      if (stillShown()) messages.show(`Your data was saved as ${file.name}.`);
+      const dataFile = await accountData.exportFile();
+      const archive = kind === 'zip' ? await buildDataArchive(dataFile, pdf) : null;
+      downloads.download(archive?.file ?? dataFile);
+      if (!stillShown()) return;
+      setOpenDialog(null);
+      messages.show(downloadedMessage(archive?.file.name ?? dataFile.name, archive?.unreadableCvs ?? 0));
     } catch (error) {
-      if (stillShown()) messages.show(accountFailureMessage('download your data', error));
+      if (stillShown()) setProblem(accountFailureMessage(kind === 'zip' ? 'make the zip of your data' : 'download your data', error));
     } finally {
-      if (stillShown()) setDownloading(false);
+      if (stillShown()) setDownloading(null);
     }
   }
 
@@ -176,6 +185,13 @@ export function useAccountControls(): AccountControls {
     setTypedEmail,
     deleteAccount: () => void deleteAccount(),
     downloading,
-    downloadData: () => void downloadData(),
+    downloadData: (kind) => void downloadData(kind),
   };
+}
+
+function downloadedMessage(fileName: string, unreadableCvs: number): string {
+  const saved = `Your data was saved as ${fileName}.`;
+  if (unreadableCvs === 0) return saved;
+  const cvs = unreadableCvs === 1 ? '1 saved CV could not be read, so it is' : `${unreadableCvs} saved CVs could not be read, so they are`;
+  return `${saved} ${cvs} in the data file only, without a PDF.`;
 }
