@@ -24,6 +24,7 @@ export function ForgotPasswordDialog({ forgot }: { forgot: ForgotPasswordControl
       onOpenChange={onOpenChange}
       title="Reset your password"
       description="We'll email you a link to choose a new password."
+      problem={forgot.problem}
       actions={
         <>
           <DialogAction label="Cancel" tone="secondary" onClick={forgot.close} />
@@ -43,9 +44,6 @@ export function ForgotPasswordDialog({ forgot }: { forgot: ForgotPasswordControl
           maxCharacters={TEXT_LIMITS.email.max}
         />
       </form>
-      <p className="text-small login-dialog-problem" role="alert">
-        {forgot.problem}
-      </p>
     </AppDialog>
   );
 }

@@ -1,5 +1,5 @@
-import { TEXT_LIMITS } from '../../../../shared/text-limits';
-import { AppTextField, GhostButton, PrimaryButton, ScreenScaffold } from '../../../ui';
+import { GhostButton, PrimaryButton, ScreenScaffold } from '../../../ui';
+import { NewPasswordFields } from '../new-password-fields';
 import { LINK_SPENT, useResetPassword } from './use-reset-password';
 import '../login/login-screen.css';
 
@@ -25,23 +25,11 @@ export function ResetPasswordScreen({ code }: { code: string }) {
         ) : (
           <>
             <form className="login-fields" noValidate onSubmit={(event) => event.preventDefault()}>
-              <AppTextField
-                label="New password"
-                hint={`At least ${TEXT_LIMITS.password.min} characters`}
-                value={reset.password}
-                onChange={reset.setPassword}
-                obscure
-                autoComplete="new-password"
-                onSubmitted={reset.submit}
-                maxCharacters={TEXT_LIMITS.password.max}
-              />
-              <AppTextField
-                label="Confirm new password"
-                hint="Type the new password again"
-                value={reset.confirmation}
-                onChange={reset.setConfirmation}
-                obscure
-                autoComplete="new-password"
+              <NewPasswordFields
+                password={reset.password}
+                confirmation={reset.confirmation}
+                onPassword={reset.setPassword}
+                onConfirmation={reset.setConfirmation}
                 onSubmitted={reset.submit}
               />
             </form>

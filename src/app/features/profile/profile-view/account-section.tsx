@@ -1,5 +1,5 @@
-import { TEXT_LIMITS } from '../../../../shared/text-limits';
 import { AppDialog, AppTextField, DialogAction, SectionHeader } from '../../../ui';
+import { NewPasswordFields } from '../../account';
 import { ACCOUNT_ROWS, type AccountAction } from './profile-values';
 import { settingsRow } from './settings-row';
 import { useAccountControls, type AccountControls } from './use-account-controls';
@@ -31,14 +31,6 @@ export function AccountSection() {
   );
 }
 
-function Problem({ text }: { text: string | null }) {
-  return (
-    <p className="text-small profile-account-problem" role="alert">
-      {text}
-    </p>
-  );
-}
-
 const onOpenChange = (account: AccountControls) => (open: boolean) => {
   if (!open) account.close();
 };
@@ -50,6 +42,7 @@ function ChangePasswordDialog({ account }: { account: AccountControls }) {
     <AppDialog
       open={account.openDialog === 'change-password'}
       onOpenChange={onOpenChange(account)}
+      problem={account.problem}
       title="Change password"
       description="Your other devices will be signed out. This one stays signed in."
       dismissible={false}
@@ -70,27 +63,14 @@ function ChangePasswordDialog({ account }: { account: AccountControls }) {
           autoComplete="current-password"
           onSubmitted={submit}
         />
-        <AppTextField
-          label="New password"
-          hint={`At least ${TEXT_LIMITS.password.min} characters`}
-          value={passwords.newPassword}
-          onChange={(value) => setPassword('newPassword', value)}
-          obscure
-          autoComplete="new-password"
-          onSubmitted={submit}
-          maxCharacters={TEXT_LIMITS.password.max}
-        />
-        <AppTextField
-          label="Confirm new password"
-          hint="Type the new password again"
-          value={passwords.confirmPassword}
-          onChange={(value) => setPassword('confirmPassword', value)}
-          obscure
-          autoComplete="new-password"
+        <NewPasswordFields
+          password={passwords.newPassword}
+          confirmation={passwords.confirmPassword}
+          onPassword={(value) => setPassword('newPassword', value)}
+          onConfirmation={(value) => setPassword('confirmPassword', value)}
           onSubmitted={submit}
         />
       </form>
-      <Problem text={account.problem} />
     </AppDialog>
   );
 }
@@ -100,6 +80,7 @@ function SignOutEverywhereDialog({ account }: { account: AccountControls }) {
     <AppDialog
       open={account.openDialog === 'sign-out-everywhere'}
       onOpenChange={onOpenChange(account)}
+      problem={account.problem}
       title="Sign out everywhere?"
       description="This signs you out on every device where you are signed in, this one included."
       actions={
@@ -109,7 +90,6 @@ function SignOutEverywhereDialog({ account }: { account: AccountControls }) {
         </>
       }
     >
-      <Problem text={account.problem} />
     </AppDialog>
   );
 }
@@ -120,6 +100,7 @@ function DownloadDataDialog({ account }: { account: AccountControls }) {
     <AppDialog
       open={account.openDialog === 'download'}
       onOpenChange={onOpenChange(account)}
+      problem={account.problem}
       title="Download my data"
       description="The data file holds your profile, every saved CV with its cover letter and application, and your learning goals. The zip adds each CV as a PDF, and your profile and CVs as JSON Resume files that other CV builders can import."
       actions={
@@ -130,7 +111,6 @@ function DownloadDataDialog({ account }: { account: AccountControls }) {
         </>
       }
     >
-      <Problem text={account.problem} />
     </AppDialog>
   );
 }
@@ -140,6 +120,7 @@ function DeleteAccountDialog({ account }: { account: AccountControls }) {
     <AppDialog
       open={account.openDialog === 'delete'}
       onOpenChange={onOpenChange(account)}
+      problem={account.problem}
       title="Delete your account?"
       description="This permanently deletes your profile, every saved CV and cover letter, and your learning goals. It cannot be undone: download your data first if you want a copy."
       dismissible={false}
@@ -161,7 +142,6 @@ function DeleteAccountDialog({ account }: { account: AccountControls }) {
           onSubmitted={account.deleteAccount}
         />
       </form>
-      <Problem text={account.problem} />
     </AppDialog>
   );
 }
