@@ -11,7 +11,7 @@ import { changePasswordProblem, deletionConfirmationProblem, type ChangePassword
 import { buildDataArchive } from './data-archive/build-data-archive';
 import { forgetAccountOnDevice } from './forget-account-on-device';
 
-type AccountDialog = 'change-password' | 'sign-out-everywhere' | 'download' | 'delete';
+export type AccountDialog = 'change-password' | 'sign-out-everywhere' | 'download' | 'delete';
 
 /** The data file alone, or a zip that adds each CV's PDF and JSON Resume files. */
 type DownloadKind = 'json' | 'zip';
