@@ -8,7 +8,6 @@ import { useRouter, useStillShown } from '../../../core/router';
 import { useMessageBar } from '../../../ui';
 import { accountFailureMessage } from '../../account';
 import { changePasswordProblem, deletionConfirmationProblem, type ChangePasswordForm } from './account-rules';
-import { buildDataArchive } from './data-archive/build-data-archive';
 import { forgetAccountOnDevice } from './forget-account-on-device';
 
 export type AccountDialog = 'change-password' | 'sign-out-everywhere' | 'download' | 'delete';
@@ -155,7 +154,9 @@ export function useAccountControls(): AccountControls {
     setProblem(null);
     try {
       const dataFile = await accountData.exportFile();
-      const archive = kind === 'zip' ? await buildDataArchive(dataFile, pdf) : null;
+      // Loaded on first use: the zip writer and the PDF engine stay out of the profile screen's own code,
+      // which must open offline.
+      const archive = kind === 'zip' ? await (await import('./data-archive/build-data-archive')).buildDataArchive(dataFile, pdf) : null;
       downloads.download(archive?.file ?? dataFile);
       if (!stillShown()) return;
       setOpenDialog(null);
