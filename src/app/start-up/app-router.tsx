@@ -16,6 +16,7 @@ const LoginScreen = lazyScreen(() => import('../features/account/login/login-scr
 const OnboardingScreen = lazyScreen(() => import('../features/account/onboarding/onboarding-screen').then((m) => m.OnboardingScreen));
 const ProfileBuilderScreen = lazyScreen(() => import('../features/profile/builder/profile-builder-screen').then((m) => m.ProfileBuilderScreen));
 const ProfileScreen = lazyScreen(() => import('../features/profile/profile-view/profile-screen').then((m) => m.ProfileScreen));
+const ResetPasswordScreen = lazyScreen(() => import('../features/account/reset-password/reset-password-screen').then((m) => m.ResetPasswordScreen));
 const SavedCvsScreen = lazyScreen(() => import('../features/library/saved-cvs/saved-cvs-screen').then((m) => m.SavedCvsScreen));
 const SkillGapScreen = lazyScreen(() => import('../features/career-tools/skill-gap/skill-gap-screen').then((m) => m.SkillGapScreen));
 const SplashScreen = lazyScreen(() => import('../features/account/splash/splash-screen').then((m) => m.SplashScreen));
@@ -23,13 +24,15 @@ const SplashScreen = lazyScreen(() => import('../features/account/splash/splash-
 export const INITIAL_PATH = '/splash';
 
 /** The only places a signed-out user may be. */
-export const PUBLIC_PATHS: ReadonlySet<string> = new Set(['/login', '/onboarding', '/splash']);
+export const PUBLIC_PATHS: ReadonlySet<string> = new Set(['/login', '/onboarding', '/splash', '/reset-password']);
 
 /** The flat route table: one screen per path. */
 export const appRoutes: RouteTable = {
   '/splash': () => <SplashScreen />,
   '/onboarding': () => <OnboardingScreen />,
   '/login': () => <LoginScreen />,
+  // A reset link carries "token" from this server, "oobCode" from Firebase Authentication.
+  '/reset-password': (location) => <ResetPasswordScreen code={location.query.get('token') ?? location.query.get('oobCode') ?? ''} />,
   '/dashboard': () => <DashboardScreen />,
   '/generate': () => <JobInputScreen />,
   '/loading': () => <AiLoadingScreen />,
@@ -55,6 +58,7 @@ export const screenNames: Readonly<Record<string, string>> = {
   '/splash': APP_NAME,
   '/onboarding': 'Welcome',
   '/login': 'Sign in',
+  '/reset-password': 'Reset password',
   '/dashboard': 'Home',
   '/generate': 'New CV',
   '/loading': 'Building your CV',

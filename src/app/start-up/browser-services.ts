@@ -7,6 +7,7 @@ import { WebClipboard } from '../core/platform/clipboard';
 import { browserConnectivity } from '../core/platform/connectivity';
 import { browserFileDownloads } from '../core/platform/file-download';
 import type { AppServices } from '../core/state/app-services';
+import { AccountDataExport } from '../core/services/account-data-export';
 import { AIService } from '../core/services/ai-service';
 import { AuthService } from '../core/services/auth-service';
 import { FirestoreService } from '../core/services/firestore-service';
@@ -22,6 +23,7 @@ export function browserServices(offlineCopies: OfflineCopyService): AppServices 
     ai: new AIService({ endpoint: AppConstants.aiEndpoint, fetch: serverFetch }),
     auth: new AuthService({ authClient: authClient(), googleSignIn: googleSignIn(), firestoreService: firestore }),
     firestore,
+    accountData: new AccountDataExport({ fetch: serverFetch }),
     pdf: new PdfService(),
     word: new WordService(),
     profileDrafts: new ProfileDraftService(),

@@ -11,6 +11,7 @@ import { MemoryLocalStore } from '../core/platform/testing/memory-local-store';
 import { RecordingDownloads } from '../core/platform/testing/recording-downloads';
 import { RecordingShareSheet } from '../core/platform/testing/recording-share-sheet';
 import { SwitchableConnectivity } from '../core/platform/testing/switchable-connectivity';
+import { AccountDataExport } from '../core/services/account-data-export';
 import { AIService } from '../core/services/ai-service';
 import { AuthService } from '../core/services/auth-service';
 import { FirestoreService } from '../core/services/firestore-service';
@@ -49,6 +50,11 @@ const noModel = async (): Promise<Response> => {
   throw new TypeError('no AI model in this test');
 };
 
+/** No server holds these accounts: tests of the download answer for the export themselves. */
+const noServer = async (): Promise<Response> => {
+  throw new TypeError('no server in this test');
+};
+
 /**
  * PDFs of the screen tests are not drawn: those tests check what the screens ask of the PDF service,
  * and the service's own tests what it makes.
@@ -82,6 +88,7 @@ export function memoryServices({ store = new MemoryDocumentClient(), firestore, 
     ai: new AIService({ endpoint: 'http://127.0.0.1/v1/messages', fetch: noModel }),
     auth: new AuthService({ authClient: adapters.accounts, googleSignIn: adapters.google, firestoreService: documents }),
     firestore: documents,
+    accountData: new AccountDataExport({ fetch: noServer }),
     pdf: new PdfService({ tempFiles: new MemoryTempFiles(), shareSheet: adapters.shareSheet, loadRenderer: async () => undrawnPdf }),
     word: new WordService({ tempFiles: new MemoryTempFiles(), shareSheet: adapters.shareSheet }),
     profileDrafts: new ProfileDraftService(adapters.drafts),

@@ -13,6 +13,11 @@ export interface AppDialogProps {
   actions: ReactNode;
   /** Whether a tap outside closes it (Escape and the system back always do). */
   dismissible?: boolean;
+  /**
+   * What went wrong with the dialog's action, said inside it and announced; its presence (even
+   * empty) keeps the announcing region in place from the start, so the first problem is heard too.
+   */
+  problem?: string | null;
 }
 
 /** A modal dialog: focus stays inside while it is open; Escape and the system back close it. */
@@ -24,6 +29,7 @@ export function AppDialog({
   children,
   actions,
   dismissible = true,
+  problem,
 }: AppDialogProps) {
   const returnFocus = useFocusReturn(open);
   const keepOpen = dismissible ? undefined : (event: Event) => event.preventDefault();
@@ -39,6 +45,11 @@ export function AppDialog({
         <Dialog.Title className="text-heading">{title}</Dialog.Title>
         {description && <Dialog.Description className="text-body app-dialog-text">{description}</Dialog.Description>}
         {children}
+        {problem !== undefined && (
+          <p className="text-small app-dialog-problem" role="alert">
+            {problem}
+          </p>
+        )}
         <div className="app-dialog-actions">{actions}</div>
       </Dialog.Content>
     </ModalFrame>

@@ -11,7 +11,15 @@ export interface PublicSettings {
   readonly aiEndpoint?: string;
   /** Who answers AI requests; the built-in writer when absent. */
   readonly aiWriter?: AiWriterKind;
+  /** What "Forgot password?" can do here; an operator's link when absent. */
+  readonly passwordReset?: PasswordResetKind;
 }
+
+/**
+ * How a forgotten password is reset: a link by e-mail from this server, a link an operator makes
+ * (no mail set up), or Firebase Authentication's own e-mail.
+ */
+export type PasswordResetKind = 'email' | 'operator' | 'firebase';
 
 /** How the app names whoever writes its CVs, letters and questions. */
 export interface WriterNames {
@@ -59,6 +67,11 @@ export const AppConstants = {
    */
   get writer(): WriterNames {
     return WRITER_NAMES[current?.aiWriter ?? 'offline'];
+  },
+
+  /** Without word from the server, nothing promises an e-mail that may never come. */
+  get passwordReset(): PasswordResetKind {
+    return current?.passwordReset ?? 'operator';
   },
 
   /** Reading it before start-up is a fault in the start-up order, so it fails loudly. */

@@ -6,7 +6,14 @@ export interface Account {
   readonly uid: string;
   readonly email: string | null;
   readonly displayName: string | null;
+  /** How the account signs in, when the backend says: a Google-only account has no password to change. */
+  readonly signIn?: SignInMethod;
 }
+
+export type SignInMethod = 'password' | 'google';
+
+/** What shows that the user means to delete their account: its e-mail typed again, or its password. */
+export type DeletionProof = { readonly confirmEmail: string } | { readonly password: string };
 
 /** The result of an operation that signs an account in. */
 export interface AuthResult {
@@ -41,6 +48,16 @@ export interface AuthClient {
    * session cookie already does.
    */
   getIdToken(): Promise<string | null>;
+  /** Checks the current password, sets the new one and ends every other session; this one stays signed in. */
+  changePassword(currentPassword: string, newPassword: string): Promise<void>;
+  /** Asks for a reset link by e-mail. Answers the same whether or not an account uses the address. */
+  sendPasswordReset(email: string): Promise<void>;
+  /** Sets a new password with the code of a reset link, ends every session of the account, then signs it in here. */
+  resetPassword(code: string, newPassword: string): Promise<AuthResult>;
+  /** Ends every session of the account, this one included. */
+  signOutEverywhere(): Promise<void>;
+  /** Deletes the account and everything stored for it; completes once the server says nothing is left. */
+  deleteAccount(proof: DeletionProof): Promise<void>;
 }
 
 /** A failure of authentication. An empty message means the backend gave none. */

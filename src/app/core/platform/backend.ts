@@ -3,13 +3,15 @@
 
 import { AuthError, type Account, type AuthClient } from './auth-client';
 import type { DocumentClient } from './document-client';
-import { EmbeddedAuthClient, toAuthError } from './embedded-auth-client';
+import { toAuthError } from './account-routes';
+import { EmbeddedAuthClient } from './embedded-auth-client';
 import type { FirebaseWebConfig } from './firebase-auth-client';
 import { GoogleIdentitySignIn } from './google-identity-sign-in';
 import type { GoogleSignInClient } from './google-sign-in';
 import { HttpDocumentClient } from './http-document-client';
 import { browserFetch, isObject, requestJson, type FetchFunction } from './http-json';
 import type { AiWriterKind } from '../../../shared/messages-api';
+import type { PasswordResetKind } from '../config/constants';
 
 /** The server's public settings (never a secret). */
 export interface ServerPublicSettings {
@@ -19,6 +21,7 @@ export interface ServerPublicSettings {
   readonly firebase: FirebaseWebConfig | null;
   /** Who answers AI requests: the server's built-in writer unless it says it relays to the Messages API. */
   readonly aiWriter: AiWriterKind;
+  readonly passwordReset: PasswordResetKind;
 }
 
 export interface BackendOptions {
@@ -108,14 +111,12 @@ async function firebaseBackend(
   googleOverride: GoogleSignInClient | undefined,
 ): Promise<Backend> {
   // Loaded only here, so the embedded default never downloads the Firebase SDK.
-  const [{ FirebaseAuthClient }, { FirebaseGoogleSignIn }, { withIdToken }] = await Promise.all([
+  const [{ FirebaseAuthClient }, { FirebaseGoogleSignIn }] = await Promise.all([
     import('./firebase-auth-client'),
     import('./firebase-google-sign-in'),
-    import('./firebase-id-token-fetch'),
   ]);
-  const auth = await FirebaseAuthClient.create(config);
-  const serverOrigin = baseUrl === '' ? location.origin : new URL(baseUrl).origin;
-  const serverFetch = withIdToken(fetchFn, serverOrigin, () => auth.getIdToken());
+  const auth = await FirebaseAuthClient.create(config, undefined, { baseUrl, fetch: fetchFn });
+  const serverFetch = auth.serverFetch;
   return {
     kind: 'firebase',
     authClient: auth,
@@ -175,11 +176,19 @@ async function fetchPublicSettings(
   if (outcome.kind !== 'ok') throw toAuthError(outcome);
   const body = isObject(outcome.body) ? outcome.body : {};
   const clientId = body.googleClientId;
+  const firebase = body.backend === 'firebase' ? readFirebaseConfig(body.firebase) : null;
   return {
     googleClientId: typeof clientId === 'string' && clientId !== '' ? clientId : null,
-    firebase: body.backend === 'firebase' ? readFirebaseConfig(body.firebase) : null,
+    firebase,
     aiWriter: body.aiWriter === 'messages-api' ? 'messages-api' : 'offline',
+    passwordReset: readPasswordReset(body.passwordReset, firebase !== null),
   };
+}
+
+/** A server that does not say has no mail set up; Firebase mails its own links. */
+function readPasswordReset(value: unknown, firebase: boolean): PasswordResetKind {
+  if (value === 'email' || value === 'operator' || value === 'firebase') return value;
+  return firebase ? 'firebase' : 'operator';
 }
 
 function readFirebaseConfig(value: unknown): FirebaseWebConfig {

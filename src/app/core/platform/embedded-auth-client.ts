@@ -1,9 +1,10 @@
 // Accounts of our own server (/api/auth/*). The session lives in an httpOnly cookie that the
 // browser sends with every same-origin request, so this client only mirrors who is signed in.
 
-import { AuthError, type Account, type AuthClient, type AuthResult, type AuthStateListener, type GoogleCredential } from './auth-client';
+import { AccountRoutes, authRequest, unreadableAnswer } from './account-routes';
+import type { Account, AuthClient, AuthResult, AuthStateListener, DeletionProof, GoogleCredential, SignInMethod } from './auth-client';
 import { AuthStateListeners } from './auth-state-listeners';
-import { browserFetch, isObject, requestJson, type FetchFunction, type JsonOutcome, type JsonRequest } from './http-json';
+import { browserFetch, isObject, type FetchFunction, type JsonRequest } from './http-json';
 import { onSessionEnded } from './session-signal';
 
 export interface EmbeddedAuthClientOptions {
@@ -16,11 +17,13 @@ export class EmbeddedAuthClient implements AuthClient {
   private readonly baseUrl: string;
   private readonly fetchFn: FetchFunction;
   private readonly listeners = new AuthStateListeners();
+  private readonly accountRoutes: AccountRoutes;
   private user: Account | null = null;
 
   constructor(options: EmbeddedAuthClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? '';
     this.fetchFn = options.fetch ?? browserFetch;
+    this.accountRoutes = new AccountRoutes(this.baseUrl, this.fetchFn);
     // The server no longer knows the session (signed out elsewhere, expired): nobody is signed in here either.
     onSessionEnded(() => {
       if (this.user !== null) this.setUser(null);
@@ -76,6 +79,30 @@ export class EmbeddedAuthClient implements AuthClient {
     return null;
   }
 
+  async changePassword(currentPassword: string, newPassword: string): Promise<void> {
+    // The server swaps this browser's session for a fresh one; the account is the same, so the stream stays quiet.
+    this.user = await this.call('/api/auth/change-password', { method: 'POST', body: { currentPassword, newPassword } });
+  }
+
+  async sendPasswordReset(email: string): Promise<void> {
+    const body = await authRequest(this.fetchFn, `${this.baseUrl}/api/auth/forgot-password`, { method: 'POST', body: { email } });
+    if (body.ok !== true) throw unreadableAnswer();
+  }
+
+  resetPassword(code: string, newPassword: string): Promise<AuthResult> {
+    return this.signIn('/api/auth/reset-password', { token: code, newPassword });
+  }
+
+  async signOutEverywhere(): Promise<void> {
+    await this.accountRoutes.signOutEverywhere();
+    this.setUser(null);
+  }
+
+  async deleteAccount(proof: DeletionProof): Promise<void> {
+    await this.accountRoutes.deleteAccount(proof);
+    this.setUser(null);
+  }
+
   private async signIn(path: string, body: Record<string, unknown>): Promise<AuthResult> {
     const user = await this.call(path, { method: 'POST', body });
     this.setUser(user);
@@ -88,42 +115,27 @@ export class EmbeddedAuthClient implements AuthClient {
   }
 
   private async call(path: string, request: JsonRequest): Promise<Account | null> {
-    const outcome = await requestJson(this.fetchFn, this.baseUrl + path, request);
-    if (outcome.kind !== 'ok') throw toAuthError(outcome);
-    if (!isObject(outcome.body) || !('user' in outcome.body)) throw unreadableAnswer();
-    return readAccount(outcome.body.user);
+    const body = await authRequest(this.fetchFn, this.baseUrl + path, request);
+    if (!('user' in body)) throw unreadableAnswer();
+    return readAccount(body.user);
   }
-}
-
-/** The AuthError for a failed call to the server's auth or config API. */
-export function toAuthError(outcome: Exclude<JsonOutcome, { kind: 'ok' }>): AuthError {
-  if (outcome.kind === 'unreachable') {
-    return new AuthError(
-      'network-request-failed',
-      outcome.timedOut
-        ? 'The server took too long to answer. Check your connection and try again.'
-        : 'Could not reach the server. Check your connection and try again.',
-    );
-  }
-  return new AuthError(outcome.code, outcome.message || null, outcome.retryAfterSeconds);
 }
 
 function readAccount(value: unknown): Account | null {
   if (value === null) return null;
   if (!isObject(value) || typeof value.uid !== 'string' || value.uid === '') throw unreadableAnswer();
-  return {
-    uid: value.uid,
-    email: optionalText(value.email),
-    displayName: optionalText(value.displayName),
-  };
+  const account: Account = { uid: value.uid, email: optionalText(value.email), displayName: optionalText(value.displayName) };
+  const signIn = signInMethod(value.signIn);
+  return signIn === null ? account : { ...account, signIn };
+}
+
+// Older servers do not say; the account is then treated as one that may have a password.
+function signInMethod(value: unknown): SignInMethod | null {
+  return value === 'password' || value === 'google' ? value : null;
 }
 
 function optionalText(value: unknown): string | null {
   if (value === null || value === undefined) return null;
   if (typeof value !== 'string') throw unreadableAnswer();
   return value;
-}
-
-function unreadableAnswer(): AuthError {
-  return new AuthError('internal', 'The server sent an account that could not be read.');
 }

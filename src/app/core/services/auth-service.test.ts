@@ -161,12 +161,18 @@ describe('AuthService when the client returns no user', () => {
     onAuthStateChanged: () => () => {},
     signOut: async () => {},
     getIdToken: async () => null,
+    changePassword: async () => {},
+    sendPasswordReset: async () => {},
+    resetPassword: async () => ({ user: null }),
+    signOutEverywhere: async () => {},
+    deleteAccount: async () => {},
   };
 
   it.each([
     ['signUpWithEmail', 'Sign up failed, no user returned.', (s: AuthService) => s.signUpWithEmail('a@b.c', TEST_PASSWORD, 'A')],
     ['signInWithEmail', 'Sign in failed, no user returned.', (s: AuthService) => s.signInWithEmail('a@b.c', TEST_PASSWORD)],
     ['signInWithGoogle', 'Google sign in failed.', (s: AuthService) => s.signInWithGoogle()],
+    ['resetPassword', 'Sign in failed, no user returned.', (s: AuthService) => s.resetPassword('code', TEST_PASSWORD)],
   ])('%s fails with "no-user": %s', async (_operation, message, attempt) => {
     const google = new FakeGoogleSignIn();
     google.queue.push({ idToken: 'token', accessToken: null });

@@ -3,7 +3,7 @@
 // document store pass through unchanged; when the store fails the account is already signed in.
 
 import { LocalDateTime, UserProfile } from '../../../shared/records';
-import { AuthError, type Account, type AuthClient, type AuthStateListener } from '../platform/auth-client';
+import { AuthError, type Account, type AuthClient, type AuthStateListener, type DeletionProof } from '../platform/auth-client';
 import type { GoogleSignInClient } from '../platform/google-sign-in';
 import type { FirestoreService } from './firestore-service';
 
@@ -66,6 +66,35 @@ export class AuthService {
 
   async signOut(): Promise<void> {
     await this.auth.signOut();
+    await this.google.signOut();
+  }
+
+  /** Ends every other session of the account; this device stays signed in. */
+  changePassword(currentPassword: string, newPassword: string): Promise<void> {
+    return this.auth.changePassword(currentPassword, newPassword);
+  }
+
+  /** Answers the same whether or not an account uses the address. */
+  sendPasswordReset(email: string): Promise<void> {
+    return this.auth.sendPasswordReset(email);
+  }
+
+  /** Sets the new password with a reset link's code and signs that account in here, as a sign-in does. */
+  async resetPassword(code: string, newPassword: string): Promise<UserProfile> {
+    const { user } = await this.auth.resetPassword(code, newPassword);
+    if (!user) throw new AuthError('no-user', 'Sign in failed, no user returned.');
+    return this.profileOf(user, user.email ?? '');
+  }
+
+  /** Ends every session of the account, this one included. */
+  async signOutEverywhere(): Promise<void> {
+    await this.auth.signOutEverywhere();
+    await this.google.signOut();
+  }
+
+  /** Completes only once the server has deleted the account and everything stored for it. */
+  async deleteAccount(proof: DeletionProof): Promise<void> {
+    await this.auth.deleteAccount(proof);
     await this.google.signOut();
   }
 

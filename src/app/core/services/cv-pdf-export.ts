@@ -30,9 +30,18 @@ export interface ShareOptions {
   readonly notices?: readonly string[];
 }
 
+/** A PDF held in memory, for a file that goes inside another (a zip). */
+export interface RenderedPdf {
+  /** "CV_<company>.pdf". */
+  readonly fileName: string;
+  readonly bytes: Uint8Array;
+}
+
 export interface CvPdfExport {
   /** Renders the CV and writes it as "CV_<company>.pdf" into a new temporary folder. */
   generatePDF(cv: CVModel, profile: UserProfile): Promise<GeneratedPdf>;
+  /** Renders the CV in memory only, under the name `generatePDF` would give it. */
+  renderPDF(cv: CVModel, profile: UserProfile): Promise<RenderedPdf>;
   /** Generates the file and offers it to the share sheet, asking first about its warnings when told to. */
   sharePDF(cv: CVModel, profile: UserProfile, options?: ShareOptions): Promise<SharedPdf>;
   /** What the PDF of a one-page layout would leave out; null when it keeps everything. */

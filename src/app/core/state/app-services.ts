@@ -6,6 +6,7 @@ import { createContext, useContext } from 'react';
 import type { ClipboardPort } from '../platform/clipboard';
 import type { Connectivity } from '../platform/connectivity';
 import type { FileDownloads } from '../platform/file-download';
+import type { AccountDataExport } from '../services/account-data-export';
 import type { AIService } from '../services/ai-service';
 import type { AuthService } from '../services/auth-service';
 import type { FirestoreService } from '../services/firestore-service';
@@ -20,6 +21,8 @@ export interface AppServices {
   /** Signing in and out, and the account signed in on this device. */
   readonly auth: AuthService;
   readonly firestore: FirestoreService;
+  /** Everything stored for the account, as one file the user keeps. */
+  readonly accountData: AccountDataExport;
   readonly pdf: CvPdfExport;
   readonly word: CvWordExport;
   readonly profileDrafts: ProfileDraftService;

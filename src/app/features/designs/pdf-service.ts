@@ -3,7 +3,7 @@
 
 import type { CVModel, UserProfile } from '../../../shared/records';
 import { browserShareSheet, browserTempFiles } from '../../core/platform/export-ports';
-import type { CvPdfExport, GeneratedPdf, ShareOptions, SharedPdf } from '../../core/services/cv-pdf-export';
+import type { CvPdfExport, GeneratedPdf, RenderedPdf, ShareOptions, SharedPdf } from '../../core/services/cv-pdf-export';
 import type { ShareSheet } from '../../core/platform/share-sheet';
 import type { TempFiles } from '../../core/platform/temp-files';
 import { cvFileName, offerFile, writeExportFile } from './exported-file';
@@ -46,6 +46,11 @@ export class PdfService implements CvPdfExport {
     const { bytes, warnings } = await this.render(cv, profile);
     const file = await writeExportFile(this.tempFiles, pdfFileName(cv.company), bytes);
     return { file, warnings };
+  }
+
+  async renderPDF(cv: CVModel, profile: UserProfile): Promise<RenderedPdf> {
+    const { bytes } = await this.render(cv, profile);
+    return { fileName: pdfFileName(cv.company), bytes };
   }
 
   /** Generates the file, reads it back and offers it to the share sheet under the same name. */

@@ -26,18 +26,30 @@ export function credentialsProblem(form: CredentialsForm): string | null {
   const email = form.email.trim();
   if (email === '' || form.password === '') return 'Please enter your email and password.';
   if (!email.includes('@')) return 'Please enter a valid email address.';
-  // Characters, not UTF-16 units: an emoji counts once.
-  const passwordLength = characterCount(form.password);
-  if (passwordLength < MIN_PASSWORD_LENGTH) return 'Password must be at least 8 characters.';
+  if (characterCount(form.password) < MIN_PASSWORD_LENGTH) return 'Password must be at least 8 characters.';
   // Past the limits the server would refuse them, so they are told here, in words.
   if (characterCount(email) > TEXT_LIMITS.email.max) return `Email can be at most ${TEXT_LIMITS.email.max} characters.`;
-  if (passwordLength > TEXT_LIMITS.password.max) return `Password can be at most ${TEXT_LIMITS.password.max} characters.`;
+  const passwordProblem = passwordLengthProblem(form.password);
+  if (passwordProblem !== null) return passwordProblem;
   if (!form.isLogin && form.name.trim() === '') return 'Please enter your name.';
   if (!form.isLogin && characterCount(form.name.trim()) > TEXT_LIMITS.name.max) {
     return `Name can be at most ${TEXT_LIMITS.name.max} characters.`;
   }
   if (!form.isLogin && form.confirmPassword !== form.password) return 'Passwords do not match.';
   return null;
+}
+
+/** Too short or too long for the server, in words; null when the length is right. Characters, not UTF-16 units: an emoji counts once. */
+function passwordLengthProblem(password: string): string | null {
+  const length = characterCount(password);
+  if (length < MIN_PASSWORD_LENGTH) return `Password must be at least ${MIN_PASSWORD_LENGTH} characters.`;
+  if (length > TEXT_LIMITS.password.max) return `Password can be at most ${TEXT_LIMITS.password.max} characters.`;
+  return null;
+}
+
+/** A new password and its confirmation: the length first, then that both are the same, exactly as typed. */
+export function newPasswordProblem(password: string, confirmation: string): string | null {
+  return passwordLengthProblem(password) ?? (confirmation === password ? null : 'Passwords do not match.');
 }
 
 /** The sign-up password's hint says the rule the form checks, so nothing is refused by surprise. */

@@ -2,13 +2,16 @@
 // oxlint-disable no-underscore-dangle
 import { TEXT_LIMITS } from '../../../../shared/text-limits';
 import { AppOutlinedButton, AppTextField, GhostButton, PrimaryButton, ScreenScaffold } from '../../../ui';
+import { ForgotPasswordDialog } from './forgot-password-dialog';
 import { passwordHint } from './login-rules';
+import { useForgotPassword } from './use-forgot-password';
 import { useLogin, type LoginControl } from './use-login';
 import './login-screen.css';
 
 export function LoginScreen() {
   const login = useLogin();
   const { isLogin, busy } = login;
+  const forgot = useForgotPassword(login.texts.email);
   return (
     <ScreenScaffold padding="0">
       <div className="login-screen">
@@ -23,6 +26,13 @@ export function LoginScreen() {
         </div>
 
         <CredentialsFields login={login} />
+
+        {isLogin && (
+          <div className="login-forgot">
+            <GhostButton label="Forgot password?" onTap={forgot.open} />
+          </div>
+        )}
+        <ForgotPasswordDialog forgot={forgot} />
 
         <PrimaryButton label="Continue" loading={busy} onPressed={login._continue} />
 

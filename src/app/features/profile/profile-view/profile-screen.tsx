@@ -1,15 +1,16 @@
 // A leading underscore marks the screen's private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
-import { ChevronRight } from 'lucide-react';
 import { paletteVariable, type PaletteRole } from '../../../core/theme';
 import { AppBottomNavBar, GhostButton, InitialsAvatar, ReadFailedState, ScreenScaffold, SkeletonBox } from '../../../ui';
+import { AccountSection } from './account-section';
 import { SETTINGS_ROWS } from './profile-values';
+import { settingsRow } from './settings-row';
 import { useProfileScreen } from './use-profile-screen';
 import './profile-screen.css';
 
 const PROFILE_TAB = 4;
 
-/** Who is signed in, three figures about their CVs and profile, and the settings rows. */
+/** Who is signed in, three figures about their CVs and profile, the settings rows and the account's controls. */
 export function ProfileScreen() {
   const { readState, header, tiles, reloadProfile, editProfile, run } = useProfileScreen();
 
@@ -40,13 +41,15 @@ export function ProfileScreen() {
       <nav aria-label="Settings">
         <ul className="profile-settings">
           {SETTINGS_ROWS.map((row, index) =>
-            _settingsRow(row.emoji, row.label, () => run(row.action), {
+            settingsRow(row.emoji, row.label, () => run(row.action), {
               labelColor: row.labelColor,
               last: index === SETTINGS_ROWS.length - 1,
             }),
           )}
         </ul>
       </nav>
+
+      <AccountSection />
     </ScreenScaffold>
   );
 }
@@ -59,26 +62,5 @@ function _stat(value: string, label: string, { color = 'text' }: { color?: Palet
         {value}
       </dd>
     </div>
-  );
-}
-
-function _settingsRow(
-  emoji: string,
-  label: string,
-  onTap: () => void,
-  { labelColor = 'text', last = false }: { labelColor?: PaletteRole; last?: boolean } = {},
-) {
-  return (
-    <li key={label} className={last ? 'profile-settings-row profile-settings-row-last' : 'profile-settings-row'}>
-      <button type="button" className="profile-settings-button" onClick={onTap}>
-        <span className="profile-settings-emoji" aria-hidden="true">
-          {emoji}
-        </span>
-        <span className="profile-settings-label" style={{ color: `var(${paletteVariable(labelColor)})` }}>
-          {label}
-        </span>
-        <ChevronRight size={16} className="profile-settings-chevron" aria-hidden="true" />
-      </button>
-    </li>
   );
 }

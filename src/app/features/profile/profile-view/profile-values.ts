@@ -52,3 +52,19 @@ export const SETTINGS_ROWS: readonly SettingsRow[] = [
   { emoji: '📊', label: 'Skill Gap Goals', action: { kind: 'open', path: '/skill-gap' } },
   { emoji: '🚪', label: 'Logout', action: { kind: 'logout' }, labelColor: 'secondaryText' },
 ];
+
+export type AccountAction = 'change-password' | 'sign-out-everywhere' | 'download' | 'delete';
+
+export interface AccountRow {
+  readonly emoji: string;
+  readonly label: string;
+  readonly action: AccountAction;
+  readonly labelColor?: PaletteRole;
+}
+
+export const ACCOUNT_ROWS: readonly AccountRow[] = [
+  { emoji: '🔑', label: 'Change password', action: 'change-password' },
+  { emoji: '📱', label: 'Sign out everywhere', action: 'sign-out-everywhere' },
+  { emoji: '⬇️', label: 'Download my data', action: 'download' },
+  { emoji: '🗑️', label: 'Delete my account', action: 'delete', labelColor: 'danger' },
+];
