@@ -23,14 +23,9 @@ const savedCv = (uid: string, id: string, company: string) =>
     createdAt: new Date(),
   });
 
-// The server's account routes (GET /api/account/export, POST /api/account/delete, POST
-// /api/auth/reset-password and passwordReset in GET /api/config) are built on their own branch; these
-// journeys wait for them. Set to true once that branch is merged.
-const ACCOUNT_ROUTES_MERGED = false;
-
 const exportedCvs = z.object({ cvs: z.array(z.object({ id: z.string(), company: z.string() })) });
 
-describe.skipIf(!ACCOUNT_ROUTES_MERGED)('a user takes their data away, deletes the account, and can no longer sign in', () => {
+describe('a user takes their data away, deletes the account, and can no longer sign in', () => {
   const journey = serverAndBrowserForFile();
   const email = uniqueEmail('leaving');
   let session: ApiSession;
@@ -111,7 +106,7 @@ describe.skipIf(!ACCOUNT_ROUTES_MERGED)('a user takes their data away, deletes t
   });
 });
 
-describe.skipIf(!ACCOUNT_ROUTES_MERGED)('a forgotten password, from the sign-in screen to a spent reset link', () => {
+describe('a forgotten password, from the sign-in screen to a spent reset link', () => {
   const journey = serverAndBrowserForFile();
 
   it('explains "Forgot password?" and says plainly when a reset link no longer works', async () => {
