@@ -2,11 +2,14 @@ import { hash, verify } from '@node-rs/argon2';
 import type { Storage } from '../store/database';
 import { randomId } from '../store/ids';
 
-/** The signed-in user as the app sees it. */
+type SignInMethod = 'password' | 'google';
+
+/** The signed-in user as the app sees it; a Google-only account has no password to change. */
 export interface Account {
   uid: string;
   email: string | null;
   displayName: string | null;
+  signIn: SignInMethod;
 }
 
 export interface GoogleIdentity {
@@ -15,7 +18,8 @@ export interface GoogleIdentity {
   name: string | null;
 }
 
-interface AccountRow {
+/** An account's row, as the tables hold it. */
+export interface AccountRow {
   uid: string;
   email: string | null;
   display_name: string | null;
@@ -24,9 +28,9 @@ interface AccountRow {
 }
 
 /** What an account's own data holds about it, beyond what the app is told at sign-in. */
-export interface AccountDetails extends Account {
+export interface AccountDetails extends Omit<Account, 'signIn'> {
   readonly createdAt: string;
-  readonly signIn: 'password' | 'google' | 'firebase';
+  readonly signIn: SignInMethod | 'firebase';
 }
 
 type CreateResult = { ok: true; account: Account } | { ok: false; reason: 'email-taken' };
@@ -71,7 +75,13 @@ export function isSaneEmail(email: string): boolean {
   return labels.length >= 2 && labels.every((label) => DOMAIN_LABEL.test(label));
 }
 
-const toAccount = (row: AccountRow): Account => ({ uid: row.uid, email: row.email, displayName: row.display_name });
+const signInOf = (passwordHash: string | null): SignInMethod => (passwordHash === null ? 'google' : 'password');
+export const toAccount = (row: Pick<AccountRow, 'uid' | 'email' | 'display_name' | 'password_hash'>): Account => ({
+  uid: row.uid,
+  email: row.email,
+  displayName: row.display_name,
+  signIn: signInOf(row.password_hash),
+});
 
 export function createAccountStore({ db, guard }: Storage): AccountStore {
   const insertPassword = db.prepare<[string, string, string, string, string | null, string]>(
@@ -104,7 +114,7 @@ export function createAccountStore({ db, guard }: Storage): AccountStore {
       guard.checkWritable();
       const inserted = insertPassword.run(uid, stored, emailKey(email), passwordHash, displayName, now());
       if (inserted.changes === 0) return { ok: false, reason: 'email-taken' };
-      return { ok: true, account: { uid, email: stored, displayName } };
+      return { ok: true, account: { uid, email: stored, displayName, signIn: 'password' } };
     },
     async verifyPassword(email, password) {
       const row = selectByEmail.get(emailKey(email));
@@ -128,7 +138,7 @@ export function createAccountStore({ db, guard }: Storage): AccountStore {
     detailsOf(uid) {
       const row = selectByUid.get(uid);
       if (!row) return null;
-      return { ...toAccount(row), createdAt: row.created_at, signIn: row.password_hash === null ? 'google' : 'password' };
+      return { ...toAccount(row), createdAt: row.created_at };
     },
     passwordAccountOf: (email) => selectByEmail.get(emailKey(email))?.uid ?? null,
     async passwordMatches(uid, password) {

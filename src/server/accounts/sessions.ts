@@ -1,5 +1,5 @@
 import { hash, randomBytes } from 'node:crypto';
-import type { Account } from './accounts';
+import { type Account, type AccountRow, toAccount } from './accounts';
 import type { Storage } from '../store/database';
 
 export const SESSION_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
@@ -14,12 +14,6 @@ export interface SessionStore {
   end(token: string): void;
   /** Ends every session of the account, wherever it was started. */
   endAllOf(uid: string): void;
-}
-
-interface AccountRow {
-  uid: string;
-  email: string | null;
-  display_name: string | null;
 }
 
 // A database leak then exposes no usable token: the cookie holds the secret, the table only its digest.
@@ -46,7 +40,9 @@ export function createSessionStore({ db, guard }: Storage, clock: () => number =
   const select = db.prepare<[string, number], { uid: string; expires_at: number }>(
     'SELECT uid, expires_at FROM sessions WHERE token_hash = ? AND expires_at > ?',
   );
-  const selectAccount = db.prepare<[string], AccountRow>('SELECT uid, email, display_name FROM accounts WHERE uid = ?');
+  const selectAccount = db.prepare<[string], AccountRow>(
+    'SELECT uid, email, display_name, password_hash, created_at FROM accounts WHERE uid = ?',
+  );
   const remove = db.prepare<[string]>('DELETE FROM sessions WHERE token_hash = ?');
   const removeExpired = db.prepare<[number]>('DELETE FROM sessions WHERE expires_at <= ?');
   const removeAllOf = db.prepare<[string]>('DELETE FROM sessions WHERE uid = ?');
@@ -89,7 +85,7 @@ export function createSessionStore({ db, guard }: Storage, clock: () => number =
     accountOf(token) {
       const uid = uidOf(token);
       const row = uid === null ? undefined : selectAccount.get(uid);
-      return row ? { uid: row.uid, email: row.email, displayName: row.display_name } : null;
+      return row ? toAccount(row) : null;
     },
     end(token) {
       const key = digest(token);

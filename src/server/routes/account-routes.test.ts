@@ -158,7 +158,7 @@ describe('forgetting the password', () => {
 
     const browser = apiClient(server.url);
     const done = await reset(browser, token);
-    expect([done.status, done.body.user]).toEqual([200, { uid, email, displayName: null }]);
+    expect([done.status, done.body.user]).toEqual([200, { uid, email, displayName: null, signIn: 'password' }]);
     expect(await signedInUid(browser)).toMatchObject({ uid });
     expect(await signedInUid(client)).toBeNull();
     expect(await signInStatus(email, TEST_PASSWORD)).toBe(401);

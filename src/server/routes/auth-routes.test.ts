@@ -35,7 +35,12 @@ describe('e-mail accounts', () => {
     const response = await client.request('POST', '/api/auth/sign-up', { email, password: TEST_PASSWORD });
 
     expect(response.status).toBe(200);
-    expect(response.body.user).toEqual({ uid: expect.stringMatching(/^[A-Za-z0-9]+$/), email, displayName: null });
+    expect(response.body.user).toEqual({
+      uid: expect.stringMatching(/^[A-Za-z0-9]+$/),
+      email,
+      displayName: null,
+      signIn: 'password',
+    });
     const cookie = response.headers.get('set-cookie') ?? '';
     expect(cookie).toMatch(/^kestrova_session=[A-Za-z0-9_-]{43};/);
     expect(cookie).toContain('HttpOnly');
@@ -240,7 +245,8 @@ describe('Google sign-in', () => {
     const first = apiClient(google.url);
     const signedIn = await first.request('POST', '/api/auth/google', { idToken: await idToken(), accessToken: 'at' });
     expect(signedIn.status).toBe(200);
-    expect(signedIn.body.user).toMatchObject({ email: 'grace@example.com', displayName: 'Grace Hopper' });
+    // A Google-only account says so, and the app offers it no password to change.
+    expect(signedIn.body.user).toMatchObject({ email: 'grace@example.com', displayName: 'Grace Hopper', signIn: 'google' });
     expect((await first.request('GET', '/api/auth/me')).body.user).toEqual(signedIn.body.user);
 
     const again = await apiClient(google.url).request('POST', '/api/auth/google', {

@@ -27,7 +27,7 @@ describe('EmbeddedAuthClient', () => {
 
     const email = uniqueEmail();
     const { user } = await first.createUserWithEmailAndPassword(email, TEST_PASSWORD);
-    expect(user).toEqual({ uid: expect.any(String), email, displayName: null });
+    expect(user).toEqual({ uid: expect.any(String), email, displayName: null, signIn: 'password' });
     expect(first.currentUser).toEqual(user);
 
     // Same browser (same cookies), new page load.
