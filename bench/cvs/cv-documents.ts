@@ -1,0 +1,562 @@
+// Ten CVs as people write them in a word processor, each beside the profile a careful person
+// would type from it. The profiles were written by hand from the documents, before the reader
+// was run on them. Conventions: dates as written; a job's or a project's lines joined by line
+// breaks, list marks gone; skills one by one without their category labels; the grade without
+// its label; the graduation year alone.
+//
+// `tune` CVs may be looked at while improving the reader; `held-out` ones are only scored.
+
+export type Run = string | { readonly text: string; readonly bold?: boolean; readonly italic?: boolean; readonly size?: number };
+
+export type Block =
+  | { readonly kind: 'title'; readonly text: string; readonly align?: 'center' }
+  | { readonly kind: 'line'; readonly runs: readonly Run[]; readonly align?: 'center' | 'right' }
+  | { readonly kind: 'heading'; readonly text: string; readonly level: 1 | 2 }
+  /** Text at the left, more at a right tab stop: a date at the margin. */
+  | { readonly kind: 'tabbed'; readonly left: readonly Run[]; readonly right: string }
+  | { readonly kind: 'bullet'; readonly text: string }
+  /** A table of one row and two cells without borders: a two-column page. */
+  | { readonly kind: 'columns'; readonly left: readonly Block[]; readonly right: readonly Block[]; readonly leftShare: number };
+
+export interface ExpectedProfile {
+  readonly name: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly city: string;
+  readonly linkedinUrl: string;
+  readonly university: string;
+  readonly degree: string;
+  readonly cgpa: string;
+  readonly graduationYear: string;
+  readonly coursework: string;
+  readonly experiences: readonly { readonly role: string; readonly company: string; readonly duration: string; readonly responsibilities: string }[];
+  readonly skills: readonly string[];
+  readonly projects: readonly { readonly title: string; readonly description: string; readonly techStack: string }[];
+  readonly achievements: readonly string[];
+}
+
+export interface CvDocument {
+  readonly file: string;
+  readonly half: 'tune' | 'held-out';
+  readonly font: string;
+  /** The author the word processor records. */
+  readonly author: string;
+  readonly blocks: readonly Block[];
+  readonly expected: ExpectedProfile;
+}
+
+const bold = (text: string): Run => ({ text, bold: true });
+const italic = (text: string): Run => ({ text, italic: true });
+const bullets = (...lines: string[]): Block[] => lines.map((text) => ({ kind: 'bullet', text }));
+const h = (text: string): Block => ({ kind: 'heading', text, level: 1 });
+
+export const CV_DOCUMENTS: readonly CvDocument[] = [
+  {
+    file: 'uk-graduate',
+    half: 'tune',
+    font: 'Liberation Sans',
+    author: 'Oliver Bennett',
+    blocks: [
+      { kind: 'title', text: 'Oliver Bennett' },
+      { kind: 'line', runs: ['Leeds, UK | oliver.bennett@example.co.uk | 07700 900456 | linkedin.com/in/oliverbennett'] },
+      h('Education'),
+      { kind: 'tabbed', left: [bold('University of Leeds')], right: 'Sep 2021 – Jun 2024' },
+      { kind: 'line', runs: ['BSc (Hons) Economics, First Class Honours'] },
+      { kind: 'line', runs: ['Relevant modules: Econometrics, Game Theory, Public Finance'] },
+      h('Work Experience'),
+      { kind: 'tabbed', left: [bold('Data Analyst Intern'), ', Northern Rail Ltd'], right: 'Jul 2023 – Sep 2023' },
+      ...bullets('Built a Power BI dashboard of late trains for the operations team.', 'Cleaned five years of timetable data in Python.'),
+      { kind: 'tabbed', left: [bold('Sales Assistant'), ', Harrow Books'], right: 'Oct 2021 – Jun 2023' },
+      ...bullets('Ran the till and the weekend stock count.'),
+      h('Skills'),
+      { kind: 'line', runs: ['Python, SQL, Power BI, Excel, Stata'] },
+      h('Awards'),
+      ...bullets('Deloitte Economics Prize 2023', 'Leeds Volunteer of the Year 2022'),
+    ],
+    expected: {
+      name: 'Oliver Bennett',
+      email: 'oliver.bennett@example.co.uk',
+      phone: '07700 900456',
+      city: 'Leeds, UK',
+      linkedinUrl: 'linkedin.com/in/oliverbennett',
+      university: 'University of Leeds',
+      degree: 'BSc (Hons) Economics',
+      cgpa: 'First Class Honours',
+      graduationYear: '2024',
+      coursework: 'Econometrics, Game Theory, Public Finance',
+      experiences: [
+        {
+          role: 'Data Analyst Intern',
+          company: 'Northern Rail Ltd',
+          duration: 'Jul 2023 – Sep 2023',
+          responsibilities: 'Built a Power BI dashboard of late trains for the operations team.\nCleaned five years of timetable data in Python.',
+        },
+        { role: 'Sales Assistant', company: 'Harrow Books', duration: 'Oct 2021 – Jun 2023', responsibilities: 'Ran the till and the weekend stock count.' },
+      ],
+      skills: ['Python', 'SQL', 'Power BI', 'Excel', 'Stata'],
+      projects: [],
+      achievements: ['Deloitte Economics Prize 2023', 'Leeds Volunteer of the Year 2022'],
+    },
+  },
+  {
+    file: 'us-engineer',
+    half: 'held-out',
+    font: 'Liberation Serif',
+    author: 'Maya Rodriguez',
+    blocks: [
+      { kind: 'title', text: 'Maya Rodriguez', align: 'center' },
+      { kind: 'line', runs: ['Austin, TX • (512) 555-0187 • maya.rodriguez@example.com • github.com/mayarod'], align: 'center' },
+      h('EDUCATION'),
+      { kind: 'tabbed', left: [bold('The University of Texas at Austin')], right: 'Expected May 2026' },
+      { kind: 'line', runs: [italic('B.S. Electrical and Computer Engineering'), ' — GPA: 3.7/4.0'] },
+      { kind: 'line', runs: ['Coursework: Embedded Systems, Signals and Systems, Data Structures'] },
+      h('EXPERIENCE'),
+      { kind: 'tabbed', left: [bold('Firmware Engineering Intern'), ' | Lumen Devices Inc.'], right: 'June 2025 – August 2025' },
+      ...bullets('Wrote a Bluetooth LE driver in C for a wearable heart-rate monitor.', 'Cut boot time from 2.1 s to 0.8 s by lazy-loading sensor calibration.'),
+      { kind: 'tabbed', left: [bold('Undergraduate Research Assistant'), ' | UT Robotics Lab'], right: 'Jan 2024 – May 2025' },
+      ...bullets('Tuned a PID controller for a six-legged robot in ROS 2.'),
+      h('PROJECTS'),
+      { kind: 'line', runs: [bold('PlantPal'), ' (C++, ESP32, MQTT)'] },
+      ...bullets('A soil-moisture monitor that texts you when your plants need water.'),
+      h('TECHNICAL SKILLS'),
+      { kind: 'line', runs: [bold('Languages: '), 'C, C++, Python, Verilog'] },
+      { kind: 'line', runs: [bold('Tools: '), 'ROS 2, Git, KiCad, MATLAB'] },
+    ],
+    expected: {
+      name: 'Maya Rodriguez',
+      email: 'maya.rodriguez@example.com',
+      phone: '(512) 555-0187',
+      city: 'Austin, TX',
+      linkedinUrl: 'github.com/mayarod',
+      university: 'The University of Texas at Austin',
+      degree: 'B.S. Electrical and Computer Engineering',
+      cgpa: '3.7/4.0',
+      graduationYear: '2026',
+      coursework: 'Embedded Systems, Signals and Systems, Data Structures',
+      experiences: [
+        {
+          role: 'Firmware Engineering Intern',
+          company: 'Lumen Devices Inc.',
+          duration: 'June 2025 – August 2025',
+          responsibilities: 'Wrote a Bluetooth LE driver in C for a wearable heart-rate monitor.\nCut boot time from 2.1 s to 0.8 s by lazy-loading sensor calibration.',
+        },
+        { role: 'Undergraduate Research Assistant', company: 'UT Robotics Lab', duration: 'Jan 2024 – May 2025', responsibilities: 'Tuned a PID controller for a six-legged robot in ROS 2.' },
+      ],
+      skills: ['C', 'C++', 'Python', 'Verilog', 'ROS 2', 'Git', 'KiCad', 'MATLAB'],
+      projects: [{ title: 'PlantPal', description: 'A soil-moisture monitor that texts you when your plants need water.', techStack: 'C++, ESP32, MQTT' }],
+      achievements: [],
+    },
+  },
+  {
+    file: 'german-werkstudent',
+    half: 'tune',
+    font: 'Liberation Sans',
+    author: 'Jonas Weber',
+    blocks: [
+      { kind: 'title', text: 'Jonas Weber' },
+      { kind: 'line', runs: ['Berlin · +49 30 12345678 · jonas.weber@example.de'] },
+      h('Berufserfahrung'),
+      { kind: 'tabbed', left: [bold('Werkstudent Softwareentwicklung')], right: '03/2022 – heute' },
+      { kind: 'line', runs: [italic('Zalando SE, Berlin')] },
+      ...bullets('Entwicklung von Microservices in Kotlin für die Retourenabwicklung.', 'Einführung von Contract-Tests mit Pact.'),
+      { kind: 'tabbed', left: [bold('Praktikant IT-Support')], right: '09/2020 – 02/2021' },
+      { kind: 'line', runs: [italic('Stadtwerke Potsdam GmbH')] },
+      ...bullets('Betreuung von 200 Arbeitsplätzen und Einrichtung neuer Laptops.'),
+      h('Ausbildung'),
+      { kind: 'tabbed', left: [bold('Technische Universität Berlin')], right: '10/2019 – 09/2023' },
+      { kind: 'line', runs: ['B.Sc. Informatik, Note: 1,7'] },
+      h('Kenntnisse'),
+      { kind: 'line', runs: ['Kotlin, Java, Spring Boot, PostgreSQL, Docker, Kubernetes'] },
+    ],
+    expected: {
+      name: 'Jonas Weber',
+      email: 'jonas.weber@example.de',
+      phone: '+49 30 12345678',
+      city: 'Berlin',
+      linkedinUrl: '',
+      university: 'Technische Universität Berlin',
+      degree: 'B.Sc. Informatik',
+      cgpa: '1,7',
+      graduationYear: '2023',
+      coursework: '',
+      experiences: [
+        {
+          role: 'Werkstudent Softwareentwicklung',
+          company: 'Zalando SE, Berlin',
+          duration: '03/2022 – heute',
+          responsibilities: 'Entwicklung von Microservices in Kotlin für die Retourenabwicklung.\nEinführung von Contract-Tests mit Pact.',
+        },
+        { role: 'Praktikant IT-Support', company: 'Stadtwerke Potsdam GmbH', duration: '09/2020 – 02/2021', responsibilities: 'Betreuung von 200 Arbeitsplätzen und Einrichtung neuer Laptops.' },
+      ],
+      skills: ['Kotlin', 'Java', 'Spring Boot', 'PostgreSQL', 'Docker', 'Kubernetes'],
+      projects: [],
+      achievements: [],
+    },
+  },
+  {
+    file: 'french-stagiaire',
+    half: 'held-out',
+    font: 'Liberation Serif',
+    author: 'Camille Dubois',
+    blocks: [
+      { kind: 'title', text: 'Camille Dubois' },
+      { kind: 'line', runs: ['camille.dubois@example.fr | +33 6 12 34 56 78 | Lyon'] },
+      { kind: 'line', runs: ['linkedin.com/in/camille-dubois'] },
+      h('Formation'),
+      { kind: 'line', runs: [bold('INSA Lyon'), ' — Diplôme d’ingénieur en génie civil, 2020 – 2025'] },
+      { kind: 'line', runs: ['Moyenne : 15,2/20'] },
+      h('Expérience professionnelle'),
+      { kind: 'tabbed', left: [bold('Stagiaire ingénieure structure'), ' – Eiffage Construction'], right: 'févr. 2024 – août 2024' },
+      ...bullets('Calcul de poutres en béton armé pour un immeuble de sept étages.', 'Rédaction des notes de calcul avec Robot Structural Analysis.'),
+      { kind: 'tabbed', left: [bold('Animatrice'), ' – Centre de loisirs de Villeurbanne'], right: 'juil. 2021 – août 2021' },
+      ...bullets('Encadrement d’un groupe de douze enfants.'),
+      h('Compétences'),
+      { kind: 'line', runs: ['AutoCAD, Revit, Robot Structural Analysis, Python, Anglais (C1)'] },
+      h('Projets'),
+      { kind: 'line', runs: [bold('Passerelle en bois')] },
+      ...bullets('Conception d’une passerelle piétonne de 12 m en bois lamellé-collé.'),
+      { kind: 'line', runs: ['Outils : Revit, Excel'] },
+    ],
+    expected: {
+      name: 'Camille Dubois',
+      email: 'camille.dubois@example.fr',
+      phone: '+33 6 12 34 56 78',
+      city: 'Lyon',
+      linkedinUrl: 'linkedin.com/in/camille-dubois',
+      university: 'INSA Lyon',
+      degree: 'Diplôme d’ingénieur en génie civil',
+      cgpa: '15,2/20',
+      graduationYear: '2025',
+      coursework: '',
+      experiences: [
+        {
+          role: 'Stagiaire ingénieure structure',
+          company: 'Eiffage Construction',
+          duration: 'févr. 2024 – août 2024',
+          responsibilities: 'Calcul de poutres en béton armé pour un immeuble de sept étages.\nRédaction des notes de calcul avec Robot Structural Analysis.',
+        },
+        { role: 'Animatrice', company: 'Centre de loisirs de Villeurbanne', duration: 'juil. 2021 – août 2021', responsibilities: 'Encadrement d’un groupe de douze enfants.' },
+      ],
+      skills: ['AutoCAD', 'Revit', 'Robot Structural Analysis', 'Python', 'Anglais (C1)'],
+      projects: [{ title: 'Passerelle en bois', description: 'Conception d’une passerelle piétonne de 12 m en bois lamellé-collé.', techStack: 'Revit, Excel' }],
+      achievements: [],
+    },
+  },
+  {
+    file: 'two-column-designer',
+    half: 'tune',
+    font: 'Liberation Sans',
+    author: 'Priya Nair',
+    blocks: [
+      { kind: 'title', text: 'Priya Nair' },
+      { kind: 'line', runs: [italic('Product designer')] },
+      {
+        kind: 'columns',
+        leftShare: 0.34,
+        left: [
+          { kind: 'heading', text: 'Contact', level: 2 },
+          { kind: 'line', runs: ['priya.nair@example.com'] },
+          { kind: 'line', runs: ['+44 20 7946 0321'] },
+          { kind: 'line', runs: ['London'] },
+          { kind: 'line', runs: ['priyanair.design'] },
+          { kind: 'heading', text: 'Skills', level: 2 },
+          { kind: 'line', runs: ['Figma'] },
+          { kind: 'line', runs: ['User research'] },
+          { kind: 'line', runs: ['Prototyping'] },
+          { kind: 'line', runs: ['HTML & CSS'] },
+          { kind: 'heading', text: 'Education', level: 2 },
+          { kind: 'line', runs: [bold('Goldsmiths, University of London')] },
+          { kind: 'line', runs: ['BA Design'] },
+          { kind: 'line', runs: ['2019 – 2022'] },
+        ],
+        right: [
+          { kind: 'heading', text: 'Experience', level: 2 },
+          { kind: 'line', runs: [bold('Junior Product Designer')] },
+          { kind: 'line', runs: ['Monzo Bank · Jan 2023 – Present'] },
+          ...bullets('Redesigned the savings pots flow, lifting completion by 18%.', 'Ran twelve user interviews a month with the research team.'),
+          { kind: 'line', runs: [bold('Design Intern')] },
+          { kind: 'line', runs: ['IDEO · Jun 2022 – Dec 2022'] },
+          ...bullets('Made paper prototypes for a library booking kiosk.'),
+          { kind: 'heading', text: 'Projects', level: 2 },
+          { kind: 'line', runs: [bold('Night Bus')] },
+          ...bullets('A concept app that tells late-night riders which bus is safest.'),
+        ],
+      },
+    ],
+    expected: {
+      name: 'Priya Nair',
+      email: 'priya.nair@example.com',
+      phone: '+44 20 7946 0321',
+      city: 'London',
+      linkedinUrl: 'priyanair.design',
+      university: 'Goldsmiths, University of London',
+      degree: 'BA Design',
+      cgpa: '',
+      graduationYear: '2022',
+      coursework: '',
+      experiences: [
+        {
+          role: 'Junior Product Designer',
+          company: 'Monzo Bank',
+          duration: 'Jan 2023 – Present',
+          responsibilities: 'Redesigned the savings pots flow, lifting completion by 18%.\nRan twelve user interviews a month with the research team.',
+        },
+        { role: 'Design Intern', company: 'IDEO', duration: 'Jun 2022 – Dec 2022', responsibilities: 'Made paper prototypes for a library booking kiosk.' },
+      ],
+      skills: ['Figma', 'User research', 'Prototyping', 'HTML & CSS'],
+      projects: [{ title: 'Night Bus', description: 'A concept app that tells late-night riders which bus is safest.', techStack: '' }],
+      achievements: [],
+    },
+  },
+  {
+    file: 'india-btech',
+    half: 'held-out',
+    font: 'Liberation Sans',
+    author: 'Arjun Sharma',
+    blocks: [
+      { kind: 'title', text: 'ARJUN SHARMA' },
+      { kind: 'line', runs: ['Email: arjun.sharma@example.in | Phone: +91 98765 43210 | Location: Pune'] },
+      { kind: 'line', runs: ['LinkedIn: linkedin.com/in/arjunsharma'] },
+      h('Education'),
+      { kind: 'tabbed', left: [bold('Vellore Institute of Technology')], right: '2020 - 2024' },
+      { kind: 'line', runs: ['B.Tech in Computer Science and Engineering | CGPA: 8.7/10'] },
+      h('Internships'),
+      { kind: 'tabbed', left: [bold('Software Development Intern'), ' - Infosys Limited'], right: 'May 2023 - Jul 2023' },
+      ...bullets('Built REST APIs in Spring Boot for an internal leave portal.', 'Wrote JUnit tests that raised coverage to 80%.'),
+      h('Projects'),
+      { kind: 'line', runs: [bold('Crop Price Predictor')] },
+      ...bullets('Forecast mandi prices for five crops with an LSTM model.'),
+      { kind: 'line', runs: ['Tech Stack: Python, TensorFlow, Flask'] },
+      { kind: 'line', runs: [bold('Campus Connect')] },
+      ...bullets('A notice board app for hostel residents.'),
+      { kind: 'line', runs: ['Tech Stack: Flutter, Firebase'] },
+      h('Technical Skills'),
+      { kind: 'line', runs: ['Java, Python, Spring Boot, Flutter, MySQL, Git'] },
+      h('Achievements'),
+      ...bullets('Finalist, Smart India Hackathon 2022', 'AWS Certified Cloud Practitioner'),
+    ],
+    expected: {
+      name: 'Arjun Sharma',
+      email: 'arjun.sharma@example.in',
+      phone: '+91 98765 43210',
+      city: 'Pune',
+      linkedinUrl: 'linkedin.com/in/arjunsharma',
+      university: 'Vellore Institute of Technology',
+      degree: 'B.Tech in Computer Science and Engineering',
+      cgpa: '8.7/10',
+      graduationYear: '2024',
+      coursework: '',
+      experiences: [
+        {
+          role: 'Software Development Intern',
+          company: 'Infosys Limited',
+          duration: 'May 2023 - Jul 2023',
+          responsibilities: 'Built REST APIs in Spring Boot for an internal leave portal.\nWrote JUnit tests that raised coverage to 80%.',
+        },
+      ],
+      skills: ['Java', 'Python', 'Spring Boot', 'Flutter', 'MySQL', 'Git'],
+      projects: [
+        { title: 'Crop Price Predictor', description: 'Forecast mandi prices for five crops with an LSTM model.', techStack: 'Python, TensorFlow, Flask' },
+        { title: 'Campus Connect', description: 'A notice board app for hostel residents.', techStack: 'Flutter, Firebase' },
+      ],
+      achievements: ['Finalist, Smart India Hackathon 2022', 'AWS Certified Cloud Practitioner'],
+    },
+  },
+  {
+    file: 'spanish-marketing',
+    half: 'tune',
+    font: 'Liberation Serif',
+    author: 'Lucía Fernández',
+    blocks: [
+      { kind: 'title', text: 'Lucía Fernández García' },
+      { kind: 'line', runs: ['Madrid | +34 612 34 56 78 | lucia.fernandez@example.es'] },
+      h('Experiencia'),
+      { kind: 'tabbed', left: [bold('Becaria de Marketing Digital'), ', Telefónica'], right: 'sep. 2023 – feb. 2024' },
+      ...bullets('Gestión de campañas en redes sociales con un presupuesto de 20.000 €.', 'Informes semanales de Google Analytics.'),
+      h('Educación'),
+      { kind: 'line', runs: [bold('Universidad Complutense de Madrid')] },
+      { kind: 'line', runs: ['Grado en Publicidad y Relaciones Públicas, 2019 – 2023'] },
+      { kind: 'line', runs: ['Nota media: 8,4'] },
+      h('Habilidades'),
+      { kind: 'line', runs: ['Google Analytics · Meta Ads · Canva · SEO · Inglés (C1)'] },
+      h('Proyectos'),
+      { kind: 'line', runs: [bold('Campaña “Madrid en bici”')] },
+      ...bullets('Campaña ficticia para promover el uso de BiciMAD entre estudiantes.'),
+    ],
+    expected: {
+      name: 'Lucía Fernández García',
+      email: 'lucia.fernandez@example.es',
+      phone: '+34 612 34 56 78',
+      city: 'Madrid',
+      linkedinUrl: '',
+      university: 'Universidad Complutense de Madrid',
+      degree: 'Grado en Publicidad y Relaciones Públicas',
+      cgpa: '8,4',
+      graduationYear: '2023',
+      coursework: '',
+      experiences: [
+        {
+          role: 'Becaria de Marketing Digital',
+          company: 'Telefónica',
+          duration: 'sep. 2023 – feb. 2024',
+          responsibilities: 'Gestión de campañas en redes sociales con un presupuesto de 20.000 €.\nInformes semanales de Google Analytics.',
+        },
+      ],
+      skills: ['Google Analytics', 'Meta Ads', 'Canva', 'SEO', 'Inglés (C1)'],
+      projects: [{ title: 'Campaña “Madrid en bici”', description: 'Campaña ficticia para promover el uso de BiciMAD entre estudiantes.', techStack: '' }],
+      achievements: [],
+    },
+  },
+  {
+    file: 'plain-typed',
+    half: 'held-out',
+    font: 'DejaVu Sans',
+    author: '',
+    blocks: [
+      { kind: 'line', runs: ['Thomas Okafor'] },
+      { kind: 'line', runs: ['Lagos, Nigeria'] },
+      { kind: 'line', runs: ['+234 803 123 4567'] },
+      { kind: 'line', runs: ['thomas.okafor@example.com'] },
+      { kind: 'line', runs: [''] },
+      { kind: 'line', runs: ['EDUCATION'] },
+      { kind: 'line', runs: ['University of Lagos, 2018-2022'] },
+      { kind: 'line', runs: ['B.Sc. Accounting, Second Class Upper'] },
+      { kind: 'line', runs: [''] },
+      { kind: 'line', runs: ['WORK EXPERIENCE'] },
+      { kind: 'line', runs: ['Audit Trainee, KPMG Nigeria, 2022-2024'] },
+      { kind: 'line', runs: ['- Tested payroll controls for three banking clients.'] },
+      { kind: 'line', runs: ['- Prepared working papers for the year-end audit.'] },
+      { kind: 'line', runs: [''] },
+      { kind: 'line', runs: ['SKILLS'] },
+      { kind: 'line', runs: ['Excel; IFRS; Sage; SQL'] },
+      { kind: 'line', runs: [''] },
+      { kind: 'line', runs: ['CERTIFICATIONS'] },
+      { kind: 'line', runs: ['ICAN Professional Level (2023)'] },
+    ],
+    expected: {
+      name: 'Thomas Okafor',
+      email: 'thomas.okafor@example.com',
+      phone: '+234 803 123 4567',
+      city: 'Lagos, Nigeria',
+      linkedinUrl: '',
+      university: 'University of Lagos',
+      degree: 'B.Sc. Accounting',
+      cgpa: 'Second Class Upper',
+      graduationYear: '2022',
+      coursework: '',
+      experiences: [
+        {
+          role: 'Audit Trainee',
+          company: 'KPMG Nigeria',
+          duration: '2022-2024',
+          responsibilities: 'Tested payroll controls for three banking clients.\nPrepared working papers for the year-end audit.',
+        },
+      ],
+      skills: ['Excel', 'IFRS', 'Sage', 'SQL'],
+      projects: [],
+      achievements: ['ICAN Professional Level (2023)'],
+    },
+  },
+  {
+    file: 'polish-analyst',
+    half: 'tune',
+    font: 'Liberation Sans',
+    author: 'Katarzyna Nowak',
+    blocks: [
+      { kind: 'title', text: 'Katarzyna Nowak' },
+      { kind: 'line', runs: ['Kraków · +48 512 345 678 · katarzyna.nowak@example.pl · linkedin.com/in/knowak'] },
+      h('Doświadczenie zawodowe'),
+      { kind: 'tabbed', left: [bold('Młodszy Analityk Danych'), ' · Comarch S.A.'], right: 'paź 2022 – obecnie' },
+      ...bullets('Raporty sprzedażowe w Power BI dla 40 klientów.', 'Automatyzacja zapytań SQL w Airflow.'),
+      { kind: 'tabbed', left: [bold('Stażystka'), ' · Aptiv'], right: 'lip 2021 – wrz 2021' },
+      ...bullets('Analiza danych z testów czujników.'),
+      h('Wykształcenie'),
+      { kind: 'line', runs: [bold('Akademia Górniczo-Hutnicza w Krakowie')] },
+      { kind: 'line', runs: ['Magister, Informatyka i Ekonometria (2019 – 2022)'] },
+      h('Umiejętności'),
+      { kind: 'line', runs: ['SQL, Python, Power BI, Airflow, R'] },
+    ],
+    expected: {
+      name: 'Katarzyna Nowak',
+      email: 'katarzyna.nowak@example.pl',
+      phone: '+48 512 345 678',
+      city: 'Kraków',
+      linkedinUrl: 'linkedin.com/in/knowak',
+      university: 'Akademia Górniczo-Hutnicza w Krakowie',
+      degree: 'Magister, Informatyka i Ekonometria',
+      cgpa: '',
+      graduationYear: '2022',
+      coursework: '',
+      experiences: [
+        {
+          role: 'Młodszy Analityk Danych',
+          company: 'Comarch S.A.',
+          duration: 'paź 2022 – obecnie',
+          responsibilities: 'Raporty sprzedażowe w Power BI dla 40 klientów.\nAutomatyzacja zapytań SQL w Airflow.',
+        },
+        { role: 'Stażystka', company: 'Aptiv', duration: 'lip 2021 – wrz 2021', responsibilities: 'Analiza danych z testów czujników.' },
+      ],
+      skills: ['SQL', 'Python', 'Power BI', 'Airflow', 'R'],
+      projects: [],
+      achievements: [],
+    },
+  },
+  {
+    file: 'brazil-two-column',
+    half: 'held-out',
+    font: 'Liberation Sans',
+    author: 'Rafael Souza',
+    blocks: [
+      { kind: 'title', text: 'Rafael Souza' },
+      {
+        kind: 'columns',
+        leftShare: 0.62,
+        left: [
+          { kind: 'heading', text: 'Experiência', level: 2 },
+          { kind: 'tabbed', left: [bold('Estagiário de Engenharia de Dados')], right: '' },
+          { kind: 'line', runs: ['Nubank · mar 2023 – dez 2023'] },
+          ...bullets('Pipelines de dados em Spark para o time de crédito.', 'Monitoramento de qualidade de dados com Great Expectations.'),
+          { kind: 'heading', text: 'Projetos', level: 2 },
+          { kind: 'line', runs: [bold('Painel de Chuvas SP')] },
+          ...bullets('Mapa interativo das chuvas em São Paulo com dados do INMET.'),
+          { kind: 'line', runs: ['Tecnologias: Python, Streamlit, PostGIS'] },
+        ],
+        right: [
+          { kind: 'heading', text: 'Contato', level: 2 },
+          { kind: 'line', runs: ['rafael.souza@example.com.br'] },
+          { kind: 'line', runs: ['+55 11 91234-5678'] },
+          { kind: 'line', runs: ['São Paulo'] },
+          { kind: 'heading', text: 'Formação', level: 2 },
+          { kind: 'line', runs: [bold('Universidade de São Paulo')] },
+          { kind: 'line', runs: ['Bacharelado em Estatística'] },
+          { kind: 'line', runs: ['2019 – 2023'] },
+          { kind: 'heading', text: 'Habilidades', level: 2 },
+          { kind: 'line', runs: ['Python, Spark, SQL, Airflow'] },
+        ],
+      },
+    ],
+    expected: {
+      name: 'Rafael Souza',
+      email: 'rafael.souza@example.com.br',
+      phone: '+55 11 91234-5678',
+      city: 'São Paulo',
+      linkedinUrl: '',
+      university: 'Universidade de São Paulo',
+      degree: 'Bacharelado em Estatística',
+      cgpa: '',
+      graduationYear: '2023',
+      coursework: '',
+      experiences: [
+        {
+          role: 'Estagiário de Engenharia de Dados',
+          company: 'Nubank',
+          duration: 'mar 2023 – dez 2023',
+          responsibilities: 'Pipelines de dados em Spark para o time de crédito.\nMonitoramento de qualidade de dados com Great Expectations.',
+        },
+      ],
+      skills: ['Python', 'Spark', 'SQL', 'Airflow'],
+      projects: [{ title: 'Painel de Chuvas SP', description: 'Mapa interativo das chuvas em São Paulo com dados do INMET.', techStack: 'Python, Streamlit, PostGIS' }],
+      achievements: [],
+    },
+  },
+];
