@@ -38,31 +38,23 @@ function runs(parts: readonly Run[]): TextRun[] {
 const ALIGN = { center: AlignmentType.CENTER, right: AlignmentType.RIGHT } as const;
 
 function blockParts(block: Block): (Paragraph | Table)[] {
-  switch (block.kind) {
-    case 'title':
-      return [new Paragraph({ text: block.text, heading: HeadingLevel.TITLE, alignment: block.align === undefined ? undefined : ALIGN[block.align] })];
-    case 'line':
-      return [new Paragraph({ children: runs(block.runs), alignment: block.align === undefined ? undefined : ALIGN[block.align] })];
-    case 'heading':
-      return [new Paragraph({ text: block.text, heading: block.level === 1 ? HeadingLevel.HEADING_1 : HeadingLevel.HEADING_2 })];
-    case 'tabbed': {
-      const children: ParagraphChild[] = [...runs(block.left), new TextRun({ children: [new Tab(), block.right] })];
-      return [new Paragraph({ children, tabStops: [{ type: TabStopType.RIGHT, position: TabStopPosition.MAX }] })];
-    }
-    case 'bullet':
-      return [new Paragraph({ text: block.text, bullet: { level: 0 } })];
-    case 'columns': {
-      const cell = (blocks: readonly Block[], share: number) =>
-        new TableCell({ children: blocks.flatMap(blockParts).filter((part) => part instanceof Paragraph), width: { size: share * 100, type: WidthType.PERCENTAGE }, borders: NO_BORDERS });
-      return [
-        new Table({
-          width: { size: 100, type: WidthType.PERCENTAGE },
-          borders: NO_BORDERS,
-          rows: [new TableRow({ children: [cell(block.left, block.leftShare), cell(block.right, 1 - block.leftShare)] })],
-        }),
-      ];
-    }
+  if (block.kind === 'title') return [new Paragraph({ text: block.text, heading: HeadingLevel.TITLE, alignment: block.align === undefined ? undefined : ALIGN[block.align] })];
+  if (block.kind === 'line') return [new Paragraph({ children: runs(block.runs), alignment: block.align === undefined ? undefined : ALIGN[block.align] })];
+  if (block.kind === 'heading') return [new Paragraph({ text: block.text, heading: block.level === 1 ? HeadingLevel.HEADING_1 : HeadingLevel.HEADING_2 })];
+  if (block.kind === 'bullet') return [new Paragraph({ text: block.text, bullet: { level: 0 } })];
+  if (block.kind === 'tabbed') {
+    const children: ParagraphChild[] = [...runs(block.left), new TextRun({ children: [new Tab(), block.right] })];
+    return [new Paragraph({ children, tabStops: [{ type: TabStopType.RIGHT, position: TabStopPosition.MAX }] })];
   }
+  const cell = (blocks: readonly Block[], share: number) =>
+    new TableCell({ children: blocks.flatMap(blockParts).filter((part) => part instanceof Paragraph), width: { size: share * 100, type: WidthType.PERCENTAGE }, borders: NO_BORDERS });
+  return [
+    new Table({
+      width: { size: 100, type: WidthType.PERCENTAGE },
+      borders: NO_BORDERS,
+      rows: [new TableRow({ children: [cell(block.left, block.leftShare), cell(block.right, 1 - block.leftShare)] })],
+    }),
+  ];
 }
 
 const profile = mkdtempSync(join(tmpdir(), 'kestrova-office-'));

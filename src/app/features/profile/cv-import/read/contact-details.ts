@@ -24,7 +24,7 @@ interface Piece {
 
 const SEPARATOR = /\s[·|•⋅◦∙]\s|\s{2,}|\s?[|·•]\s?(?=\S)|\s[—–]\s/u;
 const EMAIL = /[\p{L}\p{N}._%+-]+@[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)*\.\p{L}{2,}/u;
-const LINK = /(?:https?:\/\/|www\.)\S+|(?<![@\p{L}.])(?:[\p{L}\p{N}-]+\.){1,5}(?:com|org|net|io|dev|me|app|co|uk|de|fr|es|it|pl|nl|in|page|site|xyz|tech|ai)(?:\/\S*)?(?![\p{L}])/u;
+const LINK = /(?:https?:\/\/|www\.)\S+|(?<![@\p{L}.])(?:[\p{L}\p{N}-]+\.){1,5}[a-z]{2,12}(?:\/\S*)?(?![\p{L}])/u;
 const LABEL = /^(?:(e-?mail|mail|phone|tel|telephone|mobile|mob|cell|address|location|city|based in|linkedin|github|website|web|portfolio|telefon|handy|adresse|wohnort|ort|courriel|telefono|correo|direccion|ciudad|ville)\s?:|(tel|mob)\.)\s*/iu;
 const PLACE_LABELS = new Set(['address', 'location', 'city', 'based in', 'adresse', 'wohnort', 'ort', 'direccion', 'ciudad', 'ville']);
 
@@ -47,7 +47,11 @@ function pieceOf(raw: string): Piece {
 }
 
 function piecesOf(line: TextLine): Piece[] {
-  return line.cells.flatMap((cell) => cell.split(SEPARATOR)).map((part) => part.trim()).filter((part) => part !== '').map(pieceOf);
+  return line.cells
+    .flatMap((cell) => cell.split(SEPARATOR))
+    .map((part) => part.replace(/^[\s|·•⋅◦∙,;]+|[\s|·•⋅◦∙,;]+$/gu, ''))
+    .filter((part) => part !== '')
+    .map(pieceOf);
 }
 
 const NAME_SHAPE = /^[\p{L}\p{M}'’.\- ]+$/u;

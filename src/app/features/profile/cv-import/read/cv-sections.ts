@@ -24,6 +24,10 @@ export function plainWords(text: string): string {
     .replace(/\p{M}/gu, '')
     .toLowerCase()
     .replace(/ß/gu, 'ss')
+    // Letters with a stroke do not come apart into a letter and a mark.
+    .replace(/ł/gu, 'l')
+    .replace(/ø/gu, 'o')
+    .replace(/đ/gu, 'd')
     .replace(/[&/+,]/gu, ' ')
     .replace(/[^\p{L}\p{N}' ]/gu, ' ')
     .replace(/\s+/gu, ' ')
@@ -89,13 +93,34 @@ function inlineSkills(line: TextLine): TextLine | null {
   return { ...line, cells: [match[2], ...line.cells.slice(1)] };
 }
 
-export function cvSections(lines: readonly TextLine[]): CvSections {
+/** How a heading looks: a CV sets all its section headings alike. */
+const lookOf = (line: TextLine) => `${isCapitals(lineText(line))}|${line.bold}|${line.level}`;
+
+/**
+ * The lines that head sections. Of the lines whose words name a section, only those that look like
+ * most of them do: a project called "Studium" in bold is no heading among headings in capitals.
+ */
+function headingKinds(lines: readonly TextLine[]): Map<TextLine, SectionKind> {
   const body = bodySize(lines);
+  const candidates = new Map<TextLine, SectionKind>();
+  for (const line of lines) {
+    const kind = asHeading(line, body);
+    if (kind !== null) candidates.set(line, kind);
+  }
+  const looks = new Map<string, number>();
+  for (const line of candidates.keys()) looks.set(lookOf(line), (looks.get(lookOf(line)) ?? 0) + 1);
+  const [commonest, count] = [...looks].reduce((best, entry) => (entry[1] > best[1] ? entry : best), ['', 0]);
+  if (count < 2) return candidates;
+  return new Map([...candidates].filter(([line]) => lookOf(line) === commonest));
+}
+
+export function cvSections(lines: readonly TextLine[]): CvSections {
+  const headings = headingKinds(lines);
   const header: TextLine[] = [];
   const sections: { kind: SectionKind; lines: TextLine[] }[] = [];
   for (const line of lines) {
-    const kind = asHeading(line, body);
-    if (kind !== null) {
+    const kind = headings.get(line);
+    if (kind !== undefined) {
       sections.push({ kind, lines: [] });
       continue;
     }

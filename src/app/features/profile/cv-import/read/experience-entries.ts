@@ -16,7 +16,9 @@ export interface ReadEntries<T> {
 
 const ROLES = new Set(ROLE_WORDS);
 const EMPLOYERS = new Set(EMPLOYER_WORDS);
-const PIECE_SEPARATOR = /\s[·|•–—@]\s|\s(?:at|bei|chez|en|presso|w)\s/u;
+const PIECE_SEPARATOR = /\s[·|•–—@]\s/u;
+/** Also "Intern at Acme", in the languages known: only in a job's heading. */
+const JOB_SEPARATOR = /\s[·|•–—@]\s|\s(?:at|bei|chez|en|presso|w)\s/u;
 
 const score = (text: string, words: ReadonlySet<string>) => plainWords(text).split(' ').filter((word) => words.has(word)).length;
 
@@ -26,7 +28,7 @@ export function bodyText(block: EntryBlock): string {
 }
 
 /** The heading's pieces without the dates, and the dates as written. */
-export function headingPieces(block: EntryBlock): { pieces: string[]; dates: string } {
+export function headingPieces(block: EntryBlock, separator = PIECE_SEPARATOR): { pieces: string[]; dates: string } {
   let dates = '';
   const pieces: string[] = [];
   for (const line of block.head) {
@@ -37,7 +39,7 @@ export function headingPieces(block: EntryBlock): { pieces: string[]; dates: str
         if (dates === '') dates = found.text;
         text = withoutDates(text, found);
       }
-      pieces.push(...text.split(PIECE_SEPARATOR).map((piece) => piece.replace(/^[\s,;·|]+|[\s,;·|]+$/gu, '')).filter((piece) => piece !== ''));
+      pieces.push(...text.split(separator).map((piece) => piece.replace(/^[\s,;·|]+|[\s,;·|]+$/gu, '')).filter((piece) => piece !== ''));
     }
   }
   return { pieces, dates };
@@ -63,7 +65,7 @@ export function experienceEntries(lines: readonly TextLine[]): ReadEntries<Exper
   const unsure: string[] = [];
   type Read = { readonly continued: string } | { readonly experience: Experience; readonly sure: boolean };
   const entries = entryBlocks(lines).flatMap((block): Read[] => {
-    const { pieces, dates } = headingPieces(block);
+    const { pieces, dates } = headingPieces(block, JOB_SEPARATOR);
     const responsibilities = bodyText(block);
     if (pieces.length === 0 && dates === '') {
       // Lines with no heading of their own carry on the entry before.

@@ -34,44 +34,73 @@ const MIN_COLUMN_SHARE = 0.2;
 const MIN_COLUMN_PIECES = 5;
 const MAX_CROSSING_SHARE = 0.1;
 
-/** The x of a gutter splitting the page into two columns, or null. Linear in pieces and page width. */
+const share = (count: number, total: number) => (total === 0 ? 0 : count / total);
+
+/** The share of the values that fall in the commonest bucket of `width` points. */
+function commonestShare(values: readonly number[], width: number): number {
+  const buckets = new Map<number, number>();
+  for (const value of values) buckets.set(Math.round(value / width), (buckets.get(Math.round(value / width)) ?? 0) + 1);
+  // A value near a bucket's edge counts with its neighbours too.
+  let most = 0;
+  for (const [bucket, count] of buckets) most = Math.max(most, count + Math.max(buckets.get(bucket - 1) ?? 0, buckets.get(bucket + 1) ?? 0));
+  return share(most, values.length);
+}
+
+/**
+ * Whether pieces read as a column of text: most of its lines start at one left edge, and they do
+ * not all end at one right edge, as dates set at the margin beside each heading do.
+ */
+function isTextColumn(pieces: readonly PlacedPiece[]): boolean {
+  const starts = new Map<number, { x: number; right: number }>();
+  for (const piece of pieces) {
+    const key = Math.round(piece.y);
+    const line = starts.get(key);
+    if (line === undefined) starts.set(key, { x: piece.x, right: piece.x + piece.width });
+    else starts.set(key, { x: Math.min(line.x, piece.x), right: Math.max(line.right, piece.x + piece.width) });
+  }
+  const lines = [...starts.values()];
+  return commonestShare(lines.map((line) => line.x), 4) >= 0.4 && commonestShare(lines.map((line) => line.right), 2) < 0.7;
+}
+
+/**
+ * The x of a gutter splitting the page into two columns, or null: a strip no piece crosses (else
+ * one only a few cross, such as a heading over both), with enough of the page's pieces on each side
+ * and a column of text on each. Linear in the pieces and the page's width.
+ */
 function gutter(pieces: readonly PlacedPiece[], pageWidth: number): number | null {
   const width = Math.ceil(pageWidth) + 2;
   const change = new Int32Array(width + 1);
-  const starts = new Int32Array(width + 1);
-  const ends = new Int32Array(width + 1);
   for (const piece of pieces) {
-    const from = Math.max(0, Math.floor(piece.x));
-    const to = Math.min(width, Math.ceil(piece.x + piece.width));
-    change[from] += 1;
-    change[to] -= 1;
-    starts[from] += 1;
-    ends[to] += 1;
+    change[Math.max(0, Math.floor(piece.x))] += 1;
+    change[Math.min(width, Math.ceil(piece.x + piece.width))] -= 1;
   }
-  const total = pieces.length;
-  const crossingLimit = Math.max(2, Math.floor(total * MAX_CROSSING_SHARE));
+  const coverage = new Int32Array(width + 1);
   let covering = 0;
-  let endedBefore = 0;
-  let best: { at: number; span: number } | null = null;
-  let run: { from: number; startedLeft: number } | null = null;
-  let startedBefore = 0;
   for (let x = 0; x <= width; x += 1) {
     covering += change[x];
-    endedBefore += ends[x];
-    const open = covering <= crossingLimit;
-    if (open && run === null) run = { from: x, startedLeft: startedBefore };
-    if ((!open || x === width) && run !== null) {
-      const span = x - run.from;
-      // A piece wholly inside the gap counts on both sides; such pieces are few by the limit.
-      const left = endedBefore;
-      const right = total - run.startedLeft;
-      const minimum = Math.max(MIN_COLUMN_PIECES, total * MIN_COLUMN_SHARE);
-      if (span >= MIN_GUTTER && left >= minimum && right >= minimum && (best === null || span > best.span)) best = { at: run.from + span / 2, span };
-      run = null;
-    }
-    startedBefore += starts[x];
+    coverage[x] = covering;
   }
-  return best?.at ?? null;
+  const minimum = Math.max(MIN_COLUMN_PIECES, pieces.length * MIN_COLUMN_SHARE);
+  const splits = (at: number) => {
+    const left = pieces.filter((piece) => piece.x + piece.width <= at);
+    const right = pieces.filter((piece) => piece.x >= at);
+    return left.length >= minimum && right.length >= minimum && isTextColumn(left) && isTextColumn(right);
+  };
+  for (const limit of [0, Math.max(2, Math.floor(pieces.length * MAX_CROSSING_SHARE))]) {
+    const runs: { at: number; span: number }[] = [];
+    let from = -1;
+    for (let x = 0; x <= width; x += 1) {
+      const open = coverage[x] <= limit && x < width;
+      if (open && from < 0) from = x;
+      if (!open && from >= 0) {
+        if (x - from >= MIN_GUTTER) runs.push({ at: from + (x - from) / 2, span: x - from });
+        from = -1;
+      }
+    }
+    const found = runs.toSorted((a, b) => b.span - a.span).find(({ at }) => splits(at));
+    if (found !== undefined) return found.at;
+  }
+  return null;
 }
 
 const sameLine = (a: PlacedPiece, b: PlacedPiece) => Math.abs(a.y - b.y) <= Math.min(a.size, b.size) * 0.35;
@@ -115,7 +144,6 @@ const endsSentence = (text: string) => /[.!?:;]$/u.test(text);
 /** Joins wrapped lines and marks gaps, within one column. */
 function joinWrapped(lines: readonly PlacedLine[]): TextLine[] {
   const right = Math.max(...lines.map((line) => line.right));
-  const left = Math.min(...lines.map((line) => line.x));
   const out: PlacedLine[] = [];
   for (const current of lines) {
     const previous = out[out.length - 1];
@@ -130,7 +158,10 @@ function joinWrapped(lines: readonly PlacedLine[]): TextLine[] {
     const alike = Math.abs(before.size - line.size) < 0.6 && before.bold === line.bold && before.cells.length === 1 && line.cells.length === 1 && !line.bullet;
     const lastText = before.cells[before.cells.length - 1];
     const hanging = before.bullet && current.x > previous.x + 1 && Math.abs(current.x - previous.textX) < line.size * 1.5;
-    const wrapped = Math.abs(current.x - previous.x) < 1.5 && previous.right >= right - (right - left) * 0.15 && !endsSentence(lastText);
+    // A wrap: the line's first word would not have fitted at the end of the line before.
+    const firstWord = line.cells[0].split(' ')[0];
+    const firstWordWidth = ((current.right - current.x) * (firstWord.length + 1)) / Math.max(1, line.cells[0].length);
+    const wrapped = Math.abs(current.x - previous.x) < 1.5 && previous.right + firstWordWidth > right - 1 && !endsSentence(lastText);
     if (close && alike && (hanging || wrapped)) {
       out[out.length - 1] = { ...previous, line: { ...before, cells: [`${lastText} ${line.cells[0]}`] }, right: current.right, y: current.y };
     } else out.push({ ...current, line: { ...line, gapAbove: distance > line.size * 2.2 } });
