@@ -6,6 +6,8 @@
 //
 // `tune` CVs may be looked at while improving the reader; `held-out` ones are only scored.
 
+import type { ProfileFields } from '../../src/app/features/profile/cv-import/read/testing/printed-profile';
+
 export type Run = string | { readonly text: string; readonly bold?: boolean; readonly italic?: boolean; readonly size?: number };
 
 export type Block =
@@ -18,22 +20,8 @@ export type Block =
   /** A table of one row and two cells without borders: a two-column page. */
   | { readonly kind: 'columns'; readonly left: readonly Block[]; readonly right: readonly Block[]; readonly leftShare: number };
 
-export interface ExpectedProfile {
-  readonly name: string;
-  readonly email: string;
-  readonly phone: string;
-  readonly city: string;
-  readonly linkedinUrl: string;
-  readonly university: string;
-  readonly degree: string;
-  readonly cgpa: string;
-  readonly graduationYear: string;
-  readonly coursework: string;
-  readonly experiences: readonly { readonly role: string; readonly company: string; readonly duration: string; readonly responsibilities: string }[];
-  readonly skills: readonly string[];
-  readonly projects: readonly { readonly title: string; readonly description: string; readonly techStack: string }[];
-  readonly achievements: readonly string[];
-}
+/** The fields a careful person would type from the CV. */
+export type ExpectedProfile = ProfileFields;
 
 export interface CvDocument {
   readonly file: string;

@@ -40,7 +40,7 @@ for (const kind of KINDS) for (const word of SECTION_WORDS[kind]) if (!KIND_OF_W
 const QUALIFIERS = new Set(QUALIFIER_WORDS);
 
 /** The kind a heading's words name, or null when they are not a heading's. */
-export function headingKind(text: string): SectionKind | null {
+function headingKind(text: string): SectionKind | null {
   const plain = plainWords(text);
   if (plain === '') return null;
   const whole = KIND_OF_WORD.get(plain);
@@ -67,7 +67,7 @@ function standsOut(line: TextLine, body: number): boolean {
 }
 
 /** The size most of the text is set in; 0 when the source has no sizes. */
-export function bodySize(lines: readonly TextLine[]): number {
+function bodySize(lines: readonly TextLine[]): number {
   const weight = new Map<number, number>();
   for (const line of lines) weight.set(line.size, (weight.get(line.size) ?? 0) + lineText(line).length);
   let best = 0;

@@ -12,7 +12,7 @@ export interface EntryBlock {
 const LONG_LINE_WORDS = 12;
 
 /** A line that reads as an entry's content rather than its heading. */
-export function isBodyLine(line: TextLine): boolean {
+function isBodyLine(line: TextLine): boolean {
   if (line.bullet) return true;
   if (line.bold || line.level > 0) return false;
   const text = lineText(line);

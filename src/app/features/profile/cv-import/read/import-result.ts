@@ -16,6 +16,7 @@ export interface ImportedProfile {
 
 export type ImportFailureCode = 'no-text' | 'locked' | 'broken' | 'too-large' | 'unsupported';
 
+/** @public */
 export interface ImportFailure {
   readonly code: ImportFailureCode;
   readonly message: string;

@@ -33,6 +33,7 @@ const MIN_GUTTER = 6;
 const MIN_COLUMN_SHARE = 0.2;
 const MIN_COLUMN_PIECES = 5;
 const MAX_CROSSING_SHARE = 0.1;
+const MIN_RUNNING_WORDS = 4;
 
 const share = (count: number, total: number) => (total === 0 ? 0 : count / total);
 
@@ -158,10 +159,12 @@ function joinWrapped(lines: readonly PlacedLine[]): TextLine[] {
     const alike = Math.abs(before.size - line.size) < 0.6 && before.bold === line.bold && before.cells.length === 1 && line.cells.length === 1 && !line.bullet;
     const lastText = before.cells[before.cells.length - 1];
     const hanging = before.bullet && current.x > previous.x + 1 && Math.abs(current.x - previous.textX) < line.size * 1.5;
-    // A wrap: the line's first word would not have fitted at the end of the line before.
+    // A wrap: the line's first word would not have fitted at the end of the line before, a line of
+    // running words (an address or a skill alone in a narrow column is no sentence).
     const firstWord = line.cells[0].split(' ')[0];
     const firstWordWidth = ((current.right - current.x) * (firstWord.length + 1)) / Math.max(1, line.cells[0].length);
-    const wrapped = Math.abs(current.x - previous.x) < 1.5 && previous.right + firstWordWidth > right - 1 && !endsSentence(lastText);
+    const running = lastText.split(' ').length >= MIN_RUNNING_WORDS;
+    const wrapped = running && Math.abs(current.x - previous.x) < 1.5 && previous.right + firstWordWidth > right - 1 && !endsSentence(lastText);
     if (close && alike && (hanging || wrapped)) {
       out[out.length - 1] = { ...previous, line: { ...before, cells: [`${lastText} ${line.cells[0]}`] }, right: current.right, y: current.y };
     } else out.push({ ...current, line: { ...line, gapAbove: distance > line.size * 2.2 } });

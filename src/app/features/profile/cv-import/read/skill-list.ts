@@ -32,8 +32,8 @@ export function skillList(lines: readonly TextLine[]): { skills: string[]; unsur
   let unsure = false;
   for (const line of lines) {
     for (const cell of line.cells) {
-      const text = cell.replace(CATEGORY, '');
-      for (const skill of splitSkills(text)) {
+      // A label may open the line or any piece of it: "Languages: Go; Tools: Docker".
+      for (const skill of splitSkills(cell).map((piece) => piece.replace(CATEGORY, '')).filter((piece) => piece !== '')) {
         // A sentence is no skill: the section holds more than a list.
         if (skill.length > MAX_SKILL_LENGTH) {
           unsure = true;
