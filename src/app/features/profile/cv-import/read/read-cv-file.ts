@@ -1,10 +1,8 @@
 // A chosen file to a profile: the reader is picked by the file's first bytes (and its name where
-// the bytes do not say), the PDF and Word libraries load only now, and every failure comes back
-// as a value with words for the user. Nothing throws past here.
+// the bytes do not say), the PDF, Word, ZIP and CSV libraries load only when a file needs them, and
+// every failure comes back as a value with words for the user. Nothing throws past here.
 
 import { importFailure, imported, MAX_IMPORT_BYTES, type ImportResult, type ImportSource } from './import-result';
-import { isJsonResume, readJsonResume } from './json-resume';
-import { isLinkedInExport, readLinkedInExport, zipEntryNames } from './linkedin-export';
 import { readCvLines, type ReadProfile } from './read-cv-lines';
 import { lineText, type TextLine } from './text-lines';
 
@@ -56,7 +54,8 @@ async function readDocx(bytes: Uint8Array): Promise<ImportResult> {
   return fromLines(docxLines(value), 'docx');
 }
 
-function readJson(bytes: Uint8Array): ImportResult {
+async function readJson(bytes: Uint8Array): Promise<ImportResult> {
+  const { isJsonResume, readJsonResume } = await import('./json-resume');
   let json: unknown;
   try {
     json = JSON.parse(new TextDecoder().decode(bytes).replace(/^\uFEFF/u, ''));
@@ -67,6 +66,7 @@ function readJson(bytes: Uint8Array): ImportResult {
 }
 
 async function readZip(file: CvFile): Promise<ImportResult> {
+  const { isLinkedInExport, readLinkedInExport, zipEntryNames } = await import('./linkedin-export');
   const names = zipEntryNames(file.bytes);
   if (names.includes('word/document.xml')) return readDocx(file.bytes);
   if (isLinkedInExport(names)) return fromRead(readLinkedInExport(file.bytes), 'linkedin');

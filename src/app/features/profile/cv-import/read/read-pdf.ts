@@ -6,8 +6,19 @@ import type { PdfPage, PlacedPiece } from './pdf-lines';
 
 type PdfJs = typeof import('pdfjs-dist');
 
+/** Named apart so that the app's build leaves the Node-only build out. */
+const NODE_BUILD = 'pdfjs-dist/legacy/build/pdf.mjs';
+
+function isPdfJs(module: unknown): module is PdfJs {
+  return typeof module === 'object' && module !== null && 'getDocument' in module && 'VerbosityLevel' in module;
+}
+
 async function loadPdfJs(): Promise<PdfJs> {
-  if (typeof window === 'undefined') return import('pdfjs-dist/legacy/build/pdf.mjs');
+  if (typeof window === 'undefined') {
+    const module: unknown = await import(/* @vite-ignore */ NODE_BUILD);
+    if (!isPdfJs(module)) throw new Error('pdf.js did not load');
+    return module;
+  }
   const [pdfjs, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
   pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
   return pdfjs;
