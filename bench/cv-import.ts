@@ -1,14 +1,16 @@
 // The CV reader's accuracy: (a) every fixture profile printed through each of our five PDF
 // layouts and read back; (b) CVs made in a word processor (bench/cvs), read as .docx and as the
 // PDF LibreOffice printed, on the tuning half and the held-out half. Field-level exact rates
-// against targets of 98 % and 90 %, and how many wrong fields the reader had marked unsure.
+// against targets of 98 % and 90 %, and how many wrong fields the reader had marked unsure; and the
+// reading time of hostile text beside an ordinary CV as long.
 // BENCH_VERBOSE=1 lists each wrong field outside the held-out half.
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { createServer } from 'vite';
-import { readCvFile } from '../src/app/features/profile/cv-import/read';
+import { performance } from 'node:perf_hooks';
+import { readCvFile, readCvText } from '../src/app/features/profile/cv-import/read';
 import { naturalWidthLines } from '../scripts/natural-width-lines';
 import type { LayoutScore } from './cv-import-round-trip';
 import { addScores, scoreProfile, type FieldScore } from './cv-import-scoring';
@@ -19,9 +21,25 @@ const ROOT = join(import.meta.dirname, '..');
 const verbose = process.env.BENCH_VERBOSE === '1';
 
 function recordRate(title: string, name: string, score: FieldScore, target: number): void {
-  record({ section: title, name, value: (100 * score.exact) / Math.max(1, score.fields), unit: '%', baseline: { label: 'target', value: target }, better: 'higher' });
+  record({ section: title, name: `${name} (${score.fields} fields)`, value: (100 * score.exact) / Math.max(1, score.fields), unit: '%', baseline: { label: 'target', value: target }, better: 'higher' });
   const wrong = score.fields - score.exact;
-  record({ section: title, name: `${name}: wrong fields marked unsure`, value: wrong === 0 ? 100 : (100 * score.wrongMarked) / wrong, unit: '%', baseline: { label: `of ${wrong} wrong`, value: 100 }, better: 'higher' });
+  record({ section: title, name: '  wrong ones marked unsure', value: score.wrongMarked, unit: '', baseline: { label: 'wrong', value: wrong }, better: 'higher' });
+}
+
+/** Reading time of hostile text against an ordinary CV of the same length: linear reading keeps them close. */
+function hostileText(title: string): void {
+  const ordinary = CV_DOCUMENTS[0].blocks.flatMap((block) => ('text' in block ? [block.text] : 'runs' in block ? [block.runs.map((run) => (typeof run === 'string' ? run : run.text)).join('')] : [])).join('\n');
+  const length = 200_000;
+  const repeat = (text: string) => text.repeat(Math.ceil(length / text.length)).slice(0, length);
+  const hostile = ['1 ', 'a.', 'Jan 2020 – ', '(', '+4 ', 'x@'].map(repeat).join('\n');
+  const time = (text: string) => {
+    const started = performance.now();
+    readCvText(text);
+    return performance.now() - started;
+  };
+  const plain = repeat(`${ordinary}\n`).slice(0, hostile.length);
+  time(plain);
+  record({ section: title, name: `reading ${Math.round(hostile.length / 1000)} kB of hostile text`, value: time(hostile), unit: 'ms', baseline: { label: 'an ordinary CV as long', value: time(plain) }, better: 'lower' });
 }
 
 function isLayoutScores(value: unknown): value is LayoutScore[] {
@@ -73,4 +91,5 @@ export async function reportCvImport(): Promise<void> {
   for (const half of ['tune', 'held-out'] as const) {
     for (const kind of ['docx', 'pdf'] as const) recordRate(title, `made elsewhere, ${half} half, .${kind}`, await madeElsewhere(half, kind), 90);
   }
+  hostileText(title);
 }

@@ -3,7 +3,7 @@
 // e-mail, a link, a phone number or words, and the words beside contact details are the place.
 
 import { findPhone } from './phone-numbers';
-import { lineText, type TextLine } from './text-lines';
+import { lineText, trimMarks, type TextLine } from './text-lines';
 
 export interface ContactDetails {
   readonly name: string;
@@ -23,8 +23,9 @@ interface Piece {
 }
 
 const SEPARATOR = /\s[·|•⋅◦∙]\s|\s{2,}|\s?[|·•]\s?(?=\S)|\s[—–]\s/u;
-const EMAIL = /[\p{L}\p{N}._%+-]+@[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)*\.\p{L}{2,}/u;
-const LINK = /(?:https?:\/\/|www\.)\S+|(?<![@\p{L}.])(?:[\p{L}\p{N}-]+\.){1,5}[a-z]{2,12}(?:\/\S*)?(?![\p{L}])/u;
+// Bounded parts, as addresses and domains are: unbounded ones would rescan long runs of letters.
+const EMAIL = /[\p{L}\p{N}._%+-]{1,64}@[\p{L}\p{N}-]{1,63}(?:\.[\p{L}\p{N}-]{1,63}){0,6}\.\p{L}{2,24}/u;
+const LINK = /(?:https?:\/\/|www\.)\S{1,200}|(?<![@\p{L}.])(?:[\p{L}\p{N}-]{1,63}\.){1,5}[a-z]{2,12}(?:\/\S{0,200})?(?![\p{L}])/u;
 const LABEL = /^(?:(e-?mail|mail|phone|tel|telephone|mobile|mob|cell|address|location|city|based in|linkedin|github|website|web|portfolio|telefon|handy|adresse|wohnort|ort|courriel|telefono|correo|direccion|ciudad|ville)\s?:|(tel|mob)\.)\s*/iu;
 const PLACE_LABELS = new Set(['address', 'location', 'city', 'based in', 'adresse', 'wohnort', 'ort', 'direccion', 'ciudad', 'ville']);
 
@@ -40,7 +41,7 @@ function pieceOf(raw: string): Piece {
   const email = EMAIL.exec(text);
   if (email !== null) return { kind: 'email', text: email[0], label };
   const link = LINK.exec(text);
-  if (link !== null && link[0].length >= text.length - 2) return { kind: 'link', text: link[0].replace(/[),.;]+$/u, ''), label };
+  if (link !== null && link[0].length >= text.length - 2) return { kind: 'link', text: trimMarks(link[0], '),.;'), label };
   const phone = findPhone(text);
   if (phone !== null && phone.text.length >= text.replace(/[^\d+()]/gu, '').length) return { kind: 'phone', text: phone.text, label };
   return { kind: 'words', text, label };
@@ -49,7 +50,7 @@ function pieceOf(raw: string): Piece {
 function piecesOf(line: TextLine): Piece[] {
   return line.cells
     .flatMap((cell) => cell.split(SEPARATOR))
-    .map((part) => part.replace(/^[\s|·•⋅◦∙,;]+|[\s|·•⋅◦∙,;]+$/gu, ''))
+    .map((part) => trimMarks(part, '|·•⋅◦∙,;'))
     .filter((part) => part !== '')
     .map(pieceOf);
 }

@@ -2,6 +2,7 @@
 // 2022", "Sommer 2023", "2021年4月 – 2023年3月". Each pattern is a fixed sequence of alternatives
 // with no nested repetition, so matching stays linear in the text.
 
+import { trimMarks } from './text-lines';
 import { EXPECTED_WORDS, MONTH_WORDS, PRESENT_WORDS, RANGE_WORDS, SEASON_WORDS, SINCE_WORDS } from './date-words';
 
 const alternatives = (words: readonly string[]) =>
@@ -56,9 +57,9 @@ export function findDates(text: string): FoundDates | null {
 
 /** `text` without the dates found in it and the separators left around them. */
 export function withoutDates(text: string, dates: FoundDates): string {
-  const before = text.slice(0, dates.start).replace(/[\s,|·•:–—-]+$/u, '');
-  const after = text.slice(dates.end).replace(/^[\s,|·•:–—)-]+/u, '');
-  return [before.replace(/\($/, '').trim(), after.trim()].filter((part) => part !== '').join(' · ');
+  const before = trimMarks(text.slice(0, dates.start), ',|·•:–—-(');
+  const after = trimMarks(text.slice(dates.end), ',|·•:–—-)');
+  return [before, after].filter((part) => part !== '').join(' · ');
 }
 
 /** The year a period ends in: the last year written, unless it runs to the present. */

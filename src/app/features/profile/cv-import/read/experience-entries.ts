@@ -6,7 +6,7 @@ import { plainWords } from './cv-sections';
 import { findDates, withoutDates } from './date-ranges';
 import { entryBlocks, type EntryBlock } from './entry-blocks';
 import { EMPLOYER_WORDS, ROLE_WORDS } from './entry-words';
-import { lineText, type TextLine } from './text-lines';
+import { lineText, trimMarks, type TextLine } from './text-lines';
 
 export interface ReadEntries<T> {
   readonly entries: readonly T[];
@@ -39,7 +39,7 @@ export function headingPieces(block: EntryBlock, separator = PIECE_SEPARATOR): {
         if (dates === '') dates = found.text;
         text = withoutDates(text, found);
       }
-      pieces.push(...text.split(separator).map((piece) => piece.replace(/^[\s,;·|]+|[\s,;·|]+$/gu, '')).filter((piece) => piece !== ''));
+      pieces.push(...text.split(separator).map((piece) => trimMarks(piece, ',;·|')).filter((piece) => piece !== ''));
     }
   }
   return { pieces, dates };

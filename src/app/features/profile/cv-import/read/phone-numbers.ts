@@ -11,6 +11,13 @@ export interface FoundPhone {
   readonly end: number;
 }
 
+/** Without the separators a number's pattern may have taken after its last digit. */
+function trimEnd(text: string): string {
+  let end = text.length;
+  while (end > 0 && ' .-/\u00a0'.includes(text[end - 1])) end -= 1;
+  return text.slice(0, end);
+}
+
 function digitCount(text: string): number {
   let count = 0;
   for (const char of text) if (char >= '0' && char <= '9') count += 1;
@@ -20,7 +27,7 @@ function digitCount(text: string): number {
 /** The first telephone number in `text`, as written, or null. */
 export function findPhone(text: string): FoundPhone | null {
   for (const match of text.matchAll(CANDIDATE)) {
-    const written = match[0].replace(/[\s.\-/]+$/u, '');
+    const written = trimEnd(match[0]);
     const digits = digitCount(written);
     if (digits < 7 || digits > 15 || DATE_LIKE.test(written.trim())) continue;
     // An opening bracket with no closing one belongs to the text around the number.

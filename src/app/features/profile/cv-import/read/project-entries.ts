@@ -10,11 +10,19 @@ import { lineText, type TextLine } from './text-lines';
 
 const LABEL = /^([^:]{2,30}):\s*(.*)$/u;
 const TOOLS = new Set(TOOL_LABELS);
-const BRACKETED_TOOLS = /^(.*\S)\s*\(([^()]+,[^()]+)\)$/u;
 
 function toolsOf(line: TextLine): string | null {
   const match = LABEL.exec(lineText(line));
   return match !== null && TOOLS.has(plainWords(match[1])) ? match[2].trim() : null;
+}
+
+/** "StudySync (React, Firebase)" as the title and its tools: a list in brackets at the end. */
+function bracketedTools(title: string): [string, string] | null {
+  if (!title.endsWith(')')) return null;
+  const open = title.lastIndexOf('(');
+  const inside = title.slice(open + 1, -1);
+  if (open <= 0 || !inside.includes(',') || inside.includes(')')) return null;
+  return [title.slice(0, open).trim(), inside.trim()];
 }
 
 export function projectEntries(lines: readonly TextLine[]): ReadEntries<Project> {
@@ -27,8 +35,8 @@ export function projectEntries(lines: readonly TextLine[]): ReadEntries<Project>
     let title = pieces[0] ?? '';
     let techStack = tools.join(', ');
     // "StudySync | React, Firebase" or "StudySync (React, Firebase)": the tools beside the title.
-    const bracketed = BRACKETED_TOOLS.exec(title);
-    if (techStack === '' && bracketed !== null) [title, techStack] = [bracketed[1], bracketed[2].trim()];
+    const bracketed = bracketedTools(title);
+    if (techStack === '' && bracketed !== null) [title, techStack] = bracketed;
     else if (techStack === '' && pieces.length > 1 && pieces[1].includes(',')) techStack = pieces[1];
     if (title === '' && description === '') continue;
     const at = projects.length;

@@ -17,6 +17,19 @@ export interface TextLine {
 
 export const lineText = (line: Pick<TextLine, 'cells'>): string => line.cells.join(' ');
 
+/**
+ * `text` without any of `marks` (and white space) at either end. A loop, where a pattern anchored
+ * at the end would try every run of marks inside the text.
+ */
+export function trimMarks(text: string, marks: string): string {
+  const trimmed = (char: string) => marks.includes(char) || /\s/u.test(char);
+  let start = 0;
+  let end = text.length;
+  while (start < end && trimmed(text[start])) start += 1;
+  while (end > start && trimmed(text[end - 1])) end -= 1;
+  return text.slice(start, end);
+}
+
 const LIST_MARK = /^(?:[•●○◦▪▫■□‣⁃∙·►▸➢➤✓✔❖◆◇*]|[-–—](?=\s))\s*/u;
 
 /** The text without a leading list mark, and whether it had one. */
