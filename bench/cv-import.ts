@@ -26,20 +26,21 @@ function recordRate(title: string, name: string, score: FieldScore, target: numb
   record({ section: title, name: '  wrong ones marked unsure', value: score.wrongMarked, unit: '', baseline: { label: 'wrong', value: wrong }, better: 'higher' });
 }
 
+function readingTime(text: string): number {
+  const started = performance.now();
+  readCvText(text);
+  return performance.now() - started;
+}
+
 /** Reading time of hostile text against an ordinary CV of the same length: linear reading keeps them close. */
 function hostileText(title: string): void {
   const ordinary = CV_DOCUMENTS[0].blocks.flatMap((block) => ('text' in block ? [block.text] : 'runs' in block ? [block.runs.map((run) => (typeof run === 'string' ? run : run.text)).join('')] : [])).join('\n');
   const length = 200_000;
   const repeat = (text: string) => text.repeat(Math.ceil(length / text.length)).slice(0, length);
   const hostile = ['1 ', 'a.', 'Jan 2020 – ', '(', '+4 ', 'x@'].map(repeat).join('\n');
-  const time = (text: string) => {
-    const started = performance.now();
-    readCvText(text);
-    return performance.now() - started;
-  };
   const plain = repeat(`${ordinary}\n`).slice(0, hostile.length);
-  time(plain);
-  record({ section: title, name: `reading ${Math.round(hostile.length / 1000)} kB of hostile text`, value: time(hostile), unit: 'ms', baseline: { label: 'an ordinary CV as long', value: time(plain) }, better: 'lower' });
+  readingTime(plain);
+  record({ section: title, name: `reading ${Math.round(hostile.length / 1000)} kB of hostile text`, value: readingTime(hostile), unit: 'ms', baseline: { label: 'an ordinary CV as long', value: readingTime(plain) }, better: 'lower' });
 }
 
 function isLayoutScores(value: unknown): value is LayoutScore[] {
