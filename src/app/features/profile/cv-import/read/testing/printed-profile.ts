@@ -4,7 +4,7 @@
 import { achievementLines, courseworkLine, experienceEntries } from '../../../../designs/cv-text';
 import { printedSkills } from '../../../../designs/pdf-layouts/pdf-text-pieces';
 import { fixtureCv } from '../../../../designs/pdf-layouts/testing/cv-pdf-fixture';
-import type { CVModel, TemplateId, UserProfile } from '../../../../../../shared/records';
+import type { CVModel, ExperienceFields, ProjectFields, TemplateId, UserProfile, UserProfileFields } from '../../../../../../shared/records';
 
 /** What each layout leaves off its page, by field path ('*' for any entry). */
 export const NOT_PRINTED: Readonly<Record<TemplateId, readonly string[]>> = {
@@ -16,22 +16,10 @@ export const NOT_PRINTED: Readonly<Record<TemplateId, readonly string[]>> = {
 };
 
 /** A profile's fields as plain values, as a reader should give them back. */
-export interface ProfileFields {
-  readonly name: string;
-  readonly email: string;
-  readonly phone: string;
-  readonly city: string;
-  readonly linkedinUrl: string;
-  readonly university: string;
-  readonly degree: string;
-  readonly cgpa: string;
-  readonly graduationYear: string;
-  readonly coursework: string;
-  readonly experiences: readonly { readonly role: string; readonly company: string; readonly duration: string; readonly responsibilities: string }[];
-  readonly skills: readonly string[];
-  readonly projects: readonly { readonly title: string; readonly description: string; readonly techStack: string }[];
-  readonly achievements: readonly string[];
-}
+export type ProfileFields = Omit<UserProfileFields, 'uid' | 'createdAt' | 'experiences' | 'projects'> & {
+  readonly experiences: readonly ExperienceFields[];
+  readonly projects: readonly ProjectFields[];
+};
 
 export interface PrintedProfile {
   readonly cv: CVModel;
