@@ -3,7 +3,7 @@
 // columns) and prints each to PDF with LibreOffice, as a user would. The .docx and .pdf files are
 // committed, so the bench and CI never need LibreOffice; run this only to change them:
 //   apt-get install -y libreoffice-writer
-//   node --import tsx scripts/made-elsewhere-cvs.ts
+//   node --import tsx scripts/made-elsewhere-cvs.ts [file ...]   (only the CVs named, else all)
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -59,7 +59,8 @@ function blockParts(block: Block): (Paragraph | Table)[] {
 
 const profile = mkdtempSync(join(tmpdir(), 'kestrova-office-'));
 try {
-  for (const cv of CV_DOCUMENTS) {
+  const named = process.argv.slice(2);
+  for (const cv of CV_DOCUMENTS.filter((document) => named.length === 0 || named.includes(document.file))) {
     const document = new Document({
       creator: cv.author,
       styles: { default: { document: { run: { font: cv.font, size: 21 } } } },
