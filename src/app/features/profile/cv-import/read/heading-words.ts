@@ -66,8 +66,8 @@ export const COURSEWORK_LABELS: readonly string[] = [
   'cours', 'asignaturas', 'materias', 'przedmioty',
 ];
 
-/** Labels of the tools line of a project. */
+/** Labels of the tools line of a project, without accents as headings are compared. */
 export const TOOL_LABELS: readonly string[] = [
   'tech', 'tech stack', 'stack', 'technologies', 'technology', 'tools', 'built with', 'tools used', 'technologies used',
-  'technologien', 'technologies utilisées', 'tecnologías', 'tecnologias', 'using',
+  'technologien', 'technologies utilisees', 'tecnologías', 'tecnologias', 'using', 'strumenti', 'tecnologie', 'werkzeuge',
 ];
