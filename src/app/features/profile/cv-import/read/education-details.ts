@@ -25,7 +25,7 @@ const GRADE_NAMED = /(?<![\p{L}])(?:c?gpa|grade|classification|result|note|nota)
 const GRADE_WORDS =
   /(?<![\p{L}])(?:first[- ]class(?: honou?rs)?|upper second[- ]class(?: honou?rs)?|lower second[- ]class(?: honou?rs)?|2[:.][12](?: honou?rs)?|distinction|merit|summa cum laude|magna cum laude|cum laude)(?![\p{L}])/iu;
 // "3.7/4.0", "8.7/10", "110/110 e lode": a score out of a scale, never a month and year.
-const GRADE_FRACTION = /(?<![\p{N}.\/])\d{1,3}(?:[.,]\d{1,2})?\s?\/\s?\d{1,3}(?:[.,]\d{1,2})?(?![\p{N}\/])(?:\s(?:e\s)?lode|\scum laude)?/u;
+const GRADE_FRACTION = /(?<![\p{N}./])\d{1,3}(?:[.,]\d{1,2})?\s?\/\s?\d{1,3}(?:[.,]\d{1,2})?(?![\p{N}/])(?:\s(?:e\s)?lode|\scum laude)?/u;
 const LABEL = /^([^:]{2,40}):\s*(.*)$/u;
 const COURSEWORK = new Set(COURSEWORK_LABELS);
 const SEPARATORS = /\s[·|•–—]\s|\s{2,}/u;
