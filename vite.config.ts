@@ -34,13 +34,16 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The app's own code and its UI fonts are precached; the PDF engine, the Word writer and the PDF-only fonts
+        // The app's own code and its UI fonts are precached; the PDF engine, the Word writer, the CV
+        // import's PDF and Word readers (and pdf.js's worker) and the PDF-only fonts
         // (hundreds of CJK slices, each with a tiny module holding its URL) are fetched on the
         // first export that needs them and kept from then on.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
         globIgnores: [
           '**/pdf-engine-*.js',
           '**/word-writer-*.js',
+          '**/pdf-reader-*.js',
+          '**/word-reader-*.js',
           '**/noto-*.woff',
           '**/noto-*.woff2',
           '**/NotoSans_*.ttf',
@@ -51,7 +54,7 @@ export default defineConfig({
         runtimeCaching: [
           {
             urlPattern: ({ url }) =>
-              /\/assets\/(pdf-engine-.*\.js|word-writer-.*\.js|noto-.*\.woff2?|NotoSans_.*\.ttf|noto-sans-(sc|jp|kr)-.*\.js)$/.test(url.pathname),
+              /\/assets\/(pdf-engine-.*\.js|word-writer-.*\.js|pdf-reader-.*\.js|word-reader-.*\.js|pdf\.worker\.min-.*\.mjs|noto-.*\.woff2?|NotoSans_.*\.ttf|noto-sans-(sc|jp|kr)-.*\.js)$/.test(url.pathname),
             handler: 'CacheFirst',
             options: { cacheName: 'pdf-engine', expiration: { maxEntries: 200 } },
           },
@@ -93,6 +96,9 @@ export default defineConfig({
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             // The Word writer, fetched on the first Word export. Its zip library is shared with the PDF engine.
             { name: 'word-writer', test: /node_modules[\\/](docx|nanoid)[\\/]/ },
+            // The CV import's readers, fetched when the user picks a PDF or a Word file.
+            { name: 'pdf-reader', test: /node_modules[\\/]pdfjs-dist[\\/]/ },
+            { name: 'word-reader', test: /node_modules[\\/](mammoth|@xmldom|lop|bluebird|underscore|dingbat-to-unicode|option|xmlbuilder)[\\/]/ },
             {
               name: 'pdf-engine',
               test: /build-stubs|node_modules[\\/](events|inherits|is-url|fflate|png-js|object-assign|prop-types|@react-pdf|fontkit|pdfkit|restructure|yoga-layout|unicode-|linebreak|jay-peg|hsl-to|color-string|color-name|abs-svg|svg-arc|parse-svg|normalize-svg|postcss-value|media-engine|emoji-regex|bidi-js|dfa|tiny-inflate|base64-js|pako|crypto-js|queue)/,

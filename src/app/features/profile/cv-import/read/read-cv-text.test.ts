@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import { readCvText } from './read-cv-text';
+
+const contact = (phone: string) => `Jane Doe\njane.doe@example.com | ${phone} | Leeds\n\nSKILLS\nExcel`;
+const job = (dates: string) => `Jane Doe\njane.doe@example.com\n\nEXPERIENCE\nData Analyst, Acme Ltd\t${dates}\n• Built the weekly report.`;
+const school = (...lines: string[]) => `Jane Doe\njane.doe@example.com\n\nEDUCATION\nUniversity of Leeds\n${lines.join('\n')}`;
+
+describe('reading pasted CV text', () => {
+  it.each([
+    ['+44 7700 900123'],
+    ['07700 900123'],
+    ['(415) 555-0132'],
+    ['+1 (415) 555-0132'],
+    ['+33 6 12 34 56 78'],
+    ['+49 30 12345678'],
+    ['+91 98765 43210'],
+    ['+81 90-1234-5678'],
+    ['+55 11 91234-5678'],
+    ['+234 803 123 4567'],
+    ['+86 138 0013 8000'],
+    ['0412 345 678'],
+  ])('reads the phone number %s as written, and the city beside it', (phone) => {
+    const { profile } = readCvText(contact(phone));
+    expect([profile.phone, profile.city, profile.email]).toEqual([phone, 'Leeds', 'jane.doe@example.com']);
+  });
+
+  it('takes no date range or year for a phone number', () => {
+    const { profile } = readCvText('Jane Doe\nLeeds | 2019 – 2021 | jane.doe@example.com');
+    expect(profile.phone).toBe('');
+  });
+
+  it.each([
+    'Jun 2024 – Aug 2024',
+    '06/2021 - present',
+    '2019–2021',
+    'Since March 2022',
+    'Sommer 2023',
+    'März 2021 – heute',
+    'sept. 2020 – juin 2021',
+    'May 2021 to Aug 2021',
+    '2021-06 – 2021-09',
+    'Oct 2022 - Current',
+    "Jan '22 – Mar '23",
+    '2021年4月 – 2023年3月',
+  ])('reads the dates %s into the job’s duration, apart from its title and employer', (dates) => {
+    const [experience] = readCvText(job(dates)).profile.experiences;
+    expect(experience).toMatchObject({ role: 'Data Analyst', company: 'Acme Ltd', duration: dates, responsibilities: 'Built the weekly report.' });
+  });
+
+  it.each([
+    ['BSc Computer Science · CGPA 3.8', 'BSc Computer Science', '3.8'],
+    ['BSc (Hons) Economics, First Class Honours', 'BSc (Hons) Economics', 'First Class Honours'],
+    ['B.Tech CSE | CGPA: 8.7/10', 'B.Tech CSE', '8.7/10'],
+    ['MSc Data Science (Distinction)', 'MSc Data Science', 'Distinction'],
+    ['BA History, 2:1', 'BA History', '2:1'],
+    ['B.Sc. Informatik, Note: 1,7', 'B.Sc. Informatik', '1,7'],
+    ['BS Mathematics — GPA 3.92/4.00', 'BS Mathematics', '3.92/4.00'],
+    ['Grado en Derecho, nota media: 8,4', 'Grado en Derecho', '8,4'],
+  ])('reads "%s" as the degree %s with the grade %s', (line, degree, cgpa) => {
+    const { profile } = readCvText(school(line));
+    expect([profile.university, profile.degree, profile.cgpa]).toEqual(['University of Leeds', degree, cgpa]);
+  });
+
+  it.each([
+    [['BSc Physics', 'Sep 2021 – Jun 2025'], '2025', false],
+    [['BSc Physics', 'Expected May 2026'], '2026', false],
+    [['BSc Physics, 2022 – Present'], '', true],
+  ])('reads the graduation year from %j as "%s" (unsure: %s)', (lines, year, unsure) => {
+    const read = readCvText(school(...lines));
+    expect(read.profile.graduationYear).toBe(year);
+    expect(read.unsure.includes('graduationYear')).toBe(unsure);
+  });
+
+  it('reads a whole CV under headings in another language, section by section', () => {
+    const read = readCvText(
+      [
+        'Jonas Weber',
+        'Berlin · +49 30 12345678 · jonas.weber@example.de · linkedin.com/in/jonasweber',
+        '',
+        'BERUFSERFAHRUNG',
+        'Werkstudent Softwareentwicklung · Zalando SE\t03/2022 – heute',
+        '• Microservices in Kotlin entwickelt.',
+        '• Contract-Tests eingeführt.',
+        '',
+        'AUSBILDUNG',
+        'Technische Universität Berlin',
+        'B.Sc. Informatik, Note: 1,7 (2019 – 2023)',
+        'Schwerpunkte: Verteilte Systeme, Datenbanken',
+        '',
+        'PROJEKTE',
+        'Radweg-Karte',
+        '• Eine Karte sicherer Radwege in Berlin.',
+        'Technologien: TypeScript, Leaflet',
+        '',
+        'KENNTNISSE',
+        'Sprachen: Kotlin, Java; Werkzeuge: Docker, Kubernetes (k8s, Helm)',
+        '',
+        'AUSZEICHNUNGEN',
+        '• Deutschlandstipendium 2021',
+      ].join('\n'),
+    );
+    const { createdAt: _createdAt, ...profile } = read.profile.toJson();
+    expect(profile).toEqual({
+      uid: '',
+      name: 'Jonas Weber',
+      email: 'jonas.weber@example.de',
+      phone: '+49 30 12345678',
+      city: 'Berlin',
+      linkedinUrl: 'linkedin.com/in/jonasweber',
+      university: 'Technische Universität Berlin',
+      degree: 'B.Sc. Informatik',
+      cgpa: '1,7',
+      graduationYear: '2023',
+      coursework: 'Verteilte Systeme, Datenbanken',
+      experiences: [
+        { role: 'Werkstudent Softwareentwicklung', company: 'Zalando SE', duration: '03/2022 – heute', responsibilities: 'Microservices in Kotlin entwickelt.\nContract-Tests eingeführt.' },
+      ],
+      skills: ['Kotlin', 'Java', 'Docker', 'Kubernetes (k8s, Helm)'],
+      projects: [{ title: 'Radweg-Karte', description: 'Eine Karte sicherer Radwege in Berlin.', techStack: 'TypeScript, Leaflet' }],
+      achievements: ['Deutschlandstipendium 2021'],
+    });
+    expect(read.unsure).toEqual([]);
+    expect(read.source).toBe('text');
+  });
+
+  it('marks a job whose title and employer it cannot tell apart, and a job without dates', () => {
+    const read = readCvText('Jane Doe\njane.doe@example.com\n\nEXPERIENCE\nBlue Harbour · Northwind\n• Sorted the post.');
+    expect(read.profile.experiences[0]).toMatchObject({ role: 'Blue Harbour', company: 'Northwind', duration: '' });
+    expect(read.unsure).toEqual(['experiences.0.role', 'experiences.0.company', 'experiences.0.duration']);
+  });
+
+  it('takes the employer first when the title comes second', () => {
+    const [experience] = readCvText('Jane Doe\n\nEXPERIENCE\nNorthwind Logistics Ltd\nWarehouse Supervisor\t2020 – 2022\n• Ran the night shift.').profile.experiences;
+    expect(experience).toMatchObject({ role: 'Warehouse Supervisor', company: 'Northwind Logistics Ltd', duration: '2020 – 2022' });
+  });
+
+  it('gives an empty profile, not a failure, for text with nothing of a CV in it', () => {
+    const read = readCvText('');
+    expect(read.profile.toJson()).toMatchObject({ name: '', email: '', experiences: [], skills: [] });
+  });
+});
