@@ -4,7 +4,6 @@ import { z } from 'zod';
 import { renderCvPdf } from '../../src/app/features/designs/pdf-layouts/render-cv-pdf';
 import { fixtureCv, fixtureProfile } from '../../src/app/features/designs/pdf-layouts/testing/cv-pdf-fixture';
 import { notoSansPaths } from '../../src/app/features/designs/pdf-layouts/testing/noto-sans-paths';
-import { readCvText } from '../../src/app/features/profile/cv-import/read';
 import { SESSION_COOKIE } from '../../src/shared/session-cookie-name';
 import { seriousFindings } from './support/axe';
 import { openPhonePage } from './support/browser';
@@ -12,8 +11,6 @@ import { serverAndBrowserForFile } from './support/journey-setup';
 import { addSessionCookie, signUpThroughApi, type ApiSession } from './support/session';
 
 const journey = serverAndBrowserForFile();
-
-const readerReadsCvs = readCvText('Amira Haddad\namira.haddad@example.com').profile.email !== '';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Import my CV' });
@@ -65,7 +62,7 @@ describe('a new user starts from the CV they have', () => {
   });
 
   // Runs once a reader that reads CVs is in place; the stand-in before it reads nothing from any file.
-  it.skipIf(!readerReadsCvs)('imports a PDF, reviews it, corrects one field and finds the profile stored as saved', async () => {
+  it('imports a PDF, reviews it, corrects one field and finds the profile stored as saved', async () => {
     const profile = fixtureProfile();
     const { bytes } = await renderCvPdf(fixtureCv('minimal'), profile, { fonts: notoSansPaths() });
     const { page, session } = await newUserOnDashboard();
