@@ -34,8 +34,12 @@ const FAILURE_MESSAGES: Readonly<Record<ImportFailureCode, string>> = {
   unsupported: 'We can read PDF, Word (.docx), JSON Resume and LinkedIn export files.',
 };
 
-export function importFailure(code: ImportFailureCode): ImportResult {
-  return { ok: false, error: { code, message: FAILURE_MESSAGES[code] } };
+// Only a PDF may be a scan; a Word file or pasted text with no words is simply empty.
+const NO_TEXT_IN_OTHER_FILES = 'This file has no text we can read.';
+
+export function importFailure(code: ImportFailureCode, source: ImportSource = 'pdf'): ImportResult {
+  const message = code === 'no-text' && source !== 'pdf' ? NO_TEXT_IN_OTHER_FILES : FAILURE_MESSAGES[code];
+  return { ok: false, error: { code, message } };
 }
 
 export function imported(value: ImportedProfile): ImportResult {

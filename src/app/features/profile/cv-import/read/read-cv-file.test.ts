@@ -172,4 +172,13 @@ describe('reading a CV file', () => {
     const bytes = { 'no-text': pdfWithoutText(), locked: new Uint8Array(realPdf), 'too-large': new Uint8Array(MAX_IMPORT_BYTES + 1) }[code];
     expect(await readCvFile({ name: 'cv.pdf', bytes })).toEqual({ ok: false, error: { code, message } });
   });
+
+  it('never calls an empty Word file a scanned PDF', async () => {
+    const empty = new Document({ sections: [{ children: [new Paragraph('')] }] });
+    const bytes = new Uint8Array(await Packer.toBuffer(empty));
+    expect(await readCvFile({ name: 'cv.docx', bytes })).toEqual({
+      ok: false,
+      error: { code: 'no-text', message: 'This file has no text we can read.' },
+    });
+  });
 });

@@ -29,7 +29,7 @@ function kindOf(bytes: Uint8Array): Kind {
 const extension = (name: string) => /\.([a-z0-9]+)$/iu.exec(name)?.[1].toLowerCase() ?? '';
 
 function fromLines(lines: readonly TextLine[], source: ImportSource, author = ''): ImportResult {
-  if (lines.length === 0) return importFailure('no-text');
+  if (lines.length === 0) return importFailure('no-text', source);
   const { profile, unsure } = readCvLines(lines, { author });
   return imported({ profile, unsure, source, text: lines.map(lineText).join('\n') });
 }
