@@ -28,6 +28,7 @@ export {
 } from './pdf-warnings-question';
 export { ReadFailedState } from './read-failed-state';
 export { ScreenScaffold } from './screen-scaffold';
+export { FullScreenView } from './full-screen-view';
 export { useKeyboardInset } from './keyboard-inset';
 export { useTextEditorSheet } from './text-editor-sheet';
 export { ClaimsReview } from './claims-review';

@@ -168,6 +168,8 @@ export interface RouterControls {
   readonly go: (path: string) => void;
   /** Stacks the path on the current screen, so that back returns. */
   readonly push: (path: string) => void;
+  /** Puts the path in place of the current screen; back leads to the one below it. */
+  readonly replace: (path: string) => void;
   readonly pop: () => boolean;
   readonly canPop: () => boolean;
   /** Pops when there is a screen to return to, otherwise goes to the fallback. */
@@ -182,6 +184,7 @@ export function useRouter(): RouterControls {
     () => ({
       go: (path) => router.go(path),
       push: (path) => router.push(path),
+      replace: (path) => router.replace(path),
       pop: () => router.pop(),
       canPop: () => router.canPop(),
       back: (fallbackPath) => router.back(fallbackPath),
