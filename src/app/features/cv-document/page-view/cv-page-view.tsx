@@ -1,5 +1,5 @@
 import { Maximize2, Minus, Plus, ScanLine } from 'lucide-react';
-import { useRef, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { CvTemplateView } from '../../designs';
 import { FullScreenView } from '../../../ui';
 import { PAGE_WIDTH, fitZoom, zoomPercent } from './page-zoom';
@@ -23,8 +23,7 @@ function ScaledPage({ zoom, ...page }: PageProps & { zoom: number }) {
  * every change, with a button that opens it full screen to zoom and pan.
  */
 export function CvPageView(page: PageProps) {
-  const place = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(place);
+  const { width, ref: place } = useElementWidth<HTMLDivElement>();
   const [enlarged, setEnlarged] = useState(false);
   return (
     <div className="cv-page-view">
@@ -41,8 +40,7 @@ export function CvPageView(page: PageProps) {
 }
 
 function PageViewer({ open, onOpenChange, ...page }: PageProps & { open: boolean; onOpenChange: (open: boolean) => void }) {
-  const view = useRef<HTMLDivElement>(null);
-  const zoom = usePageZoom(view, open);
+  const zoom = usePageZoom(open);
   const tools = (
     <div className="cv-page-view__tools" role="group" aria-label="Zoom">
       <ZoomButton label="Zoom out" onClick={zoom.zoomOut} disabled={!zoom.canZoomOut} icon={<Minus size={18} strokeWidth={2} />} />
@@ -56,7 +54,7 @@ function PageViewer({ open, onOpenChange, ...page }: PageProps & { open: boolean
   return (
     <FullScreenView open={open} onOpenChange={onOpenChange} title="Your CV" tools={tools}>
       <div
-        ref={view}
+        ref={zoom.viewRef}
         className="cv-page-view__viewer"
         // Keys for the zoom, as in other viewers; arrows and Page keys scroll as usual.
         tabIndex={0}
@@ -75,7 +73,7 @@ function PageViewer({ open, onOpenChange, ...page }: PageProps & { open: boolean
   );
 }
 
-function ZoomButton({ label, icon, onClick, disabled }: { label: string; icon: React.ReactNode; onClick: () => void; disabled?: boolean }) {
+function ZoomButton({ label, icon, onClick, disabled }: { label: string; icon: ReactNode; onClick: () => void; disabled?: boolean }) {
   return (
     <button type="button" className="icon-button" aria-label={label} title={label} onClick={onClick} disabled={disabled}>
       <span className="icon-button-box" aria-hidden="true">

@@ -54,7 +54,7 @@ export function anchoredScroll(scroll: number, anchor: number, from: number, to:
   return Math.max(0, ((scroll + anchor) * to) / from - anchor);
 }
 
-/** The zoom as the controls say it: "100 %" is the page at its real size. */
+/** The zoom as the controls say it: "100%" is the page at its real size. */
 export function zoomPercent(zoom: number): string {
-  return `${Math.round(((zoom * PAGE_WIDTH) / READABLE_PAGE_WIDTH) * 100)} %`;
+  return `${Math.round(((zoom * PAGE_WIDTH) / READABLE_PAGE_WIDTH) * 100)}%`;
 }

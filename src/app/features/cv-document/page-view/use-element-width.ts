@@ -1,19 +1,30 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-/**
- * The content width of the element, kept up to date as it resizes; 0 until it is laid out. `shown`
- * names when an element that comes and goes (inside a dialog) is there to be measured.
- */
-export function useElementWidth(ref: RefObject<HTMLElement | null>, shown = true): number {
+export interface MeasuredElement<T extends HTMLElement> {
+  /** The content width, kept up to date as the element resizes; 0 until it is laid out. */
+  readonly width: number;
+  /** The element, once mounted. */
+  readonly element: { readonly current: T | null };
+  /** To be given as the element's ref; it works for elements that mount later (in a dialog). */
+  readonly ref: (node: T | null) => void;
+}
+
+export function useElementWidth<T extends HTMLElement>(): MeasuredElement<T> {
   const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return undefined;
-    setWidth(element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref, shown]);
-  return width;
+  const element = useRef<T | null>(null);
+  const observer = useRef<ResizeObserver | null>(null);
+  const ref = useCallback((node: T | null) => {
+    observer.current?.disconnect();
+    observer.current = null;
+    element.current = node;
+    if (!node) {
+      setWidth(0);
+      return;
+    }
+    setWidth(node.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    observer.current = new ResizeObserver(() => setWidth(node.clientWidth));
+    observer.current.observe(node);
+  }, []);
+  return { width, element, ref };
 }

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { anchoredScroll, fitZoom, pinchedZoom, startZoom, steppedZoom } from './page-zoom';
-import { useElementWidth } from './use-element-width';
+import { useElementWidth, type MeasuredElement } from './use-element-width';
 
 /** Room left at the sides of the view, so that the page's edges show. */
 const VIEW_MARGIN = 24;
@@ -8,6 +8,8 @@ const VIEW_MARGIN = 24;
 type Point = { readonly x: number; readonly y: number };
 
 export interface PageZoom {
+  /** The ref of the scrolling view the page is drawn in. */
+  readonly viewRef: MeasuredElement<HTMLDivElement>['ref'];
   readonly zoom: number;
   readonly zoomIn: () => void;
   readonly zoomOut: () => void;
@@ -33,8 +35,8 @@ const middleOf = ([a, b]: readonly Point[]): Point => ({ x: (a.x + b.x) / 2, y: 
  * pans, two pinch, and the point between them stays in place; Ctrl and the wheel (a trackpad's
  * pinch) zoom at the pointer.
  */
-export function usePageZoom(view: RefObject<HTMLElement | null>, open: boolean): PageZoom {
-  const width = useElementWidth(view, open);
+export function usePageZoom(open: boolean): PageZoom {
+  const { width, element: view, ref: viewRef } = useElementWidth<HTMLDivElement>();
   const fitting = fitZoom(width - VIEW_MARGIN);
   const [chosen, setChosen] = useState<number | null>(null);
   const zoom = chosen ?? startZoom(fitting, rootFontSize());
@@ -72,7 +74,7 @@ export function usePageZoom(view: RefObject<HTMLElement | null>, open: boolean):
     };
     element.addEventListener('wheel', onWheel, { passive: false });
     return () => element.removeEventListener('wheel', onWheel);
-  }, [view, open]);
+  }, [view, width]);
 
   const release = (event: PointerEvent<HTMLElement>) => {
     pointers.current.delete(event.pointerId);
@@ -80,6 +82,7 @@ export function usePageZoom(view: RefObject<HTMLElement | null>, open: boolean):
   };
 
   return {
+    viewRef,
     zoom,
     zoomIn: () => zoomTo(steppedZoom(zoom, 1, fitting)),
     zoomOut: () => zoomTo(steppedZoom(zoom, -1, fitting)),
