@@ -5,7 +5,7 @@ import { BottomSheet, useMessageBar } from '../../ui';
 import { TemplateSelector } from '../designs';
 import { exportCvModel } from './held-cv-export';
 
-export const SWITCH_TEMPLATE_TITLE = 'Switch Template';
+const SWITCH_TEMPLATE_TITLE = 'Switch Template';
 
 export interface TemplateSwitch {
   readonly open: () => void;

@@ -73,7 +73,7 @@ const SAVED = new CVModel({
   matchScore: 82,
 });
 
-const message = () => within(screen.getByRole('status')).queryByText(/./)?.textContent ?? null;
+const message = () => document.querySelector('.message-bar')?.textContent ?? null;
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 beforeEach(() => {
@@ -305,7 +305,8 @@ describe('EditExportScreen with details the profile does not back', () => {
     await user.click(within(detail('40%')).getByRole('button', { name: 'Remove' }));
     expect(cv.generatedContent?.experienceBullets).toEqual(['Cut costs for 12 teams', 'Built dashboards']);
     // Said under the open list, which hides the rest of the screen from the accessibility tree meanwhile.
-    expect(within(screen.getByRole('status', { hidden: true })).getByText('Removed: 40%')).toBeInTheDocument();
+    const messageBar = screen.getAllByRole('status', { hidden: true }).find((region) => region.classList.contains('message-bar-region'));
+    expect(messageBar && within(messageBar).getByText('Removed: 40%')).toBeInTheDocument();
     expect(within(claimsSheet()).getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual(['12']);
     expect(screen.getByRole('button', { name: '1 detail is not in your profile — check it', hidden: true })).toBeInTheDocument();
 

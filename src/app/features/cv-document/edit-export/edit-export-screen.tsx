@@ -92,25 +92,24 @@ export function EditExportScreen() {
 }
 
 function _editCard(title: string, subtitle: string, onTap: () => void) {
-  return _card(title, <span className="text-meta">{subtitle}</span>, <PencilLine size={16} strokeWidth={2} />, onTap);
+  return _card(title, subtitle, 'text-meta', <PencilLine size={16} strokeWidth={2} />, onTap);
 }
 
 function _aiCard(title: string, subtitle: string, icon: ReactNode, onTap: () => void, { teal = false } = {}) {
-  return _card(title, <span className="text-small">{subtitle}</span>, icon, onTap, teal);
+  return _card(title, subtitle, 'text-small', icon, onTap, teal);
 }
 
-/** A row that opens something: its name is its title and subtitle, as they read. */
-function _card(title: string, subtitle: ReactNode, icon: ReactNode, onTap: () => void, teal = false) {
+/** A row that opens something, named by its title and subtitle as they read. */
+function _card(title: string, subtitle: string, subtitleStyle: string, icon: ReactNode, onTap: () => void, teal = false) {
   return (
-    <AppCard onTap={onTap} teal={teal}>
+    <AppCard onTap={onTap} teal={teal} ariaLabel={`${title}, ${subtitle}`}>
       <span className="edit-export__card-row">
         <IconTile size={36} radius={10} soft className={teal ? undefined : 'edit-export__plain-tile'}>
           {icon}
         </IconTile>
         <span className="edit-export__card-text">
           <span className={teal ? 'text-section text-accent' : 'text-section'}>{title}</span>
-          <span className="visually-hidden">, </span>
-          {subtitle}
+          <span className={subtitleStyle}>{subtitle}</span>
         </span>
         <ChevronRight size={16} className="text-muted" aria-hidden="true" />
       </span>

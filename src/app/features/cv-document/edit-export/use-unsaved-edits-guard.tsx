@@ -4,9 +4,9 @@ import { useBackHandler } from '../../../core/router';
 import { useCVProvider } from '../../../core/state/app-providers';
 import { AppDialog, DialogAction } from '../../../ui';
 
-export const DISCARD_QUESTION = 'Discard your changes?';
-export const DISCARD_LABEL = 'Discard';
-export const KEEP_EDITING_LABEL = 'Keep editing';
+const DISCARD_QUESTION = 'Discard your changes?';
+const DISCARD_LABEL = 'Discard';
+const KEEP_EDITING_LABEL = 'Keep editing';
 
 interface Snapshot {
   readonly content: CVContent | null;

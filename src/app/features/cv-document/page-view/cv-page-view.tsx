@@ -28,7 +28,7 @@ export function CvPageView(page: PageProps) {
   return (
     <div className="cv-page-view">
       <div ref={place} className="cv-page-view__fit">
-        {width > 0 && <ScaledPage {...page} zoom={fitZoom(width)} />}
+        <ScaledPage {...page} zoom={fitZoom(width)} />
       </div>
       <button type="button" className="cv-page-view__enlarge" onClick={() => setEnlarged(true)}>
         <Maximize2 size={16} strokeWidth={2} aria-hidden="true" />

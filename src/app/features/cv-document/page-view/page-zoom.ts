@@ -5,7 +5,7 @@
 export const PAGE_WIDTH = 396;
 
 /** An A4 page at the screen's real size (210 mm at 96 px an inch): wider reads no better. */
-export const READABLE_PAGE_WIDTH = 794;
+const READABLE_PAGE_WIDTH = 794;
 
 /** The browser's text size at which the app's rem values are what they say. */
 const DEFAULT_TEXT_SIZE = 16;
@@ -20,7 +20,7 @@ export function fitZoom(width: number): number {
 }
 
 /** The user's text size as a factor of the default: 2 at 200 %. */
-export function textScale(rootFontSizePx: number): number {
+function textScale(rootFontSizePx: number): number {
   return rootFontSizePx > 0 ? rootFontSizePx / DEFAULT_TEXT_SIZE : 1;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { anchoredScroll, fitZoom, pinchedZoom, startZoom, steppedZoom } from './page-zoom';
 import { useElementWidth, type MeasuredElement } from './use-element-width';
 
@@ -36,7 +36,7 @@ const middleOf = ([a, b]: readonly Point[]): Point => ({ x: (a.x + b.x) / 2, y: 
  * pinch) zoom at the pointer.
  */
 export function usePageZoom(open: boolean): PageZoom {
-  const { width, element: view, ref: viewRef } = useElementWidth<HTMLDivElement>();
+  const { width, element: view, ref: measuredRef } = useElementWidth<HTMLDivElement>();
   const fitting = fitZoom(width - VIEW_MARGIN);
   const [chosen, setChosen] = useState<number | null>(null);
   const zoom = chosen ?? startZoom(fitting, rootFontSize());
@@ -44,9 +44,11 @@ export function usePageZoom(open: boolean): PageZoom {
   const pinch = useRef<{ zoom: number; distance: number } | null>(null);
 
   // Every opening starts afresh.
-  useEffect(() => {
+  const [wasOpen, setWasOpen] = useState(open);
+  if (wasOpen !== open) {
+    setWasOpen(open);
     if (!open) setChosen(null);
-  }, [open]);
+  }
 
   const zoomTo = (next: number, anchor?: Point) => {
     const element = view.current;
@@ -62,19 +64,27 @@ export function usePageZoom(open: boolean): PageZoom {
 
   // The wheel needs a listener that may cancel the browser's own zoom, which React's cannot.
   const latest = useRef({ zoom, fitting, zoomTo });
-  latest.current = { zoom, fitting, zoomTo };
-  useEffect(() => {
-    const element = view.current;
-    if (!element) return undefined;
-    const onWheel = (event: WheelEvent) => {
-      if (!event.ctrlKey) return;
-      event.preventDefault();
-      const now = latest.current;
-      now.zoomTo(pinchedZoom(now.zoom, 100, 100 - event.deltaY, now.fitting), relativeTo(element, event));
-    };
-    element.addEventListener('wheel', onWheel, { passive: false });
-    return () => element.removeEventListener('wheel', onWheel);
-  }, [view, width]);
+  useLayoutEffect(() => {
+    latest.current = { zoom, fitting, zoomTo };
+  });
+  const wheelOff = useRef<(() => void) | null>(null);
+  const viewRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      measuredRef(node);
+      wheelOff.current?.();
+      wheelOff.current = null;
+      if (!node) return;
+      const onWheel = (event: WheelEvent) => {
+        if (!event.ctrlKey) return;
+        event.preventDefault();
+        const now = latest.current;
+        now.zoomTo(pinchedZoom(now.zoom, 100, 100 - event.deltaY, now.fitting), relativeTo(node, event));
+      };
+      node.addEventListener('wheel', onWheel, { passive: false });
+      wheelOff.current = () => node.removeEventListener('wheel', onWheel);
+    },
+    [measuredRef],
+  );
 
   const release = (event: PointerEvent<HTMLElement>) => {
     pointers.current.delete(event.pointerId);
