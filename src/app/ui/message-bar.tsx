@@ -136,7 +136,7 @@ export function MessageBarHost({ screenKey }: MessageBarHostProps) {
     if (!element || !message) return;
     const foot = document.querySelector('.route-layer:not([hidden]) .screen-with-bottom-bar > main ~ *');
     element.style.bottom = foot ? `${foot.getBoundingClientRect().height + 12}px` : '';
-  }, [message, screenKey]);
+  }, [message]);
 
   return (
     // A status region is polite already; a second aria-live on it makes some screen readers speak

@@ -58,17 +58,22 @@ describe('JobInputScreen', () => {
   });
 
   it.each([
-    ['company', '', 'Data Intern'],
-    ['job title', 'Acme', ''],
-    ['company of spaces', '   ', 'Data Intern'],
-  ])('with no %s says so and stays, storing nothing', async (_case, company, title) => {
+    ['company', '', 'Data Intern', 'Company'],
+    ['job title', 'Acme', '', 'Job Title'],
+    ['company of spaces', '   ', 'Data Intern', 'Company'],
+  ])('with no %s says so under the field, which takes focus, and stays, storing nothing', async (_case, company, title, label) => {
     const { cv, router, user } = start();
     await fillJob(user, company, title);
     await user.click(screen.getByRole('button', { name: '✨ Generate with AI' }));
-    expect(within(screen.getByRole('status')).getByText('Please enter both company and job title.')).toBeVisible();
+    expect(field(label)).toHaveAccessibleDescription('Please enter both company and job title.');
+    expect(field(label)).toHaveFocus();
+    expect(within(screen.getByRole('status')).queryByText(/./)).toBeNull();
     expect(paths(router)).toEqual(['/generate']);
     expect([cv.company, cv.jobTitle]).toEqual(['', '']);
     expect(field('Job Title')).toHaveValue(title);
+
+    await user.type(field(label), 'x');
+    expect(field(label)).not.toHaveAttribute('aria-invalid');
   });
 
   it('Targeted: stores the trimmed job and pushes the progress screen', async () => {
