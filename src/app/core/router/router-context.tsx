@@ -83,7 +83,7 @@ interface ScreenLayerProps extends ScreenPlace {
 /** Memoised, so that a navigation redraws only the layers whose place changed. */
 const ScreenLayer = memo(function ScreenLayer({ location, shown, name, pageTitle, render }: ScreenLayerProps) {
   const place = useMemo(() => ({ location, shown, name }), [location, shown, name]);
-  const layer = useRef<HTMLElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
   // Where focus was when another screen covered this one, to give it back on the return.
   const lastFocused = useRef<HTMLElement | null>(null);
 
@@ -117,7 +117,8 @@ const ScreenLayer = memo(function ScreenLayer({ location, shown, name, pageTitle
 
   return (
     <ScreenContext.Provider value={place}>
-      <section
+      {/* A plain box, not a section: a screen's top bar inside it is then the page's banner landmark. */}
+      <div
         ref={layer}
         className="route-layer"
         data-path={location.path}
@@ -129,7 +130,7 @@ const ScreenLayer = memo(function ScreenLayer({ location, shown, name, pageTitle
         }}
       >
         {render(location)}
-      </section>
+      </div>
     </ScreenContext.Provider>
   );
 });
