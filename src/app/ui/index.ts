@@ -8,6 +8,7 @@ export { TealBadge } from './teal-badge';
 export { SectionHeader } from './section-header';
 export { AppBottomNavBar } from './app-bottom-nav-bar';
 export { InitialsAvatar } from './initials-avatar';
+export { initialsOf } from './initials-of';
 export { IconTile } from './icon-tile';
 export { SkeletonBox, SkeletonCard } from './skeleton';
 export { RingChart } from './ring-chart';

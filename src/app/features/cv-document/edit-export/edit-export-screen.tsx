@@ -99,16 +99,16 @@ function _aiCard(title: string, subtitle: string, icon: ReactNode, onTap: () => 
   return _card(title, subtitle, 'text-small', icon, onTap, teal);
 }
 
-/** A row that opens something, named by its title and subtitle as they read. */
+/** A row that opens something, named by its title and subtitle as they read on it. */
 function _card(title: string, subtitle: string, subtitleStyle: string, icon: ReactNode, onTap: () => void, teal = false) {
   return (
-    <AppCard onTap={onTap} teal={teal} ariaLabel={`${title}, ${subtitle}`}>
+    <AppCard onTap={onTap} teal={teal}>
       <span className="edit-export__card-row">
         <IconTile size={36} radius={10} soft className={teal ? undefined : 'edit-export__plain-tile'}>
           {icon}
         </IconTile>
         <span className="edit-export__card-text">
-          <span className={teal ? 'text-section text-accent' : 'text-section'}>{title}</span>
+          <span className={teal ? 'text-section text-accent' : 'text-section'}>{title}</span>{' '}
           <span className={subtitleStyle}>{subtitle}</span>
         </span>
         <ChevronRight size={16} className="text-muted" aria-hidden="true" />
