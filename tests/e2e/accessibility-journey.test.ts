@@ -8,13 +8,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CVContent, CVModel, UserProfile } from '../../src/shared/records';
 import { boundPort } from '../../src/server/node-server';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
-import { allFindings, smallTargets } from './support/axe';
+import { allFindings, emojiControls, smallTargets } from './support/axe';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { skilledProfile } from './support/profiles';
 import { addSessionCookie, putDocument, signUpThroughApi, type ApiSession } from './support/session';
 
 // Every screen the app has, with its dialogs and sheets open: no axe finding of any impact with every
-// rule on, no control smaller than 44 by 44, one named main landmark, a page title that names the
+// rule on, no control smaller than 44 by 44 or drawn with an emoji, one named main landmark, a page title that names the
 // screen, and focus that is never dropped.
 
 const COMPANY = 'Aurora Quantitative Research Partners';
@@ -66,10 +66,11 @@ const focused = (page: Page) =>
     return active.getAttribute('aria-label') ?? `${active.tagName.toLowerCase()}: ${active.textContent?.trim() ?? ''}`;
   });
 
-/** axe finds nothing, and every control shown is big enough to hit. */
+/** axe finds nothing, and every control shown is big enough to hit and draws no emoji. */
 async function expectClean(page: Page, { exclude = [] as string[] } = {}) {
   expect(await allFindings(page, { exclude })).toEqual([]);
   expect(await smallTargets(page)).toEqual([]);
+  expect(await emojiControls(page)).toEqual([]);
 }
 
 /**
@@ -179,7 +180,7 @@ describe('with the offline writer', () => {
     await page.goto('/skill-gap');
     await expectScreen(page, 'Skill Gap');
     await page.getByLabel('Target Role', { exact: true }).fill('Data Analyst');
-    await button(page, '✨ Analyse My Profile').click();
+    await button(page, 'Analyse My Profile').click();
     await page.getByRole('region', { name: 'Analysis' }).waitFor();
     await expectClean(page);
 
@@ -255,10 +256,10 @@ describe('with the offline writer', () => {
     await expectClean(page);
   });
 
-  it('the job input keeps "✨ Generate with AI" on screen and grows the advert field with its text', async () => {
+  it('the job input keeps "Generate with AI" on screen and grows the advert field with its text', async () => {
     await page.goto('/generate');
     await expectScreen(page, 'New CV');
-    const generate = button(page, '✨ Generate with AI');
+    const generate = button(page, 'Generate with AI');
     const inView = async () => {
       const box = await generate.boundingBox();
       return box !== null && box.y >= 0 && box.y + box.height <= 844;
@@ -286,7 +287,7 @@ describe('with the offline writer', () => {
     own.on('request', (request) => {
       if (new URL(request.url()).pathname === '/v1/messages') asked.push(request.url());
     });
-    await button(own, '✨ Generate with AI').click();
+    await button(own, 'Generate with AI').click();
     await expectDialog(own, 'Building your CV', own.getByRole('dialog', { name: 'Complete your profile first' }));
     expect(asked).toEqual([]);
     await ownContext.close();
@@ -439,7 +440,7 @@ describe('with an upstream that is slow to answer', () => {
     await page.goto('/generate');
     await page.getByLabel('Company', { exact: true }).fill('Northwind Analytics');
     await page.getByLabel('Job Title', { exact: true }).fill('Data Analyst Intern');
-    await button(page, '✨ Generate with AI').click();
+    await button(page, 'Generate with AI').click();
     await page.waitForURL(/\/loading$/);
     await expect.poll(() => held.length).toBe(1);
 
@@ -452,7 +453,7 @@ describe('with an upstream that is slow to answer', () => {
     await button(page, 'Cancel').click();
     await page.waitForURL(/\/generate$/);
     expect(await page.getByLabel('Company', { exact: true }).inputValue()).toBe('Northwind Analytics');
-    await expect.poll(() => focused(page)).toBe('button: ✨ Generate with AI');
+    await expect.poll(() => focused(page)).toBe('button: Generate with AI');
     await expect.poll(() => aborted.length).toBe(1);
 
     answerLate(held[0]);

@@ -88,7 +88,7 @@ describe('one document per CV', () => {
     const { session, page } = await openSignedIn('/generate');
     await page.getByLabel('Company', { exact: true }).fill('Northwind Analytics');
     await page.getByLabel('Job Title', { exact: true }).fill('Junior Analyst');
-    await button(page, '✨ Generate with AI').click();
+    await button(page, 'Generate with AI').click();
     await page.waitForURL(/\/cv-view$/);
 
     await button(page, 'Save').click();

@@ -102,3 +102,15 @@ export async function smallTargets(page: Page): Promise<string[]> {
     return found;
   }, TARGET_SIZE);
 }
+
+/**
+ * The controls shown whose text holds an emoji, which draws as an empty box where no emoji font is
+ * installed and is read aloud by name; the app's line icons stand in their place.
+ */
+export async function emojiControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const emoji = /\p{Emoji_Presentation}|\p{Extended_Pictographic}\uFE0F/u;
+    const controls = document.querySelectorAll<HTMLElement>('button, a[href], [role=button], [role=tab], .teal-badge');
+    return [...controls].filter((control) => !control.closest('[hidden], .cv-page') && emoji.test(control.textContent ?? '')).map((control) => control.textContent ?? '');
+  });
+}

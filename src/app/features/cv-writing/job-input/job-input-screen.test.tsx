@@ -38,9 +38,9 @@ describe('JobInputScreen', () => {
     expect(descriptionField()).toBeNull();
   });
 
-  it('keeps "✨ Generate with AI" in a bar below the scrolling body, after the template panel in reading order', () => {
+  it('keeps "Generate with AI" in a bar below the scrolling body, after the template panel in reading order', () => {
     start();
-    const generate = screen.getByRole('button', { name: '✨ Generate with AI' });
+    const generate = screen.getByRole('button', { name: 'Generate with AI' });
     expect(screen.getByRole('main', { name: 'New CV' })).not.toContainElement(generate);
     expect(screen.getByRole('button', { name: 'Cover Letter Only' }).compareDocumentPosition(generate)).toBe(
       Node.DOCUMENT_POSITION_FOLLOWING,
@@ -64,7 +64,7 @@ describe('JobInputScreen', () => {
   ])('with no %s says so under the field, which takes focus, and stays, storing nothing', async (_case, company, title, label) => {
     const { cv, router, user } = start();
     await fillJob(user, company, title);
-    await user.click(screen.getByRole('button', { name: '✨ Generate with AI' }));
+    await user.click(screen.getByRole('button', { name: 'Generate with AI' }));
     expect(field(label)).toHaveAccessibleDescription('Please enter both company and job title.');
     expect(field(label)).toHaveFocus();
     expect(within(screen.getByRole('status')).queryByText(/./)).toBeNull();
@@ -81,7 +81,7 @@ describe('JobInputScreen', () => {
     await user.click(screen.getByRole('button', { name: /Targeted/ }));
     await fillJob(user, '  Acme ', ' Data Intern ');
     await user.type(field('Job Description'), '  SQL daily  ');
-    await user.click(screen.getByRole('button', { name: '✨ Generate with AI' }));
+    await user.click(screen.getByRole('button', { name: 'Generate with AI' }));
     expect([cv.company, cv.jobTitle, cv.jobDescription]).toEqual(['Acme', 'Data Intern', 'SQL daily']);
     expect(paths(router)).toEqual(['/generate', '/loading']);
   });
@@ -92,7 +92,7 @@ describe('JobInputScreen', () => {
     await user.type(field('Job Description'), 'left behind');
     await user.click(screen.getByRole('button', { name: /Quick/ }));
     await fillJob(user, 'Acme', 'Data Intern');
-    await user.click(screen.getByRole('button', { name: '✨ Generate with AI' }));
+    await user.click(screen.getByRole('button', { name: 'Generate with AI' }));
     expect(cv.jobDescription).toBe('');
     expect(paths(router)).toEqual(['/generate', '/loading']);
   });

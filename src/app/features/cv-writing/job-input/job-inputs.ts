@@ -2,8 +2,8 @@ import { characterCount, TEXT_LIMITS } from '../../../../shared/text-limits';
 
 /** The two ways of stating a job: by title alone, or with the advert's full text. */
 export const JOB_MODES = Object.freeze([
-  Object.freeze({ targeted: false, emoji: '⚡', title: 'Quick', subtitle: 'Job title only' }),
-  Object.freeze({ targeted: true, emoji: '🎯', title: 'Targeted', subtitle: 'Paste the full job advert' }),
+  Object.freeze({ targeted: false, icon: 'quick', title: 'Quick', subtitle: 'Job title only' }),
+  Object.freeze({ targeted: true, icon: 'targeted', title: 'Targeted', subtitle: 'Paste the full job advert' }),
 ] as const);
 
 export const MISSING_JOB_MESSAGE = 'Please enter both company and job title.';

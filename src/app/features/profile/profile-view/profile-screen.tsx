@@ -1,6 +1,6 @@
 // A leading underscore marks the screen's private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
-import { ChevronRight } from 'lucide-react';
+import { ChevronRight, type LucideIcon } from 'lucide-react';
 import { paletteVariable, type PaletteRole } from '../../../core/theme';
 import { AppBottomNavBar, GhostButton, InitialsAvatar, ReadFailedState, ScreenScaffold, SkeletonBox } from '../../../ui';
 import { SETTINGS_ROWS } from './profile-values';
@@ -40,7 +40,7 @@ export function ProfileScreen() {
       <nav aria-label="Settings">
         <ul className="profile-settings">
           {SETTINGS_ROWS.map((row, index) =>
-            _settingsRow(row.emoji, row.label, () => run(row.action), {
+            _settingsRow(row.icon, row.label, () => run(row.action), {
               labelColor: row.labelColor,
               last: index === SETTINGS_ROWS.length - 1,
             }),
@@ -63,7 +63,7 @@ function _stat(value: string, label: string, { color = 'text' }: { color?: Palet
 }
 
 function _settingsRow(
-  emoji: string,
+  Icon: LucideIcon,
   label: string,
   onTap: () => void,
   { labelColor = 'text', last = false }: { labelColor?: PaletteRole; last?: boolean } = {},
@@ -71,8 +71,8 @@ function _settingsRow(
   return (
     <li key={label} className={last ? 'profile-settings-row profile-settings-row-last' : 'profile-settings-row'}>
       <button type="button" className="profile-settings-button" onClick={onTap}>
-        <span className="profile-settings-emoji" aria-hidden="true">
-          {emoji}
+        <span className="profile-settings-icon" aria-hidden="true">
+          <Icon size={17} strokeWidth={1.8} />
         </span>
         <span className="profile-settings-label" style={{ color: `var(${paletteVariable(labelColor)})` }}>
           {label}

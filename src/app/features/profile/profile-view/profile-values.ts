@@ -1,5 +1,6 @@
 // What the profile screen shows, derived from the two holders' fields, and its settings rows as data.
 
+import { ChartColumn, FolderOpen, LogOut, PencilLine, Target, type LucideIcon } from 'lucide-react';
 import { fractionToPercent, roundHalfAwayFromZero, type UserProfile } from '../../../../shared/records';
 import type { PaletteRole } from '../../../core/theme';
 
@@ -39,16 +40,17 @@ export function statTiles({ totalCVs, avgMatchScore, profileStrength }: StatInpu
 export type SettingsAction = { readonly kind: 'open'; readonly path: string } | { readonly kind: 'logout' };
 
 export interface SettingsRow {
-  readonly emoji: string;
+  /** The row's line icon; decorative, as the label names the row. */
+  readonly icon: LucideIcon;
   readonly label: string;
   readonly action: SettingsAction;
   readonly labelColor?: PaletteRole;
 }
 
 export const SETTINGS_ROWS: readonly SettingsRow[] = [
-  { emoji: '✏️', label: 'Edit Profile', action: { kind: 'open', path: '/profile-builder' } },
-  { emoji: '📁', label: 'My CVs & Cover Letters', action: { kind: 'open', path: '/library' } },
-  { emoji: '🎯', label: 'Interview Prep', action: { kind: 'open', path: '/interview' } },
-  { emoji: '📊', label: 'Skill Gap Goals', action: { kind: 'open', path: '/skill-gap' } },
-  { emoji: '🚪', label: 'Logout', action: { kind: 'logout' }, labelColor: 'secondaryText' },
+  { icon: PencilLine, label: 'Edit Profile', action: { kind: 'open', path: '/profile-builder' } },
+  { icon: FolderOpen, label: 'My CVs & Cover Letters', action: { kind: 'open', path: '/library' } },
+  { icon: Target, label: 'Interview Prep', action: { kind: 'open', path: '/interview' } },
+  { icon: ChartColumn, label: 'Skill Gap Goals', action: { kind: 'open', path: '/skill-gap' } },
+  { icon: LogOut, label: 'Logout', action: { kind: 'logout' }, labelColor: 'secondaryText' },
 ];
