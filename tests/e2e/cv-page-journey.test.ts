@@ -185,3 +185,34 @@ describe('on a wide screen', () => {
   });
 });
 
+describe('at 200 % text', () => {
+  it('opens the full-screen page at twice its fitting width, and the advert field counts near its limit', async () => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+    try {
+      await generate(page, 'Harbour Labs', 'Data Analyst Intern');
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/preview-200.png` });
+      await button(page, 'View full screen').click();
+      const viewer = page.getByRole('dialog', { name: 'Your CV' });
+      await viewer.waitFor();
+      // The page fits about 366 px at the default size; twice that at 200 %.
+      await expect.poll(() => pageWidth(page, '.cv-page-view__viewer')).toBeGreaterThan(700);
+      await page.waitForTimeout(300);
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/viewer-200.png` });
+      await page.keyboard.press('Escape');
+      await viewer.waitFor({ state: 'detached' });
+
+      await page.goto('/generate');
+      await button(page, /^Targeted/).click();
+      const advert = page.getByLabel('Job Description', { exact: true });
+      await advert.fill('x'.repeat(12_480));
+      expect(await advert.evaluate((field) => field.getAttribute('aria-describedby')?.split(' ').map((id) => document.getElementById(id)?.textContent))).toEqual([
+        '12,480 / 16,384',
+      ]);
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/advert-200.png` });
+    } finally {
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 } });
+    }
+  });
+});
+
