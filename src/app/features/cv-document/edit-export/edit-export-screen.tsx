@@ -30,7 +30,7 @@ export function EditExportScreen() {
 
   return (
     <ScreenScaffold title="Edit & Export" leading={<BackIconButton onClick={edit.back} />}>
-      <div className="edit-export">
+      <div className="edit-export cv-page-layout">
         {edit.page && (
           <section aria-label="Page" className="edit-export__page">
             <CvPageView {...edit.page} />

@@ -212,19 +212,13 @@ describe('CvTemplateScreen', () => {
   });
 
   it.each([
-    ['Back', ['/cv-detail']],
+    ['Back', ['/dashboard']],
     ['Edit CV', ['/cv-detail', '/cv-view', '/cv-edit']],
     ['Regenerate', ['/cv-detail', '/loading']],
   ])('"%s" leads to %j', async (name, after) => {
     const { router, user } = await start();
     await user.click(screen.getByRole('button', { name }));
     expect(paths(router)).toEqual(after);
-  });
-
-  it('"Back" with nothing below goes home', async () => {
-    const { router, user } = await start({ below: [] });
-    await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(paths(router)).toEqual(['/dashboard']);
   });
 
   it('"Change Template" opens the designs over the preview, and a choice redraws the page in it', async () => {

@@ -57,7 +57,7 @@ export function CvTemplateScreen() {
           <TealBadge text={badges.target} muted />
         </span>
       </div>
-      <div className="cv-preview__body">
+      <div className="cv-preview__body cv-page-layout">
         {preview.leftOut !== null && (
           <p className="cv-preview__warning text-small" role="note">
             {preview.leftOut}

@@ -72,11 +72,11 @@ export function useCvPreview(): CvPreview {
     cvHolder.jobTitle,
   ]);
 
-  // Above the job form after a generation, or above a CV's detail, back returns there. Opened on
-  // its own (a reload), the system back does what the chevron does instead of leaving the app with
-  // the unsaved CV.
+  // The chevron leads home. The system back follows the history: to the job form the CV was
+  // written from, or the CV's detail; opened on its own (a reload), it does what the chevron does
+  // instead of leaving the app with the unsaved CV.
   const [isRoot] = useState(() => !router.canPop());
-  const back = () => router.back('/dashboard');
+  const back = () => router.go('/dashboard');
   useBackHandler(back, { enabled: isRoot });
 
   return {
