@@ -8,13 +8,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CVContent, CVModel, UserProfile } from '../../src/shared/records';
 import { boundPort } from '../../src/server/node-server';
 import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
-import { seriousFindings } from './support/axe';
+import { allFindings, emojiControls, smallTargets } from './support/axe';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { skilledProfile } from './support/profiles';
 import { addSessionCookie, putDocument, signUpThroughApi, type ApiSession } from './support/session';
 
-// Every screen the app has, with its dialogs and sheets open: no serious or critical axe finding,
-// one named main landmark, a page title that names the screen, and focus that is never dropped.
+// Every screen the app has, with its dialogs and sheets open: no axe finding of any impact with every
+// rule on, no control smaller than 44 by 44 or drawn with an emoji, one named main landmark, a page title that names the
+// screen, and focus that is never dropped.
 
 const COMPANY = 'Aurora Quantitative Research Partners';
 const JOB_TITLE = 'Graduate Software Engineering Intern';
@@ -65,16 +66,23 @@ const focused = (page: Page) =>
     return active.getAttribute('aria-label') ?? `${active.tagName.toLowerCase()}: ${active.textContent?.trim() ?? ''}`;
   });
 
+/** axe finds nothing, and every control shown is big enough to hit and draws no emoji. */
+async function expectClean(page: Page, { exclude = [] as string[] } = {}) {
+  expect(await allFindings(page, { exclude })).toEqual([]);
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await emojiControls(page)).toEqual([]);
+}
+
 /**
  * The screen shown announces itself and passes the check: its page title and its one main landmark
- * carry its name, focus is on its heading (or the control given), and axe finds nothing serious.
+ * carry its name, focus is on its heading (or the control given), and the check above passes.
  */
 async function expectScreen(page: Page, name: string, { exclude = [] as string[], focusOn = 'heading' } = {}) {
   await expect.poll(() => page.title()).toBe(name === 'Kestrova' ? 'Kestrova' : `${name} · Kestrova`);
   await expect.poll(() => page.getByRole('main').count()).toBe(1);
   expect(await page.getByRole('main', { name, exact: true }).count()).toBe(1);
   await expect.poll(() => focused(page)).toBe(focusOn);
-  expect(await seriousFindings(page, { exclude })).toEqual([]);
+  await expectClean(page, { exclude });
 }
 
 /** The same with a dialog or sheet open: the screen behind is hidden from assistive technology, focus is inside. */
@@ -82,7 +90,7 @@ async function expectDialog(page: Page, name: string, dialog: Locator) {
   await dialog.waitFor();
   expect(await page.title()).toBe(`${name} · Kestrova`);
   await expect.poll(() => dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
-  expect(await seriousFindings(page)).toEqual([]);
+  await expectClean(page);
 }
 
 let browser: Browser;
@@ -172,21 +180,29 @@ describe('with the offline writer', () => {
     await page.goto('/skill-gap');
     await expectScreen(page, 'Skill Gap');
     await page.getByLabel('Target Role', { exact: true }).fill('Data Analyst');
-    await button(page, '✨ Analyse My Profile').click();
+    await button(page, 'Analyse My Profile').click();
     await page.getByRole('region', { name: 'Analysis' }).waitFor();
-    expect(await seriousFindings(page)).toEqual([]);
+    await expectClean(page);
 
     // Back to the detail for the next step, as a reload of its address.
     await page.goto(`/cv-detail?id=${session.uid}-long`);
     await page.getByRole('heading', { name: `${COMPANY} — ${JOB_TITLE}` }).waitFor();
   });
 
-  it('the preview, whose download icon exports the PDF itself', async () => {
+  it('the preview, whose "Export PDF" exports the PDF itself, its design sheet and its full-screen page', async () => {
     await button(page, 'View Full CV').click();
     await page.waitForURL(/\/cv-view$/);
     await expectScreen(page, 'Your CV');
 
-    const [download] = await Promise.all([page.waitForEvent('download'), button(page, 'Download PDF').click()]);
+    await button(page, 'Change Template').click();
+    await expectDialog(page, 'Your CV', page.getByRole('dialog', { name: 'Switch Template' }));
+    await page.keyboard.press('Escape');
+    await button(page, 'View full screen').click();
+    await expectDialog(page, 'Your CV', page.getByRole('dialog', { name: 'Your CV' }));
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    const [download] = await Promise.all([page.waitForEvent('download'), button(page, 'Export PDF').click()]);
     expect(download.suggestedFilename()).toBe('CV_Aurora_Quantitative_Research_Partners.pdf');
     const file = join(downloads, download.suggestedFilename());
     await download.saveAs(file);
@@ -205,7 +221,7 @@ describe('with the offline writer', () => {
       ['Experience Bullets', 'Escape'],
       ['Skills', 'Save'],
     ] as const) {
-      const opener = page.getByRole('button', { name: new RegExp(`^${card},`) });
+      const opener = page.getByRole('button', { name: new RegExp(`^${card} `) });
       await opener.click();
       const sheet = page.getByRole('dialog', { name: `Edit ${card}` });
       await expectDialog(page, 'Edit & Export', sheet);
@@ -213,14 +229,14 @@ describe('with the offline writer', () => {
       else await sheet.getByRole('button', { name: 'Save', exact: true }).click();
       await sheet.waitFor({ state: 'detached' });
       // The sheet hands focus back once it has closed, which a busy machine may take a frame longer to do.
-      const label = await opener.getAttribute('aria-label');
+      const label = `button: ${await opener.textContent()}`;
       await expect.poll(() => focused(page)).toBe(label);
     }
     await page.getByRole('status').getByText('Skills updated', { exact: true }).waitFor();
 
     await button(page, 'Back').click();
     await page.waitForURL(/\/cv-view$/);
-    await expectScreen(page, 'Your CV', { focusOn: 'Edit CV' });
+    await expectScreen(page, 'Your CV', { focusOn: 'button: Edit CV' });
   });
 
   it('profile and its builder, where a removed skill chip hands focus to the next chip or the field', async () => {
@@ -237,13 +253,13 @@ describe('with the offline writer', () => {
     await button(page, 'Remove Statistics').click();
     expect(await page.evaluate(() => document.activeElement?.id)).toBe(await page.getByLabel('Add Skills', { exact: true }).getAttribute('id'));
     expect(await page.getByRole('list', { name: 'Skills' }).getByRole('button').allInnerTexts()).toEqual(['Python']);
-    expect(await seriousFindings(page)).toEqual([]);
+    await expectClean(page);
   });
 
-  it('the job input keeps "✨ Generate with AI" on screen and grows the advert field with its text', async () => {
+  it('the job input keeps "Generate with AI" on screen and grows the advert field with its text', async () => {
     await page.goto('/generate');
     await expectScreen(page, 'New CV');
-    const generate = button(page, '✨ Generate with AI');
+    const generate = button(page, 'Generate with AI');
     const inView = async () => {
       const box = await generate.boundingBox();
       return box !== null && box.y >= 0 && box.y + box.height <= 844;
@@ -258,7 +274,7 @@ describe('with the offline writer', () => {
     expect(grown.height).toBeGreaterThan(emptyHeight * 2);
     expect(grown.content).toBeLessThanOrEqual(grown.height);
     expect(await inView()).toBe(true);
-    expect(await seriousFindings(page)).toEqual([]);
+    await expectClean(page);
   });
 
   it('the progress screen with its profile dialog open', async () => {
@@ -271,7 +287,7 @@ describe('with the offline writer', () => {
     own.on('request', (request) => {
       if (new URL(request.url()).pathname === '/v1/messages') asked.push(request.url());
     });
-    await button(own, '✨ Generate with AI').click();
+    await button(own, 'Generate with AI').click();
     await expectDialog(own, 'Building your CV', own.getByRole('dialog', { name: 'Complete your profile first' }));
     expect(asked).toEqual([]);
     await ownContext.close();
@@ -344,7 +360,7 @@ describe('at 200 % text size on a 360 px phone', () => {
       }),
     );
     expect(spilling).toEqual([]);
-    expect(await seriousFindings(page)).toEqual([]);
+    await expectClean(page);
   });
 
   it('library cards wrap their titles between words and nothing on them overlaps', async () => {
@@ -376,7 +392,7 @@ describe('at 200 % text size on a 360 px phone', () => {
     await page.waitForURL(/\/cv-detail\?id=.+-long$/);
     await page.getByRole('heading', { name: `${COMPANY} — ${JOB_TITLE}` }).waitFor();
     expect(await brokenWords(page, '.cv-detail__title')).toEqual([]);
-    expect(await seriousFindings(page)).toEqual([]);
+    await expectClean(page);
   });
 });
 
@@ -424,7 +440,7 @@ describe('with an upstream that is slow to answer', () => {
     await page.goto('/generate');
     await page.getByLabel('Company', { exact: true }).fill('Northwind Analytics');
     await page.getByLabel('Job Title', { exact: true }).fill('Data Analyst Intern');
-    await button(page, '✨ Generate with AI').click();
+    await button(page, 'Generate with AI').click();
     await page.waitForURL(/\/loading$/);
     await expect.poll(() => held.length).toBe(1);
 
@@ -437,7 +453,7 @@ describe('with an upstream that is slow to answer', () => {
     await button(page, 'Cancel').click();
     await page.waitForURL(/\/generate$/);
     expect(await page.getByLabel('Company', { exact: true }).inputValue()).toBe('Northwind Analytics');
-    await expect.poll(() => focused(page)).toBe('button: ✨ Generate with AI');
+    await expect.poll(() => focused(page)).toBe('button: Generate with AI');
     await expect.poll(() => aborted.length).toBe(1);
 
     answerLate(held[0]);

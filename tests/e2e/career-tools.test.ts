@@ -89,7 +89,7 @@ it('the Interview tab asks for a CV first, then practises the saved CV’s job, 
   await button(page, '+ Generate a CV').click();
   await page.getByLabel('Company', { exact: true }).fill(COMPANY);
   await page.getByLabel('Job Title', { exact: true }).fill(JOB_TITLE);
-  await button(page, '✨ Generate with AI').click();
+  await button(page, 'Generate with AI').click();
   await page.waitForURL(/\/cv-view$/);
   await button(page, 'Save').click();
   await page.getByText('Saved to library', { exact: true }).waitFor();
@@ -114,7 +114,7 @@ it('the skill gap analysed at Senior shows what is held and missing, and saves i
   const page = await openSignedIn(session, '/skill-gap');
   await page.getByLabel('Target Role', { exact: true }).fill('Data Analyst');
   await button(page, 'Senior').click();
-  await button(page, '✨ Analyse My Profile').click();
+  await button(page, 'Analyse My Profile').click();
 
   const analysis = page.getByRole('region', { name: 'Analysis' });
   await analysis.waitFor();

@@ -53,7 +53,7 @@ describe('a reply with invented figures, from a model behind the relay', () => {
     await page.goto('/generate');
     await page.getByLabel('Company', { exact: true }).fill('Northwind Analytics');
     await page.getByLabel('Job Title', { exact: true }).fill('Data Analyst Intern');
-    await button('✨ Generate with AI').click();
+    await button('Generate with AI').click();
     await page.waitForURL(/\/cv-view$/);
 
     // Both marked in place; a tap on one says why.

@@ -76,8 +76,8 @@ const summaryOf = (data: unknown) => readShape(z.object({ content: z.object({ su
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 
 /** The text of the PDF that "Export as PDF" downloads, as pdftotext reads it by default. */
-async function exportedPdfText(page: Page): Promise<string> {
-  const [download] = await Promise.all([page.waitForEvent('download'), button(page, 'Export as PDF').click()]);
+async function exportedPdfText(page: Page, control = 'Export as PDF'): Promise<string> {
+  const [download] = await Promise.all([page.waitForEvent('download'), button(page, control).click()]);
   const file = join(downloads, `${Date.now()}-${download.suggestedFilename()}`);
   await download.saveAs(file);
   return execFileSync('/usr/bin/pdftotext', [file, '-'], { encoding: 'utf8' });
@@ -88,7 +88,7 @@ describe('one document per CV', () => {
     const { session, page } = await openSignedIn('/generate');
     await page.getByLabel('Company', { exact: true }).fill('Northwind Analytics');
     await page.getByLabel('Job Title', { exact: true }).fill('Junior Analyst');
-    await button(page, '✨ Generate with AI').click();
+    await button(page, 'Generate with AI').click();
     await page.waitForURL(/\/cv-view$/);
 
     await button(page, 'Save').click();
@@ -102,7 +102,7 @@ describe('one document per CV', () => {
 
     await button(page, 'Edit CV').click();
     await page.waitForURL(/\/cv-edit$/);
-    await button(page, /^Summary, /).click();
+    await button(page, /^Summary /).click();
     const sheet = page.getByRole('dialog', { name: 'Edit Summary' });
     await sheet.getByRole('textbox').fill('Analyst who turns reports into decisions.');
     await sheet.getByRole('button', { name: 'Save', exact: true }).click();
@@ -122,9 +122,9 @@ describe('one document per CV', () => {
     await page.getByText('Analyst who turns reports into decisions.', { exact: true }).waitFor();
     await button(page, 'Saved ✓').waitFor();
 
-    await button(page, 'Export PDF').click();
-    await page.waitForURL(/\/cv-edit$/);
-    const text = await exportedPdfText(page);
+    // The preview's "Export PDF" exports there and then.
+    const text = await exportedPdfText(page, 'Export PDF');
+    expect(page.url()).toMatch(/\/cv-view$/);
     expect(text.replace(/\s+/g, ' ')).toContain('Analyst who turns reports into decisions.');
     // Both jobs, each with its employer and dates, read back as a reader would.
     for (const job of JOBS) {
@@ -133,6 +133,8 @@ describe('one document per CV', () => {
     }
 
     // The Word copy of the same CV, made by the app's own lazy writer in the browser.
+    await button(page, 'Edit CV').click();
+    await page.waitForURL(/\/cv-edit$/);
     const [download] = await Promise.all([page.waitForEvent('download'), button(page, 'Export as Word').click()]);
     expect(download.suggestedFilename()).toBe('CV_Northwind_Analytics.docx');
     const file = join(downloads, `${Date.now()}-${download.suggestedFilename()}`);

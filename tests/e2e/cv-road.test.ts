@@ -41,7 +41,7 @@ async function enterJob(page: Page, job: { company: string; title: string; descr
   }
   await page.getByLabel('Company', { exact: true }).fill(job.company);
   await page.getByLabel('Job Title', { exact: true }).fill(job.title);
-  await button(page, '✨ Generate with AI').click();
+  await button(page, 'Generate with AI').click();
 }
 
 describe('with the offline writer', () => {

@@ -87,7 +87,7 @@ describe('in Firebase mode a new user signs up, makes and saves a CV, reloads, d
     await page.waitForURL(/\/generate$/);
     await field('Company').fill('Harbour Labs');
     await field('Job Title').fill('Compiler Engineer');
-    await button('✨ Generate with AI').click();
+    await button('Generate with AI').click();
     await page.waitForURL(/\/cv-view$/);
     await button('Save').click();
     await message('Saved to library').waitFor();

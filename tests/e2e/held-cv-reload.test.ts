@@ -39,7 +39,7 @@ it('a generated CV and its letter are the same after a reload on their screens',
   const page = await openSignedIn(session, '/generate');
   await page.getByLabel('Company', { exact: true }).fill(COMPANY);
   await page.getByLabel('Job Title', { exact: true }).fill(JOB_TITLE);
-  await button(page, '✨ Generate with AI').click();
+  await button(page, 'Generate with AI').click();
   await page.waitForURL(/\/cv-view$/);
   await page.locator('.cv-preview__sheet').waitFor();
   const before = await sheetText(page);

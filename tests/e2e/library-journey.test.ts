@@ -143,7 +143,7 @@ describe('a saved CV is found in the library, exported, edited, copied and delet
   });
 
   it('edits the skills and shows the new count at once', async () => {
-    await button(/^Skills, /).click();
+    await button(/^Skills /).click();
     const sheet = page.getByRole('dialog', { name: 'Edit Skills' });
     await expect.poll(() => sheet.getByRole('textbox').inputValue()).toBe(saved.skills.join(', '));
     await sheet.getByRole('textbox').fill('Go, , Rust ,Go,');
@@ -164,7 +164,9 @@ describe('a saved CV is found in the library, exported, edited, copied and delet
   it('deletes it from the detail, and the library no longer shows it, without a reload', async () => {
     // A mark on the page's window survives every in-app move and is lost on a reload.
     await page.evaluate(() => Object.assign(window, { stillThisPage: true }));
+    // The skills were edited and never saved: leaving asks first.
     await button('Back').click();
+    await page.getByRole('dialog', { name: 'Discard your changes?' }).getByRole('button', { name: 'Discard', exact: true }).click();
     await page.waitForURL(new RegExp(`/cv-detail\\?id=${saved.id}$`));
     await button('Delete').click();
     const dialog = page.getByRole('dialog', { name: 'Delete this CV?' });

@@ -54,7 +54,7 @@ describe('the Requirements view', () => {
     await page.getByLabel('Company', { exact: true }).fill('Acme');
     await page.getByLabel('Job Title', { exact: true }).fill('Data Analyst');
     await page.getByLabel('Job Description', { exact: true }).fill(ADVERT);
-    await page.getByRole('button', { name: '✨ Generate with AI', exact: true }).click();
+    await page.getByRole('button', { name: 'Generate with AI', exact: true }).click();
     await page.waitForURL(/\/cv-view$/);
     firstScore = await scoreOf();
 

@@ -119,7 +119,7 @@ function KitPreview() {
           maxLines={3}
         />
 
-        <PrimaryButton label="✨ Generate with AI" onPressed={() => showMessage('Please enter both company and job title.')} />
+        <PrimaryButton label="Generate with AI" onPressed={() => showMessage('Please enter both company and job title.')} />
         <PrimaryButton label="Saving" onPressed={() => {}} loading />
         <div style={{ display: 'flex', gap: 10 }}>
           <AppOutlinedButton label="← Back" onPressed={() => {}} />

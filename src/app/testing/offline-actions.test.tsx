@@ -62,7 +62,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       act: async (ui) => {
         await ui.type(screen.getByLabelText('Company'), 'Engine Works');
         await ui.type(screen.getByLabelText('Job Title'), 'Analyst');
-        await ui.click(button('✨ Generate with AI'));
+        await ui.click(button('Generate with AI'));
       },
       message: "You're offline — writing a CV with AI needs a connection.",
       nothingDone: (_holders, { router }) => {

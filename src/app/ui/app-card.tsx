@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import './widgets.css';
 
 export interface AppCardProps {
@@ -9,7 +9,7 @@ export interface AppCardProps {
   padding?: number | string;
   /** Accent-tinted fill and line instead of Card and Border. */
   teal?: boolean;
-  /** Name of a tappable card when its text alone would be too long or unclear. */
+  /** Name of a tappable card when its text alone would be unclear; it should begin with that text. */
   ariaLabel?: string;
   className?: string;
 }
@@ -26,28 +26,11 @@ export function AppCard({ children, onTap, padding = 14, teal = false, ariaLabel
       </div>
     );
   }
-
-  // A div with the button role, because a card may hold blocks that a <button> may not.
-  function activateFromKeyboard(event: KeyboardEvent<HTMLDivElement>) {
-    if (event.target !== event.currentTarget) return;
-    if (event.key === 'Enter') onTap?.();
-    if (event.key === ' ') {
-      event.preventDefault();
-      onTap?.();
-    }
-  }
-
+  // A native button, so that Enter and Space act as a tap does and finish before focus moves on
+  // (a sheet the card opens must not receive the key that opened it).
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={ariaLabel}
-      className={classes}
-      style={style}
-      onClick={() => onTap()}
-      onKeyDown={activateFromKeyboard}
-    >
+    <button type="button" aria-label={ariaLabel} className={classes} style={style} onClick={() => onTap()}>
       {children}
-    </div>
+    </button>
   );
 }

@@ -55,4 +55,35 @@ describe('AppTextField', () => {
     render(<Controlled hint="Field" keyboardType={keyboardType} maxLines={maxLines} />);
     expect(screen.getByRole('textbox', { name: 'Field' })).toHaveAttribute('inputmode', inputMode);
   });
+
+  it.each([
+    ['well inside its limit', 'a'.repeat(100), 1000, '', false],
+    ['short of the counter', 'a'.repeat(749), 1000, '', false],
+    ['near its limit, counted', 'a'.repeat(750), 1000, '750 / 1,000', false],
+    ['at its limit, still fine', 'a'.repeat(1000), 1000, '1,000 / 1,000', false],
+    ['over it, by how much', 'a'.repeat(1001), 1000, 'Too long: 1,001 characters, at most 1,000', true],
+    ['an advert near its limit', 'x'.repeat(12_480), 16_384, '12,480 / 16,384', false],
+  ])('says under a field %s', (_case, initial, maxCharacters, description, invalid) => {
+    render(<Controlled label="Advert" hint="Paste it" initial={initial} maxCharacters={maxCharacters} maxLines={4} />);
+    const field = screen.getByRole('textbox', { name: 'Advert' });
+    expect(field).toHaveAccessibleDescription(description);
+    expect(field.getAttribute('aria-invalid') === 'true').toBe(invalid);
+  });
+
+  it('counts as the user types, and stops counting once the text is short again', async () => {
+    render(<Controlled label="Skill" hint="SQL" initial={'a'.repeat(37)} maxCharacters={50} />);
+    const field = screen.getByRole('textbox', { name: 'Skill' });
+    expect(field).toHaveAccessibleDescription('');
+    await userEvent.type(field, 'b');
+    expect(field).toHaveAccessibleDescription('38 / 50');
+    await userEvent.clear(field);
+    expect(field).toHaveAccessibleDescription('');
+  });
+
+  it('shows its own error under it, before its length, and marks itself invalid', () => {
+    render(<Controlled label="Email" hint="you@example.com" initial={'a'.repeat(45)} maxCharacters={50} error="Please enter a valid email address." />);
+    const field = screen.getByRole('textbox', { name: 'Email' });
+    expect(field).toHaveAccessibleDescription('Please enter a valid email address. 45 / 50');
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+  });
 });

@@ -35,17 +35,32 @@ export interface AppTextFieldProps {
   /** Set to the input, e.g. to give it focus. */
   fieldRef?: RefObject<HTMLElement | null>;
   /**
-   * Most characters the value may hold. Longer text is kept (a paste is never cut short) and a
-   * line under the field says by how much it is over.
+   * Most characters the value may hold. Near it a counter shows under the field; longer text is
+   * kept (a paste is never cut short) and a line under the field says by how much it is over.
    */
   maxCharacters?: number;
+  /** What is wrong with the value, said under the field; the screen clears it once the value changes. */
+  error?: string | null;
 }
 
-/** The line under a field whose text is over its limit, or null while it fits. */
-function overLimitNote(value: string, maxCharacters: number | undefined): string | null {
-  if (maxCharacters === undefined) return null;
+/** Past this share of its limit a field counts its characters. */
+const COUNTER_FROM = 0.75;
+
+const counted = (count: number) => count.toLocaleString('en-GB');
+
+interface LimitLines {
+  /** The text is over the limit: by how much. */
+  readonly over: string | null;
+  /** The text is near the limit: how much of it is used. */
+  readonly counter: string | null;
+}
+
+/** What the lines under a field say about its length. */
+function limitLines(value: string, maxCharacters: number | undefined): LimitLines {
+  if (maxCharacters === undefined) return { over: null, counter: null };
   const count = characterCount(value);
-  return count > maxCharacters ? `Too long: ${count} characters, at most ${maxCharacters}` : null;
+  if (count > maxCharacters) return { over: `Too long: ${counted(count)} characters, at most ${counted(maxCharacters)}`, counter: null };
+  return { over: null, counter: count >= maxCharacters * COUNTER_FROM ? `${counted(count)} / ${counted(maxCharacters)}` : null };
 }
 
 export function AppTextField({
@@ -62,9 +77,16 @@ export function AppTextField({
   grow = false,
   fieldRef,
   maxCharacters,
+  error,
 }: AppTextFieldProps) {
   const id = useId();
-  const note = overLimitNote(value, maxCharacters);
+  const { over, counter } = limitLines(value, maxCharacters);
+  // The field's own error first, then its length; each has its line, in the order they are read.
+  const lines = [
+    { key: 'error', text: error ?? null, className: 'text-small text-field-note' },
+    { key: 'over', text: over, className: 'text-small text-field-note' },
+    { key: 'counter', text: counter, className: 'text-meta text-field-counter' },
+  ].filter((line): line is { key: string; text: string; className: string } => line.text !== null && line.text !== '');
   const multiline = maxLines > 1 && !obscure;
   const textArea = useRef<HTMLTextAreaElement>(null);
 
@@ -84,8 +106,8 @@ export function AppTextField({
     disabled,
     autoComplete,
     'aria-label': label ? undefined : hint,
-    'aria-invalid': note !== null || undefined,
-    'aria-describedby': note !== null ? `${id}-note` : undefined,
+    'aria-invalid': Boolean(error) || over !== null || undefined,
+    'aria-describedby': lines.length > 0 ? lines.map((line) => `${id}-${line.key}`).join(' ') : undefined,
     inputMode: INPUT_MODES[keyboardType ?? (multiline ? 'multiline' : 'text')],
   };
 
@@ -129,11 +151,11 @@ export function AppTextField({
           onKeyDown={submitOnEnter}
         />
       )}
-      {note !== null && (
-        <p id={`${id}-note`} className="text-small text-field-note">
-          {note}
+      {lines.map((line) => (
+        <p key={line.key} id={`${id}-${line.key}`} className={line.className}>
+          {line.text}
         </p>
-      )}
+      ))}
     </div>
   );
 }

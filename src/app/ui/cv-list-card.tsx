@@ -20,15 +20,17 @@ export interface CvListCardProps {
 /** One saved CV in a list: tapping it opens the CV. */
 export function CvListCard({ title, meta, badge, badgeColour, bar, onTap }: CvListCardProps) {
   return (
-    <AppCard onTap={onTap} ariaLabel={`${title}, ${meta}, match ${badge}`}>
+    // Named by what it shows, so that the name is always what is read on it; the spaces keep the
+    // parts apart in the name, where the layout keeps them apart on screen.
+    <AppCard onTap={onTap}>
       <div className="cv-list-card__row">
         <IconTile size={42} radius={10} soft>
           <FileText size={18} strokeWidth={1.9} />
         </IconTile>
         <span className="cv-list-card__text">
-          <span className="text-section cv-list-card__title">{title}</span>
+          <span className="text-section cv-list-card__title">{title}</span>{' '}
           <span className="text-meta">{meta}</span>
-        </span>
+        </span>{' '}
         <TealBadge text={badge} accentColor={Palette[badgeColour]} />
       </div>
       {bar && (

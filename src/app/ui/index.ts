@@ -8,6 +8,7 @@ export { TealBadge } from './teal-badge';
 export { SectionHeader } from './section-header';
 export { AppBottomNavBar } from './app-bottom-nav-bar';
 export { InitialsAvatar } from './initials-avatar';
+export { initialsOf } from './initials-of';
 export { IconTile } from './icon-tile';
 export { SkeletonBox, SkeletonCard } from './skeleton';
 export { RingChart } from './ring-chart';
@@ -28,6 +29,7 @@ export {
 } from './pdf-warnings-question';
 export { ReadFailedState } from './read-failed-state';
 export { ScreenScaffold } from './screen-scaffold';
+export { FullScreenView } from './full-screen-view';
 export { useKeyboardInset } from './keyboard-inset';
 export { useTextEditorSheet } from './text-editor-sheet';
 export { ClaimsReview } from './claims-review';

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useLocation } from '../core/router/router-context';
 import './widgets.css';
 
@@ -129,10 +129,19 @@ export function MessageBarHost({ screenKey }: MessageBarHostProps) {
     return () => clearTimeout(timer);
   }, [bar, message]);
 
+  // Above whatever the screen shown keeps at its foot (its main button, the tabs), never over it.
+  const region = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = region.current;
+    if (!element || !message) return;
+    const foot = document.querySelector('.route-layer:not([hidden]) .screen-with-bottom-bar > main ~ *');
+    element.style.bottom = foot ? `${foot.getBoundingClientRect().height + 12}px` : '';
+  }, [message]);
+
   return (
     // A status region is polite already; a second aria-live on it makes some screen readers speak
     // each message twice.
-    <div className="message-bar-region" role="status" aria-atomic="true">
+    <div ref={region} className="message-bar-region" role="status" aria-atomic="true">
       {message && (
         <div key={message.id} className="message-bar text-body">
           {message.text}

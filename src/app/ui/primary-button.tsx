@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import './widgets.css';
 
 export interface PrimaryButtonProps {
@@ -6,9 +7,11 @@ export interface PrimaryButtonProps {
   onPressed?: () => void;
   /** Shows a spinner in place of the label and ignores taps. */
   loading?: boolean;
+  /** A line icon before the label; decorative, as the label names the button. */
+  icon?: ReactNode;
 }
 
-export function PrimaryButton({ label, onPressed, loading = false }: PrimaryButtonProps) {
+export function PrimaryButton({ label, onPressed, loading = false, icon }: PrimaryButtonProps) {
   return (
     <button
       type="button"
@@ -25,6 +28,13 @@ export function PrimaryButton({ label, onPressed, loading = false }: PrimaryButt
           <span className="spinner" aria-hidden="true" />
           <span className="visually-hidden">{label}</span>
         </>
+      ) : icon ? (
+        <span className="primary-button-content">
+          <span className="primary-button-icon" aria-hidden="true">
+            {icon}
+          </span>
+          {label}
+        </span>
       ) : (
         label
       )}

@@ -11,7 +11,7 @@ export function RingChart({ matched, total }: RingChartProps) {
   const ratio = ringRatio(matched, total);
   const arc = useMemo(() => ringArcPath(ratio), [ratio]);
   return (
-    <figure className="ring-chart" role="img" aria-label={`${matched} of ${total} matched`}>
+    <div className="ring-chart" role="img" aria-label={`${matched} of ${total} matched`}>
       <svg width={RING_SIZE} height={RING_SIZE} viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`} aria-hidden="true">
         <circle
           className="ring-chart-track"
@@ -27,6 +27,6 @@ export function RingChart({ matched, total }: RingChartProps) {
         <span className="ring-chart-count">{`${matched}/${total}`}</span>
         <span className="ring-chart-caption">matched</span>
       </figcaption>
-    </figure>
+    </div>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { withOpacity } from '../core/theme/palette';
 import './widgets.css';
 
@@ -8,9 +9,11 @@ export interface TealBadgeProps {
   accentColor?: string;
   /** Surface fill, Border line and Secondary text instead of the accent colour. */
   muted?: boolean;
+  /** A small line icon after the text; decorative. */
+  icon?: ReactNode;
 }
 
-export function TealBadge({ text, accentColor, muted = false }: TealBadgeProps) {
+export function TealBadge({ text, accentColor, muted = false, icon }: TealBadgeProps) {
   const tint =
     !muted && accentColor
       ? {
@@ -22,6 +25,11 @@ export function TealBadge({ text, accentColor, muted = false }: TealBadgeProps) 
   return (
     <span className={muted ? 'teal-badge teal-badge-muted' : 'teal-badge'} style={tint}>
       {text.toLocaleUpperCase('en-US')}
+      {icon && (
+        <span className="teal-badge-icon" aria-hidden="true">
+          {icon}
+        </span>
+      )}
     </span>
   );
 }

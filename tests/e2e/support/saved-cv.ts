@@ -5,7 +5,7 @@ export async function saveCvFromPreview(page: Page, company: string, jobTitle: s
   await page.goto('/generate');
   await page.getByLabel('Company', { exact: true }).fill(company);
   await page.getByLabel('Job Title', { exact: true }).fill(jobTitle);
-  await page.getByRole('button', { name: '✨ Generate with AI', exact: true }).click();
+  await page.getByRole('button', { name: 'Generate with AI', exact: true }).click();
   await page.waitForURL(/\/cv-view$/);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('status').getByText('Saved to library', { exact: true }).waitFor();

@@ -83,7 +83,7 @@ interface ScreenLayerProps extends ScreenPlace {
 /** Memoised, so that a navigation redraws only the layers whose place changed. */
 const ScreenLayer = memo(function ScreenLayer({ location, shown, name, pageTitle, render }: ScreenLayerProps) {
   const place = useMemo(() => ({ location, shown, name }), [location, shown, name]);
-  const layer = useRef<HTMLElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
   // Where focus was when another screen covered this one, to give it back on the return.
   const lastFocused = useRef<HTMLElement | null>(null);
 
@@ -117,7 +117,8 @@ const ScreenLayer = memo(function ScreenLayer({ location, shown, name, pageTitle
 
   return (
     <ScreenContext.Provider value={place}>
-      <section
+      {/* A plain box, not a section: a screen's top bar inside it is then the page's banner landmark. */}
+      <div
         ref={layer}
         className="route-layer"
         data-path={location.path}
@@ -129,7 +130,7 @@ const ScreenLayer = memo(function ScreenLayer({ location, shown, name, pageTitle
         }}
       >
         {render(location)}
-      </section>
+      </div>
     </ScreenContext.Provider>
   );
 });
@@ -168,6 +169,8 @@ export interface RouterControls {
   readonly go: (path: string) => void;
   /** Stacks the path on the current screen, so that back returns. */
   readonly push: (path: string) => void;
+  /** Puts the path in place of the current screen; back leads to the one below it. */
+  readonly replace: (path: string) => void;
   readonly pop: () => boolean;
   readonly canPop: () => boolean;
   /** Pops when there is a screen to return to, otherwise goes to the fallback. */
@@ -182,6 +185,7 @@ export function useRouter(): RouterControls {
     () => ({
       go: (path) => router.go(path),
       push: (path) => router.push(path),
+      replace: (path) => router.replace(path),
       pop: () => router.pop(),
       canPop: () => router.canPop(),
       back: (fallbackPath) => router.back(fallbackPath),

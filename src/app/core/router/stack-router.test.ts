@@ -88,6 +88,17 @@ describe('StackRouter navigation', () => {
     expect(router.canPop()).toBe(false);
   });
 
+  it('replace swaps the top screen, and the browser back returns to the one below it', () => {
+    const { router, history, urls } = start('/generate');
+    router.push('/loading');
+    router.replace('/cv-view');
+    expect(urls()).toEqual(['/generate', '/cv-view']);
+    expect(history.entries.map((e) => e.url)).toEqual(['/generate', '/cv-view']);
+    history.back();
+    history.flush();
+    expect(urls()).toEqual(['/generate']);
+  });
+
   it('gives every opening of a path its own key, so its screen starts afresh', () => {
     const { router } = start('/generate');
     const first = router.current.key;

@@ -135,6 +135,14 @@ export class StackRouter {
     this.#changed();
   }
 
+  /** Puts the target in place of the top screen, keeping those below it. */
+  replace(target: string): void {
+    const url = this.#resolve(target);
+    this.#setEntries([...this.#entries.slice(0, -1), { location: this.#newLocation(url), idx: this.#top.idx }]);
+    this.#writeEntry('replace');
+    this.#changed();
+  }
+
   /** Stacks the target on the current screen, so that back returns. */
   push(target: string): void {
     const url = this.#resolve(target);

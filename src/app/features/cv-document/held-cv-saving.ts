@@ -45,7 +45,7 @@ export async function saveHeldCv(
  * Writes the held changes over the held CV's document and tells the library; nothing when there
  * is no saved CV or no change. A failure reaches the caller with the store and holders unchanged.
  */
-export async function updateHeldCv({ firestore, cvHolder, library }: HeldCvSaving): Promise<'updated' | 'unchanged'> {
+async function updateHeldCv({ firestore, cvHolder, library }: HeldCvSaving): Promise<'updated' | 'unchanged'> {
   const saved = cvHolder.savedCV;
   const record = cvHolder.savedRecord;
   if (saved === null || record === null || !cvHolder.hasUnsavedChanges) return 'unchanged';

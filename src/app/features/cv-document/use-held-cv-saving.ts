@@ -1,13 +1,13 @@
-// The two Save buttons of the CV being made: the preview's, which stores it the first time, and
-// the editor's "Save changes", which writes edits over the document it already has.
+// Save of the CV being made, on the preview and the editor: it stores the CV the first time, and
+// then writes edits over the document it already has.
 
 import { useState } from 'react';
 import type { CVModel } from '../../../shared/records';
-import { useStillMounted, useStillShown } from '../../core/router';
+import { useStillMounted } from '../../core/router';
 import { useConnectionProvider, useCVProvider, useLibraryProvider } from '../../core/state/app-providers';
 import { useServices } from '../../core/state/app-services';
 import { useMessageBar } from '../../ui';
-import { CHANGES_SAVED_MESSAGE, UPDATE_FAILED_MESSAGE, saveHeldCv, updateHeldCv } from './held-cv-saving';
+import { CHANGES_SAVED_MESSAGE, UPDATE_FAILED_MESSAGE, saveHeldCv } from './held-cv-saving';
 
 const SAVED_MESSAGE = 'Saved to library';
 const SAVE_FAILED_MESSAGE = 'Could not save, please try again';
@@ -59,36 +59,4 @@ export function useHeldCvSave(): HeldCvSave {
     saving,
     save: unchanged ? undefined : (record) => void save(record),
   };
-}
-
-export interface HeldCvChanges {
-  /** Whether the held CV has edits its document does not have yet. */
-  readonly unsaved: boolean;
-  readonly saving: boolean;
-  readonly saveChanges: () => void;
-}
-
-/** The editor's "Save changes": the held edits over the saved CV's document. */
-export function useHeldCvChanges(): HeldCvChanges {
-  const messages = useMessageBar();
-  const cvHolder = useCVProvider();
-  const library = useLibraryProvider();
-  const { firestore } = useServices();
-  const [saving, setSaving] = useState(false);
-  const stillShown = useStillShown();
-
-  async function saveChanges() {
-    setSaving(true);
-    try {
-      const result = await updateHeldCv({ firestore, cvHolder, library });
-      if (result === 'updated' && stillShown()) messages.show(CHANGES_SAVED_MESSAGE);
-    } catch {
-      // Nothing was written and the holder keeps the edits, so the user can simply try again.
-      if (stillShown()) messages.show(UPDATE_FAILED_MESSAGE);
-    } finally {
-      setSaving(false);
-    }
-  }
-
-  return { unsaved: cvHolder.hasUnsavedChanges, saving, saveChanges: () => void saveChanges() };
 }

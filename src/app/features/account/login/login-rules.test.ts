@@ -54,7 +54,17 @@ describe('credentialsProblem', () => {
     ['a 255-character e-mail', login({ email: `${'a'.repeat(245)}@uni.ac.uk` }), 'Email can be at most 254 characters.'],
     ['a 129-character password', login({ password: 'p'.repeat(129) }), 'Password can be at most 128 characters.'],
   ])('%s: %j', (_case, form, expected) => {
-    expect(credentialsProblem(form)).toBe(expected);
+    expect(credentialsProblem(form)?.message ?? null).toBe(expected);
+  });
+
+  it.each<[string, CredentialsForm, string]>([
+    ['an empty e-mail', login({ email: '' }), 'email'],
+    ['an empty password beside an e-mail', login({ password: '' }), 'password'],
+    ['a short password', login({ password: 'short' }), 'password'],
+    ['a missing name on Sign Up', signUp({ name: ' ' }), 'name'],
+    ['a confirmation that differs', signUp({ confirmPassword: 'password2' }), 'confirmPassword'],
+  ])('puts the problem of %s at its field', (_case, form, field) => {
+    expect(credentialsProblem(form)?.field).toBe(field);
   });
 });
 
@@ -118,7 +128,7 @@ describe('googleSignInOffered', () => {
 describe('passwordHint', () => {
   it('tells the sign-up minimum the form checks, and asks only for the password on sign-in', () => {
     expect(passwordHint(false)).toBe('At least 8 characters');
-    expect(credentialsProblem(signUp({ password: '1234567' }))).toBe('Password must be at least 8 characters.');
+    expect(credentialsProblem(signUp({ password: '1234567' }))?.message).toBe('Password must be at least 8 characters.');
     expect(credentialsProblem(signUp({ password: '12345678' }))).toBeNull();
     expect(passwordHint(true)).toBe('Your password');
   });

@@ -1,5 +1,5 @@
-// The sign-in screen's rules: what the form must hold before anything is sent, how each kind of
-// failure reads in the message bar, and where a freshly signed-in user goes.
+// The sign-in screen's rules: what the form must hold before anything is sent (said at the field),
+// how each kind of failure reads in the message bar, and where a freshly signed-in user goes.
 
 import { characterCount, TEXT_LIMITS } from '../../../../shared/text-limits';
 import type { UserProfile } from '../../../../shared/records';
@@ -18,24 +18,33 @@ export interface CredentialsForm {
 
 const MIN_PASSWORD_LENGTH = TEXT_LIMITS.password.min;
 
+/** The field whose text fails a check, and what is wrong with it. */
+export interface CredentialsProblem {
+  readonly field: 'name' | 'email' | 'password' | 'confirmPassword';
+  readonly message: string;
+}
+
+const problem = (field: CredentialsProblem['field'], message: string): CredentialsProblem => ({ field, message });
+
 /**
- * The message of the first check the form fails, or null when it may be sent. The e-mail is
+ * The first check the form fails, at its field, or null when it may be sent. The e-mail is
  * compared trimmed; the password is taken exactly as typed.
  */
-export function credentialsProblem(form: CredentialsForm): string | null {
+export function credentialsProblem(form: CredentialsForm): CredentialsProblem | null {
   const email = form.email.trim();
-  if (email === '' || form.password === '') return 'Please enter your email and password.';
-  if (!email.includes('@')) return 'Please enter a valid email address.';
-  if (characterCount(form.password) < MIN_PASSWORD_LENGTH) return 'Password must be at least 8 characters.';
+  if (email === '') return problem('email', 'Please enter your email and password.');
+  if (form.password === '') return problem('password', 'Please enter your email and password.');
+  if (!email.includes('@')) return problem('email', 'Please enter a valid email address.');
+  if (characterCount(form.password) < MIN_PASSWORD_LENGTH) return problem('password', 'Password must be at least 8 characters.');
   // Past the limits the server would refuse them, so they are told here, in words.
-  if (characterCount(email) > TEXT_LIMITS.email.max) return `Email can be at most ${TEXT_LIMITS.email.max} characters.`;
+  if (characterCount(email) > TEXT_LIMITS.email.max) return problem('email', `Email can be at most ${TEXT_LIMITS.email.max} characters.`);
   const passwordProblem = passwordLengthProblem(form.password);
-  if (passwordProblem !== null) return passwordProblem;
-  if (!form.isLogin && form.name.trim() === '') return 'Please enter your name.';
+  if (passwordProblem !== null) return problem('password', passwordProblem);
+  if (!form.isLogin && form.name.trim() === '') return problem('name', 'Please enter your name.');
   if (!form.isLogin && characterCount(form.name.trim()) > TEXT_LIMITS.name.max) {
-    return `Name can be at most ${TEXT_LIMITS.name.max} characters.`;
+    return problem('name', `Name can be at most ${TEXT_LIMITS.name.max} characters.`);
   }
-  if (!form.isLogin && form.confirmPassword !== form.password) return 'Passwords do not match.';
+  if (!form.isLogin && form.confirmPassword !== form.password) return problem('confirmPassword', 'Passwords do not match.');
   return null;
 }
 

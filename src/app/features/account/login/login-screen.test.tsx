@@ -104,14 +104,33 @@ describe('LoginScreen form', () => {
     expect(button('Already have an account? Login')).toBeInTheDocument();
   });
 
-  it('shows the first failed check and sends nothing', async () => {
+  it('shows the first failed check under its field, gives it focus and sends nothing; a change there takes it down', async () => {
     const { ui } = start();
     await ui.click(button("Don't have an account? Sign Up"));
     await fillIn(ui, { Email: 'ada.uni.ac.uk', Password: '1234567' });
     await ui.click(button('Continue'));
 
-    expect(messageBar()).toHaveTextContent('Please enter a valid email address.');
+    expect(field('Email')).toHaveAccessibleDescription('Please enter a valid email address.');
+    expect(field('Email')).toHaveAttribute('aria-invalid', 'true');
+    expect(field('Email')).toHaveFocus();
+    expect(messageBar()).toBeEmptyDOMElement();
     expect(auth.signUpWithEmail).not.toHaveBeenCalled();
+
+    await ui.type(field('Email'), '@');
+    expect(field('Email')).not.toHaveAttribute('aria-invalid');
+  });
+
+  it('takes a failed sign-in down when the user switches to Sign Up or changes a field', async () => {
+    auth.signInWithEmail.mockRejectedValue(new AuthError('wrong-password', 'Incorrect email or password'));
+    const { ui } = start();
+    for (const change of [() => ui.click(button('Sign Up')), () => ui.type(field('Password'), '4')]) {
+      await ui.click(button('Login'));
+      await fillIn(ui, { Email: 'ada@uni.ac.uk', Password: 'secret123' });
+      await ui.click(button('Continue'));
+      expect(messageBar()).toHaveTextContent('Incorrect email or password');
+      await change();
+      expect(messageBar()).toBeEmptyDOMElement();
+    }
   });
 });
 
@@ -283,7 +302,7 @@ describe('LoginScreen keyboard, limits and messages', () => {
     await ui.click(button('Sign Up'));
     await fillIn(ui, { Name: 'Ada', Email: 'ada@uni.ac.uk', Password: 'secret123', 'Confirm Password': 'secret12' });
     await ui.click(button('Continue'));
-    expect(messageBar()).toHaveTextContent('Passwords do not match.');
+    expect(field('Confirm Password')).toHaveAccessibleDescription('Passwords do not match.');
 
     await fillIn(ui, { 'Confirm Password': 'secret123' });
     await ui.click(button('Continue'));
@@ -300,7 +319,8 @@ describe('LoginScreen keyboard, limits and messages', () => {
 
     expect(field('Name')).toHaveAccessibleDescription('Too long: 101 characters, at most 100');
     await ui.keyboard('{Backspace}');
-    expect(field('Name')).not.toHaveAccessibleDescription();
+    expect(field('Name')).toHaveAccessibleDescription('100 / 100');
+    expect(field('Name')).not.toHaveAttribute('aria-invalid');
   });
 });
 

@@ -74,7 +74,7 @@ function _toggleTab(label: string, login: boolean, { isLogin, setIsLogin }: Logi
 }
 
 /** Name and confirmation on the Sign Up tab only; enter in any field sends the form, as "Continue" does. */
-function CredentialsFields({ login: { isLogin, texts, setText, submit } }: { login: LoginControl }) {
+function CredentialsFields({ login: { isLogin, texts, setText, submit, fieldError, fieldRefs } }: { login: LoginControl }) {
   return (
     // A form only so that password managers recognise the fields; "Continue" does the sending.
     <form className="login-fields" noValidate onSubmit={(event) => event.preventDefault()}>
@@ -84,6 +84,8 @@ function CredentialsFields({ login: { isLogin, texts, setText, submit } }: { log
           hint="Your full name"
           value={texts.name}
           onChange={(value) => setText('name', value)}
+          error={fieldError('name')}
+          fieldRef={fieldRefs.name}
           autoComplete="name"
           onSubmitted={submit}
           maxCharacters={TEXT_LIMITS.name.max}
@@ -94,6 +96,8 @@ function CredentialsFields({ login: { isLogin, texts, setText, submit } }: { log
         hint="you@example.com"
         value={texts.email}
         onChange={(value) => setText('email', value)}
+        error={fieldError('email')}
+        fieldRef={fieldRefs.email}
         keyboardType="email"
         autoComplete="email"
         onSubmitted={submit}
@@ -104,6 +108,8 @@ function CredentialsFields({ login: { isLogin, texts, setText, submit } }: { log
         hint={passwordHint(isLogin)}
         value={texts.password}
         onChange={(value) => setText('password', value)}
+        error={fieldError('password')}
+        fieldRef={fieldRefs.password}
         obscure
         autoComplete={isLogin ? 'current-password' : 'new-password'}
         onSubmitted={submit}
@@ -115,6 +121,8 @@ function CredentialsFields({ login: { isLogin, texts, setText, submit } }: { log
           hint="Type your password again"
           value={texts.confirmPassword}
           onChange={(value) => setText('confirmPassword', value)}
+          error={fieldError('confirmPassword')}
+          fieldRef={fieldRefs.confirmPassword}
           obscure
           autoComplete="new-password"
           onSubmitted={submit}

@@ -2,7 +2,7 @@
 // Google, and where a signed-in account goes. The checks and the failure messages are the rules in
 // login-rules.ts. A leading underscore marks the screen's private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
-import { useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import type { UserProfile } from '../../../../shared/records';
 import { AppConstants } from '../../../core/config/constants';
 import { backendKind } from '../../../core/platform/backend';
@@ -17,6 +17,7 @@ import {
   googleSignInOffered,
   pathAfterSignIn,
   type CredentialsForm,
+  type CredentialsProblem,
 } from './login-rules';
 
 type CredentialsTexts = Omit<CredentialsForm, 'isLogin'>;
@@ -31,6 +32,10 @@ export interface LoginControl {
   readonly busy: boolean;
   readonly texts: CredentialsTexts;
   readonly setText: (key: keyof CredentialsTexts, value: string) => void;
+  /** What is wrong with a field, said under it until its text changes. */
+  readonly fieldError: (key: keyof CredentialsTexts) => string | null;
+  /** The fields, so that the one with a problem gets focus. */
+  readonly fieldRefs: Readonly<Record<keyof CredentialsTexts, RefObject<HTMLElement | null>>>;
   /** "Continue": signs in or up with the fields. */
   readonly _continue: () => void;
   /** Google sign-in works on this server, so its button is shown. */
@@ -60,6 +65,21 @@ export function useLogin(): LoginControl {
   const [busy, setBusy] = useState(false);
   // Kept across tab switches: switching never clears what was typed.
   const [texts, setTexts] = useState(NO_TEXTS);
+  const [problem, setProblem] = useState<CredentialsProblem | null>(null);
+  // A failure said in the message bar goes once the user changes what it was about.
+  const failureShown = useRef(false);
+  const fieldRefs = {
+    name: useRef<HTMLElement | null>(null),
+    email: useRef<HTMLElement | null>(null),
+    password: useRef<HTMLElement | null>(null),
+    confirmPassword: useRef<HTMLElement | null>(null),
+  };
+
+  function clearFailure() {
+    setProblem(null);
+    if (failureShown.current) messages.dismiss();
+    failureShown.current = false;
+  }
 
   async function _loadProvidersAndGo(uid: string) {
     const resuming = overEndedSession && user.readUid === uid;
@@ -89,16 +109,20 @@ export function useLogin(): LoginControl {
       await _loadProvidersAndGo(profile.uid);
     } catch (error) {
       const message = failureMessage(error);
-      if (stillShown() && message !== null) messages.show(message);
+      if (stillShown() && message !== null) {
+        messages.show(message);
+        failureShown.current = true;
+      }
     } finally {
       if (stillShown()) setBusy(false);
     }
   }
 
   async function _continue() {
-    const problem = credentialsProblem({ isLogin, ...texts });
-    if (problem !== null) {
-      messages.show(problem);
+    const found = credentialsProblem({ isLogin, ...texts });
+    setProblem(found);
+    if (found !== null) {
+      fieldRefs[found.field].current?.focus();
       return;
     }
     if (_offline()) return;
@@ -116,10 +140,18 @@ export function useLogin(): LoginControl {
 
   return {
     isLogin,
-    setIsLogin,
+    setIsLogin: (login) => {
+      if (login !== isLogin) clearFailure();
+      setIsLogin(login);
+    },
     busy,
     texts,
-    setText: (key, value) => setTexts((current) => ({ ...current, [key]: value })),
+    setText: (key, value) => {
+      if (problem?.field === key || failureShown.current) clearFailure();
+      setTexts((current) => ({ ...current, [key]: value }));
+    },
+    fieldError: (key) => (problem?.field === key ? problem.message : null),
+    fieldRefs,
     _continue: () => void _continue(),
     googleOffered,
     _continueWithGoogle: () => void _continueWithGoogle(),

@@ -10,7 +10,7 @@ export function SplashScreen() {
       <IconTile size={64} radius={20} className="splash-mark">
         <FileText size={30} strokeWidth={1.9} />
       </IconTile>
-      <p className="splash-wordmark">Kestrova</p>
+      <span className="splash-wordmark">Kestrova</span>
       <p className="text-subtitle">AI-tailored CVs for every job you want</p>
     </main>
   );

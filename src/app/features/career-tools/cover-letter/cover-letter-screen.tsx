@@ -1,5 +1,6 @@
 // A leading underscore marks the screen's private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
+import { Sparkles } from 'lucide-react';
 import { AppConstants } from '../../../core/config/constants';
 import { AppOutlinedButton, BackIconButton, PrimaryButton, ScreenScaffold, TealBadge } from '../../../ui';
 import { AiWorkingPanel } from '../ai-working-panel';
@@ -20,7 +21,7 @@ export function CoverLetterScreen() {
       <div className="cover-letter">
         <div className="cover-letter__badges">
           {display.job !== '' && <TealBadge text={display.job} muted />}
-          <TealBadge text="AI ✨" />
+          <TealBadge text="AI" icon={<Sparkles size={10} strokeWidth={2.2} />} />
         </div>
 
         <div aria-live="polite">

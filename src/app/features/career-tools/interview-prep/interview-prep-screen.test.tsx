@@ -118,6 +118,16 @@ describe('InterviewPrepScreen', () => {
     expect(screen.getByText('Question 1 of 3')).toBeVisible();
   });
 
+  it('opens the saved CV its questions are based on from the job card, by a tap or by Enter', async () => {
+    const { settle } = heldQuestions();
+    const { router, user } = start({ saved: [NEWER, OLDER] });
+    await settle(0, QUESTIONS);
+    const card = screen.getByRole('button', { name: /^Acme — Data Intern/ });
+    card.focus();
+    await user.keyboard('{Enter}');
+    expect(stackUrls(router)).toEqual(['/interview', '/cv-detail?id=new']);
+  });
+
   it('is the Interview tab, and the system back goes home', () => {
     heldQuestions();
     const { router, history } = start();

@@ -14,7 +14,7 @@ const INTERVIEW_TAB = 3;
  * "/interview": questions for the job being worked on (or the latest saved CV's), one at a time.
  */
 export function InterviewPrepScreen() {
-  const { view, page, move, retry, openGenerate } = useInterviewQuestions();
+  const { view, page, move, retry, openGenerate, openCv } = useInterviewQuestions();
 
   return (
     <ScreenScaffold title="Interview Prep" bottomBar={<AppBottomNavBar currentIndex={INTERVIEW_TAB} />}>
@@ -22,26 +22,26 @@ export function InterviewPrepScreen() {
         {view === 'no-job' && _noJob(openGenerate)}
         {view === 'loading' && <AiWorkingPanel text={`${AppConstants.writer.name} is preparing your questions...`} />}
         {view === 'failure' && _failure(retry)}
-        {page && _question(page, move)}
+        {page && _question(page, move, openCv)}
       </div>
     </ScreenScaffold>
   );
 }
 
-function _question({ job, question, index, count, step }: QuestionPage, move: (delta: number) => void) {
+function _question({ job, question, index, count, step }: QuestionPage, move: (delta: number) => void, openCv: (() => void) | undefined) {
   return (
     <div className="interview-prep__question-view">
-      <AppCard>
-        <div className="interview-prep__job">
+      <AppCard onTap={openCv}>
+        <span className="interview-prep__job">
           <IconTile size={36} radius={10} soft>
             <FileText size={17} strokeWidth={1.8} />
           </IconTile>
-          <div className="interview-prep__job-text">
-            <p className="text-section interview-prep__job-line">{`${job.company} — ${job.jobTitle}`}</p>
-            <p className="text-meta">Based on your latest CV</p>
-          </div>
-          <ChevronRight className="interview-prep__chevron" size={16} aria-hidden="true" />
-        </div>
+          <span className="interview-prep__job-text">
+            <span className="text-section interview-prep__job-line">{`${job.company} — ${job.jobTitle}`}</span>{' '}
+            <span className="text-meta interview-prep__job-basis">Based on your latest CV</span>
+          </span>
+          {openCv && <ChevronRight className="interview-prep__chevron" size={16} aria-hidden="true" />}
+        </span>
       </AppCard>
 
       <div className="interview-prep__counter">

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CVModel } from '../../../../shared/records';
-import { capitalise, hasJobToPractise, interviewView, movedIndex, pager, practisedJob } from './interview-rules';
+import { capitalise, hasJobToPractise, interviewView, movedIndex, pager, practisedCvPath, practisedJob } from './interview-rules';
 
 const EMPTY = { company: '', jobTitle: '', jobDescription: '' };
 const LATEST = new CVModel({ id: 'new', company: 'Acme', jobTitle: 'Data Intern', jobDescription: 'SQL daily' });
@@ -67,4 +67,14 @@ it.each([
   ['situational Case', 'Situational Case'],
 ])('capitalise(%j) is %j', (text, expected) => {
   expect(capitalise(text)).toBe(expected);
+});
+
+describe('practisedCvPath', () => {
+  it.each<[string, boolean, string | null, string | null]>([
+    ['the CV being made, before any saved one', true, 'cv 1', '/cv-view'],
+    ['the latest saved CV, its id kept whole', false, 'a/b?c', '/cv-detail?id=a%2Fb%3Fc'],
+    ['nothing, with neither', false, null, null],
+  ])('opens %s', (_case, held, latest, path) => {
+    expect(practisedCvPath(held, latest)).toBe(path);
+  });
 });

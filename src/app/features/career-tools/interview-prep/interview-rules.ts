@@ -68,3 +68,12 @@ export function pager(index: number, questionCount: number): Pager {
 export function capitalise(text: string): string {
   return text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
 }
+
+/**
+ * The CV the job card opens: the one being made when there is one, else the latest saved CV; null
+ * when there is neither, and the card opens nothing.
+ */
+export function practisedCvPath(heldHasContent: boolean, latestCvId: string | null): string | null {
+  if (heldHasContent) return '/cv-view';
+  return latestCvId === null ? null : `/cv-detail?id=${encodeURIComponent(latestCvId)}`;
+}

@@ -6,7 +6,7 @@ import type { InterviewQuestion } from '../../../../shared/records';
 import { useCVProvider, useLibraryProvider } from '../../../core/state/app-providers';
 import { useServices } from '../../../core/state/app-services';
 import { useBackHandler, useRouter, useStillShown } from '../../../core/router';
-import { hasJobToPractise, interviewView, movedIndex, pager, practisedJob, type InterviewView, type Pager, type PractisedJob } from './interview-rules';
+import { hasJobToPractise, interviewView, movedIndex, pager, practisedCvPath, practisedJob, type InterviewView, type Pager, type PractisedJob } from './interview-rules';
 
 /** The question shown and where it stands among the others. */
 export interface QuestionPage {
@@ -24,6 +24,8 @@ export interface InterviewQuestionsControl {
   readonly move: (delta: number) => void;
   readonly retry: () => void;
   readonly openGenerate: () => void;
+  /** The job card's tap: the CV the questions are based on; absent when there is none to open. */
+  readonly openCv: (() => void) | undefined;
 }
 
 export function useInterviewQuestions(): InterviewQuestionsControl {
@@ -65,6 +67,7 @@ export function useInterviewQuestions(): InterviewQuestionsControl {
     void loadQuestions();
   }, [noJob, loadQuestions]);
 
+  const cvPath = practisedCvPath(cvHolder.generatedContent !== null, library.cvs[0]?.id ?? null);
   const view = interviewView({ noJob, loading, failed, questionCount: questions.length });
   return {
     view,
@@ -82,5 +85,6 @@ export function useInterviewQuestions(): InterviewQuestionsControl {
     move: (delta) => setIndex(movedIndex(index, delta, questions.length)),
     retry: () => void loadQuestions(),
     openGenerate: () => router.go('/generate'),
+    openCv: cvPath === null ? undefined : () => router.push(cvPath),
   };
 }

@@ -59,7 +59,7 @@ function heldAnalysis() {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const analyseButton = () => screen.getByRole('button', { name: '✨ Analyse My Profile' });
+const analyseButton = () => screen.getByRole('button', { name: 'Analyse My Profile' });
 const message = () => within(screen.getByRole('status')).queryByText(/./)?.textContent ?? null;
 const pills = (list: string) => within(screen.getByRole('list', { name: list })).queryAllByRole('listitem').map((pill) => pill.textContent);
 const goals = (store: MemoryDocumentClient) => [...store.documents].filter(([path]) => path.startsWith('users/ada/skillGaps/'));
@@ -173,7 +173,7 @@ describe('SkillGapScreen analysis', () => {
     const { analyse } = heldAnalysis();
     const { router, user } = await start(null);
     expect(screen.getByRole('heading', { name: 'Your profile is needed' })).toBeVisible();
-    expect(screen.queryByRole('button', { name: '✨ Analyse My Profile' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Analyse My Profile' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Save as Learning Goal' })).toBeNull();
     await user.click(button('Build your profile'));
     expect(analyse).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 // A leading underscore marks the screen's private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
+import { Sparkles } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { AppOutlinedButton, AppTextField, BackIconButton, PrimaryButton, ScreenScaffold } from '../../../ui';
 import { MissingPanel, PROFILE_NEEDED } from '../missing-panel';
@@ -52,7 +53,7 @@ export function SkillGapScreen() {
           <div className="skill-gap__chips" role="group" aria-label="Level">
             {LEVELS.map((_, index) => _chip(index))}
           </div>
-          <PrimaryButton label="✨ Analyse My Profile" loading={gap.analysing} onPressed={gap.analyse} />
+          <PrimaryButton label="Analyse My Profile" icon={<Sparkles size={16} strokeWidth={2} />} loading={gap.analysing} onPressed={gap.analyse} />
         </div>,
       )}
       {gap.shown && (

@@ -73,7 +73,7 @@ const SAVED = new CVModel({
   matchScore: 82,
 });
 
-const message = () => within(screen.getByRole('status')).queryByText(/./)?.textContent ?? null;
+const message = () => document.querySelector('.message-bar')?.textContent ?? null;
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 beforeEach(() => {
@@ -108,10 +108,10 @@ describe('EditExportScreen editor', () => {
   it('shows the three cards with their counts', async () => {
     await start();
     const cards = within(screen.getByRole('region', { name: 'Edit Sections' })).getAllByRole('button');
-    expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual([
-      'Summary, Tap to edit',
-      'Experience Bullets, 2 bullets · one per line',
-      'Skills, 3 skills · comma separated',
+    expect(cards.map((card) => card.textContent)).toEqual([
+      'Summary Tap to edit',
+      'Experience Bullets 2 bullets · one per line',
+      'Skills 3 skills · comma separated',
     ]);
   });
 
@@ -122,7 +122,7 @@ describe('EditExportScreen editor', () => {
     ['Skills', 'SQL, Python, Excel', 'Excel, , SQL ,Docker,', { skills: ['Excel', 'SQL', 'Docker'] }],
   ])('the %s editor starts from %j and stores %j as %j', async (title, shown, typed, stored) => {
     const { cv, user } = await start();
-    await user.click(button(new RegExp(`^${title},`)));
+    await user.click(button(new RegExp(`^${title} `)));
 
     const sheet = screen.getByRole('dialog', { name: `Edit ${title}` });
     const field = within(sheet).getByRole('textbox');
@@ -146,18 +146,18 @@ describe('EditExportScreen editor', () => {
 
   it('shows the new skill count on the card at once', async () => {
     const { user } = await start();
-    await user.click(button(/^Skills,/));
+    await user.click(button(/^Skills /));
     const field = within(screen.getByRole('dialog')).getByRole('textbox');
     await user.clear(field);
     await user.type(field, 'Go, Rust');
     await user.click(button('Save'));
-    expect(button(/^Skills,/)).toHaveAccessibleName('Skills, 2 skills · comma separated');
+    expect(button(/^Skills /)).toHaveAccessibleName('Skills 2 skills · comma separated');
     expect(screen.getByText('2 skills · comma separated')).toBeVisible();
   });
 
   it('closing the sheet without Save stores nothing and says nothing', async () => {
     const { cv, user } = await start();
-    await user.click(button(/^Summary,/));
+    await user.click(button(/^Summary /));
     await user.type(within(screen.getByRole('dialog')).getByRole('textbox'), ' and more');
     await user.keyboard('{Escape}');
 
@@ -305,7 +305,8 @@ describe('EditExportScreen with details the profile does not back', () => {
     await user.click(within(detail('40%')).getByRole('button', { name: 'Remove' }));
     expect(cv.generatedContent?.experienceBullets).toEqual(['Cut costs for 12 teams', 'Built dashboards']);
     // Said under the open list, which hides the rest of the screen from the accessibility tree meanwhile.
-    expect(within(screen.getByRole('status', { hidden: true })).getByText('Removed: 40%')).toBeInTheDocument();
+    const messageBar = screen.getAllByRole('status', { hidden: true }).find((region) => region.classList.contains('message-bar-region'));
+    expect(messageBar && within(messageBar).getByText('Removed: 40%')).toBeInTheDocument();
     expect(within(claimsSheet()).getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual(['12']);
     expect(screen.getByRole('button', { name: '1 detail is not in your profile — check it', hidden: true })).toBeInTheDocument();
 
@@ -332,7 +333,7 @@ describe('EditExportScreen with details the profile does not back', () => {
 
   it('what the user types into the editor is theirs: it is kept as true, while what was there before is not', async () => {
     const { cv, user } = await start({ content: INVENTED });
-    await user.click(button(/^Skills, /));
+    await user.click(button(/^Skills /));
     const editor = await screen.findByRole('dialog', { name: 'Edit Skills' });
     await user.clear(within(editor).getByRole('textbox'));
     await user.type(within(editor).getByRole('textbox'), 'SQL, Rust');
@@ -418,7 +419,7 @@ const storedSummary = (store: MemoryDocumentClient) => {
 };
 
 async function editSummary(user: Awaited<ReturnType<typeof start>>['user'], text: string) {
-  await user.click(button('Summary, Tap to edit'));
+  await user.click(button('Summary Tap to edit'));
   const field = within(screen.getByRole('dialog')).getByRole('textbox');
   await user.clear(field);
   await user.type(field, text);

@@ -98,7 +98,7 @@ describe('CvTemplateScreen', () => {
     expect(screen.getByRole('heading', { name: heading })).toBeVisible();
     expect(document.querySelector('.cv-preview__sheet')).toBeNull();
     expect(badgeTexts()).toEqual([]);
-    for (const name of ['Save', 'Download PDF', 'Edit CV', 'Export PDF']) expect(screen.queryByRole('button', { name })).toBeNull();
+    for (const name of ['Save', 'Edit CV', 'Export PDF', 'Change Template']) expect(screen.queryByRole('button', { name })).toBeNull();
     await user.click(screen.getByRole('button', { name: action }));
     expect(paths(router)).toEqual([path]);
   });
@@ -214,20 +214,35 @@ describe('CvTemplateScreen', () => {
   it.each([
     ['Back', ['/dashboard']],
     ['Edit CV', ['/cv-detail', '/cv-view', '/cv-edit']],
-    ['Export PDF', ['/cv-detail', '/cv-view', '/cv-edit']],
-    ['Regenerate', ['/loading']],
-    ['Change Template', ['/generate']],
+    ['Regenerate', ['/cv-detail', '/loading']],
   ])('"%s" leads to %j', async (name, after) => {
     const { router, user } = await start();
     await user.click(screen.getByRole('button', { name }));
     expect(paths(router)).toEqual(after);
   });
 
-  describe('the download icon', () => {
+  it('"Change Template" opens the designs over the preview, and a choice redraws the page in it', async () => {
+    const { router, cv, user } = await start();
+    await user.click(screen.getByRole('button', { name: 'Change Template' }));
+    const sheet = screen.getByRole('dialog', { name: 'Switch Template' });
+    expect(within(sheet).getByRole('button', { name: 'Executive', pressed: true })).toBeVisible();
+    await user.click(within(sheet).getByRole('button', { name: 'Compact' }));
+    expect(cv.templateName).toBe('compact');
+    expect(drawnTemplate()).toBe('compact');
+    expect(paths(router)).toEqual(['/cv-detail', '/cv-view']);
+  });
+
+  it('offers each action once: no icons in the top bar repeat them', async () => {
+    await start();
+    const appBar = document.querySelector<HTMLElement>('.app-bar');
+    expect(appBar && within(appBar).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
+  });
+
+  describe('"Export PDF"', () => {
     it('exports the held CV as a PDF without leaving the preview', async () => {
       sharePDF.mockResolvedValue({ fileName: 'CV_Acme.pdf', outcome: 'downloaded', warnings: [] });
       const { router, user } = await start();
-      await user.click(screen.getByRole('button', { name: 'Download PDF' }));
+      await user.click(screen.getByRole('button', { name: 'Export PDF' }));
       expect(sharePDF).toHaveBeenCalledTimes(1);
       const [cv, profile] = sharePDF.mock.calls[0];
       expect(cv).toMatchObject({ company: 'Acme', jobTitle: 'Data Intern', templateName: 'executive', content: WRITTEN });
@@ -247,19 +262,19 @@ describe('CvTemplateScreen', () => {
         return { fileName: 'CV_Acme.pdf', outcome: answered ? 'downloaded' : 'held-back', warnings: [] };
       });
       const { user } = await start();
-      await user.click(screen.getByRole('button', { name: 'Download PDF' }));
+      await user.click(screen.getByRole('button', { name: 'Export PDF' }));
       const dialog = await screen.findByRole('dialog', { name: 'Before you share this PDF' });
       expect(dialog).toHaveTextContent('The PDF leaves out 2 skills.');
       await user.click(within(dialog).getByRole('button', { name: choice }));
       expect(answered).toBe(share);
       expect(screen.queryByRole('dialog')).toBeNull();
-      expect(screen.getByRole('button', { name: 'Download PDF' })).toHaveFocus();
+      expect(screen.getByRole('button', { name: 'Export PDF' })).toHaveFocus();
     });
 
     it('says so when the export fails', async () => {
       sharePDF.mockRejectedValue(new Error('renderer crashed'));
       const { user } = await start();
-      await user.click(screen.getByRole('button', { name: 'Download PDF' }));
+      await user.click(screen.getByRole('button', { name: 'Export PDF' }));
       expect(await screen.findByText('Could not export PDF. Please try again.')).toBeVisible();
     });
   });

@@ -1,8 +1,7 @@
-import { Download, Pencil } from 'lucide-react';
-import { CvTemplateView } from '../../designs';
 import { RequirementsView } from '../../library';
-import { AppOutlinedButton, BackIconButton, ClaimsReview, IconButton, PrimaryButton, ScreenScaffold, TealBadge } from '../../../ui';
 import { Palette } from '../../../core/theme';
+import { BackIconButton, ClaimsReview, PrimaryButton, ScreenScaffold, TealBadge } from '../../../ui';
+import { CvPageView } from '../page-view/cv-page-view';
 import { useCvPreview, type PreviewGap } from './use-cv-preview';
 import './cv-template-screen.css';
 
@@ -21,9 +20,10 @@ const GAP_WORDS: Record<Exclude<PreviewGap, 'profile-loading'>, { heading: strin
 };
 
 /**
- * "/cv-view": the CV being made, drawn in its template, with Save, the PDF and the way to the
- * editor. Save stores the drawn record once; after that it reads "Saved ✓" until something
- * changes, and then updates the same document. With no CV or no profile, it says so instead.
+ * "/cv-view": the CV being made, drawn in its template as wide as the screen allows, with Save,
+ * the PDF, the editor and the design sheet. Save stores the drawn record once; after that it reads
+ * "Saved ✓" until something changes, and then updates the same document. With no CV or no profile,
+ * it says so instead.
  */
 export function CvTemplateScreen() {
   const preview = useCvPreview();
@@ -50,17 +50,7 @@ export function CvTemplateScreen() {
   const { badges } = drawn;
 
   return (
-    <ScreenScaffold
-      title="Your CV"
-      leading={<BackIconButton onClick={preview.back} />}
-      actions={
-        <>
-          <IconButton label="Edit CV" icon={<Pencil size={15} strokeWidth={2} />} onClick={preview.openEditor} />
-          <IconButton label="Download PDF" icon={<Download size={15} strokeWidth={2} />} onClick={preview.exportPdf} />
-        </>
-      }
-      padding={0}
-    >
+    <ScreenScaffold title="Your CV" leading={<BackIconButton onClick={preview.back} />} padding={0}>
       <div className="cv-preview__badges">
         <RequirementsView cv={drawn.cv} onRegenerate={preview.regenerate}>
           <TealBadge text={badges.match} accentColor={Palette[badges.matchBand]} />
@@ -70,7 +60,7 @@ export function CvTemplateScreen() {
           <TealBadge text={badges.target} muted />
         </span>
       </div>
-      <div className="cv-preview__body">
+      <div className="cv-preview__body cv-page-layout">
         {preview.leftOut !== null && (
           <p className="cv-preview__warning text-small" role="note">
             {preview.leftOut}
@@ -78,16 +68,20 @@ export function CvTemplateScreen() {
         )}
         <ClaimsReview {...preview.claims} />
         <div className="cv-preview__sheet">
-          <CvTemplateView cv={drawn.cv} profile={drawn.profile} marks={preview.marks} />
+          <CvPageView cv={drawn.cv} profile={drawn.profile} marks={preview.marks} />
         </div>
-        <div className="cv-preview__row">
+        <div className="cv-preview__actions">
           <PrimaryButton label={preview.saveLabel} loading={preview.saving} onPressed={preview.onSave} />
-          <SmallOutlinedButton label="Export PDF" onPressed={preview.openEditor} />
+          <div className="cv-preview__row">
+            <SmallOutlinedButton label="Export PDF" onPressed={preview.exportPdf} />
+            <SmallOutlinedButton label="Edit CV" onPressed={preview.openEditor} />
+            <SmallOutlinedButton label="Change Template" onPressed={preview.changeTemplate} />
+            <SmallOutlinedButton label="Regenerate" onPressed={preview.regenerate} />
+          </div>
         </div>
-        <SmallOutlinedButton label="Regenerate" onPressed={preview.regenerate} />
-        <AppOutlinedButton label="Change Template" onPressed={preview.changeTemplate} />
       </div>
       {preview.editorSheet}
+      {preview.templateSheet}
       {preview.warningsDialog}
     </ScreenScaffold>
   );

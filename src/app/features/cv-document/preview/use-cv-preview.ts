@@ -8,6 +8,7 @@ import type { CvTemplateView } from '../../designs';
 import { useHeldCvSave } from '../use-held-cv-saving';
 import { useHeldCvReview, type HeldCvReview } from '../use-held-cv-review';
 import { useCvExport } from '../use-cv-export';
+import { useTemplateSwitch } from '../use-template-switch';
 import { buildPreviewCV, heldPreviewSources, previewBadges, type PreviewBadges, type PreviewMissing } from './preview-cv';
 import { useLeftOutWarning } from './use-left-out-warning';
 
@@ -40,8 +41,9 @@ export interface CvPreview {
   readonly back: () => void;
   readonly regenerate: () => void;
   readonly changeTemplate: () => void;
-  /** The editor's sheet and the export's question, each placed once in the screen. */
+  /** The editor's sheet, the design sheet and the export's question, each placed once in the screen. */
   readonly editorSheet: ReactNode;
+  readonly templateSheet: ReactNode;
   readonly warningsDialog: ReactNode;
 }
 
@@ -58,6 +60,7 @@ export function useCvPreview(): CvPreview {
   const held = useHeldCvReview();
   const { label: saveLabel, saving, save } = useHeldCvSave();
   const pdfExport = useCvExport(held);
+  const templates = useTemplateSwitch();
 
   const built = buildPreviewCV(heldPreviewSources(cvHolder, userHolder.profile));
   const drawn = typeof built === 'string' ? null : built;
@@ -69,9 +72,9 @@ export function useCvPreview(): CvPreview {
     cvHolder.jobTitle,
   ]);
 
-  // Reached by "go" after a generation, the preview is the only screen: the system back then does
-  // what the chevron does instead of leaving the app with the unsaved CV. Pushed above a CV's
-  // detail, it is simply popped.
+  // The chevron leads home. The system back follows the history: to the job form the CV was
+  // written from, or the CV's detail; opened on its own (a reload), it does what the chevron does
+  // instead of leaving the app with the unsaved CV.
   const [isRoot] = useState(() => !router.canPop());
   const back = () => router.go('/dashboard');
   useBackHandler(back, { enabled: isRoot });
@@ -86,13 +89,15 @@ export function useCvPreview(): CvPreview {
     saveLabel,
     saving,
     onSave: drawn && save ? () => save(drawn.cv) : undefined,
-    // The same export as the editor's "Export as PDF", straight from here.
+    // The same export as the editor's "Export as PDF", with the same question first.
     exportPdf: () => void pdfExport.exportPdf(),
     openEditor: () => router.push('/cv-edit'),
     back,
-    regenerate: () => router.go('/loading'),
-    changeTemplate: () => router.go('/generate'),
+    // In place of this screen, so that the new CV is above the same job form.
+    regenerate: () => router.replace('/loading'),
+    changeTemplate: templates.open,
     editorSheet: held.editorSheet,
+    templateSheet: templates.sheet,
     warningsDialog: pdfExport.warningsDialog,
   };
 }

@@ -148,12 +148,12 @@ describe('AiLoadingScreen', () => {
     expect(generateCV).toHaveBeenCalledTimes(1);
   });
 
-  it('stores the content and replaces the stack with the preview', async () => {
+  it('stores the content and puts the preview in its place, above the job form', async () => {
     const { settle } = fakeWriter();
     const { cv, router } = await start();
     await settle(0, WRITTEN);
     expect(cv.generatedContent).toBe(WRITTEN);
-    expect(paths(router)).toEqual(['/cv-view']);
+    expect(paths(router)).toEqual(['/generate', '/cv-view']);
   });
 
   it.each([
@@ -186,7 +186,7 @@ describe('AiLoadingScreen', () => {
 
     await settle(1, WRITTEN);
     expect(cv.generatedContent).toBe(WRITTEN);
-    expect(paths(router)).toEqual(['/cv-view']);
+    expect(paths(router)).toEqual(['/generate', '/cv-view']);
   });
 
   it('a failure while Cancel has focus hands it to Retry', async () => {

@@ -1,4 +1,4 @@
-import { Check } from 'lucide-react';
+import { Bot, Check } from 'lucide-react';
 import { AppDialog, DialogAction, IconTile, ScreenScaffold } from '../../../ui';
 import { DONE_STEP_INDEX, STEP_LABELS, stepState, type StepState } from './generation-progress';
 import { useCvGeneration } from './use-cv-generation';
@@ -16,7 +16,7 @@ export function AiLoadingScreen() {
     <ScreenScaffold padding={0}>
       <div className="ai-loading">
         <IconTile size={64} radius={18} className="ai-loading__tile">
-          🤖
+          <Bot size={30} strokeWidth={1.6} />
         </IconTile>
         <h1 ref={generation.heading} tabIndex={-1} className="text-title ai-loading__title">
           Building your CV

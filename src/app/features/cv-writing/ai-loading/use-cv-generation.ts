@@ -129,7 +129,8 @@ export function useCvGeneration(): CvGeneration {
     setStepIndex(DONE_STEP_INDEX);
     // A new reply is checked afresh: what was kept as true belonged to the text it replaces.
     cvHolder.setGeneratedContent(content, { confirmedClaims: [] });
-    router.go('/cv-view');
+    // In place of this screen, so that back from the CV returns to the job as typed.
+    router.replace('/cv-view');
   }, [ai, cvHolder, userHolder, router, stillShown]);
 
   // One request per arrival: the guard survives the effect being run twice on a development mount.

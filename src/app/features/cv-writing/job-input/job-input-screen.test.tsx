@@ -38,9 +38,9 @@ describe('JobInputScreen', () => {
     expect(descriptionField()).toBeNull();
   });
 
-  it('keeps "✨ Generate with AI" in a bar below the scrolling body, after the template panel in reading order', () => {
+  it('keeps "Generate with AI" in a bar below the scrolling body, after the template panel in reading order', () => {
     start();
-    const generate = screen.getByRole('button', { name: '✨ Generate with AI' });
+    const generate = screen.getByRole('button', { name: 'Generate with AI' });
     expect(screen.getByRole('main', { name: 'New CV' })).not.toContainElement(generate);
     expect(screen.getByRole('button', { name: 'Cover Letter Only' }).compareDocumentPosition(generate)).toBe(
       Node.DOCUMENT_POSITION_FOLLOWING,
@@ -58,17 +58,22 @@ describe('JobInputScreen', () => {
   });
 
   it.each([
-    ['company', '', 'Data Intern'],
-    ['job title', 'Acme', ''],
-    ['company of spaces', '   ', 'Data Intern'],
-  ])('with no %s says so and stays, storing nothing', async (_case, company, title) => {
+    ['company', '', 'Data Intern', 'Company'],
+    ['job title', 'Acme', '', 'Job Title'],
+    ['company of spaces', '   ', 'Data Intern', 'Company'],
+  ])('with no %s says so under the field, which takes focus, and stays, storing nothing', async (_case, company, title, label) => {
     const { cv, router, user } = start();
     await fillJob(user, company, title);
-    await user.click(screen.getByRole('button', { name: '✨ Generate with AI' }));
-    expect(within(screen.getByRole('status')).getByText('Please enter both company and job title.')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Generate with AI' }));
+    expect(field(label)).toHaveAccessibleDescription('Please enter both company and job title.');
+    expect(field(label)).toHaveFocus();
+    expect(within(screen.getByRole('status')).queryByText(/./)).toBeNull();
     expect(paths(router)).toEqual(['/generate']);
     expect([cv.company, cv.jobTitle]).toEqual(['', '']);
     expect(field('Job Title')).toHaveValue(title);
+
+    await user.type(field(label), 'x');
+    expect(field(label)).not.toHaveAttribute('aria-invalid');
   });
 
   it('Targeted: stores the trimmed job and pushes the progress screen', async () => {
@@ -76,7 +81,7 @@ describe('JobInputScreen', () => {
     await user.click(screen.getByRole('button', { name: /Targeted/ }));
     await fillJob(user, '  Acme ', ' Data Intern ');
     await user.type(field('Job Description'), '  SQL daily  ');
-    await user.click(screen.getByRole('button', { name: '✨ Generate with AI' }));
+    await user.click(screen.getByRole('button', { name: 'Generate with AI' }));
     expect([cv.company, cv.jobTitle, cv.jobDescription]).toEqual(['Acme', 'Data Intern', 'SQL daily']);
     expect(paths(router)).toEqual(['/generate', '/loading']);
   });
@@ -87,7 +92,7 @@ describe('JobInputScreen', () => {
     await user.type(field('Job Description'), 'left behind');
     await user.click(screen.getByRole('button', { name: /Quick/ }));
     await fillJob(user, 'Acme', 'Data Intern');
-    await user.click(screen.getByRole('button', { name: '✨ Generate with AI' }));
+    await user.click(screen.getByRole('button', { name: 'Generate with AI' }));
     expect(cv.jobDescription).toBe('');
     expect(paths(router)).toEqual(['/generate', '/loading']);
   });

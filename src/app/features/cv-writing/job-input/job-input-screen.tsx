@@ -1,3 +1,4 @@
+import { Sparkles, Target, Zap, type LucideIcon } from 'lucide-react';
 import { TEXT_LIMITS } from '../../../../shared/text-limits';
 import { TemplateSelector } from '../../designs';
 import {
@@ -27,7 +28,7 @@ export function JobInputScreen() {
       // The main action stays in reach at the foot of the screen, above the on-screen keyboard.
       bottomBar={
         <div className="job-input__action-bar" style={{ marginBottom: keyboard }}>
-          <PrimaryButton label="✨ Generate with AI" onPressed={job.generate} />
+          <PrimaryButton label="Generate with AI" icon={<Sparkles size={16} strokeWidth={2} />} onPressed={job.generate} />
         </div>
       }
     >
@@ -38,7 +39,7 @@ export function JobInputScreen() {
             {JOB_MODES.map((mode) => (
               <ModeCard
                 key={mode.title}
-                emoji={mode.emoji}
+                Icon={MODE_ICONS[mode.icon]}
                 title={mode.title}
                 subtitle={mode.subtitle}
                 selected={job.targeted === mode.targeted}
@@ -81,14 +82,17 @@ export function JobInputScreen() {
   );
 }
 
+/** The line icon of each mode card. */
+const MODE_ICONS: Readonly<Record<(typeof JOB_MODES)[number]['icon'], LucideIcon>> = { quick: Zap, targeted: Target };
+
 function ModeCard({
-  emoji,
+  Icon,
   title,
   subtitle,
   selected,
   onTap,
 }: {
-  emoji: string;
+  Icon: LucideIcon;
   title: string;
   subtitle: string;
   selected: boolean;
@@ -96,8 +100,8 @@ function ModeCard({
 }) {
   return (
     <AppCard teal={selected} onTap={onTap} padding="12px 10px" className="job-input__mode">
-      <span className="job-input__mode-emoji" aria-hidden="true">
-        {emoji}
+      <span className="job-input__mode-icon" aria-hidden="true">
+        <Icon size={20} strokeWidth={1.8} />
       </span>
       <span className={selected ? 'job-input__mode-title job-input__mode-title--selected' : 'job-input__mode-title'}>
         {title}

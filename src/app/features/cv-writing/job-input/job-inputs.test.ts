@@ -11,13 +11,13 @@ const fields = (changes: Partial<JobFields>): JobFields => ({
 
 describe('readJobInputs', () => {
   it.each([
-    ['an empty company', { company: '' }],
-    ['a company of spaces', { company: '   ' }],
-    ['an empty title', { jobTitle: '' }],
-    ['a title of tabs and line breaks', { jobTitle: '\t\n ' }],
-    ['both missing, even with a description in Targeted mode', { company: '', jobTitle: ' ', jobDescription: 'JD', targeted: true }],
-  ])('refuses %s', (_case, changes) => {
-    expect(readJobInputs(fields(changes))).toEqual({ ok: false, message: MISSING_JOB_MESSAGE });
+    ['an empty company', { company: '' }, 'company'],
+    ['a company of spaces', { company: '   ' }, 'company'],
+    ['an empty title', { jobTitle: '' }, 'jobTitle'],
+    ['a title of tabs and line breaks', { jobTitle: '\t\n ' }, 'jobTitle'],
+    ['both missing, even with a description in Targeted mode', { company: '', jobTitle: ' ', jobDescription: 'JD', targeted: true }, 'company'],
+  ])('refuses %s, at the field %s', (_case, changes, field) => {
+    expect(readJobInputs(fields(changes))).toEqual({ ok: false, field, message: MISSING_JOB_MESSAGE });
   });
 
   it.each([
@@ -29,11 +29,11 @@ describe('readJobInputs', () => {
   });
 
   it.each([
-    ['an advert one character past its limit', { jobDescription: 'é'.repeat(16_385), targeted: true }, ADVERT_TOO_LONG_MESSAGE],
-    ['a company past its limit', { company: 'c'.repeat(101) }, 'Company can be at most 100 characters.'],
-    ['a title past its limit', { jobTitle: 't'.repeat(151) }, 'Job Title can be at most 150 characters.'],
-  ])('refuses %s, saying so', (_case, changes, message) => {
-    expect(readJobInputs(fields(changes))).toEqual({ ok: false, message });
+    ['an advert one character past its limit', { jobDescription: 'é'.repeat(16_385), targeted: true }, 'jobDescription', ADVERT_TOO_LONG_MESSAGE],
+    ['a company past its limit', { company: 'c'.repeat(101) }, 'company', 'Company can be at most 100 characters.'],
+    ['a title past its limit', { jobTitle: 't'.repeat(151) }, 'jobTitle', 'Job Title can be at most 150 characters.'],
+  ])('refuses %s, saying so at %s', (_case, changes, field, message) => {
+    expect(readJobInputs(fields(changes))).toEqual({ ok: false, field, message });
   });
 
   it('takes an advert at its limit, and an over-long one left hidden in Quick mode', () => {

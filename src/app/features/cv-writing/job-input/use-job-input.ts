@@ -1,12 +1,15 @@
-import { useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { useBackHandler, useRouter } from '../../../core/router';
 import { useConnectionProvider, useCVProvider } from '../../../core/state/app-providers';
 import { useMessageBar } from '../../../ui';
-import { readJobInputs } from './job-inputs';
+import { readJobInputs, type JobField } from './job-inputs';
 
 interface Field {
   readonly value: string;
   readonly onChange: (value: string) => void;
+  /** What is wrong with it, said under it until it changes. */
+  readonly error: string | null;
+  readonly fieldRef: RefObject<HTMLElement | null>;
 }
 
 export interface JobInput {
@@ -36,6 +39,21 @@ export function useJobInput(): JobInput {
   const [company, setCompany] = useState('');
   const [jobTitle, setJobTitle] = useState('');
   const [jobDescription, setJobDescription] = useState('');
+  const [problem, setProblem] = useState<{ field: JobField; message: string } | null>(null);
+  const refs: Record<JobField, RefObject<HTMLElement | null>> = {
+    company: useRef<HTMLElement | null>(null),
+    jobTitle: useRef<HTMLElement | null>(null),
+    jobDescription: useRef<HTMLElement | null>(null),
+  };
+  const field = (key: JobField, value: string, set: (value: string) => void): Field => ({
+    value,
+    onChange: (next) => {
+      if (problem?.field === key) setProblem(null);
+      set(next);
+    },
+    error: problem?.field === key ? problem.message : null,
+    fieldRef: refs[key],
+  });
 
   // Reached by "go" (as from every entry point), nothing lies below: the system back then does what
   // the back button does instead of leaving the app with the job typed so far.
@@ -45,9 +63,11 @@ export function useJobInput(): JobInput {
   function generate() {
     const job = readJobInputs({ company, jobTitle, jobDescription, targeted });
     if (!job.ok) {
-      messages.show(job.message);
+      setProblem(job);
+      refs[job.field].current?.focus();
       return;
     }
+    setProblem(null);
     cvHolder.setJobInputs(job.company, job.jobTitle, job.jobDescription);
     if (messages.showIfAny(connection.offlineMessage('writing a CV with AI'))) return;
     router.push('/loading');
@@ -56,9 +76,9 @@ export function useJobInput(): JobInput {
   return {
     targeted,
     setTargeted,
-    company: { value: company, onChange: setCompany },
-    jobTitle: { value: jobTitle, onChange: setJobTitle },
-    jobDescription: { value: jobDescription, onChange: setJobDescription },
+    company: field('company', company, setCompany),
+    jobTitle: field('jobTitle', jobTitle, setJobTitle),
+    jobDescription: field('jobDescription', jobDescription, setJobDescription),
     templateName: cvHolder.templateName,
     chooseTemplate: (id) => cvHolder.setTemplate(id),
     generate,

@@ -2,7 +2,7 @@ import { CONTACT_FIELDS, contactLine, initialsOf, onScreenSkills } from '../cv-t
 import { CvPage, CvSection } from './cv-page-parts';
 import { AchievementsSection, EducationLinesSection, ExperienceSection, ProjectsSection, SkillsLine, SummarySection } from './cv-page-sections';
 import type { CvTemplateProps } from './cv-template-props';
-import { withBreakPoints } from './text-break-points';
+import { withContactBreaks } from './text-break-points';
 import './compact-template.css';
 
 /** One dense column with an initials badge in the header and no hairlines between sections. */
@@ -13,7 +13,7 @@ export function CompactTemplate({ cv, profile }: CvTemplateProps) {
       <header className="cv-compact__header">
         <div className="cv-compact__identity">
           <h2 className="cv-compact__name">{profile.name}</h2>
-          <p className="cv-compact__contact">{withBreakPoints(contactLine(profile, CONTACT_FIELDS))}</p>
+          <p className="cv-compact__contact">{withContactBreaks(contactLine(profile, CONTACT_FIELDS))}</p>
         </div>
         <div className="cv-compact__initials" aria-hidden="true">
           {initialsOf(profile.name)}

@@ -75,7 +75,12 @@ function draw(id: TemplateId, cv = makeCv(), profile = makeProfile()) {
   return page;
 }
 
-const headingTexts = () => screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent);
+/** The section headings, in order: every heading but the candidate's name. */
+const headingTexts = () =>
+  screen
+    .getAllByRole('heading')
+    .filter((heading) => !/__name\b/.test(heading.className))
+    .map((heading) => heading.textContent);
 /**
  * The innermost element whose whole text is exactly `line` (no trimming), however many pieces it
  * is drawn in: a separator is drawn in a piece of its own so that it stays on its line.

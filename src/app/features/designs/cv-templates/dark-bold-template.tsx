@@ -2,7 +2,7 @@ import { CONTACT_FIELDS, ON_SCREEN_SEPARATOR, contactLine, onScreenSkills, targe
 import { CvChips, CvPage, CvSection } from './cv-page-parts';
 import { AchievementsSection, EducationLinesSection, ExperienceSection, ProjectsSection, SummarySection } from './cv-page-sections';
 import type { CvTemplateProps } from './cv-template-props';
-import { withBreakPoints, withSeparatorsHeld } from './text-break-points';
+import { withContactBreaks, withSeparatorsHeld } from './text-break-points';
 import './dark-bold-template.css';
 
 /** One column on a dark card with a vertical accent bar. */
@@ -14,7 +14,7 @@ export function DarkBoldTemplate({ cv, profile }: CvTemplateProps) {
         <h2 className="cv-dark-bold__name">{profile.name}</h2>
         <p className="cv-dark-bold__subtitle">{withSeparatorsHeld(targetJobLine(cv, ON_SCREEN_SEPARATOR))}</p>
         {/* A CV must say how to reach the candidate; the profile link stays Minimal's. */}
-        <p className="cv-dark-bold__contact">{withBreakPoints(contactLine(profile, CONTACT_FIELDS))}</p>
+        <p className="cv-dark-bold__contact">{withContactBreaks(contactLine(profile, CONTACT_FIELDS))}</p>
         <CvSection title="SKILLS">
           <CvChips items={onScreenSkills(content.skills, 'dark_bold')} marked="skills" />
         </CvSection>

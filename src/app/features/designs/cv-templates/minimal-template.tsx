@@ -2,7 +2,7 @@ import { CONTACT_FIELDS_WITH_LINK, contactLine, onScreenSkills } from '../cv-tex
 import { CvHairline, CvPage, CvSection } from './cv-page-parts';
 import { AchievementsSection, EducationRowBlock, ExperienceSection, ProjectsSection, SkillsLine, SummarySection } from './cv-page-sections';
 import type { CvTemplateProps } from './cv-template-props';
-import { withBreakPoints } from './text-break-points';
+import { withContactBreaks } from './text-break-points';
 import './minimal-template.css';
 
 /** One column under a centred header; the only design with the profile link and the tech stacks. */
@@ -12,7 +12,7 @@ export function MinimalTemplate({ cv, profile }: CvTemplateProps) {
     <CvPage templateId="minimal" layoutClass="cv-minimal">
       <header className="cv-minimal__header">
         <h2 className="cv-minimal__name">{profile.name.toUpperCase()}</h2>
-        <p className="cv-minimal__contact">{withBreakPoints(contactLine(profile, CONTACT_FIELDS_WITH_LINK))}</p>
+        <p className="cv-minimal__contact">{withContactBreaks(contactLine(profile, CONTACT_FIELDS_WITH_LINK))}</p>
       </header>
       <div className="cv-minimal__rule" />
       <SummarySection title="PROFESSIONAL SUMMARY" summary={content.summary} />

@@ -36,7 +36,8 @@ export function ModernSideTemplate({ cv, profile }: CvTemplateProps) {
 function SideList({ title, lines, marked }: { title: string; lines: readonly string[]; marked?: MarkedPart }) {
   return (
     <section>
-      <h3 className="cv-modern-side__side-title">{title}</h3>
+      {/* The side column comes first, so its headings stand at the level of the name. */}
+      <h2 className="cv-modern-side__side-title">{title}</h2>
       <ul>
         {lines.map((line, index) => (
           <li key={index} className="cv-modern-side__side-text">

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { instanceOf } from '../../../testing/instance-of';
-import { withBreakPoints, withSeparatorsHeld } from './text-break-points';
+import { withBreakPoints, withContactBreaks, withSeparatorsHeld } from './text-break-points';
 
 function drawn(text: string, draw = withBreakPoints) {
   const { container } = render(<span>{draw(text)}</span>);
@@ -49,5 +49,21 @@ describe('withSeparatorsHeld', () => {
   it('lets the piece between separators get its own break points', () => {
     const { container } = render(<p>{withBreakPoints('ada@uni.ac.uk · in/ada')}</p>);
     expect(container.firstElementChild?.innerHTML).toBe('ada@<wbr>uni.ac.uk<span class="cv-held"> ·</span> in/<wbr>ada');
+  });
+});
+
+function whole(text: string) {
+  const { container } = render(<p>{withContactBreaks(text)}</p>);
+  const line = instanceOf(container.firstElementChild, HTMLElement, 'the drawn line');
+  return { text: line.textContent, whole: [...line.querySelectorAll('.cv-whole')].map((span) => span.textContent), breaks: line.querySelectorAll('wbr').length };
+}
+
+describe('withContactBreaks', () => {
+  it.each([
+    ['a phone number and a town stay whole, the address may wrap after its @', 'ada@uni.ac.uk · +44 7700 900123 · Newcastle upon Tyne', ['+44 7700 900123', 'Newcastle upon Tyne'], 1],
+    ['a link wraps after its slashes', 'linkedin.com/in/ada · Leeds', ['Leeds'], 2],
+    ['a detail too long for any line may still wrap', `${'Long '.repeat(8)}Road`, [], 0],
+  ])('%s', (_case, text, kept, breaks) => {
+    expect(whole(text)).toEqual({ text, whole: kept, breaks });
   });
 });

@@ -16,6 +16,19 @@ function breakAfterSlashes(text: string): ReactNode {
   return parts.flatMap((part, index) => (index === 0 ? [part] : [<wbr key={index} />, part]));
 }
 
+/** A contact detail this short, without "@" or "/", always fits a line and is never split. */
+const WHOLE_DETAIL_MAX = 32;
+
+/**
+ * A contact line: it breaks only between its details, never inside a phone number or a town, while
+ * a long e-mail address or link still wraps after its "@" and "/" (as `withBreakPoints`).
+ */
+export function withContactBreaks(text: string): ReactNode {
+  return withSeparatorsHeld(text, (detail) =>
+    /[@/]/.test(detail) || detail.length > WHOLE_DETAIL_MAX ? breakAfterSlashes(detail) : <span className="cv-whole">{detail}</span>,
+  );
+}
+
 /** " · " and " — " between two pieces of a line. */
 const SEPARATOR = / ([·—]) /;
 

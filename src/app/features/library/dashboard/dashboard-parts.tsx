@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'react';
 import type { ProfileReadState } from '../../../core/state/user-provider';
 import { paletteVariable, type PaletteRole } from '../../../core/theme';
-import { AppCard, AppOutlinedButton, CvListCard, InitialsAvatar, PrimaryButton, ReadFailedState, SkeletonBox, SkeletonCard } from '../../../ui';
+import { AppCard, AppOutlinedButton, CvListCard, InitialsAvatar, PrimaryButton, ReadFailedState, SkeletonBox, SkeletonCard, initialsOf } from '../../../ui';
 import type {
   DisplayName,
   RecentCvCardValues,
@@ -20,9 +20,9 @@ export function StatCard({ card, delayMs }: { card: StatCardValues; delayMs: num
   return (
     <div className="stat-card" style={{ animationDelay: `${delayMs}ms` }}>
       <AppCard>
-        <p className="stat-card-value" style={{ color: colour(card.valueColour) }}>
+        <span className="stat-card-value" style={{ color: colour(card.valueColour) }}>
           {card.value}
-        </p>
+        </span>
         <p className="stat-card-label">{card.label}</p>
         <p className="stat-card-caption" style={{ color: colour(card.captionColour) }}>
           {card.caption}
@@ -73,7 +73,7 @@ export function Greeting({ greeting, readState, name, avatarName, openProfile }:
         )}
         <p className="text-subtitle">Ready to apply?</p>
       </div>
-      <button type="button" className="dashboard-avatar" aria-label="Open profile" onClick={openProfile}>
+      <button type="button" className="dashboard-avatar" aria-label={`Open profile, ${initialsOf(avatarName)}`} onClick={openProfile}>
         <InitialsAvatar name={avatarName} size={38} />
       </button>
     </div>
@@ -91,7 +91,7 @@ export function StrengthPanel({ readState, strength, retry, openBuilder }: Stren
   if (readState === 'failed') return <ReadFailedState inline title="Your profile could not be loaded" onRetry={retry} />;
   if (readState === 'reading') return <SkeletonCard />;
   return (
-    <AppCard teal onTap={openBuilder} ariaLabel={`Profile Strength ${strength.percent}%`}>
+    <AppCard teal onTap={openBuilder}>
       <div className="strength-row">
         <span className="text-section">Profile Strength</span>
         <span className="strength-percent">{`${strength.percent}%`}</span>
@@ -165,9 +165,9 @@ export function ApplicationsGlancePanel({ glance, open }: { glance: Applications
   return (
     <div className="applications-glance">
       <AppCard>
-        <p className="stat-card-value" style={{ color: colour('accent') }}>
+        <span className="stat-card-value" style={{ color: colour('accent') }}>
           {glance.sentThisWeek}
-        </p>
+        </span>
         <p className="stat-card-label">Sent this week</p>
       </AppCard>
       <AppCard onTap={next ? () => open(next.path) : undefined} ariaLabel={next ? `Next interview: ${next.title}, ${next.when}` : undefined}>

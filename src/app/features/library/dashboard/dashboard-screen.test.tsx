@@ -142,7 +142,7 @@ describe('DashboardScreen', () => {
     await start({ cvs: [cv('new', { matchScore: 75, daysAgo: 3 }), cv('mid', { matchScore: 69, daysAgo: 14 }), cv('old')] });
 
     const cards = within(section('Recent CVs')).getAllByRole('button', { name: /^Company/ });
-    expect(cards.map((card) => card.textContent)).toEqual(['Company new — Analyst3 days ago75%', 'Company mid — Analyst2 weeks ago69%']);
+    expect(cards.map((card) => card.textContent)).toEqual(['Company new — Analyst 3 days ago 75%', 'Company mid — Analyst 2 weeks ago 69%']);
     expect(statCard('CVs Made')).toHaveTextContent('3CVs Madelast 3 days ago');
   });
 
@@ -177,7 +177,7 @@ describe('DashboardScreen', () => {
   });
 
   it.each([
-    ['the avatar', '/profile', () => screen.getByRole('button', { name: 'Open profile' })],
+    ['the avatar', '/profile', () => screen.getByRole('button', { name: /^Open profile/ })],
     ['the strength card', '/profile-builder', () => screen.getByRole('button', { name: /^Profile Strength/ })],
     ['"View full →"', '/skill-gap', () => screen.getByRole('button', { name: 'View full →' })],
     ['"See all →"', '/library', () => screen.getByRole('button', { name: 'See all →' })],

@@ -24,7 +24,7 @@ function start(cvs: CVModel[] = []) {
   return { store, library, router, history, ui };
 }
 
-const cards = () => screen.queryAllByRole('button', { name: /^Co / }).map((card) => card.getAttribute('aria-label'));
+const cards = () => screen.queryAllByRole('button', { name: /^Co / }).map((card) => card.textContent);
 const chip = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
@@ -51,7 +51,7 @@ describe('SavedCvsScreen', () => {
   it('lists every CV under All, newest first, with date, design and score', () => {
     start([cv('a', 91), cv('b', 64, { createdAt: new Date(2025, 5, 14, 9, 0) })]);
     expect(chip('All')).toHaveAttribute('aria-pressed', 'true');
-    expect(cards()).toEqual(['Co a — Analyst, today · Minimal, match 91%', 'Co b — Analyst, yesterday · Minimal, match 64%']);
+    expect(cards()).toEqual(['Co a — Analyst today · Minimal 91%', 'Co b — Analyst yesterday · Minimal 64%']);
   });
 
   it('narrows the list by a chip while the header counts the whole library', async () => {
@@ -60,7 +60,7 @@ describe('SavedCvsScreen', () => {
 
     expect(chip('High Match')).toHaveAttribute('aria-pressed', 'true');
     expect(chip('All')).toHaveAttribute('aria-pressed', 'false');
-    expect(cards()).toEqual(['Co a — Analyst, today · Minimal, match 91%', 'Co c — Analyst, today · Minimal, match 80%']);
+    expect(cards()).toEqual(['Co a — Analyst today · Minimal 91%', 'Co c — Analyst today · Minimal 80%']);
     expect(screen.getByText('5 SAVED')).toBeVisible();
   });
 
@@ -90,7 +90,7 @@ describe('SavedCvsScreen', () => {
       await load;
     });
     expect(document.querySelectorAll('.skeleton-card')).toHaveLength(0);
-    expect(cards()).toEqual(['Co z — Analyst, today · Minimal, match 88%']);
+    expect(cards()).toEqual(['Co z — Analyst today · Minimal 88%']);
   });
 
   it('lists the CVs that read and says above them how many stored ones could not be read', async () => {
@@ -102,7 +102,7 @@ describe('SavedCvsScreen', () => {
 
     await act(() => library.loadCVs('ada'));
 
-    expect(cards()).toEqual(['Co a — Analyst, today · Minimal, match 91%', 'Co b — Analyst, yesterday · Minimal, match 64%']);
+    expect(cards()).toEqual(['Co a — Analyst today · Minimal 91%', 'Co b — Analyst yesterday · Minimal 64%']);
     const notice = screen.getByText('1 CV could not be read');
     expect(notice).toBeVisible();
     expect(notice.compareDocumentPosition(screen.getByRole('list', { name: 'Saved CVs' }))).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
@@ -112,7 +112,7 @@ describe('SavedCvsScreen', () => {
   it('redraws when a CV leaves the library', () => {
     const { library } = start([cv('a', 91), cv('b', 70)]);
     act(() => library.removeCV('a'));
-    expect(cards()).toEqual(['Co b — Analyst, today · Minimal, match 70%']);
+    expect(cards()).toEqual(['Co b — Analyst today · Minimal 70%']);
     expect(screen.getByText('1 SAVED')).toBeVisible();
   });
 

@@ -1,5 +1,6 @@
 // A leading underscore marks the screen's private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
+import type { ReactNode } from 'react';
 import { useUserProvider } from '../../../core/state/app-providers';
 import { useBackHandler, useRouter, useScreenName } from '../../../core/router';
 import { AppDialog, AppOutlinedButton, BackIconButton, DialogAction, PrimaryButton, ReadFailedState, SkeletonBox } from '../../../ui';
@@ -42,11 +43,14 @@ function ProfileNotReady() {
   );
 }
 
-function BuilderHeader({ building, onBack }: { building: boolean; onBack: () => void }) {
+function BuilderHeader({ building, onBack, children }: { building: boolean; onBack: () => void; children?: ReactNode }) {
   return (
-    <header className="profile-builder-header">
-      <BackIconButton label={building ? 'Back' : 'Back to profile'} onClick={onBack} />
-      <h1 className="text-appbar">{building ? 'Build your profile' : 'Edit Profile'}</h1>
+    <header className="profile-builder-top">
+      <div className="profile-builder-header">
+        <BackIconButton label={building ? 'Back' : 'Back to profile'} onClick={onBack} />
+        <h1 className="text-appbar">{building ? 'Build your profile' : 'Edit Profile'}</h1>
+      </div>
+      {children}
     </header>
   );
 }
@@ -57,8 +61,10 @@ function ProfileBuilderForm({ importOnOpen }: { importOnOpen: boolean }) {
   const { step, saving } = builder;
   return (
     <div className="profile-builder">
-      <BuilderHeader building={builder.building} onBack={builder.leave} />
-      <StepProgress step={step} />
+      {/* The step bar is part of the top bar's landmark, like the title above it. */}
+      <BuilderHeader building={builder.building} onBack={builder.leave}>
+        <StepProgress step={step} />
+      </BuilderHeader>
       <main ref={builder.scrollArea} className="profile-builder-body" aria-label={screenName}>
         {_stepBody(step, builder)}
       </main>

@@ -22,7 +22,7 @@ export function AccountSection() {
       <SectionHeader title="Account" />
       <ul className="profile-settings">
         {rows.map((row, index) =>
-          settingsRow(row.emoji, row.label, tap[row.action], { labelColor: row.labelColor, last: index === rows.length - 1 }),
+          settingsRow(row.icon, row.label, tap[row.action], { labelColor: row.labelColor, last: index === rows.length - 1 }),
         )}
       </ul>
       <ChangePasswordDialog account={account} />

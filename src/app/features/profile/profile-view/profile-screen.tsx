@@ -41,7 +41,7 @@ export function ProfileScreen() {
       <nav aria-label="Settings">
         <ul className="profile-settings">
           {SETTINGS_ROWS.map((row, index) =>
-            settingsRow(row.emoji, row.label, () => run(row.action), {
+            settingsRow(row.icon, row.label, () => run(row.action), {
               labelColor: row.labelColor,
               last: index === SETTINGS_ROWS.length - 1,
             }),

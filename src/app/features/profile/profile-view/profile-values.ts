@@ -1,5 +1,6 @@
 // What the profile screen shows, derived from the two holders' fields, and its settings rows as data.
 
+import { ChartColumn, Download, FolderOpen, KeyRound, LogOut, MonitorSmartphone, PencilLine, Target, Trash2, type LucideIcon } from 'lucide-react';
 import { fractionToPercent, roundHalfAwayFromZero, type UserProfile } from '../../../../shared/records';
 import type { PaletteRole } from '../../../core/theme';
 
@@ -39,32 +40,34 @@ export function statTiles({ totalCVs, avgMatchScore, profileStrength }: StatInpu
 export type SettingsAction = { readonly kind: 'open'; readonly path: string } | { readonly kind: 'logout' };
 
 export interface SettingsRow {
-  readonly emoji: string;
+  /** The row's line icon; decorative, as the label names the row. */
+  readonly icon: LucideIcon;
   readonly label: string;
   readonly action: SettingsAction;
   readonly labelColor?: PaletteRole;
 }
 
 export const SETTINGS_ROWS: readonly SettingsRow[] = [
-  { emoji: '✏️', label: 'Edit Profile', action: { kind: 'open', path: '/profile-builder' } },
-  { emoji: '📁', label: 'My CVs & Cover Letters', action: { kind: 'open', path: '/library' } },
-  { emoji: '🎯', label: 'Interview Prep', action: { kind: 'open', path: '/interview' } },
-  { emoji: '📊', label: 'Skill Gap Goals', action: { kind: 'open', path: '/skill-gap' } },
-  { emoji: '🚪', label: 'Logout', action: { kind: 'logout' }, labelColor: 'secondaryText' },
+  { icon: PencilLine, label: 'Edit Profile', action: { kind: 'open', path: '/profile-builder' } },
+  { icon: FolderOpen, label: 'My CVs & Cover Letters', action: { kind: 'open', path: '/library' } },
+  { icon: Target, label: 'Interview Prep', action: { kind: 'open', path: '/interview' } },
+  { icon: ChartColumn, label: 'Skill Gap Goals', action: { kind: 'open', path: '/skill-gap' } },
+  { icon: LogOut, label: 'Logout', action: { kind: 'logout' }, labelColor: 'secondaryText' },
 ];
 
 export type AccountAction = 'change-password' | 'sign-out-everywhere' | 'download' | 'delete';
 
 export interface AccountRow {
-  readonly emoji: string;
+  /** The row's line icon; decorative, as the label names the row. */
+  readonly icon: LucideIcon;
   readonly label: string;
   readonly action: AccountAction;
   readonly labelColor?: PaletteRole;
 }
 
 export const ACCOUNT_ROWS: readonly AccountRow[] = [
-  { emoji: '🔑', label: 'Change password', action: 'change-password' },
-  { emoji: '📱', label: 'Sign out everywhere', action: 'sign-out-everywhere' },
-  { emoji: '⬇️', label: 'Download my data', action: 'download' },
-  { emoji: '🗑️', label: 'Delete my account', action: 'delete', labelColor: 'danger' },
+  { icon: KeyRound, label: 'Change password', action: 'change-password' },
+  { icon: MonitorSmartphone, label: 'Sign out everywhere', action: 'sign-out-everywhere' },
+  { icon: Download, label: 'Download my data', action: 'download' },
+  { icon: Trash2, label: 'Delete my account', action: 'delete', labelColor: 'danger' },
 ];
