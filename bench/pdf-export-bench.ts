@@ -1,0 +1,188 @@
+// PDF export as a phone user meets it, tap to file, each layout on CVs of its own: the first export of
+// a page (the engine fetched and started under the throttle), the same CV again, and a CV this page
+// has not exported before, one page long and longer, per printed page.
+import { readFile } from 'node:fs/promises';
+import type { Browser, Page } from 'playwright-core';
+import { must, type Session } from './lib/api';
+import { phone, SLOW_CPU, throttle } from './lib/phone-page';
+import { median, record, section } from './lib/report';
+import type { RunningProcess } from './lib/server-process';
+
+const RUNS = Number(process.env.BENCH_BROWSER_RUNS ?? 5);
+const LAYOUTS = ['minimal', 'modern_side', 'executive', 'compact', 'dark_bold'] as const;
+type Layout = (typeof LAYOUTS)[number];
+type Length = 'short' | 'long';
+
+/** Warm export per printed page, and the first export of a page. */
+const WARM_PER_PAGE_BUDGET = 120;
+const FIRST_BUDGET = 700;
+
+interface BenchCv {
+  readonly id: string;
+  readonly company: string;
+}
+
+// Only what the bench profile holds, so no export stops to ask about a detail it lacks.
+const DEEDS = [
+  'the booking dashboard in React and TypeScript at Brightlane',
+  'unit tests for the payments API at Brightlane',
+  'StudyBuddy, a revision planner with spaced repetition, in React and Firebase',
+  'training for new staff at Campus Café',
+  'the service of customers at Campus Café',
+  'reports in Python and SQL for the booking dashboard',
+  'the Git history and reviews of the payments API',
+  'screens in Figma for the booking dashboard',
+];
+const VERBS = ['Developed', 'Maintained', 'Documented', 'Tested', 'Reviewed', 'Planned'];
+const ROLES = ['Frontend', 'Web', 'Software', 'Platform', 'Product', 'Mobile', 'Interface', 'Design'];
+const SKILLS = ['Python', 'React', 'TypeScript', 'SQL', 'Git', 'Figma', 'Communication', 'Docker'];
+
+/** A CV of its own for one layout and sample: its own title, bullets and skills in its own order. */
+function benchCvDoc(uid: string, layout: Layout, length: Length, sample: number): { company: string } & Record<string, unknown> {
+  const company = `Bench ${layout} ${length} ${sample}`;
+  const jobTitle = `${ROLES[sample % ROLES.length]} Developer Intern`;
+  const bullets = Array.from({ length: length === 'long' ? 34 : 4 }, (_, index) => {
+    const verb = VERBS[(index + sample) % VERBS.length];
+    return `${verb} ${DEEDS[(index * 3 + sample) % DEEDS.length]}, working with the team from the first plan to the release.`;
+  });
+  const rotate = <T>(items: readonly T[], by: number) => [...items.slice(by % items.length), ...items.slice(0, by % items.length)];
+  return {
+    userId: uid,
+    company,
+    jobTitle,
+    jobDescription: `Build and test web products for ${company}. React and TypeScript are a plus.`,
+    content: {
+      summary: `BSc Computer Science student at the University of Leeds seeking the ${jobTitle} role, with React and TypeScript work at Brightlane.`,
+      experience_bullets: bullets,
+      skills: rotate(SKILLS, sample).slice(0, length === 'long' ? 8 : 5),
+      keywords: ['React', 'TypeScript', 'Git'],
+      match_score: 70 + sample,
+    },
+    templateName: layout,
+    matchScore: 70 + sample,
+    coverLetterText: null,
+    createdAt: new Date(Date.UTC(2026, 0, 2) + sample * 60_000).toISOString().replace('Z', ''),
+  };
+}
+
+/** Saved as the app saves a CV: under an id of its own that the document also carries. */
+async function addCv(session: Session, layout: Layout, length: Length, sample: number): Promise<BenchCv> {
+  const id = `bench-${layout}-${length}-${sample}-${Date.now().toString(36)}`;
+  const data = { ...benchCvDoc(session.uid, layout, length, sample), id };
+  await must(session, 'PUT', `/api/docs/cvs/${id}`, { data });
+  return { id, company: data.company };
+}
+
+/** Page objects in a PDF: the renderer writes object dictionaries uncompressed. */
+function pageCount(bytes: Buffer): number {
+  return bytes.toString('latin1').match(/\/Type\s*\/Page(?![a-zA-Z])/g)?.length ?? 0;
+}
+
+/** Taps "Export as PDF" on the Edit & Export screen: milliseconds to the file, and its pages. */
+async function exportOnce(page: Page): Promise<{ ms: number; pages: number }> {
+  const started = Date.now();
+  const [download] = await Promise.all([
+    page.waitForEvent('download', { timeout: 120_000 }),
+    page.getByRole('button', { name: 'Export as PDF', exact: true }).click(),
+  ]);
+  const ms = Date.now() - started;
+  const path = await download.path();
+  const pages = pageCount(await readFile(path));
+  await download.delete();
+  return { ms, pages };
+}
+
+async function openEditor(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Export PDF', exact: true }).click();
+  await page.getByRole('button', { name: 'Export as PDF', exact: true }).waitFor({ timeout: 120_000 });
+}
+
+/** From My CVs to the CV's Edit & Export screen and back, in the app, so the page stays warm. */
+async function exportFromLibrary(page: Page, cv: BenchCv): Promise<{ ms: number; pages: number }> {
+  await page.getByRole('button', { name: new RegExp(`^${cv.company}\\b`) }).first().click();
+  await page.waitForURL(/\/cv-detail\?id=/);
+  await openEditor(page);
+  const exported = await exportOnce(page);
+  await page.goBack();
+  await page.waitForURL(/\/cv-detail\?id=/);
+  await page.goBack();
+  await page.waitForURL(/\/library$/);
+  return exported;
+}
+
+const cpuName = (cpu: number) => `${cpu}× CPU`;
+const budgetAt = (cpu: number, value: number) => (cpu === SLOW_CPU ? { label: 'budget', value } : null);
+
+/** A fresh page for each layout: its first export, then the same CV again. */
+async function firstExports(browser: Browser, server: RunningProcess, session: Session, cpu: number, cvs: Readonly<Record<Layout, BenchCv>>): Promise<void> {
+  const name = section(`PDF export at ${cpuName(cpu)}, tap to file: a fresh page's first, then the same CV again (median of ${RUNS})`);
+  for (const layout of LAYOUTS) {
+    const { context, page, cdp } = await phone(browser, server, session);
+    // Before the page loads, so the engine is fetched and started at the phone's speed.
+    await throttle(cdp, { cpu, slowNetwork: false });
+    await page.goto(`/cv-detail?id=${cvs[layout].id}`);
+    await openEditor(page);
+    const first = await exportOnce(page);
+    const again: number[] = [];
+    for (let i = 0; i < RUNS; i++) again.push((await exportOnce(page)).ms);
+    record({ section: name, name: `${layout}, first`, value: first.ms, unit: 'ms', baseline: budgetAt(cpu, FIRST_BUDGET), better: 'lower' });
+    record({ section: name, name: `${layout}, same CV again`, value: median(again), unit: 'ms', baseline: budgetAt(cpu, WARM_PER_PAGE_BUDGET), better: 'lower' });
+    await context.close();
+  }
+}
+
+/** One warm page: every export is of a CV this page has not printed before. */
+async function warmExports(
+  browser: Browser,
+  server: RunningProcess,
+  session: Session,
+  cpu: number,
+  cvs: Readonly<Record<Length, Readonly<Record<Layout, readonly BenchCv[]>>>>,
+  warmUp: BenchCv,
+): Promise<void> {
+  const name = section(`PDF export at ${cpuName(cpu)}, warm, a CV not exported before: median of ${RUNS}, per printed page`);
+  const { context, page, cdp } = await phone(browser, server, session);
+  await throttle(cdp, { cpu, slowNetwork: false });
+  await page.goto('/library');
+  await exportFromLibrary(page, warmUp);
+  for (const length of ['short', 'long'] as const) {
+    for (const layout of LAYOUTS) {
+      const perPage: number[] = [];
+      const pages: number[] = [];
+      for (const cv of cvs[length][layout]) {
+        const exported = await exportFromLibrary(page, cv);
+        perPage.push(exported.ms / Math.max(1, exported.pages));
+        pages.push(exported.pages);
+      }
+      const label = `${layout}, ${length} (${median(pages)} p.), per page`;
+      record({ section: name, name: label, value: median(perPage), unit: 'ms', baseline: budgetAt(cpu, WARM_PER_PAGE_BUDGET), better: 'lower' });
+    }
+  }
+  await context.close();
+}
+
+/** Every PDF figure, on CVs added for it to `session`'s account and removed after. */
+export async function pdfExportBench(browser: Browser, server: RunningProcess, session: Session): Promise<void> {
+  const added: BenchCv[] = [];
+  const add = async (layout: Layout, length: Length, sample: number) => {
+    const cv = await addCv(session, layout, length, sample);
+    added.push(cv);
+    return cv;
+  };
+  const entries = async (length: Length, first: number) =>
+    Object.fromEntries(
+      await Promise.all(LAYOUTS.map(async (layout) => [layout, await Promise.all(Array.from({ length: RUNS }, (_, i) => add(layout, length, first + i)))] as const)),
+    ) as Record<Layout, BenchCv[]>;
+  const firsts = Object.fromEntries(await Promise.all(LAYOUTS.map(async (layout) => [layout, await add(layout, 'short', 0)] as const))) as Record<Layout, BenchCv>;
+  const warm = { short: await entries('short', 1), long: await entries('long', 1) };
+  const warmUp = await add('minimal', 'short', 7);
+  try {
+    for (const cpu of [1, SLOW_CPU]) {
+      await firstExports(browser, server, session, cpu, firsts);
+      await warmExports(browser, server, session, cpu, warm, warmUp);
+    }
+  } finally {
+    // The dashboard figures that follow count exactly their own CVs.
+    for (const cv of added) await must(session, 'DELETE', `/api/docs/cvs/${cv.id}`);
+  }
+}
