@@ -37,6 +37,8 @@ const VERBS = ['Developed', 'Maintained', 'Documented', 'Tested', 'Reviewed', 'P
 const ROLES = ['Frontend', 'Web', 'Software', 'Platform', 'Product', 'Mobile', 'Interface', 'Design'];
 const SKILLS = ['Python', 'React', 'TypeScript', 'SQL', 'Git', 'Figma', 'Communication', 'Docker'];
 
+const rotate = <T>(items: readonly T[], by: number) => [...items.slice(by % items.length), ...items.slice(0, by % items.length)];
+
 /** A CV of its own for one layout and sample: its own title, bullets and skills in its own order. */
 function benchCvDoc(uid: string, layout: Layout, length: Length, sample: number): { company: string } & Record<string, unknown> {
   const company = `Bench ${layout} ${length} ${sample}`;
@@ -45,7 +47,6 @@ function benchCvDoc(uid: string, layout: Layout, length: Length, sample: number)
     const verb = VERBS[(index + sample) % VERBS.length];
     return `${verb} ${DEEDS[(index * 3 + sample) % DEEDS.length]}, working with the team from the first plan to the release.`;
   });
-  const rotate = <T>(items: readonly T[], by: number) => [...items.slice(by % items.length), ...items.slice(0, by % items.length)];
   return {
     userId: uid,
     company,
@@ -161,6 +162,11 @@ async function warmExports(
   await context.close();
 }
 
+async function perLayout<T>(make: (layout: Layout) => Promise<T>): Promise<Record<Layout, T>> {
+  const [minimal, modern_side, executive, compact, dark_bold] = await Promise.all(LAYOUTS.map(make));
+  return { minimal, modern_side, executive, compact, dark_bold };
+}
+
 /** Every PDF figure, on CVs added for it to `session`'s account and removed after. */
 export async function pdfExportBench(browser: Browser, server: RunningProcess, session: Session): Promise<void> {
   const added: BenchCv[] = [];
@@ -169,11 +175,9 @@ export async function pdfExportBench(browser: Browser, server: RunningProcess, s
     added.push(cv);
     return cv;
   };
-  const entries = async (length: Length, first: number) =>
-    Object.fromEntries(
-      await Promise.all(LAYOUTS.map(async (layout) => [layout, await Promise.all(Array.from({ length: RUNS }, (_, i) => add(layout, length, first + i)))] as const)),
-    ) as Record<Layout, BenchCv[]>;
-  const firsts = Object.fromEntries(await Promise.all(LAYOUTS.map(async (layout) => [layout, await add(layout, 'short', 0)] as const))) as Record<Layout, BenchCv>;
+  const entries = (length: Length, first: number) =>
+    perLayout((layout) => Promise.all(Array.from({ length: RUNS }, (_, i) => add(layout, length, first + i))));
+  const firsts = await perLayout((layout) => add(layout, 'short', 0));
   const warm = { short: await entries('short', 1), long: await entries('long', 1) };
   const warmUp = await add('minimal', 'short', 7);
   try {
