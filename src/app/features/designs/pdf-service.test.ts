@@ -3,11 +3,11 @@ import { MemoryTempFiles } from '../../core/platform/memory-temp-files';
 import type { ShareSheet } from '../../core/platform/share-sheet';
 import { RecordingShareSheet } from '../../core/platform/testing/recording-share-sheet';
 import { TempFilesError, type TempFiles } from '../../core/platform/temp-files';
-import { fixtureCv, fixtureProfile } from './pdf-layouts/testing/cv-pdf-fixture';
+import { fixtureCv, fixtureProfile, sixJobCv, sixJobProfile } from './pdf-layouts/testing/cv-pdf-fixture';
 import { notoSansPaths } from './pdf-layouts/testing/noto-sans-paths';
 import { readBack } from './pdf-layouts/testing/pdf-readback';
 import { MAX_COMPANY_IN_FILE_NAME } from './exported-file';
-import { PdfService, pdfFileName } from './pdf-service';
+import { PdfService, pdfFileName, type PdfRenderer } from './pdf-service';
 
 const rendererLoads = vi.hoisted(() => ({ count: 0 }));
 vi.mock('@react-pdf/renderer', async (importOriginal) => {
@@ -102,6 +102,56 @@ describe('PdfService', () => {
     await expect(service({ shareSheet: new RecordingShareSheet(failure) }).sharePDF(fixtureCv('minimal'), fixtureProfile())).rejects.toBe(
       failure,
     );
+  });
+});
+
+describe('PdfService printing each CV once', () => {
+  /** A service over the real renderer that counts the CVs it prints. */
+  function countingService() {
+    const prints: string[] = [];
+    const loadRenderer = async (): Promise<PdfRenderer> => {
+      const real = await import('./pdf-layouts/render-cv-pdf');
+      return {
+        preloadFonts: real.preloadFonts,
+        renderCvPdf: (cv, profile, options) => (prints.push(cv.templateName), real.renderCvPdf(cv, profile, options)),
+      };
+    };
+    return { prints, pdf: new PdfService({ tempFiles, shareSheet, fonts: notoSansPaths(), loadRenderer }) };
+  }
+
+  const bytesOf = async (pdf: PdfService, cv = fixtureCv('minimal'), profile = fixtureProfile()) => tempFiles.readFile((await pdf.generatePDF(cv, profile)).file);
+
+  it('exports the same CV again from the bytes it printed, into a file of its own', async () => {
+    const { prints, pdf } = countingService();
+    const first = await pdf.generatePDF(fixtureCv('minimal'), fixtureProfile());
+    const again = await pdf.generatePDF(fixtureCv('minimal'), fixtureProfile());
+    expect(prints).toEqual(['minimal']);
+    expect(again.file.path).not.toBe(first.file.path);
+    expect(await tempFiles.readFile(again.file)).toEqual(await tempFiles.readFile(first.file));
+  });
+
+  it.each([
+    ['its summary', fixtureCv('minimal', { summary: 'Robotics student who builds warehouse tools.' }), fixtureProfile(), 'Robotics student who builds warehouse tools.'],
+    ['its template', fixtureCv('executive'), fixtureProfile(), 'CORE SKILLS'],
+    ['the name in the profile', fixtureCv('minimal'), fixtureProfile({ name: 'Amira Haddad-Lowe' }), 'AMIRA HADDAD-LOWE'],
+  ])('prints anew once %s changes', async (_, changed, profile, printedText) => {
+    const { prints, pdf } = countingService();
+    const before = await bytesOf(pdf);
+    const after = await bytesOf(pdf, changed, profile);
+    expect(prints).toHaveLength(2);
+    expect((await readBack(after)).text).toContain(printedText);
+    expect((await readBack(before)).text).not.toContain(printedText);
+  });
+
+  it('exports a one-page layout from the print its left-out question made', async () => {
+    const { prints, pdf } = countingService();
+    // More skills than Dark Bold has room for.
+    const cv = sixJobCv('dark_bold', Array.from({ length: 12 }, (_, index) => `Skill ${index + 1}`));
+    const warning = await pdf.leftOutWarning(cv, sixJobProfile());
+    const { warnings } = await pdf.generatePDF(cv, sixJobProfile());
+    expect(prints).toEqual(['dark_bold']);
+    expect(warning).toContain('has room for 8 skills');
+    expect(warnings[0]).toBe(warning);
   });
 });
 

@@ -9,6 +9,7 @@ import type { TempFiles } from '../../core/platform/temp-files';
 import { cvFileName, offerFile, writeExportFile } from './exported-file';
 import type { NotoFontFiles } from './pdf-layouts/noto-sans-files';
 import { isOnePageLayout } from './pdf-layouts/pdf-text-pieces';
+import { printKey, RecentPrints } from './pdf-layouts/printed-pdfs';
 import type { RenderedCvPdf } from './pdf-layouts/render-cv-pdf';
 
 /** "CV_" + the sanitised company + ".pdf". */
@@ -27,12 +28,19 @@ export interface PdfServiceOptions {
 
 export type PdfRenderer = Pick<typeof import('./pdf-layouts/render-cv-pdf'), 'renderCvPdf' | 'preloadFonts'>;
 
-/** Stateless, so one serves the whole app. Failures of rendering, files and the share sheet propagate. */
+/** PDFs kept for exporting again: the CVs a user goes back and forth between. */
+const KEPT_PDFS = 4;
+
+/**
+ * One serves the whole app; it keeps only the last few PDFs it printed. Failures of rendering,
+ * files and the share sheet propagate.
+ */
 export class PdfService implements CvPdfExport {
   private readonly tempFiles: TempFiles;
   private readonly shareSheet: ShareSheet;
   private readonly fonts: NotoFontFiles | undefined;
   private readonly loadRenderer: () => Promise<PdfRenderer>;
+  private readonly printed = new RecentPrints<RenderedCvPdf>(KEPT_PDFS);
 
   constructor(options: PdfServiceOptions = {}) {
     this.tempFiles = options.tempFiles ?? browserTempFiles();
@@ -75,9 +83,11 @@ export class PdfService implements CvPdfExport {
     else setTimeout(start, 0);
   }
 
-  private async render(cv: CVModel, profile: UserProfile): Promise<RenderedCvPdf> {
-    const { renderCvPdf } = await this.loadRenderer();
-    return renderCvPdf(cv, profile, { fonts: await this.fontFiles() });
+  private render(cv: CVModel, profile: UserProfile): Promise<RenderedCvPdf> {
+    return this.printed.get(printKey(cv, profile), async () => {
+      const { renderCvPdf } = await this.loadRenderer();
+      return renderCvPdf(cv, profile, { fonts: await this.fontFiles() });
+    });
   }
 
   private async fontFiles(): Promise<NotoFontFiles> {

@@ -1,0 +1,38 @@
+// The last few PDFs printed, by everything that decides their bytes: the CV and the profile whole
+// (the template and every text among them). Exporting the same CV again, or exporting after the
+// preview asked what a one-page layout leaves out, prints nothing; any change prints anew.
+
+import type { CVModel, UserProfile } from '../../../../shared/records';
+
+/** What decides a CV's PDF, besides the fonts, which one service keeps fixed. */
+export function printKey(cv: CVModel, profile: UserProfile): string {
+  return JSON.stringify([cv.toJson(), profile.toJson()]);
+}
+
+/** At most `size` results, the least recently used going first. A failed print is not kept. */
+export class RecentPrints<T> {
+  private readonly entries = new Map<string, Promise<T>>();
+
+  constructor(private readonly size: number) {}
+
+  /** The result kept under `key`, or the one `print` makes, kept from now on. */
+  get(key: string, print: () => Promise<T>): Promise<T> {
+    const kept = this.entries.get(key);
+    if (kept !== undefined) {
+      this.entries.delete(key);
+      this.entries.set(key, kept);
+      return kept;
+    }
+    const printing = print();
+    this.entries.set(key, printing);
+    // The caller meets the failure; the cache only forgets it, so the next export tries again.
+    printing.catch(() => {
+      if (this.entries.get(key) === printing) this.entries.delete(key);
+    });
+    for (const oldest of this.entries.keys()) {
+      if (this.entries.size <= this.size) break;
+      this.entries.delete(oldest);
+    }
+    return printing;
+  }
+}
