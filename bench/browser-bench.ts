@@ -95,34 +95,31 @@ async function paints(browser: Browser, server: RunningProcess, session: Session
   record({ section: name, name: 'warm reload, dashboard with 1,000 CVs: data', value: median(data), unit: 'ms', baseline: { label: 'budget', value: 3_000 }, better: 'lower' });
 }
 
-function hasBuild(): boolean {
-  if (existsSync(join(PROJECT_ROOT, 'dist/app/index.html'))) return true;
-  console.log('\nbrowser figures skipped: build the app first (npm run build)');
-  return false;
-}
-
-/** The PDF figures alone, in a browser and server of their own. */
-export async function pdfBench(): Promise<void> {
-  if (!hasBuild()) return;
+/** Runs `work` against the real server serving the build, signed in with a profile; skipped without a build. */
+async function withSignedInBrowser(work: (browser: Browser, server: RunningProcess, session: Session) => Promise<void>): Promise<void> {
+  if (!existsSync(join(PROJECT_ROOT, 'dist/app/index.html'))) {
+    console.log('\nbrowser figures skipped: build the app first (npm run build)');
+    return;
+  }
   const server = await startRealServer();
   const browser = await launchBrowser();
   try {
     const session = await signUp(server.url);
     await must(session, 'PUT', `/api/docs/users/${session.uid}`, { data: profileDoc(session.uid) });
-    await pdfExportBench(browser, server, session);
+    await work(browser, server, session);
   } finally {
     await browser.close();
     await server.stop();
   }
 }
 
-export async function browserBench(): Promise<void> {
-  if (!hasBuild()) return;
-  const server = await startRealServer();
-  const browser = await launchBrowser();
-  try {
-    const session = await signUp(server.url);
-    await must(session, 'PUT', `/api/docs/users/${session.uid}`, { data: profileDoc(session.uid) });
+/** The PDF figures alone. */
+export function pdfBench(): Promise<void> {
+  return withSignedInBrowser(pdfExportBench);
+}
+
+export function browserBench(): Promise<void> {
+  return withSignedInBrowser(async (browser, server, session) => {
     await firstScreenBytes(browser, server);
     await pdfExportBench(browser, server, session);
     for (let n = 0; n < 1_000; n += 50) {
@@ -131,8 +128,5 @@ export async function browserBench(): Promise<void> {
       );
     }
     await paints(browser, server, session);
-  } finally {
-    await browser.close();
-    await server.stop();
-  }
+  });
 }
