@@ -121,13 +121,18 @@ describe('PdfService printing each CV once', () => {
 
   const bytesOf = async (pdf: PdfService, cv = fixtureCv('minimal'), profile = fixtureProfile()) => tempFiles.readFile((await pdf.generatePDF(cv, profile)).file);
 
-  it('exports the same CV again from the bytes it printed, into a file of its own', async () => {
+  it.each([
+    ['the same CV again', fixtureCv('minimal')],
+    ['the same CV stamped with a later moment, as every export stamps it', fixtureCv('minimal', {}, { createdAt: '2025-03-02T09:31:00.000' })],
+    ['its saved copy, with an id and owner of its own', fixtureCv('minimal', {}, { id: 'cv-saved', userId: 'u-2' })],
+    ['the saved copy once its application is recorded', fixtureCv('minimal', {}, { application: { stage: 'applied', appliedOn: '2025-03-03T00:00:00.000', note: 'Sent by e-mail' } })],
+  ])('exports %s from the bytes it printed, into a file of its own', async (_, again) => {
     const { prints, pdf } = countingService();
     const first = await pdf.generatePDF(fixtureCv('minimal'), fixtureProfile());
-    const again = await pdf.generatePDF(fixtureCv('minimal'), fixtureProfile());
+    const second = await pdf.generatePDF(again, fixtureProfile());
     expect(prints).toEqual(['minimal']);
-    expect(again.file.path).not.toBe(first.file.path);
-    expect(await tempFiles.readFile(again.file)).toEqual(await tempFiles.readFile(first.file));
+    expect(second.file.path).not.toBe(first.file.path);
+    expect(await tempFiles.readFile(second.file)).toEqual(await tempFiles.readFile(first.file));
   });
 
   it.each([

@@ -1,12 +1,20 @@
-// The last few PDFs printed, by everything that decides their bytes: the CV and the profile whole
-// (the template and every text among them). Exporting the same CV again, or exporting after the
-// preview asked what a one-page layout leaves out, prints nothing; any change prints anew.
+// The last few PDFs printed, by everything that decides their bytes: the profile and the CV whole
+// (the template and every text among them), but for what no layout prints. Exporting the same CV
+// again, or exporting after the preview asked what a one-page layout leaves out, prints nothing;
+// any change prints anew.
 
 import type { CVModel, UserProfile } from '../../../../shared/records';
 
+/**
+ * Fields of a CV that no layout prints and that differ between copies of one CV: every export
+ * stamps the CV it draws with the moment, and a saved copy has its id, owner and application.
+ */
+const UNPRINTED: ReadonlySet<string> = new Set(['id', 'userId', 'createdAt', 'application']);
+
 /** What decides a CV's PDF, besides the fonts, which one service keeps fixed. */
 export function printKey(cv: CVModel, profile: UserProfile): string {
-  return JSON.stringify([cv.toJson(), profile.toJson()]);
+  const printed = Object.entries(cv.toJson()).filter(([field]) => !UNPRINTED.has(field));
+  return JSON.stringify([printed, profile.toJson()]);
 }
 
 /** At most `size` results, the least recently used going first. A failed print is not kept. */
