@@ -79,17 +79,33 @@ function pageCount(bytes: Buffer): number {
   return bytes.toString('latin1').match(/\/Type\s*\/Page(?![a-zA-Z])/g)?.length ?? 0;
 }
 
-/** Taps "Export as PDF" on the Edit & Export screen: milliseconds to the file, and its pages. */
+/**
+ * Taps "Export as PDF" on the Edit & Export screen: milliseconds to the file, and its pages. A PDF
+ * that leaves something out is asked about first; the time the question stands open is the user's,
+ * not the export's, and is not counted.
+ */
 async function exportOnce(page: Page): Promise<{ ms: number; pages: number }> {
   const started = Date.now();
-  const [download] = await Promise.all([
-    page.waitForEvent('download', { timeout: 120_000 }),
-    page.getByRole('button', { name: 'Export as PDF', exact: true }).click(),
+  const download = page.waitForEvent('download', { timeout: 120_000 });
+  await page.getByRole('button', { name: 'Export as PDF', exact: true }).click();
+  const question = page.getByRole('dialog', { name: 'Before you share this PDF' });
+  const asked = await Promise.race([
+    download.then(() => false),
+    question.waitFor({ timeout: 120_000 }).then(
+      () => true,
+      () => false,
+    ),
   ]);
-  const ms = Date.now() - started;
-  const path = await download.path();
-  const pages = pageCount(await readFile(path));
-  await download.delete();
+  let open = 0;
+  if (asked) {
+    const shown = Date.now();
+    await question.getByRole('button', { name: 'Share PDF', exact: true }).click();
+    open = Date.now() - shown;
+  }
+  const file = await download;
+  const ms = Date.now() - started - open;
+  const pages = pageCount(await readFile(await file.path()));
+  await file.delete();
   return { ms, pages };
 }
 
