@@ -1,8 +1,10 @@
-// PDF export as a phone user meets it, tap to file, each layout on CVs of its own: the first export of
+// PDF export as a phone user meets it, tap to file (see PAGE_CLOCK), each layout on CVs of its own: the first export of
 // a page (the engine fetched and started under the throttle), the same CV again, and a CV this page
 // has not exported before, one page long and longer, per printed page.
 import { readFile } from 'node:fs/promises';
 import type { Browser, Page } from 'playwright-core';
+import { z } from 'zod';
+import { readShape } from '../src/server/testing/reply-shapes';
 import { must, type Session } from './lib/api';
 import { phone, SLOW_CPU, throttle } from './lib/phone-page';
 import { median, record, section } from './lib/report';
@@ -79,13 +81,32 @@ function pageCount(bytes: Buffer): number {
   return bytes.toString('latin1').match(/\/Type\s*\/Page(?![a-zA-Z])/g)?.length ?? 0;
 }
 
-/**
- * Taps "Export as PDF" on the Edit & Export screen: milliseconds to the file, and its pages. A PDF
- * that leaves something out is asked about first; the time the question stands open is the user's,
- * not the export's, and is not counted.
- */
+// Timed in the page, from the tap on "Export as PDF" to the file handed to the browser as a
+// download, less the time a question about the file stands open: what the app makes the user wait
+// for, without the driver's own waits before a click or the browser's download bookkeeping.
+const PAGE_CLOCK = `(() => {
+  const clock = { tapped: 0, asked: 0, answered: 0, handed: 0 };
+  window.__pdfClock = clock;
+  const labelled = (event, label) => event.target instanceof Element && event.target.closest('button')?.textContent?.trim() === label;
+  document.addEventListener('click', (event) => {
+    if (labelled(event, 'Export as PDF')) Object.assign(clock, { tapped: performance.now(), asked: 0, answered: 0, handed: 0 });
+    if (labelled(event, 'Share PDF')) clock.answered = performance.now();
+  }, true);
+  const question = () => [...document.querySelectorAll('[role="dialog"]')].some((dialog) => dialog.textContent.includes('Before you share this PDF'));
+  new MutationObserver(() => {
+    if (clock.tapped > 0 && clock.asked === 0 && clock.handed === 0 && question()) clock.asked = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+  const click = HTMLAnchorElement.prototype.click;
+  HTMLAnchorElement.prototype.click = function () {
+    if (this.download) clock.handed = performance.now();
+    return click.call(this);
+  };
+})()`;
+
+const pageClock = z.object({ tapped: z.number(), asked: z.number(), answered: z.number(), handed: z.number() });
+
+/** Taps "Export as PDF" on the Edit & Export screen, answering a question about the file as a user would. */
 async function exportOnce(page: Page): Promise<{ ms: number; pages: number }> {
-  const started = Date.now();
   const download = page.waitForEvent('download', { timeout: 120_000 });
   await page.getByRole('button', { name: 'Export as PDF', exact: true }).click();
   const question = page.getByRole('dialog', { name: 'Before you share this PDF' });
@@ -96,17 +117,13 @@ async function exportOnce(page: Page): Promise<{ ms: number; pages: number }> {
       () => false,
     ),
   ]);
-  let open = 0;
-  if (asked) {
-    const shown = Date.now();
-    await question.getByRole('button', { name: 'Share PDF', exact: true }).click();
-    open = Date.now() - shown;
-  }
+  if (asked) await question.getByRole('button', { name: 'Share PDF', exact: true }).click();
   const file = await download;
-  const ms = Date.now() - started - open;
+  const clock = readShape(pageClock, await page.evaluate('window.__pdfClock'));
+  const open = clock.asked > 0 && clock.answered > clock.asked ? clock.answered - clock.asked : 0;
   const pages = pageCount(await readFile(await file.path()));
   await file.delete();
-  return { ms, pages };
+  return { ms: clock.handed - clock.tapped - open, pages };
 }
 
 async function openEditor(page: Page): Promise<void> {
@@ -135,6 +152,7 @@ async function firstExports(browser: Browser, server: RunningProcess, session: S
   const name = section(`PDF export at ${cpuName(cpu)}, tap to file: a fresh page's first, then the same CV again (median of ${RUNS})`);
   for (const layout of LAYOUTS) {
     const { context, page, cdp } = await phone(browser, server, session);
+    await page.addInitScript(PAGE_CLOCK);
     // Before the page loads, so the engine is fetched and started at the phone's speed.
     await throttle(cdp, { cpu, slowNetwork: false });
     await page.goto(`/cv-detail?id=${cvs[layout].id}`);
@@ -159,6 +177,7 @@ async function warmExports(
 ): Promise<void> {
   const name = section(`PDF export at ${cpuName(cpu)}, warm, a CV not exported before: median of ${RUNS}, per printed page`);
   const { context, page, cdp } = await phone(browser, server, session);
+  await page.addInitScript(PAGE_CLOCK);
   await throttle(cdp, { cpu, slowNetwork: false });
   await page.goto('/library');
   await exportFromLibrary(page, warmUp);
