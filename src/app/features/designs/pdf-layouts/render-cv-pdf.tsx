@@ -104,11 +104,13 @@ export async function renderCvPdf(cv: CVModel, profile: UserProfile, options: Re
   }
   // Still too long at the smallest type: leave out whole entries from the end.
   const smallest = FIT_SCALES[FIT_SCALES.length - 1];
+  // The search ends on the count of the last layout that fit, so only that layout is kept.
   const fitting = new Map<number, Attempt>();
   // Every entry together is already known not to fit.
   const kept = await mostEntriesThatFit(Math.max(0, entryCount(cv, profile) - 1), async (count) => {
     const result = await attempt(smallest, keepEntries(cv, profile, count));
     if (result.laidOut.pages !== 1) return false;
+    fitting.clear();
     fitting.set(count, result);
     return true;
   });
