@@ -10,6 +10,8 @@ import type { ReactElement } from 'react';
 
 export interface LaidOutPdf {
   readonly pages: number;
+  /** The characters set on each page, for a guess at how much must go for the rest to fit one. */
+  readonly charactersPerPage: readonly number[];
   /** The PDF bytes of this layout, drawn without laying it out again. */
   print(): Promise<Uint8Array>;
 }
@@ -40,6 +42,17 @@ function writerFor(props: DocumentProps): PdfWriter {
   return new PdfKit({ compress: true, displayTitle: true, autoFirstPage: false, info });
 }
 
+/** The part of a laid-out node this reads: its children and, for a text, its lines. */
+interface LaidOutNode {
+  readonly children?: readonly LaidOutNode[];
+  readonly lines?: readonly { readonly string: string }[];
+}
+
+function charactersIn(node: LaidOutNode): number {
+  const own = node.lines?.reduce((total, line) => total + line.string.length, 0) ?? 0;
+  return own + (node.children ?? []).reduce((total, child) => total + charactersIn(child), 0);
+}
+
 function bytesOf(writer: PdfWriter): Promise<Uint8Array> {
   return new Promise((resolve, reject) => {
     const chunks: Uint8Array[] = [];
@@ -64,6 +77,7 @@ export const reactPdfEngine: PdfEngine = {
     const layout = await layOutWith(root, Font);
     return {
       pages: layout.children.length,
+      charactersPerPage: layout.children.map(charactersIn),
       print: () => {
         const writer = writerFor(root.props);
         const bytes = bytesOf(writer);

@@ -343,7 +343,7 @@ describe('laying out and printing', () => {
       async layOut(document) {
         const laidOut = await reactPdfEngine.layOut(document);
         layouts.push(laidOut.pages);
-        return { pages: laidOut.pages, print: () => ((counts.prints += 1), laidOut.print()) };
+        return { ...laidOut, print: () => ((counts.prints += 1), laidOut.print()) };
       },
     };
     return { engine, layouts, counts };
@@ -362,14 +362,14 @@ describe('laying out and printing', () => {
     expect((await readBack(bytes)).pages).toBe(pagesOfEachLayout[pagesOfEachLayout.length - 1]);
   });
 
-  it('leaves entries out by layouts alone, halving what it tries, and prints once', async () => {
+  it('leaves entries out by layouts alone, from a guess at how many ran over, and prints once', async () => {
     const results = Array.from({ length: 90 }, (_, index) => `Result ${index + 1}: delivered a measurable improvement and wrote down how.`);
     const { engine, layouts, counts } = countingEngine();
     const { bytes, fitWarning } = await renderCvPdf(fixtureCv('dark_bold', { experience_bullets: results }), fixtureProfile(), { fonts, engine });
     expect(fitWarning).toContain('leaves out the last');
     expect(layouts.slice(0, FIT_SCALES.length).every((pages) => pages > 1)).toBe(true);
-    // Every size, then none kept, then a halving search over the 94 entries.
-    expect(layouts.length).toBeLessThanOrEqual(FIT_SCALES.length + 1 + Math.ceil(Math.log2(94)));
+    // Every size, then the guess and its neighbour, or a step or two more.
+    expect(layouts.length).toBeLessThanOrEqual(FIT_SCALES.length + 3);
     expect(counts.prints).toBe(1);
     expect((await readBack(bytes)).pages).toBe(1);
   });

@@ -15,7 +15,7 @@ import { FontRunSplitter, type CjkLookup } from './font-runs';
 import { buildMinimal } from './minimal-layout';
 import { buildModernSide } from './modern-side-layout';
 import type { NotoFontFiles } from './noto-sans-files';
-import { FIT_SCALES, entryCount, fitWarning, keepEntries, mostEntriesThatFit } from './one-page-fit';
+import { FIT_SCALES, entriesLikelyToFit, entryCount, fitWarning, keepEntries, mostEntriesThatFit } from './one-page-fit';
 import { boldOutline, type Outline } from './initials-outline';
 import { FontRunsProvider, MeasureProvider, OutlinesProvider, ScaleProvider } from './pdf-blocks';
 import { BODY_SIZE } from './pdf-page-style';
@@ -102,18 +102,21 @@ export async function renderCvPdf(cv: CVModel, profile: UserProfile, options: Re
     whole = await attempt(scale, { cv, profile });
     if (whole.laidOut.pages === 1) return printed(whole, warn(null));
   }
-  // Still too long at the smallest type: leave out whole entries from the end.
+  // Still too long at the smallest type: leave out whole entries from the end, starting from a
+  // guess at how many must go.
   const smallest = FIT_SCALES[FIT_SCALES.length - 1];
+  const pastFirstPage = whole === null ? 0 : whole.laidOut.charactersPerPage.slice(1).reduce((total, count) => total + count, 0);
   // The search ends on the count of the last layout that fit, so only that layout is kept.
   const fitting = new Map<number, Attempt>();
-  // Every entry together is already known not to fit.
-  const kept = await mostEntriesThatFit(Math.max(0, entryCount(cv, profile) - 1), async (count) => {
+  const fits = async (count: number) => {
     const result = await attempt(smallest, keepEntries(cv, profile, count));
     if (result.laidOut.pages !== 1) return false;
     fitting.clear();
     fitting.set(count, result);
     return true;
-  });
+  };
+  // Every entry together is already known not to fit.
+  const kept = await mostEntriesThatFit(Math.max(0, entryCount(cv, profile) - 1), fits, entriesLikelyToFit(cv, profile, pastFirstPage));
   // Nothing left to leave out: losing the summary or education would be worse than a page more.
   if (kept === null) return printed(whole ?? (await attempt(smallest, { cv, profile })), warn(null, true));
   return printed(fitting.get(kept) ?? (await attempt(smallest, keepEntries(cv, profile, kept))), warn(kept));
