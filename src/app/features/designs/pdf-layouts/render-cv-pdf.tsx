@@ -18,11 +18,11 @@ import type { NotoFontFiles } from './noto-sans-files';
 import { FIT_SCALES, entriesLikelyToFit, entryCount, fitWarning, keepEntries, mostEntriesThatFit } from './one-page-fit';
 import { boldOutline, type Outline } from './initials-outline';
 import { FontRunsProvider, MeasureProvider, OutlinesProvider, ScaleProvider } from './pdf-blocks';
-import { BODY_SIZE } from './pdf-page-style';
 import { reactPdfEngine, type LaidOutPdf, type PdfEngine } from './pdf-engine';
 import { isOnePageLayout, printedSkills } from './pdf-text-pieces';
 import { registerPdfFonts } from './register-pdf-fonts';
 import { notoSansMeasure, type TextMeasure } from './text-measure';
+import { WARM_UP_CV, WARM_UP_PROFILE } from './warm-up-cv';
 
 export interface RenderedCvPdf {
   readonly bytes: Uint8Array;
@@ -69,13 +69,11 @@ async function printed(attempt: Attempt, warning: string | null): Promise<Render
 }
 
 /**
- * Loads the fonts every PDF is set in and reads their shaping tables, so that the first export need
- * not wait for either.
+ * Loads the fonts every PDF is set in and prints a short CV with them, so that the first export
+ * waits neither for the fonts nor for the engine's first, slowest run.
  */
 export async function preloadFonts(fonts: NotoFontFiles): Promise<void> {
-  await registerPdfFonts(fonts, new Set());
-  const measure = await notoSansMeasure();
-  for (const weight of ['normal', 'bold'] as const) measure.width('Kestrova ọ̀ 2026', BODY_SIZE, weight);
+  await renderCvPdf(WARM_UP_CV, WARM_UP_PROFILE, { fonts });
 }
 
 export async function renderCvPdf(cv: CVModel, profile: UserProfile, options: RenderOptions): Promise<RenderedCvPdf> {
