@@ -147,20 +147,34 @@ async function exportFromLibrary(page: Page, cv: BenchCv): Promise<{ ms: number;
 const cpuName = (cpu: number) => `${cpu}× CPU`;
 const budgetAt = (cpu: number, value: number) => (cpu === SLOW_CPU ? { label: 'budget', value } : null);
 
-/** A fresh page for each layout: its first export, then the same CV again. */
+/** A user who reads the Edit & Export screen before tapping, while the app loads the engine. */
+const READING_PAUSE_MS = 2_000;
+
+/** A fresh page at the phone's speed on `cv`'s Edit & Export screen, after `pause` ms there. */
+async function freshEditor(browser: Browser, server: RunningProcess, session: Session, cpu: number, cv: BenchCv, pause: number) {
+  const opened = await phone(browser, server, session);
+  await opened.page.addInitScript(PAGE_CLOCK);
+  // Before the page loads, so the engine is fetched and started at the phone's speed.
+  await throttle(opened.cdp, { cpu, slowNetwork: false });
+  await opened.page.goto(`/cv-detail?id=${cv.id}`);
+  await openEditor(opened.page);
+  if (pause > 0) await opened.page.waitForTimeout(pause);
+  return opened;
+}
+
+/** Fresh pages for each layout: its first export at once and after a pause, then the same CV again. */
 async function firstExports(browser: Browser, server: RunningProcess, session: Session, cpu: number, cvs: Readonly<Record<Layout, BenchCv>>): Promise<void> {
-  const name = section(`PDF export at ${cpuName(cpu)}, tap to file: a fresh page's first, then the same CV again (median of ${RUNS})`);
+  const name = section(`PDF export at ${cpuName(cpu)}: a fresh page's first, tapped at once and after ${READING_PAUSE_MS / 1000} s on the screen, then the same CV again (median of ${RUNS})`);
   for (const layout of LAYOUTS) {
-    const { context, page, cdp } = await phone(browser, server, session);
-    await page.addInitScript(PAGE_CLOCK);
-    // Before the page loads, so the engine is fetched and started at the phone's speed.
-    await throttle(cdp, { cpu, slowNetwork: false });
-    await page.goto(`/cv-detail?id=${cvs[layout].id}`);
-    await openEditor(page);
+    const paused = await freshEditor(browser, server, session, cpu, cvs[layout], READING_PAUSE_MS);
+    const afterPause = await exportOnce(paused.page);
+    await paused.context.close();
+    const { context, page } = await freshEditor(browser, server, session, cpu, cvs[layout], 0);
     const first = await exportOnce(page);
     const again: number[] = [];
     for (let i = 0; i < RUNS; i++) again.push((await exportOnce(page)).ms);
     record({ section: name, name: `${layout}, first`, value: first.ms, unit: 'ms', baseline: budgetAt(cpu, FIRST_BUDGET), better: 'lower' });
+    record({ section: name, name: `${layout}, first after the pause`, value: afterPause.ms, unit: 'ms', baseline: budgetAt(cpu, FIRST_BUDGET), better: 'lower' });
     record({ section: name, name: `${layout}, same CV again`, value: median(again), unit: 'ms', baseline: budgetAt(cpu, WARM_PER_PAGE_BUDGET), better: 'lower' });
     await context.close();
   }
