@@ -105,22 +105,22 @@ describe('PdfService', () => {
   });
 });
 
-describe('PdfService printing each CV once', () => {
-  /** A service over the real renderer that counts the CVs it prints. */
-  function countingService() {
-    const prints: string[] = [];
-    const loadRenderer = async (): Promise<PdfRenderer> => {
-      const real = await import('./pdf-layouts/render-cv-pdf');
-      return {
-        preloadFonts: real.preloadFonts,
-        renderCvPdf: (cv, profile, options) => (prints.push(cv.templateName), real.renderCvPdf(cv, profile, options)),
-      };
+/** A service over the real renderer that counts the CVs it prints. */
+function countingService() {
+  const prints: string[] = [];
+  const loadRenderer = async (): Promise<PdfRenderer> => {
+    const real = await import('./pdf-layouts/render-cv-pdf');
+    return {
+      preloadFonts: real.preloadFonts,
+      renderCvPdf: (cv, profile, options) => (prints.push(cv.templateName), real.renderCvPdf(cv, profile, options)),
     };
-    return { prints, pdf: new PdfService({ tempFiles, shareSheet, fonts: notoSansPaths(), loadRenderer }) };
-  }
+  };
+  return { prints, pdf: new PdfService({ tempFiles, shareSheet, fonts: notoSansPaths(), loadRenderer }) };
+}
 
-  const bytesOf = async (pdf: PdfService, cv = fixtureCv('minimal'), profile = fixtureProfile()) => tempFiles.readFile((await pdf.generatePDF(cv, profile)).file);
+const bytesOf = async (pdf: PdfService, cv = fixtureCv('minimal'), profile = fixtureProfile()) => tempFiles.readFile((await pdf.generatePDF(cv, profile)).file);
 
+describe('PdfService printing each CV once', () => {
   it.each([
     ['the same CV again', fixtureCv('minimal')],
     ['the same CV stamped with a later moment, as every export stamps it', fixtureCv('minimal', {}, { createdAt: '2025-03-02T09:31:00.000' })],

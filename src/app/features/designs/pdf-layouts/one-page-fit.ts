@@ -100,21 +100,14 @@ export function keepEntries(cv: CVModel, profile: UserProfile, kept: number): { 
 
 /** The characters an entry prints, near enough to guess how many must go. */
 function printedLength(entry: FitEntry, jobs: readonly JobEntry[], profile: UserProfile): number {
-  switch (entry.kind) {
-    case 'job': {
-      const job = jobs[entry.job];
-      return job.role.length + job.company.length + job.duration.length + entry.bullets.join('').length;
-    }
-    case 'first-job-bullet':
-    case 'bullet':
-      return entry.bullet.length;
-    case 'project':
-      return entry.project.title.length + entry.project.description.length + entry.project.techStack.length;
-    case 'achievement':
-      return entry.line.length;
-    case 'coursework':
-      return courseworkLine(profile)?.length ?? 0;
+  if (entry.kind === 'job') {
+    const job = jobs[entry.job];
+    return job.role.length + job.company.length + job.duration.length + entry.bullets.join('').length;
   }
+  if (entry.kind === 'first-job-bullet' || entry.kind === 'bullet') return entry.bullet.length;
+  if (entry.kind === 'project') return entry.project.title.length + entry.project.description.length + entry.project.techStack.length;
+  if (entry.kind === 'achievement') return entry.line.length;
+  return courseworkLine(profile)?.length ?? 0;
 }
 
 /**

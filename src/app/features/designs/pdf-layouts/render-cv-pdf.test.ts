@@ -334,21 +334,21 @@ describe('page flow', () => {
   });
 });
 
-describe('laying out and printing', () => {
-  /** The renderer's engine, noting the pages of every layout it makes and counting its prints. */
-  function countingEngine() {
-    const layouts: number[] = [];
-    const counts = { prints: 0 };
-    const engine: PdfEngine = {
-      async layOut(document) {
-        const laidOut = await reactPdfEngine.layOut(document);
-        layouts.push(laidOut.pages);
-        return { ...laidOut, print: () => ((counts.prints += 1), laidOut.print()) };
-      },
-    };
-    return { engine, layouts, counts };
-  }
+/** The renderer's engine, noting the pages of every layout it makes and counting its prints. */
+function countingEngine() {
+  const layouts: number[] = [];
+  const counts = { prints: 0 };
+  const engine: PdfEngine = {
+    async layOut(document) {
+      const laidOut = await reactPdfEngine.layOut(document);
+      layouts.push(laidOut.pages);
+      return { ...laidOut, print: () => ((counts.prints += 1), laidOut.print()) };
+    },
+  };
+  return { engine, layouts, counts };
+}
 
+describe('laying out and printing', () => {
   it.each([
     ['a flowing layout two pages long', sixJobCv('minimal'), sixJobProfile(), [2]],
     ['a one-page layout that fits at its full size', fixtureCv('dark_bold'), fixtureProfile(), [1]],
