@@ -120,6 +120,25 @@ function countingService() {
 
 const bytesOf = async (pdf: PdfService, cv = fixtureCv('minimal'), profile = fixtureProfile()) => tempFiles.readFile((await pdf.generatePDF(cv, profile)).file);
 
+describe('PdfService preloading the engine', () => {
+  it('preloads once however many screens ask, and again after a failed fetch', async () => {
+    const preloads: string[] = [];
+    let fetches = 0;
+    const loadRenderer = async (): Promise<PdfRenderer> => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('offline');
+      return { preloadFonts: async () => void preloads.push('fonts'), renderCvPdf: () => Promise.reject(new Error('not here')) };
+    };
+    const pdf = new PdfService({ tempFiles, shareSheet, fonts: notoSansPaths(), loadRenderer });
+    pdf.preloadEngine();
+    await vi.waitFor(() => expect(fetches).toBe(1));
+    for (let screen = 0; screen < 3; screen += 1) pdf.preloadEngine();
+    await vi.waitFor(() => expect(preloads).toEqual(['fonts']));
+    await new Promise((done) => setTimeout(done, 20));
+    expect([fetches, preloads.length]).toEqual([2, 1]);
+  });
+});
+
 describe('PdfService printing each CV once', () => {
   it.each([
     ['the same CV again', fixtureCv('minimal')],

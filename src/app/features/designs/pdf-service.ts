@@ -41,6 +41,7 @@ export class PdfService implements CvPdfExport {
   private readonly fonts: NotoFontFiles | undefined;
   private readonly loadRenderer: () => Promise<PdfRenderer>;
   private readonly printed = new RecentPrints<RenderedCvPdf>(KEPT_PDFS);
+  private preloading: Promise<void> | null = null;
 
   constructor(options: PdfServiceOptions = {}) {
     this.tempFiles = options.tempFiles ?? browserTempFiles();
@@ -73,12 +74,18 @@ export class PdfService implements CvPdfExport {
 
   /**
    * Starts fetching the PDF engine and its fonts in the background, once the screen that asked has
-   * drawn, so that an export from a screen with an export button does not wait for the download. A
-   * failed fetch is left for the export itself to meet again and report.
+   * drawn, so that an export from a screen with an export button does not wait for the download.
+   * It runs once; a failed fetch is left for the export itself to meet again and report, and for
+   * the next screen that asks to try again.
    */
   preloadEngine(): void {
     const load = async () => (await this.loadRenderer()).preloadFonts(await this.fontFiles());
-    const start = () => void load().catch(() => undefined);
+    const start = () => {
+      if (this.preloading !== null) return;
+      this.preloading = load().catch(() => {
+        this.preloading = null;
+      });
+    };
     if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2_000 });
     else setTimeout(start, 0);
   }
