@@ -3,11 +3,11 @@ import { MemoryTempFiles } from '../../core/platform/memory-temp-files';
 import type { ShareSheet } from '../../core/platform/share-sheet';
 import { RecordingShareSheet } from '../../core/platform/testing/recording-share-sheet';
 import { TempFilesError, type TempFiles } from '../../core/platform/temp-files';
-import { fixtureCv, fixtureProfile } from './pdf-layouts/testing/cv-pdf-fixture';
+import { fixtureCv, fixtureProfile, sixJobCv, sixJobProfile } from './pdf-layouts/testing/cv-pdf-fixture';
 import { notoSansPaths } from './pdf-layouts/testing/noto-sans-paths';
 import { readBack } from './pdf-layouts/testing/pdf-readback';
 import { MAX_COMPANY_IN_FILE_NAME } from './exported-file';
-import { PdfService, pdfFileName } from './pdf-service';
+import { PdfService, pdfFileName, type PdfRenderer } from './pdf-service';
 
 const rendererLoads = vi.hoisted(() => ({ count: 0 }));
 vi.mock('@react-pdf/renderer', async (importOriginal) => {
@@ -102,6 +102,80 @@ describe('PdfService', () => {
     await expect(service({ shareSheet: new RecordingShareSheet(failure) }).sharePDF(fixtureCv('minimal'), fixtureProfile())).rejects.toBe(
       failure,
     );
+  });
+});
+
+/** A service over the real renderer that counts the CVs it prints. */
+function countingService() {
+  const prints: string[] = [];
+  const loadRenderer = async (): Promise<PdfRenderer> => {
+    const real = await import('./pdf-layouts/render-cv-pdf');
+    return {
+      preloadFonts: real.preloadFonts,
+      renderCvPdf: (cv, profile, options) => (prints.push(cv.templateName), real.renderCvPdf(cv, profile, options)),
+    };
+  };
+  return { prints, pdf: new PdfService({ tempFiles, shareSheet, fonts: notoSansPaths(), loadRenderer }) };
+}
+
+const bytesOf = async (pdf: PdfService, cv = fixtureCv('minimal'), profile = fixtureProfile()) => tempFiles.readFile((await pdf.generatePDF(cv, profile)).file);
+
+describe('PdfService preloading the engine', () => {
+  it('preloads once however many screens ask, and again after a failed fetch', async () => {
+    const preloads: string[] = [];
+    let fetches = 0;
+    const loadRenderer = async (): Promise<PdfRenderer> => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('offline');
+      return { preloadFonts: async () => void preloads.push('fonts'), renderCvPdf: () => Promise.reject(new Error('not here')) };
+    };
+    const pdf = new PdfService({ tempFiles, shareSheet, fonts: notoSansPaths(), loadRenderer });
+    pdf.preloadEngine();
+    await vi.waitFor(() => expect(fetches).toBe(1));
+    for (let screen = 0; screen < 3; screen += 1) pdf.preloadEngine();
+    await vi.waitFor(() => expect(preloads).toEqual(['fonts']));
+    await new Promise((done) => setTimeout(done, 20));
+    expect([fetches, preloads.length]).toEqual([2, 1]);
+  });
+});
+
+describe('PdfService printing each CV once', () => {
+  it.each([
+    ['the same CV again', fixtureCv('minimal')],
+    ['the same CV stamped with a later moment, as every export stamps it', fixtureCv('minimal', {}, { createdAt: '2025-03-02T09:31:00.000' })],
+    ['its saved copy, with an id and owner of its own', fixtureCv('minimal', {}, { id: 'cv-saved', userId: 'u-2' })],
+    ['the saved copy once its application is recorded', fixtureCv('minimal', {}, { application: { stage: 'applied', appliedOn: '2025-03-03T00:00:00.000', note: 'Sent by e-mail' } })],
+  ])('exports %s from the bytes it printed, into a file of its own', async (_, again) => {
+    const { prints, pdf } = countingService();
+    const first = await pdf.generatePDF(fixtureCv('minimal'), fixtureProfile());
+    const second = await pdf.generatePDF(again, fixtureProfile());
+    expect(prints).toEqual(['minimal']);
+    expect(second.file.path).not.toBe(first.file.path);
+    expect(await tempFiles.readFile(second.file)).toEqual(await tempFiles.readFile(first.file));
+  });
+
+  it.each([
+    ['its summary', fixtureCv('minimal', { summary: 'Robotics student who builds warehouse tools.' }), fixtureProfile(), 'Robotics student who builds warehouse tools.'],
+    ['its template', fixtureCv('executive'), fixtureProfile(), 'CORE SKILLS'],
+    ['the name in the profile', fixtureCv('minimal'), fixtureProfile({ name: 'Amira Haddad-Lowe' }), 'AMIRA HADDAD-LOWE'],
+  ])('prints anew once %s changes', async (_, changed, profile, printedText) => {
+    const { prints, pdf } = countingService();
+    const before = await bytesOf(pdf);
+    const after = await bytesOf(pdf, changed, profile);
+    expect(prints).toHaveLength(2);
+    expect((await readBack(after)).text).toContain(printedText);
+    expect((await readBack(before)).text).not.toContain(printedText);
+  });
+
+  it('exports a one-page layout from the print its left-out question made', async () => {
+    const { prints, pdf } = countingService();
+    // More skills than Dark Bold has room for.
+    const cv = sixJobCv('dark_bold', Array.from({ length: 12 }, (_, index) => `Skill ${index + 1}`));
+    const warning = await pdf.leftOutWarning(cv, sixJobProfile());
+    const { warnings } = await pdf.generatePDF(cv, sixJobProfile());
+    expect(prints).toEqual(['dark_bold']);
+    expect(warning).toContain('has room for 8 skills');
+    expect(warnings[0]).toBe(warning);
   });
 });
 

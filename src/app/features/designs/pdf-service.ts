@@ -9,6 +9,7 @@ import type { TempFiles } from '../../core/platform/temp-files';
 import { cvFileName, offerFile, writeExportFile } from './exported-file';
 import type { NotoFontFiles } from './pdf-layouts/noto-sans-files';
 import { isOnePageLayout } from './pdf-layouts/pdf-text-pieces';
+import { printKey, RecentPrints } from './pdf-layouts/printed-pdfs';
 import type { RenderedCvPdf } from './pdf-layouts/render-cv-pdf';
 
 /** "CV_" + the sanitised company + ".pdf". */
@@ -27,12 +28,20 @@ export interface PdfServiceOptions {
 
 export type PdfRenderer = Pick<typeof import('./pdf-layouts/render-cv-pdf'), 'renderCvPdf' | 'preloadFonts'>;
 
-/** Stateless, so one serves the whole app. Failures of rendering, files and the share sheet propagate. */
+/** PDFs kept for exporting again: the CVs a user goes back and forth between. */
+const KEPT_PDFS = 4;
+
+/**
+ * One serves the whole app; it keeps only the last few PDFs it printed. Failures of rendering,
+ * files and the share sheet propagate.
+ */
 export class PdfService implements CvPdfExport {
   private readonly tempFiles: TempFiles;
   private readonly shareSheet: ShareSheet;
   private readonly fonts: NotoFontFiles | undefined;
   private readonly loadRenderer: () => Promise<PdfRenderer>;
+  private readonly printed = new RecentPrints<RenderedCvPdf>(KEPT_PDFS);
+  private preloading: Promise<void> | null = null;
 
   constructor(options: PdfServiceOptions = {}) {
     this.tempFiles = options.tempFiles ?? browserTempFiles();
@@ -70,19 +79,27 @@ export class PdfService implements CvPdfExport {
 
   /**
    * Starts fetching the PDF engine and its fonts in the background, once the screen that asked has
-   * drawn, so that an export from a screen with an export button does not wait for the download. A
-   * failed fetch is left for the export itself to meet again and report.
+   * drawn, so that an export from a screen with an export button does not wait for the download.
+   * It runs once; a failed fetch is left for the export itself to meet again and report, and for
+   * the next screen that asks to try again.
    */
   preloadEngine(): void {
     const load = async () => (await this.loadRenderer()).preloadFonts(await this.fontFiles());
-    const start = () => void load().catch(() => undefined);
+    const start = () => {
+      if (this.preloading !== null) return;
+      this.preloading = load().catch(() => {
+        this.preloading = null;
+      });
+    };
     if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2_000 });
     else setTimeout(start, 0);
   }
 
-  private async render(cv: CVModel, profile: UserProfile): Promise<RenderedCvPdf> {
-    const { renderCvPdf } = await this.loadRenderer();
-    return renderCvPdf(cv, profile, { fonts: await this.fontFiles() });
+  private render(cv: CVModel, profile: UserProfile): Promise<RenderedCvPdf> {
+    return this.printed.get(printKey(cv, profile), async () => {
+      const { renderCvPdf } = await this.loadRenderer();
+      return renderCvPdf(cv, profile, { fonts: await this.fontFiles() });
+    });
   }
 
   private async fontFiles(): Promise<NotoFontFiles> {

@@ -6,7 +6,8 @@ import { CJK_SCRIPTS, cjkFace, slicesOf } from './cjk-slices';
 import { NOTO_SANS_CODE_POINTS, expandCodePoints, type CodePoints } from './font-coverage';
 import { notoSansPaths } from './testing/noto-sans-paths';
 import { cjkFile } from './noto-sans-files';
-import { NOTO_SANS_URLS, isBundled } from './noto-sans-urls';
+import { isBundled } from './cjk-font-urls';
+import { NOTO_SANS_URLS } from './noto-sans-urls';
 import { readBack } from './testing/pdf-readback';
 import { renderCvPdf } from './render-cv-pdf';
 

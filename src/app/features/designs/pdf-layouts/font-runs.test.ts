@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { cjkFace } from './cjk-slices';
 import { FontRunSplitter, REPLACEMENT_CHARACTER } from './font-runs';
 
 function split(text: string) {
-  const splitter = new FontRunSplitter();
+  const splitter = new FontRunSplitter(cjkFace);
   return { runs: splitter.split(text), warnings: splitter.warnings() };
 }
 
@@ -44,14 +45,14 @@ describe('FontRunSplitter', () => {
   });
 
   it('replaces what no font has by one visible mark per character and names it once', () => {
-    const splitter = new FontRunSplitter();
+    const splitter = new FontRunSplitter(cjkFace);
     const runs = splitter.split('Team 👩🏽‍💻 in ᚠᚢ 👩🏽‍💻');
     expect(runs.map((run) => run.text).join('')).toBe(`Team ${REPLACEMENT_CHARACTER} in ${REPLACEMENT_CHARACTER.repeat(2)} ${REPLACEMENT_CHARACTER}`);
     expect(splitter.warnings()).toEqual([`Some characters cannot be printed in the PDF and are shown as "${REPLACEMENT_CHARACTER}": 👩🏽‍💻 ᚠ ᚢ`]);
   });
 
   it('gathers the replacements of every text it split, listing ten at most', () => {
-    const splitter = new FontRunSplitter();
+    const splitter = new FontRunSplitter(cjkFace);
     for (const character of 'ᚠᚡᚢᚣᚤᚥᚦᚧᚨᚩᚪ') splitter.split(`x${character}`);
     const [warning] = splitter.warnings();
     expect(warning).toMatch(/: ᚠ ᚡ ᚢ ᚣ ᚤ ᚥ ᚦ ᚧ ᚨ ᚩ …$/);

@@ -2,8 +2,10 @@
 // Korean letters. What no font has is replaced by a visible mark and reported, never printed as a
 // wrong letter.
 
-import { cjkFace } from './cjk-slices';
 import { notoSansCovers, type FontFace } from './font-coverage';
+
+/** The CJK slice that prints a character, or null when none has it (see cjk-slices). */
+export type CjkLookup = (character: string) => FontFace | null;
 
 export interface FontRun {
   readonly face: FontFace;
@@ -37,18 +39,19 @@ type Placement =
   | { readonly kind: 'replace' };
 
 const WHITE_SPACE = /^\p{Zs}+$/u;
+const PLAIN_ASCII = /^[\n\x20-\x7e]*$/;
 const INVISIBLE_FORMAT = /^\p{Cf}+$/u;
 
 const inNotoSans = (character: string) => notoSansCovers(character.codePointAt(0) ?? 0);
 
 /** `text` in Noto Sans when it has all of it, or else letter by letter from the CJK slices. */
-function piecesOf(text: string, { cjk = false } = {}): Piece[] | null {
+function piecesOf(text: string, cjk: CjkLookup | null = null): Piece[] | null {
   const characters = Array.from(text);
   if (characters.every(inNotoSans)) return [{ face: 'noto', text }];
-  if (!cjk) return null;
+  if (cjk === null) return null;
   const pieces: Piece[] = [];
   for (const character of characters) {
-    const face = inNotoSans(character) ? 'noto' : cjkFace(character);
+    const face = inNotoSans(character) ? 'noto' : cjk(character);
     if (face === null) return null;
     pieces.push({ face, text: character });
   }
@@ -63,7 +66,7 @@ const PRESENTATION_FORMS = /^[\uFB00-\uFB06\uFF01-\uFF5E]$/u;
  * has, but no invisible format character or presentation form, which `place` rewrites.
  */
 function allInNotoSans(text: string): boolean {
-  if (/^[\n\x20-\x7e]*$/.test(text)) return true;
+  if (PLAIN_ASCII.test(text)) return true;
   for (const character of text) {
     if (character === '\n' || character === ' ') continue;
     if (!inNotoSans(character) || INVISIBLE_FORMAT.test(character) || PRESENTATION_FORMS.test(character)) return false;
@@ -71,9 +74,9 @@ function allInNotoSans(text: string): boolean {
   return true;
 }
 
-function place(cluster: string): Placement {
+function place(cluster: string, cjk: CjkLookup | null): Placement {
   if (INVISIBLE_FORMAT.test(cluster)) return { kind: 'drop' };
-  if (PRESENTATION_FORMS.test(cluster)) return place(cluster.normalize('NFKC'));
+  if (PRESENTATION_FORMS.test(cluster)) return place(cluster.normalize('NFKC'), cjk);
   const pieces = piecesOf(cluster);
   if (pieces !== null) return { kind: 'pieces', pieces };
   // The compatibility form keeps the meaning where only the look differs: the ligature "ﬁ"
@@ -83,20 +86,25 @@ function place(cluster: string): Placement {
   if (plain !== null) return { kind: 'pieces', pieces: plain };
   // A space with no glyph loses nothing visible when simplified, and fetches no font for it.
   if (WHITE_SPACE.test(cluster)) return { kind: 'space' };
-  const cjk = piecesOf(cluster, { cjk: true });
-  if (cjk !== null) return { kind: 'pieces', pieces: cjk };
+  const fromSlices = cjk === null ? null : piecesOf(cluster, cjk);
+  if (fromSlices !== null) return { kind: 'pieces', pieces: fromSlices };
   return { kind: 'replace' };
 }
 
 /**
  * Splits texts for one document and collects the characters it had to replace. Use a new one for
- * every document so its warnings are that document's.
+ * every document so its warnings are that document's. Without the CJK lookup, which only a text
+ * with a character outside Noto Sans needs, such characters are replaced.
  */
 export class FontRunSplitter {
   private readonly replaced = new Set<string>();
 
+  constructor(private readonly cjk: CjkLookup | null) {}
+
   /** `text` in runs of one face. */
   split(text: string): readonly FontRun[] {
+    // Plain ASCII needs neither normalising nor a look at its characters.
+    if (PLAIN_ASCII.test(text)) return text === '' ? [] : [{ face: 'noto', text }];
     const printed = normaliseForPrint(text);
     // Most texts are Noto Sans throughout and need no look at their clusters.
     if (allInNotoSans(printed)) return printed === '' ? [] : [{ face: 'noto', text: printed }];
@@ -106,7 +114,7 @@ export class FontRunSplitter {
         pieces.push({ face: 'noto', text: cluster });
         continue;
       }
-      const placement = place(cluster);
+      const placement = place(cluster, this.cjk);
       switch (placement.kind) {
         case 'pieces':
           pieces.push(...placement.pieces.map((piece) => ({ ...piece })));

@@ -4,7 +4,7 @@
 
 import { Font } from '@react-pdf/renderer';
 import { familyOf } from './font-coverage';
-import { FontRunSplitter, REPLACEMENT_CHARACTER } from './font-runs';
+import { FontRunSplitter, REPLACEMENT_CHARACTER, type CjkLookup } from './font-runs';
 import { NO_DECOMPOSITION } from './pdf-page-style';
 
 /** Outlines as SVG path data in points at `OUTLINE_SIZE`, with the ink's box at the origin. */
@@ -23,16 +23,16 @@ type Command = { readonly command: string; readonly points: readonly (readonly [
  * The bold outlines of `text`, or null when a character has no outline in a bundled font or its
  * file cannot be loaded, in which case the caller prints the text.
  */
-export async function boldOutline(text: string): Promise<Outline | null> {
+export async function boldOutline(text: string, cjk: CjkLookup | null): Promise<Outline | null> {
   try {
-    return await outline(text);
+    return await outline(text, cjk);
   } catch {
     return null;
   }
 }
 
-async function outline(text: string): Promise<Outline | null> {
-  const runs = new FontRunSplitter().split(text);
+async function outline(text: string, cjk: CjkLookup | null): Promise<Outline | null> {
+  const runs = new FontRunSplitter(cjk).split(text);
   if (runs.length === 0 || runs.some((run) => run.text.includes(REPLACEMENT_CHARACTER))) return null;
   const commands: Command[] = [];
   let pen = 0;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SIX_JOBS, fixtureCv, fixtureProfile, sixJobCv, sixJobProfile } from './testing/cv-pdf-fixture';
-import { entryCount, fitWarning, keepEntries, mostEntriesThatFit } from './one-page-fit';
+import { entriesLikelyToFit, entryCount, fitWarning, keepEntries, mostEntriesThatFit } from './one-page-fit';
 
 describe('mostEntriesThatFit', () => {
   it.each([
@@ -21,6 +21,55 @@ describe('mostEntriesThatFit', () => {
 
   it('gives null when not even no entries fit', async () => {
     expect(await mostEntriesThatFit(5, async () => false)).toBeNull();
+  });
+
+  it.each([
+    // total, how many fit, the guess
+    [94, 56, 56],
+    [94, 56, 57],
+    [94, 56, 52],
+    [94, 56, 40],
+    [94, 56, 90],
+    [94, 94, 94],
+    [94, 0, 3],
+    [10, 7, 25],
+    [10, 7, -3],
+    [0, 0, 0],
+  ])('of %i entries where up to %i fit, from a guess of %i, keeps them in tries that grow with how far off the guess was', async (total, limit, guess) => {
+    const tried: number[] = [];
+    const result = await mostEntriesThatFit(
+      total,
+      async (count) => {
+        tried.push(count);
+        return count <= limit;
+      },
+      guess,
+    );
+    expect(result).toBe(limit);
+    const off = Math.abs(limit - Math.min(Math.max(0, guess), total));
+    // Two for a right guess: it and the entry after it.
+    expect(tried.length).toBeLessThanOrEqual(2 * Math.ceil(Math.log2(off + 1)) + 2);
+  });
+
+  it('gives null from a guess when not even no entries fit, once it tried keeping none', async () => {
+    const tried: number[] = [];
+    expect(await mostEntriesThatFit(20, async (count) => (tried.push(count), false), 12)).toBeNull();
+    expect(tried).toContain(0);
+  });
+});
+
+describe('the guess at how many entries fit', () => {
+  const cv = fixtureCv('dark_bold');
+  const profile = fixtureProfile();
+
+  it.each([
+    ['nothing ran over', 0, 8],
+    ['less than the coursework line ran over', 5, 7],
+    ['the coursework line and the achievement ran over', 'Coursework: Algorithms, Databases'.length + 'Dean’s List 2024'.length, 6],
+    ['more than everything ran over', 100_000, 0],
+  ])('leaves out entries from the end when %s', (_, characters, kept) => {
+    expect(entryCount(cv, profile)).toBe(8);
+    expect(entriesLikelyToFit(cv, profile, characters)).toBe(kept);
   });
 });
 

@@ -98,20 +98,70 @@ export function keepEntries(cv: CVModel, profile: UserProfile, kept: number): { 
   };
 }
 
+/** The characters an entry prints, near enough to guess how many must go. */
+function printedLength(entry: FitEntry, jobs: readonly JobEntry[], profile: UserProfile): number {
+  if (entry.kind === 'job') {
+    const job = jobs[entry.job];
+    return job.role.length + job.company.length + job.duration.length + entry.bullets.join('').length;
+  }
+  if (entry.kind === 'first-job-bullet' || entry.kind === 'bullet') return entry.bullet.length;
+  if (entry.kind === 'project') return entry.project.title.length + entry.project.description.length + entry.project.techStack.length;
+  if (entry.kind === 'achievement') return entry.line.length;
+  return courseworkLine(profile)?.length ?? 0;
+}
+
 /**
- * The largest number of entries from `0` to `total` for which `fits` holds, assuming that fewer
- * entries never fit worse; null when not even none fits.
+ * A first guess at how many entries fit one page, from a layout of all of them: leave out entries
+ * from the end until as many characters as ran past the first page have gone.
  */
-export async function mostEntriesThatFit(total: number, fits: (kept: number) => Promise<boolean>): Promise<number | null> {
-  if (!(await fits(0))) return null;
-  let low = 0;
-  let high = total;
+export function entriesLikelyToFit(cv: CVModel, profile: UserProfile, charactersPastFirstPage: number): number {
+  const { entries, jobs } = fitEntries(cv, profile);
+  let kept = entries.length;
+  let gone = 0;
+  while (kept > 0 && gone < charactersPastFirstPage) {
+    kept -= 1;
+    gone += printedLength(entries[kept], jobs, profile);
+  }
+  return kept;
+}
+
+async function largestFitting(low: number, high: number, fits: (kept: number) => Promise<boolean>): Promise<number> {
+  // `low` fits; the answer is in low..high.
   while (low < high) {
     const middle = Math.ceil((low + high) / 2);
     if (await fits(middle)) low = middle;
     else high = middle - 1;
   }
   return low;
+}
+
+/**
+ * The largest number of entries from `0` to `total` for which `fits` holds, assuming that fewer
+ * entries never fit worse; null when not even none fits. Without a guess it halves the range; from
+ * a guess it steps out one, two, four… entries and then halves, so a good guess costs two tries.
+ */
+export async function mostEntriesThatFit(total: number, fits: (kept: number) => Promise<boolean>, guess?: number): Promise<number | null> {
+  if (guess === undefined) return (await fits(0)) ? largestFitting(0, total, fits) : null;
+  const start = Math.min(Math.max(0, guess), total);
+  let step = 1;
+  if (await fits(start)) {
+    let low = start;
+    while (low < total) {
+      const probe = Math.min(total, low + step);
+      if (!(await fits(probe))) return largestFitting(low, probe - 1, fits);
+      low = probe;
+      step *= 2;
+    }
+    return low;
+  }
+  let failed = start;
+  while (failed > 0) {
+    const probe = Math.max(0, failed - step);
+    if (await fits(probe)) return largestFitting(probe, failed - 1, fits);
+    failed = probe;
+    step *= 2;
+  }
+  return null;
 }
 
 const ALTERNATIVES = 'Minimal, Executive or Compact keep everything.';

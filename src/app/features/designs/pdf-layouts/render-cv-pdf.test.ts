@@ -21,6 +21,8 @@ import { CVModel } from '../../../../shared/records';
 import { REPLACEMENT_CHARACTER } from './font-runs';
 import { notoSansPaths } from './testing/noto-sans-paths';
 import { missingInOrder, placedTexts, readBack, squeezedTexts, type PdfReadback } from './testing/pdf-readback';
+import { FIT_SCALES } from './one-page-fit';
+import { reactPdfEngine, type PdfEngine } from './pdf-engine';
 import { renderCvPdf } from './render-cv-pdf';
 
 const LAYOUTS: readonly TemplateId[] = ['minimal', 'modern_side', 'executive', 'compact', 'dark_bold'];
@@ -329,6 +331,47 @@ describe('page flow', () => {
     expect(pdf.pages).toBeGreaterThan(1);
     expect(fitWarning).toMatch(/longer than one page .* runs onto a second page/);
     expect(pdf.text).toContain('word1599 SUMMARY-END');
+  });
+});
+
+/** The renderer's engine, noting the pages of every layout it makes and counting its prints. */
+function countingEngine() {
+  const layouts: number[] = [];
+  const counts = { prints: 0 };
+  const engine: PdfEngine = {
+    async layOut(document) {
+      const laidOut = await reactPdfEngine.layOut(document);
+      layouts.push(laidOut.pages);
+      return { ...laidOut, print: () => ((counts.prints += 1), laidOut.print()) };
+    },
+  };
+  return { engine, layouts, counts };
+}
+
+describe('laying out and printing', () => {
+  it.each([
+    ['a flowing layout two pages long', sixJobCv('minimal'), sixJobProfile(), [2]],
+    ['a one-page layout that fits at its full size', fixtureCv('dark_bold'), fixtureProfile(), [1]],
+    ['a one-page layout that fits one size smaller', sixJobCv('modern_side'), sixJobProfile(), [2, 1]],
+    ['the other one-page layout that fits one size smaller', sixJobCv('dark_bold'), sixJobProfile(), [2, 1]],
+  ])('lays out %s once per size tried and prints only the layout it keeps', async (_, cv, profile, pagesOfEachLayout) => {
+    const { engine, layouts, counts } = countingEngine();
+    const { bytes } = await renderCvPdf(cv, profile, { fonts, engine });
+    expect(layouts).toEqual(pagesOfEachLayout);
+    expect(counts.prints).toBe(1);
+    expect((await readBack(bytes)).pages).toBe(pagesOfEachLayout[pagesOfEachLayout.length - 1]);
+  });
+
+  it('leaves entries out by layouts alone, from a guess at how many ran over, and prints once', async () => {
+    const results = Array.from({ length: 90 }, (_, index) => `Result ${index + 1}: delivered a measurable improvement and wrote down how.`);
+    const { engine, layouts, counts } = countingEngine();
+    const { bytes, fitWarning } = await renderCvPdf(fixtureCv('dark_bold', { experience_bullets: results }), fixtureProfile(), { fonts, engine });
+    expect(fitWarning).toContain('leaves out the last');
+    expect(layouts.slice(0, FIT_SCALES.length).every((pages) => pages > 1)).toBe(true);
+    // Every size, then the guess and its neighbour, or a step or two more.
+    expect(layouts.length).toBeLessThanOrEqual(FIT_SCALES.length + 3);
+    expect(counts.prints).toBe(1);
+    expect((await readBack(bytes)).pages).toBe(1);
   });
 });
 
