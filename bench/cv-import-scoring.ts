@@ -12,6 +12,8 @@ export interface FieldScore {
   readonly wrong: readonly { readonly path: string; readonly expected: string; readonly read: string }[];
   /** How many of the wrong fields the reader had marked unsure. */
   readonly wrongMarked: number;
+  /** How many of the right fields it had marked unsure: false alarms. */
+  readonly rightMarked: number;
 }
 
 const TEXT_FIELDS = ['name', 'email', 'phone', 'city', 'linkedinUrl', 'university', 'degree', 'cgpa', 'graduationYear', 'coursework'] as const;
@@ -48,7 +50,9 @@ export function scoreProfile(expected: ExpectedProfile, read: UserProfile, unsur
   const counted = pairs.filter(([path, want, got]) => !isSkipped(path) && (squeeze(want) !== '' || squeeze(got) !== ''));
   const wrong = counted.filter(([, want, got]) => squeeze(want) !== squeeze(got)).map(([path, want, got]) => ({ path, expected: want, read: got }));
   const marked = new Set(unsure);
-  return { fields: counted.length, exact: counted.length - wrong.length, wrong, wrongMarked: wrong.filter((field) => marked.has(field.path)).length };
+  const wrongMarked = wrong.filter((field) => marked.has(field.path)).length;
+  const allMarked = counted.filter(([path]) => marked.has(path)).length;
+  return { fields: counted.length, exact: counted.length - wrong.length, wrong, wrongMarked, rightMarked: allMarked - wrongMarked };
 }
 
 export function addScores(scores: readonly FieldScore[]): FieldScore {
@@ -57,5 +61,6 @@ export function addScores(scores: readonly FieldScore[]): FieldScore {
     exact: scores.reduce((sum, score) => sum + score.exact, 0),
     wrong: scores.flatMap((score) => score.wrong),
     wrongMarked: scores.reduce((sum, score) => sum + score.wrongMarked, 0),
+    rightMarked: scores.reduce((sum, score) => sum + score.rightMarked, 0),
   };
 }

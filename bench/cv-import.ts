@@ -1,9 +1,10 @@
 // The CV reader's accuracy: (a) every fixture profile printed through each of our five PDF
 // layouts and read back; (b) CVs made in a word processor (bench/cvs), read as .docx and as the
-// PDF LibreOffice printed, on the tuning half and the held-out half. Field-level exact rates
-// against targets of 98 % and 90 %, and how many wrong fields the reader had marked unsure; and the
+// PDF LibreOffice printed, on the tuning set and the held-out set. Field-level exact rates
+// against targets of 98 % and 90 %, how many wrong fields the reader had marked unsure and how
+// many right ones it marked all the same; and the
 // reading time of hostile text beside an ordinary CV as long.
-// BENCH_VERBOSE=1 lists each wrong field outside the held-out half.
+// BENCH_VERBOSE=1 lists each wrong field outside the held-out set.
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -24,6 +25,7 @@ function recordRate(title: string, name: string, score: FieldScore, target: numb
   record({ section: title, name: `${name} (${score.fields} fields)`, value: (100 * score.exact) / Math.max(1, score.fields), unit: '%', baseline: { label: 'target', value: target }, better: 'higher' });
   const wrong = score.fields - score.exact;
   record({ section: title, name: '  wrong ones marked unsure', value: score.wrongMarked, unit: '', baseline: { label: 'wrong', value: wrong }, better: 'higher' });
+  record({ section: title, name: '  right ones marked unsure', value: score.rightMarked, unit: '', baseline: { label: 'right', value: score.exact }, better: 'lower' });
 }
 
 function readingTime(text: string): number {
@@ -90,7 +92,7 @@ export async function reportCvImport(): Promise<void> {
     if (verbose) for (const wrong of score.wrong) console.log(`    ${layout} ${wrong.path}: ${JSON.stringify(wrong.read)} for ${JSON.stringify(wrong.expected)}`);
   }
   for (const half of ['tune', 'held-out'] as const) {
-    for (const kind of ['docx', 'pdf'] as const) recordRate(title, `made elsewhere, ${half} half, .${kind}`, await madeElsewhere(half, kind), 90);
+    for (const kind of ['docx', 'pdf'] as const) recordRate(title, `made elsewhere, ${half === 'tune' ? 'tuning set' : 'held-out set'}, .${kind}`, await madeElsewhere(half, kind), 90);
   }
   hostileText(title);
 }
