@@ -36,15 +36,19 @@ function labelled(text: string): { label: string; text: string } {
   return { label: (match[1] ?? match[2]).toLowerCase(), text: text.slice(match[0].length).trim() };
 }
 
-function pieceOf(raw: string): Piece {
+function pieceOf(raw: string): Piece[] {
   const { label, text } = labelled(raw.trim());
   const email = EMAIL.exec(text);
-  if (email !== null) return { kind: 'email', text: email[0], label };
+  if (email !== null) {
+    // Two lines a PDF set side by side: "+234 803 123 4567 thomas@example.com".
+    const rest = `${text.slice(0, email.index)} ${text.slice(email.index + email[0].length)}`.trim();
+    return [{ kind: 'email', text: email[0], label }, ...(rest === '' ? [] : pieceOf(rest))];
+  }
   const link = LINK.exec(text);
-  if (link !== null && link[0].length >= text.length - 2) return { kind: 'link', text: trimMarks(link[0], '),.;'), label };
+  if (link !== null && link[0].length >= text.length - 2) return [{ kind: 'link', text: trimMarks(link[0], '),.;'), label }];
   const phone = findPhone(text);
-  if (phone !== null && phone.text.length >= text.replace(/[^\d+()]/gu, '').length) return { kind: 'phone', text: phone.text, label };
-  return { kind: 'words', text, label };
+  if (phone !== null && phone.text.length >= text.replace(/[^\d+()]/gu, '').length) return [{ kind: 'phone', text: phone.text, label }];
+  return [{ kind: 'words', text, label }];
 }
 
 function piecesOf(line: TextLine): Piece[] {
@@ -52,7 +56,7 @@ function piecesOf(line: TextLine): Piece[] {
     .flatMap((cell) => cell.split(SEPARATOR))
     .map((part) => trimMarks(part, '|·•⋅◦∙,;'))
     .filter((part) => part !== '')
-    .map(pieceOf);
+    .flatMap(pieceOf);
 }
 
 const NAME_SHAPE = /^[\p{L}\p{M}'’.\- ]+$/u;
@@ -95,6 +99,15 @@ export function contactDetails(header: readonly TextLine[], contactSection: read
     return pieces.filter((piece) => piece.kind === 'words' && piece.text !== name && (PLACE_LABELS.has(piece.label) || (besideDetails && piece.label === '')));
   });
   const labelledPlace = places.find((piece) => PLACE_LABELS.has(piece.label));
-  const city = (labelledPlace ?? places.find((piece) => piece.text.split(' ').length <= 5 && !/\d{3}/u.test(piece.text)))?.text ?? '';
+  const placeShaped = (piece: Piece) => piece.text.split(' ').length <= 5 && !/\d{3}/u.test(piece.text);
+  let city = (labelledPlace ?? places.find(placeShaped))?.text ?? '';
+  if (city === '' && all.some((piece) => piece.kind !== 'words')) {
+    // Words alone on a line among the contact lines may be the place, or a title under the name.
+    const guess = header.filter((line) => lineText(line) !== name).flatMap(piecesOf).find((piece) => piece.kind === 'words' && piece.label === '' && placeShaped(piece));
+    if (guess !== undefined) {
+      city = guess.text;
+      unsure.push('city');
+    }
+  }
   return { name, email: first('email'), phone: first('phone'), city, linkedinUrl, unsure };
 }

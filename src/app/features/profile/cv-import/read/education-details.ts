@@ -18,12 +18,12 @@ export interface EducationDetails {
 const SCHOOL =
   /(?:universit|uniwersytet|college|institut|school|hochschule|polytechn|politecn|politechn|academy|akademi|[ée]cole|escuela|escola|conservato|fachhochschule|gymnasium|lyc[ée]e|大学|大學|대학교)|(?<![\p{L}])(?:IIT|ETH|EPFL|MIT|UCL|LSE|KTH|NTU|NUS)(?![\p{L}])/iu;
 const DEGREE =
-  /(?<![\p{L}])(?:B\.?Sc|B\.?A|B\.?Eng|M\.?Eng|M\.?Sc|M\.?A|MBA|MRes|MPhil|Ph\.?D|DPhil|B\.?S|M\.?S|BBA|BCom|LL\.?B|LL\.?M|B\.?Tech|M\.?Tech|B\.?E|Bachelor(?:['’]?s)?|Master(?:['’]?s)?|Máster|Doctorate|Diploma|Diplom|Associate|Licence|Licenciatura|Grado|Laurea|Magister|Inżynier|Staatsexamen|HND|HNC|A[- ]Levels?|Abitur|Baccalaur[ée]at|BTS|DUT|Hons)(?![\p{L}])/u;
+  /(?<![\p{L}])(?:B\.?Sc|B\.?A|B\.?Eng|M\.?Eng|M\.?Sc|M\.?A|MBA|MRes|MPhil|Ph\.?D|DPhil|B\.?S|M\.?S|BBA|BCom|LL\.?B|LL\.?M|B\.?Tech|M\.?Tech|B\.?E|Bachelor(?:['’]?s)?|Master(?:['’]?s)?|Máster|Doctorate|Diploma|Diplom|Diplôme|Associate|Licence|Licenciatura|Grado|Laurea|Magister|Inżynier|Staatsexamen|HND|HNC|A[- ]Levels?|Abitur|Baccalaur[ée]at|BTS|DUT|Hons)(?![\p{L}])/u;
 const GRADE_NUMBER = /(?<![\p{L}])(?:c?gpa|grade|note|nota|média|ocena|average|abschlussnote|moyenne|score)(?:\s(?:media|moyenne|finale|final|average|overall|końcowa|średnia))?\s?[:-]?\s?(\d[\d.,]*(?:\s?\/\s?\d[\d.,]*)?)/iu;
 // A grade in words only after a label and a colon: "Classification: First".
 const GRADE_NAMED = /(?<![\p{L}])(?:c?gpa|grade|classification|result|note|nota)\s?:\s?([\p{L}\d][\p{L}:\d ()-]{0,40})/iu;
 const GRADE_WORDS =
-  /(?<![\p{L}])(?:first[- ]class(?: honou?rs)?|upper second[- ]class(?: honou?rs)?|lower second[- ]class(?: honou?rs)?|2[:.][12](?: honou?rs)?|distinction|merit|summa cum laude|magna cum laude|cum laude)(?![\p{L}])/iu;
+  /(?<![\p{L}])(?:first[- ]class(?: honou?rs)?|(?:upper |lower )?second[- ]class(?: honou?rs)?(?: \((?:upper|lower)(?: division)?\)| (?:upper|lower)(?: division)?)?|third[- ]class(?: honou?rs)?|2[:.][12](?: honou?rs)?|distinction|merit|summa cum laude|magna cum laude|cum laude)(?![\p{L}])/iu;
 // "3.7/4.0", "8.7/10", "110/110 e lode": a score out of a scale, never a month and year.
 const GRADE_FRACTION = /(?<![\p{N}./])\d{1,3}(?:[.,]\d{1,2})?\s?\/\s?\d{1,3}(?:[.,]\d{1,2})?(?![\p{N}/])(?:\s(?:e\s)?lode|\scum laude)?/u;
 const LABEL = /^([^:]{2,40}):\s*(.*)$/u;
@@ -107,10 +107,14 @@ export function educationDetails(lines: readonly TextLine[]): EducationDetails {
       if (DEGREE.test(rest) && degree === '') degree = tidy(rest.replace(university, ''));
       continue;
     }
-    if (degree === '' && DEGREE.test(rest)) degree = rest;
+    if (degree === '' && DEGREE.test(rest)) degree = rest.split(SEPARATORS).map(tidy).find((piece) => DEGREE.test(piece)) ?? rest;
   }
   if (university === '' && entry.length > 0) {
-    university = tidy(withoutDatesIn(entry[0]));
+    // No school word: "INSA Lyon — Diplôme d'ingénieur" names the school beside the degree.
+    const pieces = withoutDatesIn(entry[0]).split(SEPARATORS).map(tidy).filter((piece) => piece !== '');
+    const named = pieces.find((piece) => !DEGREE.test(piece)) ?? pieces[0] ?? '';
+    university = named;
+    if (degree === '' && pieces.length > 1) degree = pieces.find((piece) => piece !== named && DEGREE.test(piece)) ?? '';
     if (university !== '') unsure.push('university');
   }
   if (degree === '') {

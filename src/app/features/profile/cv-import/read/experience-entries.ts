@@ -17,8 +17,8 @@ export interface ReadEntries<T> {
 const ROLES = new Set(ROLE_WORDS);
 const EMPLOYERS = new Set(EMPLOYER_WORDS);
 const PIECE_SEPARATOR = /\s[·|•–—@]\s/u;
-/** Also "Intern at Acme", in the languages known: only in a job's heading. */
-const JOB_SEPARATOR = /\s[·|•–—@]\s|\s(?:at|bei|chez|en|presso|w)\s/u;
+/** Also "Intern at Acme" and "Intern - Acme", in the languages known: only in a job's heading. */
+const JOB_SEPARATOR = /\s[·|•–—@-]\s|\s(?:at|bei|chez|en|presso|w)\s/u;
 
 const score = (text: string, words: ReadonlySet<string>) => plainWords(text).split(' ').filter((word) => words.has(word)).length;
 
@@ -51,7 +51,11 @@ function roleAndEmployer(pieces: readonly string[]): { role: string; company: st
   if (pieces.length === 1) {
     // "Software Engineer, Acme Ltd": a comma between a title and a name.
     const comma = pieces[0].indexOf(', ');
-    if (comma > 0 && score(pieces[0].slice(0, comma), ROLES) > 0) return { role: pieces[0].slice(0, comma), company: pieces[0].slice(comma + 2), sure: false };
+    if (comma > 0 && score(pieces[0].slice(0, comma), ROLES) > 0) {
+      const [role, company] = [pieces[0].slice(0, comma), pieces[0].slice(comma + 2)];
+      // Sure only when no job word follows the comma: "Intern, Sales Assistant, Acme" could split anywhere.
+      return { role, company, sure: score(company, ROLES) === 0 };
+    }
     return score(pieces[0], ROLES) > 0 ? { role: pieces[0], company: '', sure: false } : { role: '', company: pieces[0], sure: false };
   }
   const [first, second] = pieces;

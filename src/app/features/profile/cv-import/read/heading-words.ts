@@ -13,7 +13,7 @@ export type SectionKind =
   | 'other';
 
 export const SECTION_WORDS: Readonly<Record<SectionKind, readonly string[]>> = {
-  contact: ['contact', 'contacts', 'details', 'kontakt', 'coordonnees', 'contacto', 'contatti', 'dane kontaktowe', 'info'],
+  contact: ['contact', 'contacts', 'details', 'kontakt', 'coordonnees', 'contacto', 'contato', 'contatti', 'dane kontaktowe', 'info'],
   summary: [
     'summary', 'profile', 'about', 'objective', 'statement', 'overview', 'introduction', 'profil', 'kurzprofil', 'resume', 'perfil',
     'resumen', 'sobre mi', 'a propos', 'o mnie', 'profilo', 'ueber mich', 'uber mich',
@@ -69,5 +69,5 @@ export const COURSEWORK_LABELS: readonly string[] = [
 /** Labels of the tools line of a project, without accents as headings are compared. */
 export const TOOL_LABELS: readonly string[] = [
   'tech', 'tech stack', 'stack', 'technologies', 'technology', 'tools', 'built with', 'tools used', 'technologies used',
-  'technologien', 'technologies utilisees', 'tecnologías', 'tecnologias', 'using', 'strumenti', 'tecnologie', 'werkzeuge',
+  'technologien', 'technologies utilisees', 'outils', 'tecnologías', 'tecnologias', 'using', 'strumenti', 'tecnologie', 'werkzeuge',
 ];

@@ -56,6 +56,8 @@ describe('reading pasted CV text', () => {
     ['B.Sc. Informatik, Note: 1,7', 'B.Sc. Informatik', '1,7'],
     ['BS Mathematics — GPA 3.92/4.00', 'BS Mathematics', '3.92/4.00'],
     ['Grado en Derecho, nota media: 8,4', 'Grado en Derecho', '8,4'],
+    ['B.Sc. Accounting, Second Class Upper', 'B.Sc. Accounting', 'Second Class Upper'],
+    ['BSc Computer Science, Second Class Honours (Upper Division)', 'BSc Computer Science', 'Second Class Honours (Upper Division)'],
   ])('reads "%s" as the degree %s with the grade %s', (line, degree, cgpa) => {
     const { profile } = readCvText(school(line));
     expect([profile.university, profile.degree, profile.cgpa]).toEqual(['University of Leeds', degree, cgpa]);
@@ -127,6 +129,33 @@ describe('reading pasted CV text', () => {
     const read = readCvText('Jane Doe\njane.doe@example.com\n\nEXPERIENCE\nBlue Harbour · Northwind\n• Sorted the post.');
     expect(read.profile.experiences[0]).toMatchObject({ role: 'Blue Harbour', company: 'Northwind', duration: '' });
     expect(read.unsure).toEqual(['experiences.0.role', 'experiences.0.company', 'experiences.0.duration']);
+  });
+
+  it.each([
+    ['Data Analyst, Acme Ltd', 'Data Analyst', 'Acme Ltd', false],
+    ['Staff Accountant, Miller, Hayes & Co., LLP', 'Staff Accountant', 'Miller, Hayes & Co., LLP', false],
+    ['Software Development Intern - Infosys Limited', 'Software Development Intern', 'Infosys Limited', false],
+    ['Intern, Sales Assistant, Acme', 'Intern', 'Sales Assistant, Acme', true],
+    ['Blue Harbour · Northwind', 'Blue Harbour', 'Northwind', true],
+  ])('splits the job heading "%s" into %s and %s (marked: %s)', (heading, role, company, marked) => {
+    const read = readCvText(`Jane Doe\njane.doe@example.com\n\nEXPERIENCE\n${heading}\t2020 – 2022\n• Ran the night shift.`);
+    expect(read.profile.experiences[0]).toMatchObject({ role, company });
+    expect(read.unsure.includes('experiences.0.role') && read.unsure.includes('experiences.0.company')).toBe(marked);
+  });
+
+  it.each([
+    ['a phone number and an e-mail set on one line', 'Jane Doe\nLeeds | +234 803 123 4567 jane.doe@example.com', 'Leeds', false],
+    ['a place alone on its line among the contact lines', 'Jane Doe\nLagos, Nigeria\n+234 803 123 4567\njane.doe@example.com', 'Lagos, Nigeria', true],
+  ])('reads %s, marking a place it guessed', (_case, top, city, marked) => {
+    const read = readCvText(`${top}\n\nSKILLS\nExcel`);
+    expect([read.profile.phone, read.profile.email, read.profile.city]).toEqual(['+234 803 123 4567', 'jane.doe@example.com', city]);
+    expect(read.unsure.includes('city')).toBe(marked);
+  });
+
+  it('reads a school no word names beside its degree, and marks the school', () => {
+    const read = readCvText('Jane Doe\njane.doe@example.com\n\nEDUCATION\nINSA Lyon — Diplôme d’ingénieur en génie civil\t2019 – 2024');
+    expect([read.profile.university, read.profile.degree, read.profile.graduationYear]).toEqual(['INSA Lyon', 'Diplôme d’ingénieur en génie civil', '2024']);
+    expect(read.unsure).toEqual(['university']);
   });
 
   it('takes the employer first when the title comes second', () => {
