@@ -59,6 +59,7 @@ function piecesOf(line: TextLine): Piece[] {
     .flatMap(pieceOf);
 }
 
+const placeShaped = (piece: Piece) => piece.text.split(' ').length <= 5 && !/\d{3}/u.test(piece.text);
 const NAME_SHAPE = /^[\p{L}\p{M}'’.\- ]+$/u;
 const looksLikeName = (text: string) => NAME_SHAPE.test(text) && text.split(' ').length <= 6 && /\p{L}/u.test(text);
 const isCapitals = (text: string) => text === text.toUpperCase() && text !== text.toLowerCase();
@@ -99,7 +100,6 @@ export function contactDetails(header: readonly TextLine[], contactSection: read
     return pieces.filter((piece) => piece.kind === 'words' && piece.text !== name && (PLACE_LABELS.has(piece.label) || (besideDetails && piece.label === '')));
   });
   const labelledPlace = places.find((piece) => PLACE_LABELS.has(piece.label));
-  const placeShaped = (piece: Piece) => piece.text.split(' ').length <= 5 && !/\d{3}/u.test(piece.text);
   let city = (labelledPlace ?? places.find(placeShaped))?.text ?? '';
   if (city === '' && all.some((piece) => piece.kind !== 'words')) {
     // Words alone on a line among the contact lines may be the place, or a title under the name.

@@ -2,12 +2,16 @@
 // each section with the kind its heading's words name. A heading is known by its words and, where
 // the source has type, by standing out: capitals, bold, larger type, a heading style or a colon.
 
+import { findDates } from './date-ranges';
 import { INLINE_SKILL_LABELS, QUALIFIER_WORDS, SECTION_WORDS, type SectionKind } from './heading-words';
+import { findPhone } from './phone-numbers';
 import { lineText, type TextLine } from './text-lines';
 
 export interface CvSection {
   readonly kind: SectionKind;
   readonly lines: readonly TextLine[];
+  /** Whether the kind was guessed from the lines, the heading's words naming none. */
+  readonly guessed: boolean;
 }
 
 export interface CvSections {
@@ -96,11 +100,22 @@ function inlineSkills(line: TextLine): TextLine | null {
 /** How a heading looks: a CV sets all its section headings alike. */
 const lookOf = (line: TextLine) => `${isCapitals(lineText(line))}|${line.bold}|${line.level}`;
 
+const MAX_UNKNOWN_HEADING_WORDS = 4;
+
+/** A short line of words alone, as a heading is, whatever its words. */
+function headingShaped(line: TextLine): boolean {
+  const text = lineText(line);
+  return !line.bullet && line.cells.length === 1 && /\p{L}/u.test(text) && !/[\d@:.,;]/u.test(text) && text.split(' ').length <= MAX_UNKNOWN_HEADING_WORDS;
+}
+
 /**
- * The lines that head sections. Of the lines whose words name a section, only those that look like
- * most of them do: a project called "Studium" in bold is no heading among headings in capitals.
+ * The lines that head sections: `null` for a heading whose words name no section. Of the lines
+ * whose words name one, only those that look like most of them do: a project called "Studium" in
+ * bold is no heading among headings in capitals. A line of unknown words heads a section when the
+ * document's own style says it is a heading, or when it looks as the known headings do (in
+ * capitals or a heading style: bold alone is how entries' titles look too).
  */
-function headingKinds(lines: readonly TextLine[]): Map<TextLine, SectionKind> {
+function headingKinds(lines: readonly TextLine[]): Map<TextLine, SectionKind | null> {
   const body = bodySize(lines);
   const candidates = new Map<TextLine, SectionKind>();
   for (const line of lines) {
@@ -110,14 +125,32 @@ function headingKinds(lines: readonly TextLine[]): Map<TextLine, SectionKind> {
   const looks = new Map<string, number>();
   for (const line of candidates.keys()) looks.set(lookOf(line), (looks.get(lookOf(line)) ?? 0) + 1);
   const [commonest, count] = [...looks].reduce((best, entry) => (entry[1] > best[1] ? entry : best), ['', 0]);
-  if (count < 2) return candidates;
-  return new Map([...candidates].filter(([line]) => lookOf(line) === commonest));
+  const known: Map<TextLine, SectionKind | null> = count < 2 ? new Map(candidates) : new Map([...candidates].filter(([line]) => lookOf(line) === commonest));
+  const distinct = !commonest.startsWith('false|') || !commonest.endsWith('|0');
+  // The first line is the name, whatever style sets it.
+  for (const line of lines.slice(1)) {
+    if (candidates.has(line) || !headingShaped(line)) continue;
+    if (line.level > 0 || (count >= 2 && distinct && lookOf(line) === commonest)) known.set(line, null);
+  }
+  return known;
+}
+
+const EMAIL_MARK = /\S@\S/u;
+
+/** What a section under unknown words holds, by its lines: contact details, jobs, a list. */
+function guessedKind(lines: readonly TextLine[]): SectionKind {
+  const texts = lines.map(lineText);
+  if (texts.some((text) => EMAIL_MARK.test(text) || findPhone(text) !== null)) return 'contact';
+  const dated = texts.some((text) => findDates(text)?.range === true);
+  if (dated && lines.some((line) => line.bullet)) return 'experience';
+  if (!dated && texts.length > 0 && texts.every((text) => text.split(' ').length <= 12 && !/[.!?]$/u.test(text))) return 'skills';
+  return 'other';
 }
 
 export function cvSections(lines: readonly TextLine[]): CvSections {
   const headings = headingKinds(lines);
   const header: TextLine[] = [];
-  const sections: { kind: SectionKind; lines: TextLine[] }[] = [];
+  const sections: { kind: SectionKind | null; lines: TextLine[] }[] = [];
   for (const line of lines) {
     const kind = headings.get(line);
     if (kind !== undefined) {
@@ -130,5 +163,8 @@ export function cvSections(lines: readonly TextLine[]): CvSections {
     else if (current === undefined) header.push(line);
     else current.lines.push(line);
   }
-  return { header, sections };
+  return {
+    header,
+    sections: sections.map((section) => (section.kind === null ? { kind: guessedKind(section.lines), lines: section.lines, guessed: true } : { kind: section.kind, lines: section.lines, guessed: false })),
+  };
 }

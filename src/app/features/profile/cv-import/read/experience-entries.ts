@@ -18,6 +18,7 @@ const ROLES = new Set(ROLE_WORDS);
 const EMPLOYERS = new Set(EMPLOYER_WORDS);
 const PIECE_SEPARATOR = /\s[·|•–—@]\s/u;
 /** Also "Intern at Acme" and "Intern - Acme", in the languages known: only in a job's heading. */
+const RANGE_MARK_AFTER = /^\s?[-–—~]/u;
 const JOB_SEPARATOR = /\s[·|•–—@-]\s|\s(?:at|bei|chez|en|presso|w)\s/u;
 
 const score = (text: string, words: ReadonlySet<string>) => plainWords(text).split(' ').filter((word) => words.has(word)).length;
@@ -28,21 +29,23 @@ export function bodyText(block: EntryBlock): string {
 }
 
 /** The heading's pieces without the dates, and the dates as written. */
-export function headingPieces(block: EntryBlock, separator = PIECE_SEPARATOR): { pieces: string[]; dates: string } {
+export function headingPieces(block: EntryBlock, separator = PIECE_SEPARATOR): { pieces: string[]; dates: string; cut: boolean } {
   let dates = '';
+  let cut = false;
   const pieces: string[] = [];
   for (const line of block.head) {
     for (const cell of line.cells) {
       let text = cell;
       const found = findDates(text);
       if (found !== null && (found.range || dates === '')) {
-        if (dates === '') dates = found.text;
+        // "2022 – nu": a range whose other end is in words not known, read as its first date alone.
+        if (dates === '') [dates, cut] = [found.text, !found.range && RANGE_MARK_AFTER.test(text.slice(found.end))];
         text = withoutDates(text, found);
       }
       pieces.push(...text.split(separator).map((piece) => trimMarks(piece, ',;·|')).filter((piece) => piece !== ''));
     }
   }
-  return { pieces, dates };
+  return { pieces, dates, cut };
 }
 
 /** Which of two pieces is the title: the one with a job word, else the first. */
@@ -67,16 +70,16 @@ function roleAndEmployer(pieces: readonly string[]): { role: string; company: st
 
 export function experienceEntries(lines: readonly TextLine[]): ReadEntries<Experience> {
   const unsure: string[] = [];
-  type Read = { readonly continued: string } | { readonly experience: Experience; readonly sure: boolean };
+  type Read = { readonly continued: string } | { readonly experience: Experience; readonly sure: boolean; readonly cut: boolean };
   const entries = entryBlocks(lines).flatMap((block): Read[] => {
-    const { pieces, dates } = headingPieces(block, JOB_SEPARATOR);
+    const { pieces, dates, cut } = headingPieces(block, JOB_SEPARATOR);
     const responsibilities = bodyText(block);
     if (pieces.length === 0 && dates === '') {
       // Lines with no heading of their own carry on the entry before.
       return responsibilities === '' ? [] : [{ continued: responsibilities }];
     }
     const { role, company, sure } = roleAndEmployer(pieces);
-    return [{ experience: new Experience({ role, company, duration: dates, responsibilities }), sure }];
+    return [{ experience: new Experience({ role, company, duration: dates, responsibilities }), sure, cut }];
   });
   const experiences: Experience[] = [];
   for (const entry of entries) {
@@ -92,7 +95,7 @@ export function experienceEntries(lines: readonly TextLine[]): ReadEntries<Exper
     const at = experiences.length;
     experiences.push(entry.experience);
     if (!entry.sure) unsure.push(`${at}.role`, `${at}.company`);
-    if (entry.experience.duration === '') unsure.push(`${at}.duration`);
+    if (entry.experience.duration === '' || entry.cut) unsure.push(`${at}.duration`);
   }
   return { entries: experiences, unsure };
 }

@@ -2,7 +2,7 @@
 // What a reader guessed is listed as a field path for the user to check.
 
 import { UserProfile } from '../../../../../shared/records';
-import { contactDetails } from './contact-details';
+import { contactDetails, type ContactDetails } from './contact-details';
 import { cvSections, type CvSection } from './cv-sections';
 import { educationDetails } from './education-details';
 import { experienceEntries } from './experience-entries';
@@ -25,9 +25,23 @@ function linesOf(sections: readonly CvSection[], kind: SectionKind): TextLine[] 
   return sections.filter((section) => section.kind === kind).flatMap((section) => section.lines);
 }
 
+/** The fields read from a section whose kind was guessed, as paths to check. */
+function guessedFields(sections: readonly CvSection[], read: { readonly profile: UserProfile; readonly fromHeader: ContactDetails }): string[] {
+  const guessed = new Set(sections.filter((section) => section.guessed).map((section) => section.kind));
+  const { profile, fromHeader } = read;
+  const paths: string[] = [];
+  if (guessed.has('contact')) {
+    for (const key of ['email', 'phone', 'city', 'linkedinUrl'] as const) if (profile[key] !== '' && profile[key] !== fromHeader[key]) paths.push(key);
+  }
+  if (guessed.has('skills') && profile.skills.length > 0) paths.push('skills');
+  if (guessed.has('experience')) profile.experiences.forEach((_, index) => paths.push(`experiences.${index}.role`, `experiences.${index}.company`));
+  return paths;
+}
+
 export function readCvLines(lines: readonly TextLine[], hints: ReadHints = {}): ReadProfile {
   const { header, sections } = cvSections(lines);
-  const contact = contactDetails(header, linesOf(sections, 'contact'), hints.author?.trim() ?? '');
+  const author = hints.author?.trim() ?? '';
+  const contact = contactDetails(header, linesOf(sections, 'contact'), author);
   const education = educationDetails(linesOf(sections, 'education'));
   const skills = skillList(linesOf(sections, 'skills'));
   const experiences = experienceEntries(linesOf(sections, 'experience'));
@@ -58,5 +72,6 @@ export function readCvLines(lines: readonly TextLine[], hints: ReadHints = {}): 
     projects: projects.entries,
     achievements,
   });
+  unsure.push(...guessedFields(sections, { profile, fromHeader: contactDetails(header, [], author) }));
   return { profile, unsure: [...new Set(unsure)] };
 }

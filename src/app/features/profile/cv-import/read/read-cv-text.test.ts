@@ -3,6 +3,8 @@ import { readCvText } from './read-cv-text';
 
 const contact = (phone: string) => `Jane Doe\njane.doe@example.com | ${phone} | Leeds\n\nSKILLS\nExcel`;
 const job = (dates: string) => `Jane Doe\njane.doe@example.com\n\nEXPERIENCE\nData Analyst, Acme Ltd\t${dates}\n• Built the weekly report.`;
+const unknownSection = (heading: string, ...lines: string[]) =>
+  ['Jane Doe', 'Leeds', '', 'EXPERIENCE', 'Data Analyst, Acme Ltd\t2020 – 2022', '• Built the weekly report.', '', heading, ...lines, '', 'EDUCATION', 'University of Leeds'].join('\n');
 const school = (...lines: string[]) => `Jane Doe\njane.doe@example.com\n\nEDUCATION\nUniversity of Leeds\n${lines.join('\n')}`;
 
 describe('reading pasted CV text', () => {
@@ -156,6 +158,29 @@ describe('reading pasted CV text', () => {
     const read = readCvText('Jane Doe\njane.doe@example.com\n\nEDUCATION\nINSA Lyon — Diplôme d’ingénieur en génie civil\t2019 – 2024');
     expect([read.profile.university, read.profile.degree, read.profile.graduationYear]).toEqual(['INSA Lyon', 'Diplôme d’ingénieur en génie civil', '2024']);
     expect(read.unsure).toEqual(['university']);
+  });
+
+  describe('a section under a heading whose words name none', () => {
+    it.each([
+      ['a list, as skills', unknownSection('OSAAMINEN', 'Excel, SQL'), { skills: ['Excel', 'SQL'] }, ['skills']],
+      ['contact details, as contact details', unknownSection('YHTEYSTIEDOT', 'jane.doe@example.com', '+44 7700 900123'), { email: 'jane.doe@example.com', phone: '+44 7700 900123', city: 'Leeds' }, ['city', 'email', 'phone']],
+      ['sentences, set aside', unknownSection('HARRASTUKSET', 'I run long distances on the fells every weekend.'), { skills: [] }, []],
+    ])('reads %s and marks what it read there', (_case, text, fields, marked) => {
+      const read = readCvText(text);
+      expect(read.profile.toJson()).toMatchObject({ ...fields, university: 'University of Leeds' });
+      expect(read.profile.experiences[0]).toMatchObject({ company: 'Acme Ltd', responsibilities: 'Built the weekly report.' });
+      expect(read.unsure).toEqual(marked);
+    });
+  });
+
+  it.each([
+    ['2022 – tähän asti', '2022', true],
+    ['Sommer 2023', 'Sommer 2023', false],
+    ['2020 – 2022', '2020 – 2022', false],
+  ])('marks the duration when "%s" is read only in part (read: %s, marked: %s)', (dates, duration, marked) => {
+    const read = readCvText(job(dates));
+    expect(read.profile.experiences[0].duration).toBe(duration);
+    expect(read.unsure.includes('experiences.0.duration')).toBe(marked);
   });
 
   it('takes the employer first when the title comes second', () => {
