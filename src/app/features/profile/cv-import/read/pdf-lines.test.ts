@@ -57,4 +57,12 @@ describe('PDF pieces to lines', () => {
       'A longer line that sets the column’s width',
     ]);
   });
+
+  it('keeps a phone number apart from the e-mail under it in a narrow column, though the number has four parts', () => {
+    expect(texts([at(40, 700, '+1 514 555 0148'), at(40, 688, 'ethan.tremblay@example.ca'), at(40, 676, 'linkedin.com/in/ethantremblay')])).toEqual([
+      '+1 514 555 0148',
+      'ethan.tremblay@example.ca',
+      'linkedin.com/in/ethantremblay',
+    ]);
+  });
 });

@@ -160,10 +160,10 @@ function joinWrapped(lines: readonly PlacedLine[]): TextLine[] {
     const lastText = before.cells[before.cells.length - 1];
     const hanging = before.bullet && current.x > previous.x + 1 && Math.abs(current.x - previous.textX) < line.size * 1.5;
     // A wrap: the line's first word would not have fitted at the end of the line before, a line of
-    // running words (an address or a skill alone in a narrow column is no sentence).
+    // running words (an address, a phone number or a skill alone in a narrow column is no sentence).
     const firstWord = line.cells[0].split(' ')[0];
     const firstWordWidth = ((current.right - current.x) * (firstWord.length + 1)) / Math.max(1, line.cells[0].length);
-    const running = lastText.split(' ').length >= MIN_RUNNING_WORDS;
+    const running = lastText.split(' ').filter((word) => /\p{L}/u.test(word)).length >= MIN_RUNNING_WORDS;
     const wrapped = running && Math.abs(current.x - previous.x) < 1.5 && previous.right + firstWordWidth > right - 1 && !endsSentence(lastText);
     if (close && alike && (hanging || wrapped)) {
       out[out.length - 1] = { ...previous, line: { ...before, cells: [`${lastText} ${line.cells[0]}`] }, right: current.right, y: current.y };
