@@ -18,7 +18,7 @@ export interface EducationDetails {
 const SCHOOL =
   /(?:universit|uniwersytet|college|institut|school|hochschule|polytechn|politecn|politechn|academy|akademi|[ée]cole|escuela|escola|conservato|fachhochschule|gymnasium|lyc[ée]e|大学|大學|대학교)|(?<![\p{L}])(?:IIT|ETH|EPFL|MIT|UCL|LSE|KTH|NTU|NUS)(?![\p{L}])/iu;
 const DEGREE =
-  /(?<![\p{L}])(?:B\.?Sc|B\.?A|B\.?Eng|M\.?Eng|M\.?Sc|M\.?A|MBA|MRes|MPhil|Ph\.?D|DPhil|B\.?S|M\.?S|BBA|BCom|LL\.?B|LL\.?M|B\.?Tech|M\.?Tech|B\.?E|Bachelor(?:['’]?s)?|Master(?:['’]?s)?|Máster|Doctorate|Diploma|Diplom|Diplôme|Associate|Licence|Licenciatura|Grado|Laurea|Magister|Inżynier|Staatsexamen|HND|HNC|A[- ]Levels?|Abitur|Baccalaur[ée]at|BTS|DUT|Hons)(?![\p{L}])/u;
+  /(?<![\p{L}])(?:B\.?Sc|B\.?A|B\.?Eng|M\.?Eng|M\.?Sc|M\.?A|MBA|MRes|MPhil|Ph\.?D|DPhil|B\.?S|M\.?S|BBA|BCom|LL\.?B|LL\.?M|B\.?Tech|M\.?Tech|B\.?E|Bachelor(?:['’]?s)?|Master(?:['’]?s)?|Máster|Doctorate|Diploma|Diplom|Diplôme|Associate|Licence|Licenciatura|Bacharelado|Bacharel|Grado|Laurea|Magister|Inżynier|Staatsexamen|HND|HNC|A[- ]Levels?|Abitur|Baccalaur[ée]at|BTS|DUT|Hons)(?![\p{L}])/u;
 const GRADE_NUMBER = /(?<![\p{L}])(?:c?gpa|grade|note|nota|média|ocena|average|abschlussnote|moyenne|score)(?:\s(?:media|moyenne|finale|final|average|overall|końcowa|średnia))?\s?[:-]?\s?(\d[\d.,]*(?:\s?\/\s?\d[\d.,]*)?)/iu;
 // A grade in words only after a label and a colon: "Classification: First".
 const GRADE_NAMED = /(?<![\p{L}])(?:c?gpa|grade|classification|result|note|nota)\s?:\s?([\p{L}\d][\p{L}:\d ()-]{0,40})/iu;

@@ -10,7 +10,7 @@ export const ROLE_WORDS: readonly string[] = [
   'praktikant', 'praktikantin', 'werkstudent', 'werkstudentin', 'entwickler', 'entwicklerin', 'ingenieur', 'ingenieurin',
   'berater', 'beraterin', 'mitarbeiter', 'mitarbeiterin', 'stagiaire', 'developpeur', 'developpeuse', 'ingenieure', 'charge',
   'chargee', 'becario', 'becaria', 'desarrollador', 'desarrolladora', 'ingeniero', 'ingeniera', 'analista', 'stazysta',
-  'stazystka', 'programista', 'tirocinante', 'sviluppatore', 'stagista', 'estagiario', 'estagiaria', 'qa', 'sde', 'swe',
+  'stazystka', 'programista', 'analityk', 'animateur', 'animatrice', 'tirocinante', 'sviluppatore', 'stagista', 'estagiario', 'estagiaria', 'qa', 'sde', 'swe',
 ];
 
 export const EMPLOYER_WORDS: readonly string[] = [
@@ -19,5 +19,5 @@ export const EMPLOYER_WORDS: readonly string[] = [
   'consulting', 'bank', 'university', 'hospital', 'council', 'agency', 'studio', 'studios', 'partners', 'capital', 'foundation',
   'trust', 'nhs', 'ministry', 'school', 'institute', 'ventures', 'holdings', 'payments', 'software', 'digital', 'industries',
   'club', 'society', 'association', 'charity', 'cafe', 'restaurant', 'store', 'shop', 'retail', 'logistics', 'freight',
-  'telekom', 'gmbh & co', 'kg', 'ug', 'oy', 'ab', 'as', 'kk',
+  'telekom', 'gmbh & co', 'kg', 'ug', 'oy', 'ab', 'as', 'kk', 'centre', 'center', 'centro', 'zentrum',
 ];

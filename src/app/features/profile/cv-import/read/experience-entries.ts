@@ -21,7 +21,8 @@ const PIECE_SEPARATOR = /\s[·|•–—@]\s/u;
 const RANGE_MARK_AFTER = /^\s?[-–—~]/u;
 const JOB_SEPARATOR = /\s[·|•–—@-]\s|\s(?:at|bei|chez|en|presso|w)\s/u;
 
-const score = (text: string, words: ReadonlySet<string>) => plainWords(text).split(' ').filter((word) => words.has(word)).length;
+// "S.A." and "Co." count as the words "sa" and "co".
+const score = (text: string, words: ReadonlySet<string>) => plainWords(text.replaceAll('.', '')).split(' ').filter((word) => words.has(word)).length;
 
 /** The responsibilities: the body's lines, one a line, list marks gone. */
 export function bodyText(block: EntryBlock): string {

@@ -138,6 +138,7 @@ describe('reading pasted CV text', () => {
     ['Staff Accountant, Miller, Hayes & Co., LLP', 'Staff Accountant', 'Miller, Hayes & Co., LLP', false],
     ['Software Development Intern - Infosys Limited', 'Software Development Intern', 'Infosys Limited', false],
     ['Intern, Sales Assistant, Acme', 'Intern', 'Sales Assistant, Acme', true],
+    ['Młodszy Analityk Danych · Comarch S.A.', 'Młodszy Analityk Danych', 'Comarch S.A.', false],
     ['Blue Harbour · Northwind', 'Blue Harbour', 'Northwind', true],
   ])('splits the job heading "%s" into %s and %s (marked: %s)', (heading, role, company, marked) => {
     const read = readCvText(`Jane Doe\njane.doe@example.com\n\nEXPERIENCE\n${heading}\t2020 – 2022\n• Ran the night shift.`);
