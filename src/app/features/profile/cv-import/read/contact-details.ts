@@ -103,7 +103,11 @@ export function contactDetails(header: readonly TextLine[], contactSection: read
   let city = (labelledPlace ?? places.find(placeShaped))?.text ?? '';
   if (city === '' && all.some((piece) => piece.kind !== 'words')) {
     // Words alone on a line among the contact lines may be the place, or a title under the name.
-    const guess = header.filter((line) => lineText(line) !== name).flatMap(piecesOf).find((piece) => piece.kind === 'words' && piece.label === '' && placeShaped(piece));
+    const inHeader = new Set(header);
+    const guess = lines
+      .filter(({ line }) => inHeader.has(line) && lineText(line) !== name)
+      .flatMap(({ pieces }) => pieces)
+      .find((piece) => piece.kind === 'words' && piece.label === '' && placeShaped(piece));
     if (guess !== undefined) {
       city = guess.text;
       unsure.push('city');

@@ -26,12 +26,12 @@ function linesOf(sections: readonly CvSection[], kind: SectionKind): TextLine[] 
 }
 
 /** The fields read from a section whose kind was guessed, as paths to check. */
-function guessedFields(sections: readonly CvSection[], read: { readonly profile: UserProfile; readonly fromHeader: ContactDetails }): string[] {
+function guessedFields(sections: readonly CvSection[], profile: UserProfile, fromHeader: () => ContactDetails): string[] {
   const guessed = new Set(sections.filter((section) => section.guessed).map((section) => section.kind));
-  const { profile, fromHeader } = read;
   const paths: string[] = [];
   if (guessed.has('contact')) {
-    for (const key of ['email', 'phone', 'city', 'linkedinUrl'] as const) if (profile[key] !== '' && profile[key] !== fromHeader[key]) paths.push(key);
+    const header = fromHeader();
+    for (const key of ['email', 'phone', 'city', 'linkedinUrl'] as const) if (profile[key] !== '' && profile[key] !== header[key]) paths.push(key);
   }
   if (guessed.has('skills') && profile.skills.length > 0) paths.push('skills');
   if (guessed.has('experience')) profile.experiences.forEach((_, index) => paths.push(`experiences.${index}.role`, `experiences.${index}.company`));
@@ -72,6 +72,7 @@ export function readCvLines(lines: readonly TextLine[], hints: ReadHints = {}): 
     projects: projects.entries,
     achievements,
   });
-  unsure.push(...guessedFields(sections, { profile, fromHeader: contactDetails(header, [], author) }));
+  // What the top alone gives tells the details read under the guessed heading.
+  unsure.push(...guessedFields(sections, profile, () => contactDetails(header, [], author)));
   return { profile, unsure: [...new Set(unsure)] };
 }
