@@ -1,5 +1,5 @@
 import type { Storage } from '../store/database';
-import type { DocumentStore } from '../store/documents';
+import type { SqliteDocumentStore } from '../store/documents';
 import { deleteOwnedDocuments } from '../store/owned-documents';
 import type { SessionStore } from './sessions';
 
@@ -12,10 +12,11 @@ export interface AccountDeletion {
 
 /**
  * Deletes an embedded account. The journal row goes in first and comes out with the account row, in one
- * transaction, so a stop anywhere in between leaves a row that the next start acts on. Sessions end
- * before the documents go, so no request of the account can write one back meanwhile.
+ * transaction, so a stop anywhere in between leaves a row that the next start acts on. Before anything is
+ * removed the store refuses the account's writes as they commit and its sessions end: a request that passed
+ * its session check earlier and commits after the documents were listed is refused, not left behind.
  */
-export function createAccountDeletion(storage: Storage, documents: DocumentStore, sessions: SessionStore): AccountDeletion {
+export function createAccountDeletion(storage: Storage, documents: SqliteDocumentStore, sessions: SessionStore): AccountDeletion {
   const { db, guard } = storage;
   const journal = db.prepare<[string, string]>('INSERT OR IGNORE INTO account_deletions (uid, started_at) VALUES (?, ?)');
   const pending = db.prepare<[], { uid: string }>('SELECT uid FROM account_deletions ORDER BY started_at');
@@ -29,6 +30,7 @@ export function createAccountDeletion(storage: Storage, documents: DocumentStore
   });
 
   const finish = async (uid: string): Promise<void> => {
+    documents.refuseWritesOf(uid);
     sessions.endAllOf(uid);
     await deleteOwnedDocuments(documents, uid);
     await storage.write(() => removeRows(uid));
