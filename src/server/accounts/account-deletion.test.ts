@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Storage, openStorage } from '../store/database';
 import { skillGapsCollection } from '../store/doc-paths';
-import { type SqliteDocumentStore, createDocumentStore } from '../store/documents';
+import { type DocumentStore, createDocumentStore } from '../store/documents';
 import { createAccountDeletion } from './account-deletion';
 import { createSessionStore } from './sessions';
 
@@ -12,7 +12,7 @@ const cv = (userId: string) => JSON.stringify({ userId, jobTitle: 'Nurse' });
 const always = () => 'write' as const;
 
 /** The writes a signed-in request of `uid` may make, each creating a document the account owns. */
-const writesOf = (documents: SqliteDocumentStore, uid: string) => ({
+const writesOf = (documents: DocumentStore, uid: string) => ({
   'a CV at its id': () => documents.put('cvs', `cv-${uid}`, cv(uid), always, null),
   'a new CV': () => documents.add('cvs', cv(uid), null),
   'the profile': () => documents.put('users', uid, JSON.stringify({ name: 'Ada' }), always, null),
@@ -65,7 +65,7 @@ describe('deleting an embedded account while a write of it is on its way', () =>
     };
 
     // The profile goes last, once the listings came back empty.
-    const watched: SqliteDocumentStore = {
+    const watched: DocumentStore = {
       ...documents,
       deleteIf(collection, id, decide) {
         if (moment === 'during' && collection === 'users') sendHeldWrites();

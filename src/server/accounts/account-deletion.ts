@@ -1,5 +1,5 @@
 import type { Storage } from '../store/database';
-import type { SqliteDocumentStore } from '../store/documents';
+import type { DocumentStore } from '../store/documents';
 import { deleteOwnedDocuments } from '../store/owned-documents';
 import type { SessionStore } from './sessions';
 
@@ -16,7 +16,7 @@ export interface AccountDeletion {
  * removed the store refuses the account's writes as they commit and its sessions end: a request that passed
  * its session check earlier and commits after the documents were listed is refused, not left behind.
  */
-export function createAccountDeletion(storage: Storage, documents: SqliteDocumentStore, sessions: SessionStore): AccountDeletion {
+export function createAccountDeletion(storage: Storage, documents: DocumentStore, sessions: SessionStore): AccountDeletion {
   const { db, guard } = storage;
   const journal = db.prepare<[string, string]>('INSERT OR IGNORE INTO account_deletions (uid, started_at) VALUES (?, ?)');
   const pending = db.prepare<[], { uid: string }>('SELECT uid FROM account_deletions ORDER BY started_at');

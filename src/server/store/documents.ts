@@ -1,10 +1,9 @@
 import { hash } from 'node:crypto';
-import { notSignedIn } from '../errors/api-error';
 import type { EqualityFilter } from './access-rules';
 import type { Storage } from './database';
-import { parseDocsPath } from './doc-paths';
 import { documentCache } from './document-cache';
 import { randomId } from './ids';
+import { shutOutOwners } from './shut-out-owners';
 
 /** A stored document as the JSON text it was stored as, with what access rules and preconditions need. */
 export interface StoredDocument {
@@ -63,18 +62,13 @@ export interface DocumentStore {
   deleteIf(collection: string, id: string, decide: (existing: StoredDocument | null) => boolean): Promise<boolean>;
   /** Documents in a stable order, a page at a time; null when `after` is not a cursor this store gave. */
   list(collection: string, filter: EqualityFilter | null, page: PageRequest): Promise<Page | null>;
-}
-
-/** The SQLite store, which can also shut an account out of writing as its deletion starts. */
-export interface SqliteDocumentStore extends DocumentStore {
   /**
-   * From now until the process stops, a write of a document the account owns is refused in the commit that
-   * would keep it, so a request that passed its session check before the delete began cannot leave a
-   * document behind it. Nothing needs to outlive the process: the account's sessions end with the delete,
-   * so after a restart no request of it can run.
+   * From now until the process stops, a write of a document the account owns is refused inside the
+   * transaction that would keep it, as its deletion begins.
    */
   refuseWritesOf(uid: string): void;
 }
+
 
 interface Row {
   id: string;
@@ -110,7 +104,7 @@ const cacheKey = (collection: string, id: string): string => `${collection.lengt
  * is the file's only writer, and every write forgets the documents it touches before it runs, so what is kept
  * is always what is committed. Reads inside a write go to the file, since they may see what is not committed yet.
  */
-export function createDocumentStore({ db, write }: Storage): SqliteDocumentStore {
+export function createDocumentStore({ db, write }: Storage): DocumentStore {
   const selectOne = db.prepare<[string, string], Row>(
     "SELECT id, data, json_extract(data, '$.userId') AS user_id FROM documents WHERE collection = ? AND id = ?",
   );
@@ -136,20 +130,11 @@ export function createDocumentStore({ db, write }: Storage): SqliteDocumentStore
   );
   const listByUserId = db.prepare<[string, string, number, number], ListRow>(BY_USER_ID_SQL);
   const userIdOfJson = db.prepare<[string]>("SELECT json_extract(?, '$.userId')").pluck();
-
-  // Accounts being deleted in this process. Empty in the normal run, so a write pays only a size check.
-  const shutOut = new Set<string>();
-  // The owner by the access rules' reading: the uid in a profile's or skill gap's path, a CV's "userId".
-  const ownerOf = (collection: string, id: string, json: string): unknown => {
-    const target = parseDocsPath(`${collection}/${id}`);
-    if (target === null || target.type !== 'document') return null;
-    return target.ref.kind === 'cv' ? userIdOfJson.get(json) : target.ref.uid;
-  };
-  const refuseShutOutOwner = (collection: string, id: string, json: string): void => {
-    if (shutOut.size === 0) return;
-    const owner = ownerOf(collection, id, json);
-    if (typeof owner === 'string' && shutOut.has(owner)) throw notSignedIn();
-  };
+  // The account's sessions end with its deletion, so after a restart no request of it can run: an
+  // in-memory list is enough.
+  const shutOut = shutOutOwners();
+  const refuseShutOutOwner = (collection: string, id: string, json: string): void =>
+    shutOut.refuseWrite(collection, id, () => userIdOfJson.get(json));
 
   const read = (collection: string, id: string): StoredDocument | null => {
     const row = selectOne.get(collection, id);
@@ -216,9 +201,7 @@ export function createDocumentStore({ db, write }: Storage): SqliteDocumentStore
   };
 
   return {
-    refuseWritesOf(uid) {
-      shutOut.add(uid);
-    },
+    refuseWritesOf: (uid) => shutOut.add(uid),
     get: async (collection, id) => cachedRead(collection, id),
     put: (collection, id, json, decide, quota) => write(() => put(collection, id, json, decide, quota)),
     add: (collection, json, quota) => write(() => add(collection, json, quota)),
