@@ -175,14 +175,16 @@ describe('Firebase mode: deleting my account', () => {
   });
 });
 
+const always = () => 'write' as const;
+/** The writes a signed-in request of `uid` may make, each creating a document the account owns. */
+const writesOf = (documents: DocumentStore, uid: string) => [
+  () => documents.put('cvs', `cv-${uid}`, JSON.stringify({ userId: uid }), always, null),
+  () => documents.add('cvs', JSON.stringify({ userId: uid }), null),
+  () => documents.put('users', uid, JSON.stringify({ name: 'Ada' }), always, null),
+  () => documents.add(skillGapsCollection(uid), JSON.stringify({ skill: 'SQL' }), null),
+];
+
 describe('Firebase mode: deleting an account while a write of it is on its way', () => {
-  const always = () => 'write' as const;
-  const writesOf = (documents: DocumentStore, uid: string) => [
-    () => documents.put('cvs', `cv-${uid}`, JSON.stringify({ userId: uid }), always, null),
-    () => documents.add('cvs', JSON.stringify({ userId: uid }), null),
-    () => documents.put('users', uid, JSON.stringify({ name: 'Ada' }), always, null),
-    () => documents.add(skillGapsCollection(uid), JSON.stringify({ skill: 'SQL' }), null),
-  ];
 
   // Each moment comes after the documents were listed, so the first sweep cannot see the writes. Another
   // copy does not know of the delete and keeps them; the sweep after the Authentication user is gone takes them.
