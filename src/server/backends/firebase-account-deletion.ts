@@ -39,7 +39,8 @@ const journalId = (uid: string): string => createHash('sha256').update(uid).dige
  * again. The tokens are revoked and this copy's store refuses the account's writes before anything is removed;
  * the Authentication user goes last, so a retry can still sign in until nothing else is left. A request that
  * passed its token check before the revocation (or on another copy, within the time it keeps a revocation)
- * may still land a write while the documents go: the documents are swept again once the user is gone.
+ * may still land a write while the documents go: the documents are swept again once the user is gone, which
+ * takes every such write that landed by then.
  */
 export function createFirebaseAccountDeletion({ db, documents, accounts, revocations, deadlineMs }: DeletionDeps): FirebaseAccountDeletion {
   const journal = db.collection(ACCOUNT_DELETIONS_COLLECTION);
