@@ -89,6 +89,15 @@ describe('a user takes their data away, deletes the account, and can no longer s
     await page.keyboard.press('Enter');
     await dialog.getByText("That doesn't match your account's email address.").waitFor();
 
+    // A password account may confirm by its password instead; a wrong one is said in the dialog.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await dialog.getByLabel('Enter your password to confirm').fill('not the password');
+    await page.keyboard.press('Enter');
+    await dialog.getByText('Your current password is not right.').waitFor();
+    expect(await seriousFindings(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'Use my email instead' }).click();
+
     await dialog.getByLabel('Type your email to confirm').fill(email);
     await page.keyboard.press('Enter');
     await page.waitForURL(/\/login$/);

@@ -12,8 +12,9 @@ export interface AccountDeletion {
 
 /**
  * Deletes an embedded account. The journal row goes in first and comes out with the account row, in one
- * transaction, so a stop anywhere in between leaves a row that the next start acts on. Sessions end
- * before the documents go, so no request of the account can write one back meanwhile.
+ * transaction, so a stop anywhere in between leaves a row that the next start acts on. Before anything is
+ * removed the store refuses the account's writes as they commit and its sessions end: a request that passed
+ * its session check earlier and commits after the documents were listed is refused, not left behind.
  */
 export function createAccountDeletion(storage: Storage, documents: DocumentStore, sessions: SessionStore): AccountDeletion {
   const { db, guard } = storage;
@@ -29,6 +30,7 @@ export function createAccountDeletion(storage: Storage, documents: DocumentStore
   });
 
   const finish = async (uid: string): Promise<void> => {
+    documents.refuseWritesOf(uid);
     sessions.endAllOf(uid);
     await deleteOwnedDocuments(documents, uid);
     await storage.write(() => removeRows(uid));

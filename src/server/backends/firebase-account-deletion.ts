@@ -36,8 +36,11 @@ const journalId = (uid: string): string => createHash('sha256').update(uid).dige
 /**
  * Deletes a Firebase account. The journal document is written first and removed last, so a delete cut short
  * is seen by any copy of the server: at its next start, on the account's next request, or when the user tries
- * again. The tokens are revoked before anything is removed, so no request can write a document back meanwhile;
- * the Authentication user goes last, so a retry can still sign in until nothing else is left.
+ * again. The tokens are revoked and this copy's store refuses the account's writes before anything is removed;
+ * the Authentication user goes last, so a retry can still sign in until nothing else is left. A request that
+ * passed its token check before the revocation (or on another copy, within the time it keeps a revocation)
+ * may still land a write while the documents go: the documents are swept again once the user is gone, which
+ * takes every such write that landed by then.
  */
 export function createFirebaseAccountDeletion({ db, documents, accounts, revocations, deadlineMs }: DeletionDeps): FirebaseAccountDeletion {
   const journal = db.collection(ACCOUNT_DELETIONS_COLLECTION);
@@ -49,11 +52,13 @@ export function createFirebaseAccountDeletion({ db, documents, accounts, revocat
     });
 
   const finish = async (uid: string): Promise<void> => {
+    documents.refuseWritesOf(uid);
     revocations.revoked(uid, await accounts.revokeTokens(uid));
     await deleteOwnedDocuments(documents, uid);
     await timed(accountCounter(db, uid).delete());
     await accounts.deleteUser(uid);
     revocations.revoked(uid, Number.POSITIVE_INFINITY);
+    await deleteOwnedDocuments(documents, uid);
     await timed(journal.doc(journalId(uid)).delete());
   };
 

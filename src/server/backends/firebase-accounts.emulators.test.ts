@@ -3,6 +3,8 @@ import { type App, deleteApp, initializeApp } from 'firebase-admin/app';
 import { type Firestore, getFirestore } from 'firebase-admin/firestore';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod';
+import { createFirebaseAccounts } from '../accounts/firebase-accounts';
+import { createTokenRevocations } from '../accounts/token-revocations';
 import { accountCounter } from '../limits/firestore-rate-limit';
 import { messagesBody, postMessages } from '../routes/relay/testing/relay-harness';
 import { expectExportOf, seedAccountDocuments } from '../testing/account-data';
@@ -10,6 +12,10 @@ import { type ApiClient, apiClient } from '../testing/api-client';
 import { emulatorAccount, emulatorSignUp } from '../testing/auth-emulator';
 import { firebaseModeSettings, sharedAuthEmulator } from '../testing/auth-emulator-setup';
 import { type FirestoreEmulator, startFirestoreEmulator } from '../testing/firestore-emulator';
+import { type DocumentStore } from '../store/documents';
+import { createFirestoreDocumentStore } from '../store/firestore-documents';
+import { skillGapsCollection } from '../store/doc-paths';
+import { createFirebaseAccountDeletion } from './firebase-account-deletion';
 import { readJson } from '../testing/reply-shapes';
 import { type TestServer, startTestServer } from '../testing/start-test-server';
 
@@ -167,6 +173,66 @@ describe('Firebase mode: deleting my account', () => {
     expect(await profileStatus(otherCopy, idToken, uid)).toBe(401);
     await expectExportOf(bystander.client, kept);
   });
+});
+
+const always = () => 'write' as const;
+/** The writes a signed-in request of `uid` may make, each creating a document the account owns. */
+const writesOf = (documents: DocumentStore, uid: string) => [
+  () => documents.put('cvs', `cv-${uid}`, JSON.stringify({ userId: uid }), always, null),
+  () => documents.add('cvs', JSON.stringify({ userId: uid }), null),
+  () => documents.put('users', uid, JSON.stringify({ name: 'Ada' }), always, null),
+  () => documents.add(skillGapsCollection(uid), JSON.stringify({ skill: 'SQL' }), null),
+];
+
+describe('Firebase mode: deleting an account while a write of it is on its way', () => {
+
+  // Each moment comes after the documents were listed, so the first sweep cannot see the writes. Another
+  // copy does not know of the delete and keeps them; the sweep after the Authentication user is gone takes them.
+  it.each([
+    ['this copy', 'during', 'unauthenticated'],
+    ['this copy', 'after', 'unauthenticated'],
+    ['another copy', 'during', 'kept'],
+  ] as const)(
+    'leaves nothing of the account when writes from %s land %s its last removal, and keeps another account’s',
+    async (writer, moment, outcome) => {
+      const [gone, stays] = [await signedUp(), await signedUp()];
+      const documents = createFirestoreDocumentStore(db, 10_000);
+      const writing = writer === 'this copy' ? documents : createFirestoreDocumentStore(db, 10_000);
+      const held: Promise<string>[] = [];
+      const sendHeldWrites = () => {
+        for (const uid of [gone.uid, stays.uid]) {
+          for (const write of writesOf(writing, uid)) {
+            held.push(write().then(() => 'kept', (error: { code?: string }) => error.code ?? 'failed'));
+          }
+        }
+      };
+      // The profile goes last in each sweep, once the listings came back empty.
+      let sent = false;
+      const watched: DocumentStore = {
+        ...documents,
+        deleteIf(collection, id, decide) {
+          if (moment === 'during' && collection === 'users' && !sent) {
+            sent = true;
+            sendHeldWrites();
+          }
+          return documents.deleteIf(collection, id, decide);
+        },
+      };
+      const deletion = createFirebaseAccountDeletion({
+        db,
+        documents: watched,
+        accounts: createFirebaseAccounts(admin, auth.host, 10_000),
+        revocations: createTokenRevocations(async () => 0),
+        deadlineMs: 10_000,
+      });
+      await deletion.delete(gone.uid);
+      if (moment === 'after') sendHeldWrites();
+
+      expect(await Promise.all(held)).toEqual([...Array(4).fill(outcome), ...Array(4).fill('kept')]);
+      expect(await leftInFirestore(gone.uid)).toEqual(NOTHING_LEFT);
+      expect(await leftInFirestore(stays.uid)).toMatchObject({ profile: 1, cvs: 2, learningGoals: 1 });
+    },
+  );
 });
 
 /** As a stop leaves it right after the journal was written. */

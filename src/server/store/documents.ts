@@ -3,6 +3,7 @@ import type { EqualityFilter } from './access-rules';
 import type { Storage } from './database';
 import { documentCache } from './document-cache';
 import { randomId } from './ids';
+import { shutOutOwners } from './shut-out-owners';
 
 /** A stored document as the JSON text it was stored as, with what access rules and preconditions need. */
 export interface StoredDocument {
@@ -61,7 +62,13 @@ export interface DocumentStore {
   deleteIf(collection: string, id: string, decide: (existing: StoredDocument | null) => boolean): Promise<boolean>;
   /** Documents in a stable order, a page at a time; null when `after` is not a cursor this store gave. */
   list(collection: string, filter: EqualityFilter | null, page: PageRequest): Promise<Page | null>;
+  /**
+   * From now until the process stops, a write of a document the account owns is refused inside the
+   * transaction that would keep it, as its deletion begins.
+   */
+  refuseWritesOf(uid: string): void;
 }
+
 
 interface Row {
   id: string;
@@ -122,6 +129,12 @@ export function createDocumentStore({ db, write }: Storage): DocumentStore {
      WHERE collection = ? AND json_extract(data, ?) = ? AND rowid > ? ORDER BY rowid LIMIT ?`,
   );
   const listByUserId = db.prepare<[string, string, number, number], ListRow>(BY_USER_ID_SQL);
+  const userIdOfJson = db.prepare<[string]>("SELECT json_extract(?, '$.userId')").pluck();
+  // The account's sessions end with its deletion, so after a restart no request of it can run: an
+  // in-memory list is enough.
+  const shutOut = shutOutOwners();
+  const refuseShutOutOwner = (collection: string, id: string, json: string): void =>
+    shutOut.refuseWrite(collection, id, () => userIdOfJson.get(json));
 
   const read = (collection: string, id: string): StoredDocument | null => {
     const row = selectOne.get(collection, id);
@@ -159,6 +172,7 @@ export function createDocumentStore({ db, write }: Storage): DocumentStore {
     const verdict = decide(existing);
     if (verdict !== 'write') return { ok: false, reason: verdict };
     if (existing === null && !withinQuota(quota)) return { ok: false, reason: 'quota' };
+    refuseShutOutOwner(collection, id, json);
     upsert.run(collection, id, json);
     return { ok: true, version: versionOf(json) };
   };
@@ -168,6 +182,7 @@ export function createDocumentStore({ db, write }: Storage): DocumentStore {
     for (;;) {
       const id = randomId(GENERATED_ID_LENGTH);
       forgetCached(collection, id);
+      refuseShutOutOwner(collection, id, json);
       if (insert.run(collection, id, json).changes === 1) return { ok: true, id, version: versionOf(json) };
     }
   };
@@ -186,6 +201,7 @@ export function createDocumentStore({ db, write }: Storage): DocumentStore {
   };
 
   return {
+    refuseWritesOf: (uid) => shutOut.add(uid),
     get: async (collection, id) => cachedRead(collection, id),
     put: (collection, id, json, decide, quota) => write(() => put(collection, id, json, decide, quota)),
     add: (collection, json, quota) => write(() => add(collection, json, quota)),

@@ -6,6 +6,7 @@ import { ApiError } from '../errors/api-error';
 import { DeadlineExceeded, withinDeadline } from './deadline';
 import { isValidId } from './doc-paths';
 import type { DocumentStore, Page, Quota, StoredDocument } from './documents';
+import { shutOutOwners } from './shut-out-owners';
 
 // gRPC status codes that firebase-admin reports on its errors.
 const INVALID_ARGUMENT = 3;
@@ -31,8 +32,11 @@ export function createFirestoreDocumentStore(db: Firestore, deadlineMs: number):
     const counted = quota.userId === null ? all : all.where('userId', '==', quota.userId);
     return (await tx.get(counted.count())).data().count < quota.max;
   };
+  // Refused in the transaction, just before its commit; see the account deletion for what this leaves open.
+  const shutOut = shutOutOwners();
 
   return {
+    refuseWritesOf: (uid) => shutOut.add(uid),
     get: (collection, id) => storeCall(async () => stored(await doc(collection, id).get())),
     put: (collection, id, json, decide, quota) =>
       storeCall(() => {
@@ -44,6 +48,7 @@ export function createFirestoreDocumentStore(db: Firestore, deadlineMs: number):
             const verdict = decide(existing);
             if (verdict !== 'write') return { ok: false, reason: verdict } as const;
             if (existing === null && !(await withinQuota(tx, quota))) return { ok: false, reason: 'quota' } as const;
+            shutOut.refuseWrite(collection, id, () => data.userId);
             // A document read as absent is created with the precondition that it still is, which the
             // database checks itself, not only the transaction.
             if (existing === null) tx.create(ref, data);
@@ -60,6 +65,7 @@ export function createFirestoreDocumentStore(db: Firestore, deadlineMs: number):
           if (!(await withinQuota(tx, quota))) return { ok: false, reason: 'quota' } as const;
           // The id is made by the client library before the write; create() refuses to overwrite on a clash.
           const ref = db.collection(collection).doc();
+          shutOut.refuseWrite(collection, ref.id, () => data.userId);
           tx.create(ref, data);
           return { ok: true, id: ref.id, version: versionOf(data) } as const;
         });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { DeletionProof } from '../../../core/platform/auth-client';
 import { changePasswordProblem, deletionConfirmationProblem, type ChangePasswordForm } from './account-rules';
 
 const form = (currentPassword: string, newPassword: string, confirmPassword = newPassword): ChangePasswordForm => ({
@@ -22,11 +23,14 @@ describe('changePasswordProblem', () => {
 });
 
 describe('deletionConfirmationProblem', () => {
-  it.each([
-    ['', "Type your account's email address to confirm."],
-    ['   ', "Type your account's email address to confirm."],
-    ['ada@uni.ac.uk', null],
-  ])('%j', (typed, expected) => {
-    expect(deletionConfirmationProblem(typed)).toBe(expected);
+  it.each<[DeletionProof, string | null]>([
+    [{ confirmEmail: '' }, "Type your account's email address to confirm."],
+    [{ confirmEmail: '   ' }, "Type your account's email address to confirm."],
+    [{ confirmEmail: 'ada@uni.ac.uk' }, null],
+    [{ password: '' }, 'Enter your password to confirm.'],
+    // A password is taken as typed: spaces may be part of it.
+    [{ password: '  ' }, null],
+  ])('%j', (proof, expected) => {
+    expect(deletionConfirmationProblem(proof)).toBe(expected);
   });
 });

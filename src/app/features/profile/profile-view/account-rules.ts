@@ -1,6 +1,7 @@
 // The Account section's rules: what the change-password form and the deletion's confirmation must
 // hold before anything is sent.
 
+import type { DeletionProof } from '../../../core/platform/auth-client';
 import { newPasswordProblem } from '../../account';
 
 export interface ChangePasswordForm {
@@ -18,7 +19,8 @@ export function changePasswordProblem(form: ChangePasswordForm): string | null {
   return null;
 }
 
-/** The typed e-mail's problem before anything is sent; whether it is the account's, the server decides. */
-export function deletionConfirmationProblem(typedEmail: string): string | null {
-  return typedEmail.trim() === '' ? "Type your account's email address to confirm." : null;
+/** What the confirmation lacks before anything is sent; whether it is the account's, the server decides. */
+export function deletionConfirmationProblem(proof: DeletionProof): string | null {
+  if ('confirmEmail' in proof) return proof.confirmEmail.trim() === '' ? "Type your account's email address to confirm." : null;
+  return proof.password === '' ? 'Enter your password to confirm.' : null;
 }

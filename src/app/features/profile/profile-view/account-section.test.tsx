@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { strFromU8, unzipSync } from 'fflate';
 import { CVContent, CVModel, UserProfile } from '../../../../shared/records';
+import { AppConstants } from '../../../core/config/constants';
 import { AuthError } from '../../../core/platform/auth-client';
 import { memoryHolders, renderScreen } from '../../../testing/render-screen';
 import { pending } from '../../../testing/pending';
@@ -16,6 +17,8 @@ async function start() {
   const { accounts, services, store, user, cv } = holders;
   const { user: account } = await accounts.createUserWithEmailAndPassword(EMAIL, PASSWORD);
   if (!account) throw new Error('no account');
+  // As the server reports an account made with a password.
+  accounts.signInAs({ ...account, signIn: 'password' });
   const profile = new UserProfile({ uid: account.uid, name: 'Ada Lovelace', email: EMAIL });
   store.documents.set(`users/${account.uid}`, profile.toJson());
   await user.loadProfile(account.uid);
@@ -55,9 +58,12 @@ async function fill(started: Started, current: string, next: string, confirm = n
 }
 
 
-async function confirmWith(started: Started, typed: string) {
+/** Confirms the deletion by the typed e-mail, or by the password when `by` says so. */
+async function confirmWith(started: Started, typed: string, by: 'email' | 'password' = 'email') {
   await started.ui.click(account().getByRole('button', { name: 'Delete my account' }));
-  if (typed !== '') await started.ui.type(dialog().getByLabelText('Type your email to confirm'), typed);
+  if (by === 'password') await started.ui.click(dialog().getByRole('button', { name: 'Use my password instead' }));
+  const field = by === 'password' ? 'Enter your password to confirm' : 'Type your email to confirm';
+  if (typed !== '') await started.ui.type(dialog().getByLabelText(field), typed);
   await started.ui.click(dialog().getByRole('button', { name: 'Delete my account' }));
 }
 
@@ -71,6 +77,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  AppConstants.configure({ googleClientId: null });
 });
 
 describe('Account section', () => {
@@ -241,18 +248,53 @@ describe('Delete my account', () => {
     expect(started.cv.company).toBe('');
   });
 
-  it.each<[string, string, (started: Started) => void, string]>([
-    ['an e-mail that is not the account\'s', 'someone@else.ac.uk', () => {}, "Could not delete your account. That doesn't match your account's email address."],
+  it('deletes it by the password instead, sending only the password', async () => {
+    const started = await start();
+    const remove = vi.spyOn(started.services.auth, 'deleteAccount');
+    await started.ui.click(account().getByRole('button', { name: 'Delete my account' }));
+    await started.ui.type(dialog().getByLabelText('Type your email to confirm'), 'ada@');
+    await started.ui.click(dialog().getByRole('button', { name: 'Use my password instead' }));
+    await started.ui.click(dialog().getByRole('button', { name: 'Use my email instead' }));
+    // Going back and forth keeps what was typed.
+    expect(dialog().getByLabelText('Type your email to confirm')).toHaveValue('ada@');
+    await started.ui.click(dialog().getByRole('button', { name: 'Use my password instead' }));
+    await started.ui.type(dialog().getByLabelText('Enter your password to confirm'), `${PASSWORD}{Enter}`);
+
+    expect(await screen.findByText('at /login')).toBeInTheDocument();
+    expect(remove.mock.calls).toEqual([[{ password: PASSWORD }]]);
+    expect(started.accounts.hasAccount(EMAIL)).toBe(false);
+  });
+
+  it.each<[string, Parameters<typeof AppConstants.configure>[0]]>([
+    ['an account that signs in with Google only', { googleClientId: null }],
+    // There the server checks no password, so the dialog would offer what cannot work.
+    ['Firebase mode', { googleClientId: null, passwordReset: 'firebase' }],
+  ])('offers no password instead for %s', async (name, settings) => {
+    AppConstants.configure(settings);
+    const holders = memoryHolders();
+    if (name.includes('Google')) holders.accounts.signInAs({ uid: 'g1', email: 'g@uni.ac.uk', displayName: null, signIn: 'google' });
+    else holders.accounts.signInAs({ uid: 'p1', email: EMAIL, displayName: null, signIn: 'password' });
+    const { ui } = renderScreen({ path: '/profile', screen: <ProfileScreen />, holders });
+    await ui.click(account().getByRole('button', { name: 'Delete my account' }));
+
+    expect(dialog().getByLabelText('Type your email to confirm')).toBeVisible();
+    expect(dialog().queryByRole('button', { name: 'Use my password instead' })).toBeNull();
+  });
+
+  it.each<[string, string, 'email' | 'password', (started: Started) => void, string]>([
+    ['an e-mail that is not the account\'s', 'someone@else.ac.uk', 'email', () => {}, "Could not delete your account. That doesn't match your account's email address."],
+    ['a wrong password', 'not my password', 'password', () => {}, 'Could not delete your account. Your current password is not right.'],
     [
       'a server that fails half way',
       EMAIL,
+      'email',
       (started) => void vi.spyOn(started.services.auth, 'deleteAccount').mockRejectedValue(new AuthError('storage-failed', 'x')),
       'Could not delete your account. Something went wrong on our side, nothing was saved. Please try again.',
     ],
-  ])('with %s, says so in the dialog and removes nothing here', async (_case, typed, arrange, message) => {
+  ])('with %s, says so in the dialog and removes nothing here', async (_case, typed, by, arrange, message) => {
     const started = await start();
     arrange(started);
-    await confirmWith(started, typed);
+    await confirmWith(started, typed, by);
 
     expect(await dialog().findByRole('alert')).toHaveTextContent(message);
     expect(started.accounts.hasAccount(EMAIL)).toBe(true);
@@ -261,12 +303,15 @@ describe('Delete my account', () => {
     expect(started.router.current.path).toBe('/profile');
   });
 
-  it('asks for the e-mail before sending anything', async () => {
+  it.each([
+    ['email', "Type your account's email address to confirm."],
+    ['password', 'Enter your password to confirm.'],
+  ] as const)('asks for the %s before sending anything', async (by, message) => {
     const started = await start();
     const remove = vi.spyOn(started.services.auth, 'deleteAccount');
-    await confirmWith(started, '');
+    await confirmWith(started, '', by);
 
-    expect(dialog().getByRole('alert')).toHaveTextContent("Type your account's email address to confirm.");
+    expect(dialog().getByRole('alert')).toHaveTextContent(message);
     expect(remove).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppDialog, AppTextField, DialogAction, SectionHeader } from '../../../ui';
+import { AppDialog, AppTextField, DialogAction, GhostButton, SectionHeader } from '../../../ui';
 import type { AppDialogProps } from '../../../ui/app-dialog';
 import { NewPasswordFields } from '../../account';
 import { ACCOUNT_ROWS, type AccountAction } from './profile-values';
@@ -135,15 +135,33 @@ function DeleteAccountDialog({ account }: { account: AccountControls }) {
       actions={<DialogAction label={account.busy ? 'Deleting…' : 'Delete my account'} tone="danger" onClick={account.deleteAccount} />}
     >
       <form className="profile-account-fields" noValidate onSubmit={(event) => event.preventDefault()}>
-        <AppTextField
-          label="Type your email to confirm"
-          hint="you@example.com"
-          value={account.typedEmail}
-          onChange={account.setTypedEmail}
-          keyboardType="email"
-          autoComplete="off"
-          onSubmitted={account.deleteAccount}
-        />
+        {account.confirmBy === 'password' ? (
+          <AppTextField
+            label="Enter your password to confirm"
+            hint="Your password"
+            value={account.typedPassword}
+            onChange={account.setTypedPassword}
+            obscure
+            autoComplete="current-password"
+            onSubmitted={account.deleteAccount}
+          />
+        ) : (
+          <AppTextField
+            label="Type your email to confirm"
+            hint="you@example.com"
+            value={account.typedEmail}
+            onChange={account.setTypedEmail}
+            keyboardType="email"
+            autoComplete="off"
+            onSubmitted={account.deleteAccount}
+          />
+        )}
+        {account.canConfirmWithPassword &&
+          (account.confirmBy === 'password' ? (
+            <GhostButton label="Use my email instead" onTap={() => account.setConfirmBy('email')} />
+          ) : (
+            <GhostButton label="Use my password instead" onTap={() => account.setConfirmBy('password')} />
+          ))}
       </form>
     </AccountDialogFrame>
   );

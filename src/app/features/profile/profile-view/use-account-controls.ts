@@ -5,12 +5,17 @@ import { useState } from 'react';
 import { useConnectionProvider, useCVProvider, useUserProvider } from '../../../core/state/app-providers';
 import { useServices } from '../../../core/state/app-services';
 import { useRouter, useStillShown } from '../../../core/router';
+import { AppConstants } from '../../../core/config/constants';
+import type { DeletionProof } from '../../../core/platform/auth-client';
 import { useMessageBar } from '../../../ui';
 import { accountFailureMessage } from '../../account';
 import { changePasswordProblem, deletionConfirmationProblem, type ChangePasswordForm } from './account-rules';
 import { forgetAccountOnDevice } from './forget-account-on-device';
 
 export type AccountDialog = 'change-password' | 'sign-out-everywhere' | 'download' | 'delete';
+
+/** What the deletion is confirmed by: the typed e-mail, or the password again. */
+type DeletionConfirmation = 'email' | 'password';
 
 /** The data file alone, or a zip that adds each CV's PDF and JSON Resume files. */
 type DownloadKind = 'json' | 'zip';
@@ -35,8 +40,14 @@ export interface AccountControls {
   readonly setPassword: (key: keyof ChangePasswordForm, value: string) => void;
   readonly changePassword: () => void;
   readonly signOutEverywhere: () => void;
+  /** A password account may confirm by its password where this server checks passwords (not in Firebase mode). */
+  readonly canConfirmWithPassword: boolean;
+  readonly confirmBy: DeletionConfirmation;
+  readonly setConfirmBy: (confirmation: DeletionConfirmation) => void;
   readonly typedEmail: string;
   readonly setTypedEmail: (value: string) => void;
+  readonly typedPassword: string;
+  readonly setTypedPassword: (value: string) => void;
   readonly deleteAccount: () => void;
   /** Which download is being made, if one is. */
   readonly downloading: DownloadKind | null;
@@ -56,7 +67,9 @@ export function useAccountControls(): AccountControls {
   const [busy, setBusy] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
   const [passwords, setPasswords] = useState(NO_PASSWORDS);
+  const [confirmBy, setConfirmBy] = useState<DeletionConfirmation>('email');
   const [typedEmail, setTypedEmail] = useState('');
+  const [typedPassword, setTypedPassword] = useState('');
   const [downloading, setDownloading] = useState<DownloadKind | null>(null);
 
   function close() {
@@ -65,7 +78,9 @@ export function useAccountControls(): AccountControls {
     setOpenDialog(null);
     setProblem(null);
     setPasswords(NO_PASSWORDS);
+    setConfirmBy('email');
     setTypedEmail('');
+    setTypedPassword('');
   }
 
   /** Runs one action of a dialog; a failure stays in the dialog with what was typed. */
@@ -129,14 +144,15 @@ export function useAccountControls(): AccountControls {
   }
 
   async function deleteAccount() {
-    const confirmProblem = deletionConfirmationProblem(typedEmail);
+    const proof: DeletionProof = confirmBy === 'password' ? { password: typedPassword } : { confirmEmail: typedEmail.trim() };
+    const confirmProblem = deletionConfirmationProblem(proof);
     if (confirmProblem !== null) {
       setProblem(confirmProblem);
       return;
     }
     const uid = auth.currentUser?.uid ?? null;
     await run('delete your account', async () => {
-      await auth.deleteAccount({ confirmEmail: typedEmail.trim() });
+      await auth.deleteAccount(proof);
       // Only now that the server holds nothing of the account does the device let go of it too.
       if (uid !== null) await forgetAccountOnDevice(services, uid);
       if (stillShown()) leaveSignedOut(ACCOUNT_DELETED);
@@ -182,8 +198,17 @@ export function useAccountControls(): AccountControls {
     setPassword: (key, value) => setPasswords((current) => ({ ...current, [key]: value })),
     changePassword: () => void changePassword(),
     signOutEverywhere: () => void signOutEverywhere(),
+    canConfirmWithPassword: auth.currentUser?.signIn === 'password' && AppConstants.passwordReset !== 'firebase',
+    confirmBy,
+    setConfirmBy: (confirmation) => {
+      if (busy) return;
+      setProblem(null);
+      setConfirmBy(confirmation);
+    },
     typedEmail,
     setTypedEmail,
+    typedPassword,
+    setTypedPassword,
     deleteAccount: () => void deleteAccount(),
     downloading,
     downloadData: (kind) => void downloadData(kind),
