@@ -8,8 +8,10 @@ import { messagesBody } from '../routes/relay/testing/relay-harness';
 // A hostile prompt may cost the writer a few times an ordinary prompt of the same size, never
 // more: that is what linear time means here. Times are compared within one run, as the fastest of
 // alternating repetitions: a busy machine only ever adds time, so the fastest run is the least
-// disturbed, and both sides are measured alike.
-const MAX_RATIO = 5;
+// disturbed, and both sides are measured alike. A quadratic step on prompts this large costs hundreds
+// of times an ordinary prompt, so the bound leaves room for a busy machine (ratios of 6–7 were seen
+// under load on linear cases) and still catches it.
+const MAX_RATIO = 15;
 const REPETITIONS = 5;
 // Each case writes several replies to prompts of 64 kB; on a busy machine that takes seconds.
 const CASE_TIMEOUT_MS = 30_000;
