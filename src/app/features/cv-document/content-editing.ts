@@ -90,10 +90,8 @@ export function jobChoices(experiences: readonly Experience[]): JobChoice[] {
   });
 }
 
-export type BulletMoveErrorCode = 'no-such-bullet' | 'no-such-job' | 'not-kept';
-
 export interface BulletMoveError {
-  readonly code: BulletMoveErrorCode;
+  readonly code: 'no-such-bullet' | 'no-such-job' | 'not-kept';
   readonly message: string;
 }
 

@@ -4,7 +4,7 @@ import { shownJobs } from '../../designs';
 import { jobChoices, moveBullet, type JobChoice } from '../content-editing';
 import type { HeldCvReview } from '../use-held-cv-review';
 
-export interface BulletJobRow {
+interface BulletJobRow {
   readonly bullet: string;
   /** The experience the page shows the bullet under; -1 when under none. */
   readonly job: number;
