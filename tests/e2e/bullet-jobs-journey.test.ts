@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { CVContent, CVModel, Experience, UserProfile } from '../../src/shared/records';
-import { startTestServer, type TestServer } from '../../src/server/testing/start-test-server';
 import { allFindings, smallTargets } from './support/axe';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { openPhonePage } from './support/browser';
+import { serverAndBrowserForFile } from './support/journey-setup';
 import { addSessionCookie, putDocument, queryDocuments, signUpThroughApi, type ApiSession } from './support/session';
 
 // A CV saved before bullets knew their jobs: its page groups them by shared words, and the user
@@ -53,30 +53,22 @@ const drawnEntries = (page: Page) =>
   );
 
 describe('moving a bullet to another job in Edit & Export', () => {
-  let server: TestServer;
-  let browser: Browser;
+  const journey = serverAndBrowserForFile();
   let page: Page;
   let session: ApiSession;
 
   beforeAll(async () => {
-    server = await startTestServer();
-    browser = await launchBrowser();
-    session = await signUpThroughApi(server.url);
+    session = await signUpThroughApi(journey.server.url);
     await putDocument(session, `users/${session.uid}`, profileOf(session.uid).toJson());
-    const stored = oldCv(session.uid).toJson();
-    expect(stored.content).not.toHaveProperty('bullet_jobs');
-    await putDocument(session, `cvs/${session.uid}-old`, stored);
-    const opened = await openPhonePage(browser, server.url);
+    await putDocument(session, `cvs/${session.uid}-old`, oldCv(session.uid).toJson());
+    const opened = await openPhonePage(journey.browser, journey.server.url);
     page = opened.page;
     await addSessionCookie(opened.context, session);
   });
 
-  afterAll(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
-
   it('shows each bullet’s job, moves one from the keyboard with the rest in place, and Save keeps the jobs', async () => {
+    const [before] = await queryDocuments(session, 'cvs', 'userId', session.uid);
+    expect(before.data.content).not.toHaveProperty('bullet_jobs');
     await page.goto(`/cv-detail?id=${session.uid}-old`);
     await page.getByRole('button', { name: 'Export PDF', exact: true }).click();
     await page.waitForURL(/\/cv-edit$/);
