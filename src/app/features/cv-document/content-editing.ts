@@ -1,6 +1,7 @@
 // How the CV's editor shows each part of the content as text and reads it back.
 
-import type { CVContent } from '../../../shared/records';
+import type { CVContent, Experience } from '../../../shared/records';
+import { hasHeading, shownJobs } from '../designs';
 
 // One marker at the very start of a line, with the blanks after it: "– ", "-", "•  ".
 const BULLET_MARKER = /^[–\-•]\s*/;
@@ -72,4 +73,49 @@ export function editPart(held: EditedCv, part: EditedPart, open: (title: string,
     const current = held.generatedContent;
     if (current) held.setGeneratedContent(editor.apply(current, text));
   });
+}
+
+/** A job a bullet can move to: the experience's index in the profile and "Role at Company". */
+export interface JobChoice {
+  readonly job: number;
+  readonly label: string;
+}
+
+/** The profile's jobs that print as entries, in profile order, each named "Role at Company". */
+export function jobChoices(experiences: readonly Experience[]): JobChoice[] {
+  return experiences.flatMap((experience, job) => {
+    if (!hasHeading(experience)) return [];
+    const label = [experience.role.trim(), experience.company.trim()].filter((part) => part !== '').join(' at ');
+    return [{ job, label: label === '' ? experience.duration.trim() : label }];
+  });
+}
+
+export interface BulletMoveError {
+  readonly code: 'no-such-bullet' | 'no-such-job' | 'not-kept';
+  readonly message: string;
+}
+
+/**
+ * The content with one bullet under another of the profile's jobs. Where the content does not
+ * yet say a job for every bullet, the others keep the jobs the page shows them under, so that
+ * only the moved bullet changes place; the bullets' order stays, so within a job too.
+ * The page trusts a CV's jobs only while each job with bullets shares a word with one of them (so
+ * a profile edited since does not misplace them); a move the page would not keep is refused
+ * rather than letting every bullet fall back to the word rule.
+ */
+export function moveBullet(content: CVContent, experiences: readonly Experience[], bullet: number, job: number): CVContent | BulletMoveError {
+  if (!Number.isInteger(bullet) || bullet < 0 || bullet >= content.experienceBullets.length) {
+    return { code: 'no-such-bullet', message: 'That bullet is no longer in this CV.' };
+  }
+  if (!jobChoices(experiences).some((choice) => choice.job === job)) {
+    return { code: 'no-such-job', message: 'That job is no longer in your profile.' };
+  }
+  const jobs = shownJobs(experiences, content.experienceBullets, content.bulletJobs);
+  jobs[bullet] = job;
+  const moved = content.copyWith({ bulletJobs: jobs });
+  const shown = shownJobs(experiences, moved.experienceBullets, moved.bulletJobs);
+  if (shown.some((shownJob, at) => shownJob !== jobs[at])) {
+    return { code: 'not-kept', message: "This bullet can't go under that job: it shares no words with the job's role, company or duties." };
+  }
+  return moved;
 }

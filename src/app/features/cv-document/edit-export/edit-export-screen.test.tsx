@@ -1,12 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CVContent, CVModel, isJsonMap, UserProfile } from '../../../../shared/records';
+import { CVContent, CVModel, Experience, isJsonMap, UserProfile } from '../../../../shared/records';
 import { MemoryDocumentClient } from '../../../core/platform/testing/memory-document-client';
 import type { SharedPdf, ShareOptions } from '../../../core/services/cv-pdf-export';
 import { memoryHolders, renderScreen, stackUrls } from '../../../testing/render-screen';
 import { KEEP_BACK_LABEL, SHARE_ANYWAY_LABEL } from '../../../ui';
 import mammoth from 'mammoth';
 import { EXPORT_FAILED_MESSAGE, NO_CV_TO_EXPORT_MESSAGE, PREPARING_PDF_MESSAGE, PREPARING_WORD_MESSAGE } from '../held-cv-export';
+import { MOVE_LABEL } from './bullet-job-rows';
 import { EditExportScreen } from './edit-export-screen';
 import { BEFORE_COPYING_TITLE, COPIED_MESSAGE, COPY_ANYWAY_LABEL, COPY_FAILED_MESSAGE } from './use-plain-text-copy';
 import { pending } from '../../../testing/pending';
@@ -75,6 +76,14 @@ const SAVED = new CVModel({
 
 const message = () => document.querySelector('.message-bar')?.textContent ?? null;
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+
+/** The bullets the live page draws under each entry, by its heading. */
+const drawnEntries = () =>
+  Array.from(screen.getByRole('region', { name: 'Page' }).querySelectorAll('.cv-entry'), (entry) => [
+    entry.querySelector('.cv-entry__head')?.firstElementChild?.textContent,
+    Array.from(entry.querySelectorAll('li'), (item) => item.textContent?.replace(/^•\s*/, '')),
+  ]);
+const moveSelects = () => within(screen.getByRole('region', { name: 'Bullets by Job' })).getAllByRole('combobox', { name: MOVE_LABEL });
 
 beforeEach(() => {
   ports.sharePDF = vi.fn<SharePdf>(async () => SHARED);
@@ -465,5 +474,55 @@ describe('EditExportScreen saving changes', () => {
     expect(library.cvs[0].content.summary).toBe(WRITTEN.summary);
     expect(cv.generatedContent?.summary).toBe('Edited.');
     expect(button('Save changes')).not.toBeDisabled();
+  });
+});
+
+describe('EditExportScreen bullets by job', () => {
+  const cafe = new Experience({ role: 'Barista', company: 'Bean There', duration: '2023', responsibilities: 'Served coffee, trained staff' });
+  const lab = new Experience({ role: 'Research Assistant', company: 'Vision Lab', duration: '2024', responsibilities: 'Labelled images in Python' });
+  const WORKER = new UserProfile({ uid: 'ada', name: 'Ada Lovelace', skills: ['Python'], experiences: [cafe, lab] });
+  // A model's reply: no jobs, so the word rule puts the first two under the café and the last under the lab.
+  const REPLY = new CVContent({ summary: 'Barista turned analyst.', experienceBullets: ['Served coffee daily', 'Trained Python staff', 'Labelled images'], skills: ['Python'] });
+
+  it('shows each bullet’s job; a move redraws the page with the bullet under the new job, the rest staying', async () => {
+    const { cv, user } = await start({ profile: WORKER, content: REPLY });
+    expect(moveSelects().map((select) => select instanceof HTMLSelectElement ? select.selectedOptions[0]?.textContent : null)).toEqual([
+      'Barista at Bean There',
+      'Barista at Bean There',
+      'Research Assistant at Vision Lab',
+    ]);
+    expect(moveSelects()[1]).toHaveAccessibleDescription('Trained Python staff');
+
+    await user.selectOptions(moveSelects()[1], 'Research Assistant at Vision Lab');
+
+    expect(drawnEntries()).toEqual([
+      ['Barista · Bean There', ['Served coffee daily']],
+      ['Research Assistant · Vision Lab', ['Trained Python staff', 'Labelled images']],
+    ]);
+    expect(cv.generatedContent?.bulletJobs).toEqual([0, 1, 1]);
+    expect(message()).toBe('Moved under Research Assistant at Vision Lab');
+    expect(moveSelects()[1]).toHaveDisplayValue('Research Assistant at Vision Lab');
+  });
+
+  it('a move the page would not keep is refused in plain words, nothing moving', async () => {
+    const { cv, user } = await start({ profile: WORKER, content: REPLY });
+    await user.selectOptions(moveSelects()[0], 'Research Assistant at Vision Lab');
+    await user.selectOptions(moveSelects()[2], 'Barista at Bean There');
+    expect(message()).toMatch(/^This bullet can't go under that job/);
+    expect(drawnEntries()).toEqual([
+      ['Barista · Bean There', ['Trained Python staff']],
+      ['Research Assistant · Vision Lab', ['Served coffee daily', 'Labelled images']],
+    ]);
+    expect(moveSelects()[2]).toHaveDisplayValue('Research Assistant at Vision Lab');
+    expect(cv.generatedContent?.bulletJobs).toEqual([1, 0, 1]);
+  });
+
+  it('a moved bullet of a saved CV is a change Save stores, with the jobs', async () => {
+    const saved = new CVModel({ ...SAVED, content: REPLY });
+    const { store, user } = await start({ profile: WORKER, saved, content: REPLY });
+    await user.selectOptions(moveSelects()[0], 'Research Assistant at Vision Lab');
+    await user.click(button('Save changes'));
+    await screen.findByText('Changes saved');
+    expect(store.documents.get('cvs/cv1')).toMatchObject({ content: { bullet_jobs: [1, 0, 1] } });
   });
 });

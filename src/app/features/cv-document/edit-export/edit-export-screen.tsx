@@ -13,6 +13,7 @@ import {
   SectionHeader,
 } from '../../../ui';
 import { CvPageView } from '../page-view/cv-page-view';
+import { BulletJobRows } from './bullet-job-rows';
 import { useEditExport } from './use-edit-export';
 import './edit-export-screen.css';
 
@@ -56,6 +57,7 @@ export function EditExportScreen() {
               </div>
             </section>
           )}
+          {edit.bulletJobs && <BulletJobRows {...edit.bulletJobs} />}
 
           <section aria-label="AI Actions">
             <SectionHeader title="AI Actions" />

@@ -12,6 +12,7 @@ import { useHeldCvSave, type HeldCvSave } from '../use-held-cv-saving';
 import { useHeldCvReview, type HeldCvReview } from '../use-held-cv-review';
 import { useCvExport } from '../use-cv-export';
 import { useTemplateSwitch } from '../use-template-switch';
+import { useBulletJobs, type BulletJobs } from './use-bullet-jobs';
 import { usePlainTextCopy } from './use-plain-text-copy';
 import { useGuardedBack, useUnsavedEditsGuard } from './use-unsaved-edits-guard';
 
@@ -26,6 +27,8 @@ export interface EditExport {
   /** The page as it stands, redrawn on every edit; null without a CV or a profile to draw. */
   readonly page: ComponentProps<typeof CvPageView> | null;
   readonly claims: HeldCvReview['list'];
+  /** Each bullet under its job, and its move to another; null when there is nothing to move. */
+  readonly bulletJobs: BulletJobs | null;
   /** Save, while there is something to save: the screen's main action then. */
   readonly saveAction: SaveAction | null;
   readonly switchTemplate: () => void;
@@ -58,6 +61,7 @@ export function useEditExport(): EditExport {
   const held = useHeldCvReview();
   const fileExport = useCvExport(held);
   const plainText = usePlainTextCopy(held);
+  const bulletJobs = useBulletJobs(held);
   const saving = useHeldCvSave();
   const templates = useTemplateSwitch();
   const guard = useUnsavedEditsGuard();
@@ -74,6 +78,7 @@ export function useEditExport(): EditExport {
     content,
     page: record && typeof built !== 'string' ? { cv: record, profile: built.profile, marks: held.review.groups.flatMap((group) => group.places) } : null,
     claims: held.list,
+    bulletJobs,
     saveAction:
       record && save ? { label: saving.label, saving: saving.saving, savedBefore: cvHolder.savedCV !== null, save: () => save(record) } : null,
     switchTemplate: templates.open,

@@ -12,7 +12,7 @@ export {
 } from './contact-line';
 export { achievementLines, courseworkLine } from './achievements-and-coursework';
 export { degreeLine, educationLines } from './degree-line';
-export { entryTitle, experienceEntries, hasHeading, type JobEntry } from './job-entries';
+export { entryTitle, experienceEntries, hasHeading, shownJobs, type JobEntry } from './job-entries';
 export { educationRow, sideEducationLines } from './education-rows';
 // The app's avatar takes its letters from here too, so Compact's badge, the PDF circles and the
 // avatar show the same initials.

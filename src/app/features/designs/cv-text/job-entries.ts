@@ -44,21 +44,38 @@ export function hasHeading(experience: Experience): boolean {
  * profile; otherwise to the experience (role, company and responsibilities) with which it shares
  * the most content words, the earlier one on a tie. A bullet of no job goes to `unattributed`.
  * Linear in the words of the bullets and the experiences.
+ * `jobs` is the content's `bulletJobs`: for each bullet, its experience's index; empty when not known.
  */
-/** `jobs` is the content's `bulletJobs`: for each bullet, its experience's index; empty when not known. */
 export function experienceEntries(experiences: readonly Experience[], bullets: readonly string[], jobs: readonly number[] = []): ExperienceEntries {
+  const owned: string[][] = experiences.map(() => []);
+  const unattributed: string[] = [];
+  for (const [at, job] of shownJobs(experiences, bullets, jobs).entries()) {
+    if (job === -1) unattributed.push(bullets[at]);
+    else owned[job].push(bullets[at]);
+  }
+  return {
+    entries: experiences.flatMap((experience, index) =>
+      hasHeading(experience)
+        ? [{ role: experience.role.trim(), company: experience.company.trim(), duration: experience.duration.trim(), bullets: owned[index] }]
+        : [],
+    ),
+    unattributed,
+  };
+}
+
+/**
+ * For each bullet, the index of the experience it is printed under, by the rules of
+ * `experienceEntries`; -1 for a bullet printed after the entries.
+ */
+export function shownJobs(experiences: readonly Experience[], bullets: readonly string[], jobs: readonly number[] = []): number[] {
   const vocabularies = experiences.map((experience) =>
     contentWords(`${experience.role} ${experience.company} ${experience.responsibilities}`),
   );
   const known = knownJobs(jobs.length === bullets.length && bullets.length > 0 ? jobs : null, bullets, vocabularies);
-  const owned: string[][] = experiences.map(() => []);
-  const unattributed: string[] = [];
-  for (const [at, bullet] of bullets.entries()) {
+  return bullets.map((bullet, at) => {
     if (known !== null) {
       const job = known[at];
-      if (job >= 0 && hasHeading(experiences[job])) owned[job].push(bullet);
-      else unattributed.push(bullet);
-      continue;
+      return job >= 0 && hasHeading(experiences[job]) ? job : -1;
     }
     const words = contentWords(bullet);
     let best = -1;
@@ -72,17 +89,8 @@ export function experienceEntries(experiences: readonly Experience[], bullets: r
         bestShared = shared;
       }
     });
-    if (best === -1) unattributed.push(bullet);
-    else owned[best].push(bullet);
-  }
-  return {
-    entries: experiences.flatMap((experience, index) =>
-      hasHeading(experience)
-        ? [{ role: experience.role.trim(), company: experience.company.trim(), duration: experience.duration.trim(), bullets: owned[index] }]
-        : [],
-    ),
-    unattributed,
-  };
+    return best;
+  });
 }
 
 /**
