@@ -36,3 +36,4 @@ export { ClaimsReview } from './claims-review';
 export { OfflineBanner } from './offline-banner';
 export { CvListCard } from './cv-list-card';
 export { FilterChips, type FilterChip } from './filter-chips';
+export { counted } from './counted-words';

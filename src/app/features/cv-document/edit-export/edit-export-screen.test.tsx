@@ -124,6 +124,12 @@ describe('EditExportScreen editor', () => {
     ]);
   });
 
+  it('counts one bullet and one skill in the singular', async () => {
+    await start({ content: new CVContent({ summary: 'Analyst.', experienceBullets: ['Cut costs'], skills: ['SQL'] }) });
+    const cards = within(screen.getByRole('region', { name: 'Edit Sections' })).getAllByRole('button');
+    expect(cards.map((card) => card.textContent).slice(1)).toEqual(['Experience Bullets 1 bullet · one per line', 'Skills 1 skill · comma separated']);
+  });
+
   it.each([
     ['Summary', 'Analyst who ships.', '  A new summary.  ', { summary: 'A new summary.' }],
     ['Summary', 'Analyst who ships.', '   ', { summary: '' }],

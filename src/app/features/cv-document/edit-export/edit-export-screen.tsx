@@ -7,6 +7,7 @@ import {
   AppOutlinedButton,
   BackIconButton,
   ClaimsReview,
+  counted,
   IconTile,
   PrimaryButton,
   ScreenScaffold,
@@ -50,10 +51,10 @@ export function EditExportScreen() {
               <SectionHeader title="Edit Sections" />
               <div className="edit-export__cards">
                 {_editCard('Summary', 'Tap to edit', () => _openEditor('summary'))}
-                {_editCard('Experience Bullets', `${content.experienceBullets.length} bullets · one per line`, () =>
+                {_editCard('Experience Bullets', `${counted(content.experienceBullets.length, 'bullet', 'bullets')} · one per line`, () =>
                   _openEditor('experienceBullets'),
                 )}
-                {_editCard('Skills', `${content.skills.length} skills · comma separated`, () => _openEditor('skills'))}
+                {_editCard('Skills', `${counted(content.skills.length, 'skill', 'skills')} · comma separated`, () => _openEditor('skills'))}
               </div>
             </section>
           )}

@@ -14,7 +14,7 @@ import {
 } from '../../../../shared/records';
 import type { PaletteRole } from '../../../core/theme';
 import type { ProfileReadState } from '../../../core/state/user-provider';
-import { counted } from '../counted-words';
+import { counted } from '../../../ui';
 import { coverageEntries, coverageLabel, coverageOutOf, cvFigures } from '../cv-figures';
 
 /** The greeting for the local hour of `now`. */

@@ -3,7 +3,7 @@
 
 import { relativeDate, templateDisplayName, type CVModel, type LocalDateTime } from '../../../../shared/records';
 import type { PaletteRole } from '../../../core/theme';
-import { counted } from '../counted-words';
+import { counted } from '../../../ui';
 import { cvFigures } from '../cv-figures';
 
 /** The chips in their order; a chip's index is its place here. */
