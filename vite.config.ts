@@ -92,6 +92,9 @@ export default defineConfig({
         codeSplitting: {
           // Shared libraries such as React stay with the app.
           includeDependenciesRecursively: false,
+          // Small pieces that several screens share are copied into each instead of being a file of
+          // their own, so opening a screen fetches one or two files, not ten.
+          inlineChunks: { maxSize: 16_384 },
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             // The Word writer, fetched on the first Word export. Its zip library is shared with the PDF engine.
@@ -103,6 +106,9 @@ export default defineConfig({
               name: 'pdf-engine',
               test: /build-stubs|node_modules[\\/](events|inherits|is-url|fflate|png-js|object-assign|prop-types|@react-pdf|fontkit|pdfkit|restructure|yoga-layout|unicode-|linebreak|jay-peg|hsl-to|color-string|color-name|abs-svg|svg-arc|parse-svg|normalize-svg|postcss-value|media-engine|emoji-regex|bidi-js|dfa|tiny-inflate|base64-js|pako|crypto-js|queue)/,
             },
+            // The app code the first screen runs, in one file: on a slow phone network each further
+            // file the page must have before it starts costs about a round trip more.
+            { name: 'start-up', tags: ['$initial'] },
           ],
         },
       },

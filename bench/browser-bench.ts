@@ -77,22 +77,55 @@ async function paints(browser: Browser, server: RunningProcess, session: Session
   record({ section: name, name: 'cold visit, signed out', value: median(cold), unit: 'ms', baseline: { label: 'budget', value: 2_500 }, better: 'lower' });
   record({ section: name, name: 'warm reload, signed out', value: median(warm), unit: 'ms', baseline: { label: 'budget', value: 1_200 }, better: 'lower' });
 
-  const skeleton: number[] = [];
-  const data: number[] = [];
+  await dashboardVisits(browser, server, session, name);
+}
+
+/** The dashboard's data is drawn: its "CVs Made" figure counts all 1,000 and the newest CV is listed. */
+const DASHBOARD_DRAWN = `(() => {
+  const figures = [...document.querySelectorAll('.stat-card-value')].map((node) => node.textContent);
+  return figures.includes('1000') && document.body.innerText.includes('Company 999');
+})()`;
+
+/**
+ * Milliseconds from navigation start until the dashboard's data is drawn, read by the page itself on
+ * the frame that shows it (a placeholder or skeleton does not count).
+ */
+async function dashboardDrawn(page: Page): Promise<number> {
+  await page.waitForFunction(DASHBOARD_DRAWN, null, { timeout: 120_000, polling: 'raf' });
+  return readShape(z.number(), await page.evaluate('performance.now()'));
+}
+
+/**
+ * A signed-in user opening the dashboard with 1,000 CVs: cold (empty cache, no service worker yet)
+ * and as a reload once the service worker holds the app.
+ */
+async function dashboardVisits(browser: Browser, server: RunningProcess, session: Session, name: string): Promise<void> {
+  const slow = { cpu: SLOW_CPU, slowNetwork: true };
+  const cold = { paint: [] as number[], data: [] as number[] };
+  const warm = { paint: [] as number[], data: [] as number[] };
   for (let i = 0; i < RUNS; i++) {
     const { context, page, cdp } = await phone(browser, server, session);
-    await page.goto('/dashboard');
-    await page.getByText('Company 999').first().waitFor({ timeout: 120_000 });
     await throttle(cdp, slow);
-    const started = Date.now();
+    await page.goto('/dashboard', { waitUntil: 'commit' });
+    cold.paint.push(await firstPaint(page));
+    cold.data.push(await dashboardDrawn(page));
+    await throttle(cdp, { cpu: 1, slowNetwork: false });
+    await page.evaluate('navigator.serviceWorker.ready');
+    await page.waitForLoadState('networkidle', { timeout: 120_000 }).catch(() => undefined);
+    await throttle(cdp, slow);
     await page.reload({ waitUntil: 'commit' });
-    skeleton.push(await firstPaint(page));
-    await page.getByText('Company 999').first().waitFor({ timeout: 120_000 });
-    data.push(Date.now() - started);
+    warm.paint.push(await firstPaint(page));
+    warm.data.push(await dashboardDrawn(page));
     await context.close();
   }
-  record({ section: name, name: 'warm reload, dashboard with 1,000 CVs: paint', value: median(skeleton), unit: 'ms', baseline: { label: 'budget', value: 1_200 }, better: 'lower' });
-  record({ section: name, name: 'warm reload, dashboard with 1,000 CVs: data', value: median(data), unit: 'ms', baseline: { label: 'budget', value: 3_000 }, better: 'lower' });
+  const figures = [
+    ['cold visit', cold, 2_500],
+    ['warm reload', warm, 1_200],
+  ] as const;
+  for (const [visit, times, paintBudget] of figures) {
+    record({ section: name, name: `${visit}, dashboard with 1,000 CVs: paint`, value: median(times.paint), unit: 'ms', baseline: { label: 'budget', value: paintBudget }, better: 'lower' });
+    record({ section: name, name: `${visit}, dashboard with 1,000 CVs: data`, value: median(times.data), unit: 'ms', baseline: { label: 'budget', value: 3_000 }, better: 'lower' });
+  }
 }
 
 /** Runs `work` against the real server serving the build, signed in with a profile; skipped without a build. */
@@ -118,15 +151,29 @@ export function pdfBench(): Promise<void> {
   return withSignedInBrowser(pdfExportBench);
 }
 
+/** Saves 1,000 CVs for the dashboard figures. */
+async function fillLibrary(session: Session): Promise<void> {
+  for (let n = 0; n < 1_000; n += 50) {
+    await Promise.all(
+      Array.from({ length: Math.min(50, 1_000 - n) }, (_, i) => must(session, 'POST', '/api/docs/cvs', { data: cvDoc(session.uid, n + i) })),
+    );
+  }
+}
+
+/** The first-visit figures alone: bytes, first paints and the dashboard with 1,000 CVs. */
+export function visitBench(): Promise<void> {
+  return withSignedInBrowser(async (browser, server, session) => {
+    await firstScreenBytes(browser, server);
+    await fillLibrary(session);
+    await paints(browser, server, session);
+  });
+}
+
 export function browserBench(): Promise<void> {
   return withSignedInBrowser(async (browser, server, session) => {
     await firstScreenBytes(browser, server);
     await pdfExportBench(browser, server, session);
-    for (let n = 0; n < 1_000; n += 50) {
-      await Promise.all(
-        Array.from({ length: Math.min(50, 1_000 - n) }, (_, i) => must(session, 'POST', '/api/docs/cvs', { data: cvDoc(session.uid, n + i) })),
-      );
-    }
+    await fillLibrary(session);
     await paints(browser, server, session);
   });
 }

@@ -7,6 +7,8 @@ import type { RunningProcess } from './server-process';
 // Chromium's "Fast 3G" preset.
 const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: 180 * 1024, uploadThroughput: 84.375 * 1024 };
 
+const NO_THROTTLE = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+
 export const SLOW_CPU = 4;
 
 export interface Throttle {
@@ -29,5 +31,5 @@ export async function phone(browser: Browser, server: RunningProcess, session: S
 
 export async function throttle(cdp: CDPSession, { cpu, slowNetwork }: Throttle): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  if (slowNetwork) await cdp.send('Network.emulateNetworkConditions', FAST_3G);
+  await cdp.send('Network.emulateNetworkConditions', slowNetwork ? FAST_3G : NO_THROTTLE);
 }
