@@ -20,9 +20,9 @@ import { addSessionCookie, putDocument, signUpThroughApi, type ApiSession } from
 const COMPANY = 'Aurora Quantitative Research Partners';
 const JOB_TITLE = 'Graduate Software Engineering Intern';
 
-/** A CV pasted as plain text, with a line the reader is unsure of. */
+/** A CV pasted as plain text, its name in capitals, which the review marks for checking. */
 const PASTED_CV = [
-  'Grace Hopper',
+  'GRACE HOPPER',
   'grace.hopper@uni.example.ac.uk · 07700 900123 · Leeds',
   '',
   'Education',
@@ -289,6 +289,16 @@ describe('with the offline writer', () => {
     await button(page, /^Edit Profile/).first().click();
     await page.waitForURL(/\/profile-builder$/);
     await expectScreen(page, 'Edit Profile');
+
+    // A step's check is said at its field, which takes focus.
+    const email = page.getByLabel('Email', { exact: true });
+    const typed = await email.inputValue();
+    await email.fill('');
+    await button(page, 'Next →').click();
+    await page.getByText('Name and email are required.', { exact: true }).waitFor();
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe(await email.getAttribute('id'));
+    await expectClean(page);
+    await email.fill(typed);
 
     await button(page, 'Next →').click();
     await page.getByText('Step 2 of 4 — Education', { exact: true }).waitFor();
