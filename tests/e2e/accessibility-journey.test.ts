@@ -20,6 +20,22 @@ import { addSessionCookie, putDocument, signUpThroughApi, type ApiSession } from
 const COMPANY = 'Aurora Quantitative Research Partners';
 const JOB_TITLE = 'Graduate Software Engineering Intern';
 
+/** A CV pasted as plain text, its name in capitals, which the review marks for checking. */
+const PASTED_CV = [
+  'GRACE HOPPER',
+  'grace.hopper@uni.example.ac.uk · 07700 900123 · Leeds',
+  '',
+  'Education',
+  'University of Leeds — BSc Computer Science, 2022 – 2025',
+  '',
+  'Experience',
+  'Data Intern, Harbour Labs, Summer 2024',
+  '- Built SQL reports used weekly',
+  '',
+  'Skills',
+  'SQL, Python, Excel',
+].join('\n');
+
 
 const savedCv = (uid: string, id: string, company: string, jobTitle: string, matchScore: number) =>
   new CVModel({
@@ -66,11 +82,11 @@ const focused = (page: Page) =>
     return active.getAttribute('aria-label') ?? `${active.tagName.toLowerCase()}: ${active.textContent?.trim() ?? ''}`;
   });
 
-/** axe finds nothing, and every control shown is big enough to hit and draws no emoji. */
+/** axe finds nothing, and every control shown is big enough to hit and draws no emoji; all three are reported. */
 async function expectClean(page: Page, { exclude = [] as string[] } = {}) {
-  expect(await allFindings(page, { exclude })).toEqual([]);
-  expect(await smallTargets(page)).toEqual([]);
-  expect(await emojiControls(page)).toEqual([]);
+  expect.soft(await allFindings(page, { exclude })).toEqual([]);
+  expect.soft(await smallTargets(page)).toEqual([]);
+  expect.soft(await emojiControls(page)).toEqual([]);
 }
 
 /**
@@ -135,6 +151,12 @@ describe('with the offline writer', () => {
     await signedOut.waitForURL(/\/login$/);
     await expectScreen(signedOut, 'Sign in');
     expect(await signedOut.getByRole('heading', { name: 'Welcome', exact: true }).count()).toBe(1);
+
+    await button(signedOut, 'Forgot password?').click();
+    await expectDialog(signedOut, 'Sign in', signedOut.getByRole('dialog', { name: 'Reset your password' }));
+    await signedOut.keyboard.press('Escape');
+    await signedOut.goto('/reset-password?token=not-a-real-token');
+    await expectScreen(signedOut, 'Reset password');
     await signedOutContext.close();
   });
 
@@ -189,13 +211,23 @@ describe('with the offline writer', () => {
     await page.getByRole('heading', { name: `${COMPANY} — ${JOB_TITLE}` }).waitFor();
   });
 
-  it('the preview, whose "Export PDF" exports the PDF itself, its design sheet and its full-screen page', async () => {
+  it('the Requirements sheet behind the detail’s figures', async () => {
+    await button(page, /^Requirements/).click();
+    await expectDialog(page, 'CV Detail', page.getByRole('dialog', { name: 'Requirements' }));
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+  });
+
+  it('the preview, whose "Export PDF" exports the PDF itself, its design sheet, its Requirements sheet and its full-screen page', async () => {
     await button(page, 'View Full CV').click();
     await page.waitForURL(/\/cv-view$/);
     await expectScreen(page, 'Your CV');
 
     await button(page, 'Change Template').click();
     await expectDialog(page, 'Your CV', page.getByRole('dialog', { name: 'Switch Template' }));
+    await page.keyboard.press('Escape');
+    await button(page, /% match Requirements$/i).click();
+    await expectDialog(page, 'Your CV', page.getByRole('dialog', { name: 'Requirements' }));
     await page.keyboard.press('Escape');
     await button(page, 'View full screen').click();
     await expectDialog(page, 'Your CV', page.getByRole('dialog', { name: 'Your CV' }));
@@ -242,9 +274,31 @@ describe('with the offline writer', () => {
   it('profile and its builder, where a removed skill chip hands focus to the next chip or the field', async () => {
     await page.goto('/profile');
     await expectScreen(page, 'Profile');
+    for (const [row, title] of [
+      ['Change password', 'Change password'],
+      ['Sign out everywhere', 'Sign out everywhere?'],
+      ['Download my data', 'Download my data'],
+      ['Delete my account', 'Delete your account?'],
+    ] as const) {
+      await page.getByRole('region', { name: 'Account' }).getByRole('button', { name: row, exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: title });
+      await expectDialog(page, 'Profile', dialog);
+      await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+    }
     await button(page, /^Edit Profile/).first().click();
     await page.waitForURL(/\/profile-builder$/);
     await expectScreen(page, 'Edit Profile');
+
+    // A step's check is said at its field, which takes focus.
+    const email = page.getByLabel('Email', { exact: true });
+    const typed = await email.inputValue();
+    await email.fill('');
+    await button(page, 'Next →').click();
+    await page.getByText('Name and email are required.', { exact: true }).waitFor();
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe(await email.getAttribute('id'));
+    await expectClean(page);
+    await email.fill(typed);
 
     await button(page, 'Next →').click();
     await page.getByText('Step 2 of 4 — Education', { exact: true }).waitFor();
@@ -254,6 +308,26 @@ describe('with the offline writer', () => {
     expect(await page.evaluate(() => document.activeElement?.id)).toBe(await page.getByLabel('Add Skills', { exact: true }).getAttribute('id'));
     expect(await page.getByRole('list', { name: 'Skills' }).getByRole('button').allInnerTexts()).toEqual(['Python']);
     await expectClean(page);
+  });
+
+  it('a new user’s first-run dashboard, the "Import my CV" sheet and the builder’s review of what it read', async () => {
+    const fresh = await signUpThroughApi(server.url);
+    const { context: ownContext, page: own } = await signedInPage(browser, server, fresh);
+    await own.goto('/dashboard');
+    await button(own, 'Generate your first CV').waitFor();
+    await expectScreen(own, 'Home');
+
+    await button(own, 'Import my CV').click();
+    await own.waitForURL(/\/profile-builder\?import$/);
+    const sheet = own.getByRole('dialog', { name: 'Import my CV' });
+    await expectDialog(own, 'Edit Profile', sheet);
+    await sheet.getByLabel("Or paste your CV's text", { exact: true }).fill(PASTED_CV);
+    await sheet.getByRole('button', { name: 'Read this text', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await own.getByText(/Check the fields marked "Check this"/).waitFor();
+    expect(await own.getByText('Check this', { exact: true }).count()).toBeGreaterThan(0);
+    await expectClean(own);
+    await ownContext.close();
   });
 
   it('the job input keeps "Generate with AI" on screen and grows the advert field with its text', async () => {

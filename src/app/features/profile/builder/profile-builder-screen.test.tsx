@@ -94,25 +94,46 @@ describe('ProfileBuilderScreen steps', () => {
   });
 
   it.each([
-    ['a name of only spaces', { 'Full Name': '   ', Email: 'ada@uni.ac.uk' }],
-    ['no e-mail', { 'Full Name': 'Ada', Email: '' }],
-  ])('keeps the user on the first step with %s', async (_case, values) => {
+    ['a name of only spaces', { 'Full Name': '   ', Email: 'ada@uni.ac.uk' }, ['Full Name']],
+    ['no e-mail', { 'Full Name': 'Ada', Email: '' }, ['Email']],
+    ['neither', { 'Full Name': '', Email: '' }, ['Full Name', 'Email']],
+  ])('keeps the user on the first step with %s, saying so at each blank field and focusing the first', async (_case, values, blank) => {
     const { ui } = await start();
     await fillIn(ui, values);
     await ui.click(button('Next →'));
-    expect(messageBar()).toHaveTextContent('Name and email are required.');
     expect(stepLabel()).toBe('Step 1 of 4 — Personal');
+    expect(['Full Name', 'Email'].filter((label) => field(label).getAttribute('aria-invalid') === 'true')).toEqual(blank);
+    for (const label of blank) expect(field(label)).toHaveAccessibleDescription('Name and email are required.');
+    expect(field(blank[0])).toHaveFocus();
+    // The message bar is for outcomes; a field's problem stays at the field.
+    expect(messageBar()).toBeEmptyDOMElement();
   });
 
-  it('asks for university and degree on the second step', async () => {
+  it('takes a field’s error away once that field changes, and leaves the others', async () => {
+    const { ui } = await start();
+    await ui.click(button('Next →'));
+    await ui.type(field('Full Name'), 'A');
+    expect(field('Full Name')).not.toHaveAttribute('aria-invalid');
+    expect(field('Full Name')).not.toHaveAccessibleDescription();
+    expect(field('Email')).toHaveAccessibleDescription('Name and email are required.');
+
+    await ui.type(field('Email'), 'ada@uni.ac.uk');
+    await ui.click(button('Next →'));
+    expect(stepLabel()).toBe('Step 2 of 4 — Education');
+    expect(screen.queryByText('Name and email are required.')).toBeNull();
+  });
+
+  it('asks for university and degree on the second step, at the one left blank', async () => {
     const { ui } = await start();
     await fillIn(ui, { 'Full Name': 'Ada', Email: 'ada@uni.ac.uk' });
     await ui.click(button('Next →'));
     expect(stepLabel()).toBe('Step 2 of 4 — Education');
     await fillIn(ui, { University: 'UCL' });
     await ui.click(button('Next →'));
-    expect(messageBar()).toHaveTextContent('University and degree are required.');
     expect(stepLabel()).toBe('Step 2 of 4 — Education');
+    expect(field('Degree')).toHaveAccessibleDescription('University and degree are required.');
+    expect(field('Degree')).toHaveFocus();
+    expect(field('University')).not.toHaveAttribute('aria-invalid');
   });
 
   it('walks forward and back one step at a time, keeping what was typed', async () => {
@@ -422,7 +443,8 @@ describe('ProfileBuilderScreen limits', () => {
     expect(field('City')).toHaveAccessibleDescription('Too long: 101 characters, at most 100');
 
     await ui.click(button('Next →'));
-    expect(messageBar()).toHaveTextContent('City can be at most 100 characters.');
+    expect(field('City')).toHaveAccessibleDescription('City can be at most 100 characters. Too long: 101 characters, at most 100');
+    expect(field('City')).toHaveFocus();
     expect(stepLabel()).toBe('Step 1 of 4 — Personal');
 
     await ui.type(field('City'), '{Backspace}');

@@ -78,7 +78,7 @@ function ProfileBuilderForm({ importOnOpen }: { importOnOpen: boolean }) {
   );
 }
 
-function _stepBody(step: number, { form, edits, marks, review, setImportOpen }: ProfileBuilder) {
+function _stepBody(step: number, { form, edits, marks, errors, review, setImportOpen }: ProfileBuilder) {
   switch (step) {
     case 0:
       return (
@@ -86,6 +86,7 @@ function _stepBody(step: number, { form, edits, marks, review, setImportOpen }: 
           texts={form.texts}
           onText={edits.onText}
           marks={marks}
+          errors={errors}
           before={
             <>
               <AppOutlinedButton label="Import my CV" onPressed={() => setImportOpen(true)} />
@@ -100,6 +101,7 @@ function _stepBody(step: number, { form, edits, marks, review, setImportOpen }: 
           texts={form.texts}
           onText={edits.onText}
           marks={marks}
+          errors={errors}
           skillInput={form.skillInput}
           onSkillInput={edits.onSkillInput}
           skills={form.skills}
@@ -114,6 +116,7 @@ function _stepBody(step: number, { form, edits, marks, review, setImportOpen }: 
           onExperience={edits.onExperience}
           onAddExperience={edits.onAddExperience}
           marks={marks}
+          errors={errors}
         />
       );
     default:
@@ -125,6 +128,7 @@ function _stepBody(step: number, { form, edits, marks, review, setImportOpen }: 
           achievements={form.achievements}
           onAchievements={edits.onAchievements}
           marks={marks}
+          errors={errors}
         />
       );
   }

@@ -59,10 +59,18 @@ export interface LimitedValue {
   readonly max: number;
 }
 
-/** The message of the first value over its limit (counted trimmed, as it is stored), or null. */
+/** What is said of a value over its limit (counted trimmed, as it is stored), or null when it fits. */
+export function overLimitProblem({ label, value, max }: LimitedValue): string | null {
+  return characterCount(value.trim()) > max ? `${label} can be at most ${max} characters.` : null;
+}
+
+/** The message of the first value over its limit, or null. */
 export function firstOverLimit(values: readonly LimitedValue[]): string | null {
-  const over = values.find(({ value, max }) => characterCount(value.trim()) > max);
-  return over ? `${over.label} can be at most ${over.max} characters.` : null;
+  for (const value of values) {
+    const problem = overLimitProblem(value);
+    if (problem !== null) return problem;
+  }
+  return null;
 }
 
 /** Why another entry may not be added to the list, or null when it may. */
@@ -72,7 +80,7 @@ export function listFullProblem(list: keyof typeof LIST_LIMITS, count: number): 
 }
 
 /** The step's lists that hold more than they may (a stored profile or pasted lines can). */
-function tooMany(list: keyof typeof LIST_LIMITS, count: number): string | null {
+export function tooMany(list: keyof typeof LIST_LIMITS, count: number): string | null {
   return count > LIST_LIMITS[list] ? `You can keep at most ${LIST_LIMITS[list]} ${list}.` : null;
 }
 
@@ -236,12 +244,20 @@ export function removeSkill(form: ProfileForm, skill: string): ProfileForm {
   return { ...form, skills: form.skills.toSpliced(index, 1) };
 }
 
+/** The texts each step requires, and what is said while one of them is blank. */
+const REQUIRED: readonly { readonly keys: readonly ProfileTextKey[]; readonly message: string }[] = [
+  { keys: ['name', 'email'], message: 'Name and email are required.' },
+  { keys: ['university', 'degree'], message: 'University and degree are required.' },
+];
+
+/** The step's required texts left blank, in the order the step shows them. */
+export function blankRequired(step: number, texts: ProfileTexts): ProfileTextKey[] {
+  return (REQUIRED[step]?.keys ?? []).filter((key) => texts[key].trim() === '');
+}
+
 /** Why the step may not be left forward, or null when it may. Only the first two steps have rules. */
 export function stepProblem(step: number, texts: ProfileTexts): string | null {
-  const blank = (key: ProfileTextKey) => texts[key].trim() === '';
-  if (step === 0 && (blank('name') || blank('email'))) return 'Name and email are required.';
-  if (step === 1 && (blank('university') || blank('degree'))) return 'University and degree are required.';
-  return null;
+  return blankRequired(step, texts).length > 0 ? (REQUIRED[step]?.message ?? null) : null;
 }
 
 export type ForwardMove =

@@ -49,6 +49,11 @@ export type FieldMarks = (path: string) => boolean;
 
 const NO_MARKS: FieldMarks = () => false;
 
+/** What is wrong with the field at a profile path, or null. */
+export type FieldErrors = (path: string) => string | null;
+
+const NO_ERRORS: FieldErrors = () => null;
+
 /**
  * Adds `id` to the field's accessible description while it is given, beside whatever the field
  * describes itself with (its over-limit note). Run after every draw, since a draw may rewrite it.
@@ -77,6 +82,9 @@ function CheckThis({ id }: { id: string }) {
 }
 
 interface DescribedFieldProps {
+  /** The field's profile path, by which its error finds it. */
+  readonly path: string;
+  readonly error?: string | null;
   readonly input: InputDescription;
   readonly value: string;
   readonly onChange: (value: string) => void;
@@ -85,13 +93,13 @@ interface DescribedFieldProps {
   readonly onSubmitted?: (value: string) => void;
 }
 
-function DescribedField({ input, value, onChange, unsure = false, fieldRef, onSubmitted }: DescribedFieldProps) {
+function DescribedField({ path, error = null, input, value, onChange, unsure = false, fieldRef, onSubmitted }: DescribedFieldProps) {
   const markId = useId();
   const ownRef = useRef<HTMLElement>(null);
   const field = fieldRef ?? ownRef;
   useAddedDescription(field, unsure ? markId : null);
   return (
-    <div className="profile-field" data-unsure={unsure || undefined}>
+    <div className="profile-field" data-field={path} data-unsure={unsure || undefined}>
       <AppTextField
         label={input.label}
         hint={input.hint}
@@ -103,6 +111,7 @@ function DescribedField({ input, value, onChange, unsure = false, fieldRef, onSu
         keyboardType={input.keyboardType}
         autoComplete={input.autoComplete}
         maxCharacters={input.maxCharacters}
+        error={error}
       />
       {unsure && <CheckThis id={markId} />}
     </div>
@@ -113,6 +122,7 @@ interface TextsProps {
   readonly texts: ProfileTexts;
   readonly onText: (key: ProfileTextKey, value: string) => void;
   readonly marks?: FieldMarks;
+  readonly errors?: FieldErrors;
 }
 
 const describedText = (key: ProfileTextKey): InputDescription => ({
@@ -120,9 +130,17 @@ const describedText = (key: ProfileTextKey): InputDescription => ({
   maxCharacters: PROFILE_TEXT_LIMITS[key].max,
 });
 
-function ProfileInputs({ keys, texts, onText, marks = NO_MARKS }: TextsProps & { keys: readonly ProfileTextKey[] }) {
+function ProfileInputs({ keys, texts, onText, marks = NO_MARKS, errors = NO_ERRORS }: TextsProps & { keys: readonly ProfileTextKey[] }) {
   return keys.map((key) => (
-    <DescribedField key={key} input={describedText(key)} value={texts[key]} onChange={(value) => onText(key, value)} unsure={marks(key)} />
+    <DescribedField
+      key={key}
+      path={key}
+      error={errors(key)}
+      input={describedText(key)}
+      value={texts[key]}
+      onChange={(value) => onText(key, value)}
+      unsure={marks(key)}
+    />
   ));
 }
 
@@ -130,12 +148,12 @@ function StepHeading({ title }: { title: string }) {
   return <h2 className="text-heading profile-step-heading">{title}</h2>;
 }
 
-export function ProfileStepOne({ texts, onText, marks, before }: TextsProps & { readonly before?: ReactNode }) {
+export function ProfileStepOne({ texts, onText, marks, errors, before }: TextsProps & { readonly before?: ReactNode }) {
   return (
     <div className="profile-step">
       {before}
       <StepHeading title="Personal" />
-      <ProfileInputs keys={['name', 'email', 'phone', 'city', 'linkedinUrl']} texts={texts} onText={onText} marks={marks} />
+      <ProfileInputs keys={['name', 'email', 'phone', 'city', 'linkedinUrl']} texts={texts} onText={onText} marks={marks} errors={errors} />
     </div>
   );
 }
@@ -150,22 +168,24 @@ export interface ProfileStepTwoProps extends TextsProps {
 
 const SKILL_INPUT: InputDescription = { label: 'Add Skills', hint: 'Type and press enter...', maxCharacters: TEXT_LIMITS.skill.max };
 
-export function ProfileStepTwo({ texts, onText, marks = NO_MARKS, skillInput, onSkillInput, skills, onAddSkill, onRemoveSkill }: ProfileStepTwoProps) {
+export function ProfileStepTwo({ texts, onText, marks = NO_MARKS, errors = NO_ERRORS, skillInput, onSkillInput, skills, onAddSkill, onRemoveSkill }: ProfileStepTwoProps) {
   const focus = useFocusAfterRemoval();
   const skillsUnsure = marks('skills');
   const skillsMarkId = useId();
   return (
     <div className="profile-step">
       <StepHeading title="Education" />
-      <ProfileInputs keys={['university', 'degree']} texts={texts} onText={onText} marks={marks} />
+      <ProfileInputs keys={['university', 'degree']} texts={texts} onText={onText} marks={marks} errors={errors} />
       <div className="profile-field-row">
-        <ProfileInputs keys={['cgpa', 'graduationYear']} texts={texts} onText={onText} marks={marks} />
+        <ProfileInputs keys={['cgpa', 'graduationYear']} texts={texts} onText={onText} marks={marks} errors={errors} />
       </div>
-      <ProfileInputs keys={['coursework']} texts={texts} onText={onText} marks={marks} />
+      <ProfileInputs keys={['coursework']} texts={texts} onText={onText} marks={marks} errors={errors} />
 
       <StepHeading title="Skills" />
       {/* The mark on the skills read from a CV goes with the list, not with the field for a new one. */}
       <DescribedField
+        path="skills"
+        error={errors('skills')}
         input={SKILL_INPUT}
         value={skillInput}
         onChange={onSkillInput}
@@ -246,31 +266,44 @@ const STEP_TEXT_KEYS: readonly (readonly ProfileTextKey[])[] = [
   ['university', 'degree', 'cgpa', 'graduationYear', 'coursework'],
 ];
 
+/** A value the step shows, with the profile path of the field that holds it ('city', 'projects.0.title'). */
+export interface StepValue extends LimitedValue {
+  readonly path: string;
+}
+
 function groupValues<K extends string>(
   noun: string,
+  list: 'experiences' | 'projects',
   inputs: readonly GroupInput<K>[],
   groups: readonly Readonly<Record<K, string>>[],
-): LimitedValue[] {
+): StepValue[] {
   return groups.flatMap((group, index) =>
-    inputs.map((input) => ({ label: `${noun} ${index + 1}: ${input.label}`, value: group[input.key], max: input.maxCharacters ?? Infinity })),
+    inputs.map((input) => ({
+      label: `${noun} ${index + 1}: ${input.label}`,
+      value: group[input.key],
+      max: input.maxCharacters ?? Infinity,
+      path: `${list}.${index}.${input.key}`,
+    })),
   );
 }
 
-/** Every value the step shows, labelled as on screen, with its limit. */
-export function stepLimitedValues(step: number, form: ProfileForm): LimitedValue[] {
+/** Every value the step shows, in its order on screen, labelled as there, with its limit. */
+export function stepLimitedValues(step: number, form: ProfileForm): StepValue[] {
   const texts = (STEP_TEXT_KEYS[step] ?? []).map((key) => ({
     label: PROFILE_INPUTS[key].label,
     value: form.texts[key],
     max: PROFILE_TEXT_LIMITS[key].max,
+    path: key,
   }));
-  if (step === 2) return groupValues('Experience', EXPERIENCE_INPUTS, form.experiences);
+  if (step === 2) return groupValues('Experience', 'experiences', EXPERIENCE_INPUTS, form.experiences);
   if (step === 3) {
     const achievements = splitAchievements(form.achievements).map((line, index) => ({
       label: `Achievement ${index + 1}`,
       value: line,
       max: TEXT_LIMITS.achievement.max,
+      path: 'achievements',
     }));
-    return [...groupValues('Project', PROJECT_INPUTS, form.projects), ...achievements];
+    return [...groupValues('Project', 'projects', PROJECT_INPUTS, form.projects), ...achievements];
   }
   return texts;
 }
@@ -280,11 +313,13 @@ interface GroupCardProps<K extends string, G extends Readonly<Record<K, string>>
   readonly inputs: readonly GroupInput<K>[];
   readonly group: G;
   readonly onChange: (key: K, value: string) => void;
-  /** Whether the field of the key is marked "Check this". */
-  readonly unsure: (key: K) => boolean;
+  /** The profile path of the key's field. */
+  readonly path: (key: K) => string;
+  readonly marks: FieldMarks;
+  readonly errors: FieldErrors;
 }
 
-function GroupCard<K extends string, G extends Readonly<Record<K, string>>>({ title, inputs, group, onChange, unsure }: GroupCardProps<K, G>) {
+function GroupCard<K extends string, G extends Readonly<Record<K, string>>>({ title, inputs, group, onChange, path, marks, errors }: GroupCardProps<K, G>) {
   return (
     <AppCard>
       <fieldset className="profile-group">
@@ -292,10 +327,12 @@ function GroupCard<K extends string, G extends Readonly<Record<K, string>>>({ ti
         {inputs.map((input) => (
           <DescribedField
             key={input.key}
+            path={path(input.key)}
+            error={errors(path(input.key))}
             input={input}
             value={group[input.key]}
             onChange={(value) => onChange(input.key, value)}
-            unsure={unsure(input.key)}
+            unsure={marks(path(input.key))}
           />
         ))}
       </fieldset>
@@ -313,10 +350,11 @@ interface GroupCardsProps<K extends string, G extends Readonly<Record<K, string>
   readonly onChange: (index: number, group: G, key: K, value: string) => void;
   readonly onAdd: () => void;
   readonly marks: FieldMarks;
+  readonly errors: FieldErrors;
 }
 
 /** The cards of one kind of group, then the button that appends an empty one. */
-function GroupCards<K extends string, G extends Readonly<Record<K, string>>>({ noun, list, inputs, groups, onChange, onAdd, marks }: GroupCardsProps<K, G>) {
+function GroupCards<K extends string, G extends Readonly<Record<K, string>>>({ noun, list, inputs, groups, onChange, onAdd, marks, errors }: GroupCardsProps<K, G>) {
   return (
     <>
       {groups.map((group, index) => (
@@ -327,7 +365,9 @@ function GroupCards<K extends string, G extends Readonly<Record<K, string>>>({ n
           inputs={inputs}
           group={group}
           onChange={(key, value) => onChange(index, group, key, value)}
-          unsure={(key) => marks(`${list}.${index}.${key}`)}
+          path={(key) => `${list}.${index}.${key}`}
+          marks={marks}
+          errors={errors}
         />
       ))}
       <AppOutlinedButton label={`+ Add Another ${noun}`} onPressed={onAdd} />
@@ -340,9 +380,10 @@ export interface ProfileStepThreeProps {
   readonly onExperience: (index: number, experience: ExperienceFields) => void;
   readonly onAddExperience: () => void;
   readonly marks?: FieldMarks;
+  readonly errors?: FieldErrors;
 }
 
-export function ProfileStepThree({ experiences, onExperience, onAddExperience, marks = NO_MARKS }: ProfileStepThreeProps) {
+export function ProfileStepThree({ experiences, onExperience, onAddExperience, marks = NO_MARKS, errors = NO_ERRORS }: ProfileStepThreeProps) {
   return (
     <div className="profile-step">
       <StepHeading title="Experience" />
@@ -350,6 +391,7 @@ export function ProfileStepThree({ experiences, onExperience, onAddExperience, m
         noun="Experience"
         list="experiences"
         marks={marks}
+        errors={errors}
         inputs={EXPERIENCE_INPUTS}
         groups={experiences}
         onChange={(index, group, key, value) => onExperience(index, group.with({ [key]: value }))}
@@ -366,6 +408,7 @@ export interface ProfileStepFourProps {
   readonly achievements: string;
   readonly onAchievements: (value: string) => void;
   readonly marks?: FieldMarks;
+  readonly errors?: FieldErrors;
 }
 
 const ACHIEVEMENTS_INPUT: InputDescription = {
@@ -374,7 +417,7 @@ const ACHIEVEMENTS_INPUT: InputDescription = {
   maxLines: 3,
 };
 
-export function ProfileStepFour({ projects, onProject, onAddProject, achievements, onAchievements, marks = NO_MARKS }: ProfileStepFourProps) {
+export function ProfileStepFour({ projects, onProject, onAddProject, achievements, onAchievements, marks = NO_MARKS, errors = NO_ERRORS }: ProfileStepFourProps) {
   return (
     <div className="profile-step">
       <StepHeading title="Projects" />
@@ -382,6 +425,7 @@ export function ProfileStepFour({ projects, onProject, onAddProject, achievement
         noun="Project"
         list="projects"
         marks={marks}
+        errors={errors}
         inputs={PROJECT_INPUTS}
         groups={projects}
         onChange={(index, group, key, value) => onProject(index, group.with({ [key]: value }))}
@@ -389,7 +433,14 @@ export function ProfileStepFour({ projects, onProject, onAddProject, achievement
       />
 
       <StepHeading title="Achievements" />
-      <DescribedField input={ACHIEVEMENTS_INPUT} value={achievements} onChange={onAchievements} unsure={marks('achievements')} />
+      <DescribedField
+        path="achievements"
+        error={errors('achievements')}
+        input={ACHIEVEMENTS_INPUT}
+        value={achievements}
+        onChange={onAchievements}
+        unsure={marks('achievements')}
+      />
     </div>
   );
 }

@@ -3,7 +3,7 @@
 // profile-form.ts; the screen draws what this gives it. A leading underscore marks the screen's
 // private operations, as everywhere in the app.
 // oxlint-disable no-underscore-dangle
-import { useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { LocalDateTime } from '../../../../shared/records';
 import { DocumentStoreError } from '../../../core/platform/document-client';
 import { useConnectionProvider, useUserProvider } from '../../../core/state/app-providers';
@@ -17,7 +17,6 @@ import {
   backMove,
   buildProfile,
   ExperienceFields,
-  firstOverLimit,
   forwardMove,
   hasProfileContent,
   listFullProblem,
@@ -29,7 +28,8 @@ import {
   type ProfileForm,
   type ProfileTextKey,
 } from './profile-form';
-import { stepLimitedValues, type FieldMarks } from './profile-steps';
+import type { FieldErrors, FieldMarks } from './profile-steps';
+import { stepFieldErrors } from './step-field-errors';
 import { sameForm } from './profile-draft';
 import { useProfileDraft } from './use-profile-draft';
 import { useCvReaders, type ImportSource } from '../cv-import/cv-readers';
@@ -93,6 +93,8 @@ export interface ProfileBuilder {
   readonly review: ImportReview | null;
   /** The fields the review marks "Check this". */
   readonly marks: FieldMarks;
+  /** What keeps each field's step from being left, said under the field until it changes. */
+  readonly errors: FieldErrors;
   /** "Import my CV" and its sheet. */
   readonly importOpen: boolean;
   readonly setImportOpen: (open: boolean) => void;
@@ -141,6 +143,15 @@ export function useProfileBuilder({ importOnOpen = false }: { importOnOpen?: boo
   const editing = useMemo(() => ({ step, form }), [step, form]);
   const draft = useProfileDraft(profileDrafts, draftUid, opened, editing);
   const [review, setReview] = useState<ImportReview | null>(null);
+  const [fieldErrors, setFieldErrors] = useState<ReadonlyMap<string, string>>(new Map());
+  // The field to take focus once its error is drawn.
+  const focusField = useRef<string | null>(null);
+  useEffect(() => {
+    const path = focusField.current;
+    if (path === null) return;
+    focusField.current = null;
+    scrollArea.current?.querySelector<HTMLElement>(`[data-field="${path}"] :is(input, textarea)`)?.focus();
+  });
   const [importOpen, setImportOpen] = useState(importOnOpen);
   const readers = useCvReaders();
   const cvImport = useCvImport({
@@ -159,9 +170,10 @@ export function useProfileBuilder({ importOnOpen = false }: { importOnOpen?: boo
     moveTo(0);
   }
 
-  /** An edit of a field marked "Check this" is its check: the mark goes. */
+  /** An edit of a field is its check: its "Check this" mark and its error go. */
   function checked(...paths: string[]) {
     setReview((current) => current && { ...current, unsure: paths.reduce((unsure, path) => unsure.checkedOff(path), current.unsure) });
+    setFieldErrors((current) => (paths.some((path) => current.has(path)) ? new Map([...current].filter(([path]) => !paths.includes(path))) : current));
   }
 
   function _settleDraft(choice: 'continue' | 'start-again') {
@@ -176,12 +188,13 @@ export function useProfileBuilder({ importOnOpen = false }: { importOnOpen?: boo
     if (scrollArea.current) scrollArea.current.scrollTop = 0;
     // A message about the step just left no longer applies.
     messages.dismiss();
+    setFieldErrors(new Map());
     setStep(nextStep);
   }
 
   function _addSkill(text: string) {
     const full = text.trim() === '' ? null : listFullProblem('skills', form.skills.length);
-    if (full !== null) messages.show(full);
+    if (full !== null) setFieldErrors((current) => new Map([...current, ['skills', full]]));
     else setForm((current) => addSkill(current, text));
   }
 
@@ -193,9 +206,17 @@ export function useProfileBuilder({ importOnOpen = false }: { importOnOpen?: boo
   }
 
   function _next() {
-    const overLimit = firstOverLimit(stepLimitedValues(step, form)) ?? listLimitProblem(step, form);
-    if (overLimit !== null) {
-      messages.show(overLimit);
+    const errors = stepFieldErrors(step, form);
+    if (errors.length > 0) {
+      messages.dismiss();
+      setFieldErrors(new Map(errors.map(({ path, message }) => [path, message])));
+      focusField.current = errors[0].path;
+      return;
+    }
+    // A list of cards over its limit has no one field to say it at.
+    const listProblem = listLimitProblem(step, form);
+    if (listProblem !== null) {
+      messages.show(listProblem);
       return;
     }
     const move = forwardMove(step, form.texts);
@@ -261,7 +282,10 @@ export function useProfileBuilder({ importOnOpen = false }: { importOnOpen?: boo
       checked(key);
       setForm((current) => ({ ...current, texts: { ...current.texts, [key]: value } }));
     },
-    onSkillInput: (skillInput) => setForm((current) => ({ ...current, skillInput })),
+    onSkillInput: (skillInput) => {
+      checked('skills');
+      setForm((current) => ({ ...current, skillInput }));
+    },
     onAddSkill: (text) => {
       checked('skills');
       _addSkill(text);
@@ -298,6 +322,7 @@ export function useProfileBuilder({ importOnOpen = false }: { importOnOpen?: boo
     _settleDraft,
     review,
     marks: (path) => review !== null && review.unsure.marks(path),
+    errors: (path) => fieldErrors.get(path) ?? null,
     // Not over the draft question: the sheet waits for its answer.
     importOpen: importOpen && draft.offered === null,
     setImportOpen,
