@@ -1,3 +1,4 @@
+import type { Experience } from './experience';
 import { oneOf, readRecord, recordJson, recordList, text, textList, wholeNumber, wholeNumberList } from './field-kinds';
 import { frozenList } from './frozen-list';
 import type { JsonMap } from './map-form';
@@ -19,6 +20,7 @@ const CV_CONTENT_FIELDS = {
   keywords: textList(),
   match_score: wholeNumber(),
   bullet_jobs: wholeNumberList(),
+  bullet_job_names: textList(),
   /** Every requirement of the job and what meets it, when the writer says; older CVs and model replies have none. */
   coverage: recordList(requirementCoverageJson),
   coverage_basis: oneOf(COVERAGE_BASES, ''),
@@ -37,11 +39,26 @@ export interface CVContentFields {
    * project); empty when not known, as in a model's reply or a CV saved before it existed.
    */
   bulletJobs: readonly number[];
+  /**
+   * The jobs `bulletJobs` counts in: each experience's `jobKey`, in the profile's order when the
+   * jobs were set, so that a profile edited since can be matched; empty in CVs saved before it.
+   */
+  bulletJobNames: readonly string[];
   coverage: readonly RequirementCoverage[];
   coverageBasis: CoverageBasis;
 }
 
-export type CVContentChanges = Partial<Pick<CVContentFields, 'summary' | 'experienceBullets' | 'skills' | 'bulletJobs'>>;
+export type CVContentChanges = Partial<Pick<CVContentFields, 'summary' | 'experienceBullets' | 'skills' | 'bulletJobs' | 'bulletJobNames'>>;
+
+/** What names a job in a CV's `bulletJobNames`: "role|company", each trimmed. */
+export function jobKey(experience: Pick<Experience, 'role' | 'company'>): string {
+  return `${experience.role.trim()}|${experience.company.trim()}`;
+}
+
+/** The `bulletJobNames` of jobs counted in `experiences`. */
+export function jobNames(experiences: readonly Pick<Experience, 'role' | 'company'>[]): string[] {
+  return experiences.map(jobKey);
+}
 
 /**
  * The jobs of edited bullets: a bullet kept word for word keeps its job, and when the count is
@@ -68,6 +85,7 @@ export class CVContent implements CVContentFields {
   readonly keywords: readonly string[];
   readonly matchScore: number;
   readonly bulletJobs: readonly number[];
+  readonly bulletJobNames: readonly string[];
   readonly coverage: readonly RequirementCoverage[];
   readonly coverageBasis: CoverageBasis;
 
@@ -78,6 +96,8 @@ export class CVContent implements CVContentFields {
     this.keywords = frozenList(fields.keywords);
     this.matchScore = fields.matchScore ?? 0;
     this.bulletJobs = frozenList(fields.bulletJobs);
+    // Names without jobs say nothing.
+    this.bulletJobNames = this.bulletJobs.length > 0 ? frozenList(fields.bulletJobNames) : frozenList<string>([]);
     this.coverage = frozenList(fields.coverage);
     this.coverageBasis = fields.coverageBasis ?? '';
     Object.freeze(this);
@@ -101,6 +121,7 @@ export class CVContent implements CVContentFields {
       keywords: this.keywords,
       matchScore: this.matchScore,
       bulletJobs: changes.bulletJobs ?? jobsInStep(this.experienceBullets, this.bulletJobs, bullets),
+      bulletJobNames: changes.bulletJobNames ?? this.bulletJobNames,
       coverage: this.coverage,
       coverageBasis: this.coverageBasis,
     });
@@ -114,6 +135,7 @@ export class CVContent implements CVContentFields {
       keywords: [...this.keywords],
       match_score: this.matchScore,
       ...(this.bulletJobs.length > 0 ? { bullet_jobs: [...this.bulletJobs] } : {}),
+      ...(this.bulletJobNames.length > 0 ? { bullet_job_names: [...this.bulletJobNames] } : {}),
       // Kept out of CVs that have none, so they are stored as before.
       ...(this.coverage.length === 0 && this.coverageBasis === '' ? {} : { coverage: this.coverage.map((entry) => entry.toJson()), coverage_basis: this.coverageBasis }),
     };
@@ -131,6 +153,7 @@ export const cvContentJson = recordJson(
       keywords: json.keywords,
       matchScore: json.match_score,
       bulletJobs: json.bullet_jobs,
+      bulletJobNames: json.bullet_job_names,
       coverage: json.coverage,
       coverageBasis: json.coverage_basis,
     } satisfies CVContentFields),

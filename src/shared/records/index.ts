@@ -1,6 +1,6 @@
 // The records that carry the app's data, their map forms (each read and written through one zod
 // schema), and the small rules around them.
-export { CVContent, type CVContentFields } from './cv-content';
+export { CVContent, jobKey, jobNames, type CVContentFields } from './cv-content';
 export { CVModel, cvModelJson, type CVModelFields } from './cv-model';
 export { Experience, type ExperienceFields } from './experience';
 export { InterviewQuestion } from './interview-question';

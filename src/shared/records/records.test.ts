@@ -4,6 +4,7 @@ import {
   CVModel,
   Experience,
   InterviewQuestion,
+  jobKey,
   LocalDateTime,
   Project,
   RecordReadError,
@@ -275,14 +276,37 @@ describe('building and changing records', () => {
     expect(() => CVContent.fromJson({ bullet_jobs: ['0'] })).toThrow('CVContent.bullet_jobs[0]: expected a finite number');
   });
 
+  // [case, the map's jobs and names, the names read, the map written back]
+  it.each<[string, Record<string, unknown>, string[], Record<string, unknown>]>([
+    ['names with the jobs are read and written back', { bullet_jobs: [1, 0], bullet_job_names: ['Barista|Bean There', '|Acme'] }, ['Barista|Bean There', '|Acme'], { bullet_jobs: [1, 0], bullet_job_names: ['Barista|Bean There', '|Acme'] }],
+    ['a CV saved before names has none and is written as before', { bullet_jobs: [0, 0] }, [], { bullet_jobs: [0, 0] }],
+    ['names without jobs say nothing and are not written', { bullet_job_names: ['Barista|Bean There'] }, [], {}],
+  ])('CVContent: the bullet jobs\' names: %s', (_case, jobs, names, written) => {
+    const map = { ...contentMap, experience_bullets: ['Built a dashboard', 'Trained staff'], ...jobs };
+    const content = CVContent.fromJson(JSON.parse(JSON.stringify(CVContent.fromJson(map).toJson())));
+    expect(content.bulletJobNames).toEqual(names);
+    expect(content.toJson()).toEqual({ ...contentMap, experience_bullets: ['Built a dashboard', 'Trained staff'], ...written });
+  });
+
   // [case, bullets after the edit, their jobs]
   it.each<[string, string[], number[]]>([
     ['bullets kept word for word keep their jobs, in any order', ['C', 'A'], [1, 0]],
     ['a bullet edited in place keeps the job of the one it replaced', ['A', 'B, reworded', 'C'], [0, 0, 1]],
     ['a bullet added with new words leaves the jobs unknown', ['A', 'B', 'C', 'D'], []],
   ])('CVContent.copyWith: %s', (_case, bullets, jobs) => {
-    const content = new CVContent({ experienceBullets: ['A', 'B', 'C'], bulletJobs: [0, 0, 1] });
-    expect(content.copyWith({ experienceBullets: bullets }).bulletJobs).toEqual(jobs);
+    const content = new CVContent({ experienceBullets: ['A', 'B', 'C'], bulletJobs: [0, 0, 1], bulletJobNames: ['a|x', 'b|y'] });
+    const edited = content.copyWith({ experienceBullets: bullets });
+    expect(edited.bulletJobs).toEqual(jobs);
+    // The names stay while any jobs are known, and go with them.
+    expect(edited.bulletJobNames).toEqual(jobs.length > 0 ? ['a|x', 'b|y'] : []);
+  });
+
+  it.each([
+    [{ role: ' Barista ', company: 'Bean There ' }, 'Barista|Bean There'],
+    [{ role: '', company: 'Acme' }, '|Acme'],
+    [{ role: 'Tutor', company: '' }, 'Tutor|'],
+  ])('jobKey of %j is %j', (fields, key) => {
+    expect(jobKey(new Experience(fields))).toBe(key);
   });
 
   it('CVModel.copyWith stamps an id and keeps the same content record', () => {
