@@ -17,7 +17,7 @@ const NO_PROFILE: PlainTextProfile = { experiences: [], achievements: [], course
  */
 export function plainTextOf(content: CVContent, profile: PlainTextProfile | null = NO_PROFILE): string {
   const { experiences, ...details } = profile ?? NO_PROFILE;
-  const { entries, unattributed } = experienceEntries(experiences, content.experienceBullets, content.bulletJobs);
+  const { entries, unattributed } = experienceEntries(experiences, content.experienceBullets, content.bulletJobs, content.bulletJobNames);
   const coursework = courseworkLine(details);
   const achievements = achievementLines(details);
   const lines = [

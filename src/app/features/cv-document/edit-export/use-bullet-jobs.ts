@@ -30,7 +30,7 @@ export function useBulletJobs({ review }: Pick<HeldCvReview, 'review'>): BulletJ
   const choices = jobChoices(experiences);
   if (!content || content.experienceBullets.length === 0 || choices.length === 0) return null;
 
-  const jobs = shownJobs(experiences, content.experienceBullets, content.bulletJobs);
+  const jobs = shownJobs(experiences, content.experienceBullets, content.bulletJobs, content.bulletJobNames);
   const move = (bullet: number, job: number) => {
     const current = review.edited.generatedContent;
     if (!current) return;

@@ -25,7 +25,7 @@ export function CompactTemplate({ cv, profile }: CvTemplateProps) {
       <CvSection title="SKILLS">
         <SkillsLine skills={onScreenSkills(content.skills, 'compact')} />
       </CvSection>
-      <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} bulletJobs={content.bulletJobs} />
+      <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} bulletJobs={content.bulletJobs} bulletJobNames={content.bulletJobNames} />
       <ProjectsSection projects={profile.projects} />
       <AchievementsSection profile={profile} />
     </CvPage>

@@ -22,6 +22,7 @@ export function ExperienceSection({
   experiences,
   bullets,
   bulletJobs = [],
+  bulletJobNames = [],
   narrow = false,
   titleTone,
 }: {
@@ -29,10 +30,12 @@ export function ExperienceSection({
   bullets: readonly string[];
   /** Each bullet's experience, as the content keeps it; empty when not known. */
   bulletJobs?: readonly number[];
+  /** The jobs those indices counted in, as the content keeps them; empty when not known. */
+  bulletJobNames?: readonly string[];
   narrow?: boolean;
   titleTone?: CvTextTone;
 }) {
-  const { entries, unattributed } = experienceEntries(experiences, bullets, bulletJobs);
+  const { entries, unattributed } = experienceEntries(experiences, bullets, bulletJobs, bulletJobNames);
   const placeOf = bulletPlaces(bullets);
   return (
     <CvSection title="EXPERIENCE">

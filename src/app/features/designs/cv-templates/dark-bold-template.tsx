@@ -19,7 +19,7 @@ export function DarkBoldTemplate({ cv, profile }: CvTemplateProps) {
           <CvChips items={onScreenSkills(content.skills, 'dark_bold')} marked="skills" />
         </CvSection>
         <SummarySection title="SUMMARY" summary={content.summary} />
-        <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} bulletJobs={content.bulletJobs} titleTone="light" />
+        <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} bulletJobs={content.bulletJobs} bulletJobNames={content.bulletJobNames} titleTone="light" />
         <EducationLinesSection profile={profile} />
         <ProjectsSection projects={profile.projects} titleTone="light" />
         <AchievementsSection profile={profile} />

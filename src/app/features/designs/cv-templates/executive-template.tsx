@@ -27,7 +27,7 @@ export function ExecutiveTemplate({ cv, profile }: CvTemplateProps) {
         <CvChips items={onScreenSkills(content.skills, 'executive')} marked="skills" />
       </CvSection>
       <CvHairline />
-      <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} bulletJobs={content.bulletJobs} />
+      <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} bulletJobs={content.bulletJobs} bulletJobNames={content.bulletJobNames} />
       <ProjectsSection projects={profile.projects} hairlineBefore />
       <AchievementsSection profile={profile} hairlineBefore />
     </CvPage>

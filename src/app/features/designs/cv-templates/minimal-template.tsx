@@ -25,7 +25,7 @@ export function MinimalTemplate({ cv, profile }: CvTemplateProps) {
         <SkillsLine skills={onScreenSkills(content.skills, 'minimal')} />
       </CvSection>
       <CvHairline />
-      <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} bulletJobs={content.bulletJobs} />
+      <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} bulletJobs={content.bulletJobs} bulletJobNames={content.bulletJobNames} />
       <ProjectsSection projects={profile.projects} showTechStack hairlineBefore />
       <AchievementsSection profile={profile} hairlineBefore />
     </CvPage>

@@ -25,7 +25,7 @@ export function ModernSideTemplate({ cv, profile }: CvTemplateProps) {
         <h2 className="cv-modern-side__name">{profile.name}</h2>
         <p className="cv-modern-side__subtitle">{candidateLine(cv)}</p>
         <SummarySection title="SUMMARY" summary={content.summary} />
-        <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} bulletJobs={content.bulletJobs} narrow />
+        <ExperienceSection experiences={profile.experiences} bullets={content.experienceBullets} bulletJobs={content.bulletJobs} bulletJobNames={content.bulletJobNames} narrow />
         <ProjectsSection projects={profile.projects} />
         <AchievementsSection profile={profile} />
       </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CVContent, Experience } from '../../../../shared/records';
+import { CVContent, Experience, jobNames } from '../../../../shared/records';
 import { bulletsInPrintedOrder, contentWords, entryTitle, experienceEntries } from './job-entries';
 
 const cafe = new Experience({ role: 'Barista', company: 'Bean There', duration: '2023', responsibilities: 'Served coffee, trained new staff' });
@@ -45,6 +45,25 @@ describe('experienceEntries', () => {
     // "Lab coffee rota" shares a word with each job: only the content can tell whose it is.
     const content = new CVContent({ experienceBullets: ['Lab coffee rota', 'Served coffee', 'Labelled images', 'Built StudyBuddy'], bulletJobs });
     const result = experienceEntries(experiences, content.experienceBullets, content.bulletJobs);
+    expect(result.entries.map((entry) => entry.bullets)).toEqual(perEntry);
+    expect(result.unattributed).toEqual(unattributed);
+  });
+
+  const shop = new Experience({ role: 'Cashier', company: 'Corner Shop', duration: '2022', responsibilities: 'Ran the till' });
+  const cafeBefore = new Experience({ role: 'Barista', company: 'Bean There', duration: '2021' });
+
+  // [case, the profile now, the content's jobs, the names they count in, bullets per entry, unattributed]
+  it.each<[string, Experience[], number[], Experience[], string[][], string[]]>([
+    ['jobs named as the profile names them are followed, whatever words the bullets share', [cafe, lab], [1, 1, 0, 0], [cafe, lab], [['Labelled images', 'Built StudyBuddy'], ['Lab coffee rota', 'Served coffee']], []],
+    ['a reordered profile keeps each bullet under its job', [lab, cafe], [0, 0, 1, -1], [cafe, lab], [['Labelled images'], ['Lab coffee rota', 'Served coffee']], ['Built StudyBuddy']],
+    ['a job added above the others moves no bullet', [shop, cafe, lab], [0, 0, 1, -1], [cafe, lab], [[], ['Lab coffee rota', 'Served coffee'], ['Labelled images']], ['Built StudyBuddy']],
+    ['a job removed from the profile: its bullets go by shared words', [lab], [0, 0, 1, -1], [cafe, lab], [['Lab coffee rota', 'Labelled images']], ['Served coffee', 'Built StudyBuddy']],
+    ['a job renamed since: its bullets go by shared words, the others stay', [shop, lab], [0, 0, 1, 1], [cafe, lab], [[], ['Lab coffee rota', 'Labelled images', 'Built StudyBuddy']], ['Served coffee']],
+    ['a job past the names goes by shared words', [cafe, lab], [0, 1, 2, -1], [cafe, lab], [['Lab coffee rota'], ['Served coffee', 'Labelled images']], ['Built StudyBuddy']],
+    ['two jobs of one name are told apart by their order', [cafe, cafeBefore], [1, 0, 1, 0], [cafe, cafeBefore], [['Served coffee', 'Built StudyBuddy'], ['Lab coffee rota', 'Labelled images']], []],
+  ])('%s', (_case, experiences, bulletJobs, named, perEntry, unattributed) => {
+    const content = new CVContent({ experienceBullets: ['Lab coffee rota', 'Served coffee', 'Labelled images', 'Built StudyBuddy'], bulletJobs, bulletJobNames: jobNames(named) });
+    const result = experienceEntries(experiences, content.experienceBullets, content.bulletJobs, content.bulletJobNames);
     expect(result.entries.map((entry) => entry.bullets)).toEqual(perEntry);
     expect(result.unattributed).toEqual(unattributed);
   });

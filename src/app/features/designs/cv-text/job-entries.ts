@@ -2,7 +2,7 @@
 // that speak of it. The built-in writer says which job each bullet is about; a model's reply
 // carries bullets only, so each of those is given to the experience whose own words it shares most of.
 
-import type { Experience } from '../../../../shared/records';
+import { type Experience, jobKey } from '../../../../shared/records';
 
 export interface JobEntry {
   readonly role: string;
@@ -40,16 +40,22 @@ export function hasHeading(experience: Experience): boolean {
 }
 
 /**
- * Each bullet goes to the job its content names, when the content knows and the jobs still fit the
+ * Each bullet goes to the job its content names, when the content knows and the job is still in the
  * profile; otherwise to the experience (role, company and responsibilities) with which it shares
  * the most content words, the earlier one on a tie. A bullet of no job goes to `unattributed`.
  * Linear in the words of the bullets and the experiences.
  * `jobs` is the content's `bulletJobs`: for each bullet, its experience's index; empty when not known.
+ * `names` is the content's `bulletJobNames`, the jobs those indices counted in; empty when not known.
  */
-export function experienceEntries(experiences: readonly Experience[], bullets: readonly string[], jobs: readonly number[] = []): ExperienceEntries {
+export function experienceEntries(
+  experiences: readonly Experience[],
+  bullets: readonly string[],
+  jobs: readonly number[] = [],
+  names: readonly string[] = [],
+): ExperienceEntries {
   const owned: string[][] = experiences.map(() => []);
   const unattributed: string[] = [];
-  for (const [at, job] of shownJobs(experiences, bullets, jobs).entries()) {
+  for (const [at, job] of shownJobs(experiences, bullets, jobs, names).entries()) {
     if (job === -1) unattributed.push(bullets[at]);
     else owned[job].push(bullets[at]);
   }
@@ -67,16 +73,20 @@ export function experienceEntries(experiences: readonly Experience[], bullets: r
  * For each bullet, the index of the experience it is printed under, by the rules of
  * `experienceEntries`; -1 for a bullet printed after the entries.
  */
-export function shownJobs(experiences: readonly Experience[], bullets: readonly string[], jobs: readonly number[] = []): number[] {
+export function shownJobs(
+  experiences: readonly Experience[],
+  bullets: readonly string[],
+  jobs: readonly number[] = [],
+  names: readonly string[] = [],
+): number[] {
   const vocabularies = experiences.map((experience) =>
     contentWords(`${experience.role} ${experience.company} ${experience.responsibilities}`),
   );
-  const known = knownJobs(jobs.length === bullets.length && bullets.length > 0 ? jobs : null, bullets, vocabularies);
+  const given = jobs.length === bullets.length && bullets.length > 0 ? jobs : null;
+  const known = given === null ? null : names.length > 0 ? namedJobs(given, names, experiences) : knownJobs(given, bullets, vocabularies);
   return bullets.map((bullet, at) => {
-    if (known !== null) {
-      const job = known[at];
-      return job >= 0 && hasHeading(experiences[job]) ? job : -1;
-    }
+    const job = known?.[at] ?? null;
+    if (job !== null) return job >= 0 && hasHeading(experiences[job]) ? job : -1;
     const words = contentWords(bullet);
     let best = -1;
     let bestShared = 0;
@@ -94,9 +104,31 @@ export function shownJobs(experiences: readonly Experience[], bullets: readonly 
 }
 
 /**
- * The content's jobs, when each names an experience the profile still has and every job given
- * bullets shares a word with one of them: a profile edited since (an experience moved or removed)
- * would otherwise put bullets under the wrong employer.
+ * The content's jobs as indices of `experiences`, found by the names they were counted in: the
+ * n-th job of a name is the profile's n-th experience with that key, so a reordered profile keeps
+ * each bullet under its job. null where the job is gone or was never named (the word rule decides).
+ */
+function namedJobs(jobs: readonly number[], names: readonly string[], experiences: readonly Experience[]): readonly (number | null)[] {
+  const byKey = new Map<string, number[]>();
+  experiences.forEach((experience, index) => {
+    const key = jobKey(experience);
+    const held = byKey.get(key);
+    if (held) held.push(index);
+    else byKey.set(key, [index]);
+  });
+  const seen = new Map<string, number>();
+  const now = names.map((name) => {
+    const nth = seen.get(name) ?? 0;
+    seen.set(name, nth + 1);
+    return byKey.get(name)?.[nth] ?? null;
+  });
+  return jobs.map((job) => (job === -1 ? -1 : (now[job] ?? null)));
+}
+
+/**
+ * Without names, the content's jobs, when each names an experience the profile still has and every
+ * job given bullets shares a word with one of them: a profile edited since (an experience moved or
+ * removed) would otherwise put bullets under the wrong employer.
  */
 function knownJobs(jobs: readonly number[] | null, bullets: readonly string[], vocabularies: readonly Set<string>[]): readonly number[] | null {
   if (jobs === null || jobs.some((job) => job < -1 || job >= vocabularies.length)) return null;
@@ -109,8 +141,13 @@ function knownJobs(jobs: readonly number[] | null, bullets: readonly string[], v
 }
 
 /** The bullets in the order the section prints them: entry by entry, then the unattributed. */
-export function bulletsInPrintedOrder(experiences: readonly Experience[], bullets: readonly string[], jobs: readonly number[] = []): string[] {
-  const { entries, unattributed } = experienceEntries(experiences, bullets, jobs);
+export function bulletsInPrintedOrder(
+  experiences: readonly Experience[],
+  bullets: readonly string[],
+  jobs: readonly number[] = [],
+  names: readonly string[] = [],
+): string[] {
+  const { entries, unattributed } = experienceEntries(experiences, bullets, jobs, names);
   return [...entries.flatMap((entry) => entry.bullets), ...unattributed];
 }
 

@@ -40,7 +40,7 @@ export function buildCompact(cv: CVModel, profile: UserProfile) {
       <Title value="SKILLS" color={tealOnLight} />
       <TextBlock value={printedSkills(cv.content.skills, 'compact').join(PRINTED_SEPARATOR)} />
       <Title value="EXPERIENCE" color={tealOnLight} />
-      <ExperienceEntries experiences={profile.experiences} bullets={cv.content.experienceBullets} bulletJobs={cv.content.bulletJobs} />
+      <ExperienceEntries experiences={profile.experiences} bullets={cv.content.experienceBullets} bulletJobs={cv.content.bulletJobs} bulletJobNames={cv.content.bulletJobNames} />
       <ProjectsSection profile={profile} titleColor={tealOnLight} />
       <AchievementsSection profile={profile} titleColor={tealOnLight} />
     </Page>

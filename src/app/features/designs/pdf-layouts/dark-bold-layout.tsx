@@ -38,7 +38,7 @@ export function buildDarkBold(cv: CVModel, profile: UserProfile) {
           <Title value="EXPERIENCE" color={teal} />
           <ExperienceEntries
             experiences={profile.experiences}
-            bullets={cv.content.experienceBullets} bulletJobs={cv.content.bulletJobs}
+            bullets={cv.content.experienceBullets} bulletJobs={cv.content.bulletJobs} bulletJobNames={cv.content.bulletJobNames}
             colours={{ color: mutedOnDark, marker: teal, title: lightOnDark, duration: mutedOnDark }}
           />
           <Title value="EDUCATION" color={teal} />

@@ -41,7 +41,7 @@ export function buildExecutive(cv: CVModel, profile: UserProfile) {
 
       <Divider />
       <Title value="EXPERIENCE" color={ink} />
-      <ExperienceEntries experiences={profile.experiences} bullets={cv.content.experienceBullets} bulletJobs={cv.content.bulletJobs} />
+      <ExperienceEntries experiences={profile.experiences} bullets={cv.content.experienceBullets} bulletJobs={cv.content.bulletJobs} bulletJobNames={cv.content.bulletJobNames} />
 
       <ProjectsSection profile={profile} titleColor={ink} divider />
       <AchievementsSection profile={profile} titleColor={ink} divider />

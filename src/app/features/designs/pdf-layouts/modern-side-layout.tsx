@@ -90,7 +90,7 @@ export function buildModernSide(cv: CVModel, profile: UserProfile) {
           <Title value="SUMMARY" color={tealOnLight} />
           <TextBlock value={cv.content.summary} />
           <Title value="EXPERIENCE" color={tealOnLight} />
-          <ExperienceEntries experiences={profile.experiences} bullets={cv.content.experienceBullets} bulletJobs={cv.content.bulletJobs} narrow />
+          <ExperienceEntries experiences={profile.experiences} bullets={cv.content.experienceBullets} bulletJobs={cv.content.bulletJobs} bulletJobNames={cv.content.bulletJobNames} narrow />
           <ProjectsSection profile={profile} titleColor={tealOnLight} />
           <AchievementsSection profile={profile} titleColor={tealOnLight} />
         </View>

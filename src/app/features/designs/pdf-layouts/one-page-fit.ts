@@ -31,7 +31,7 @@ function courseworkMayGo(cv: CVModel, profile: UserProfile): boolean {
  * first bullet as long as anything is; its further bullets go one by one, after every later job.
  */
 function fitEntries(cv: CVModel, profile: UserProfile): { entries: FitEntry[]; jobs: readonly JobEntry[] } {
-  const { entries: jobs, unattributed } = experienceEntries(profile.experiences, cv.content.experienceBullets, cv.content.bulletJobs);
+  const { entries: jobs, unattributed } = experienceEntries(profile.experiences, cv.content.experienceBullets, cv.content.bulletJobs, cv.content.bulletJobNames);
   const entries: FitEntry[] = [];
   jobs.forEach((job, index) => {
     if (index > 0 || job.bullets.length === 0) {

@@ -266,6 +266,7 @@ export function ExperienceEntries({
   experiences,
   bullets,
   bulletJobs = [],
+  bulletJobNames = [],
   narrow = false,
   colours = {},
 }: {
@@ -273,11 +274,13 @@ export function ExperienceEntries({
   bullets: readonly string[];
   /** Each bullet's experience, as the content keeps it; empty when not known. */
   bulletJobs?: readonly number[];
+  /** The jobs those indices counted in, as the content keeps them; empty when not known. */
+  bulletJobNames?: readonly string[];
   narrow?: boolean;
   colours?: EntryColours;
 }) {
   const scaled = useScaled();
-  const { entries, unattributed } = experienceEntries(experiences, bullets, bulletJobs);
+  const { entries, unattributed } = experienceEntries(experiences, bullets, bulletJobs, bulletJobNames);
   const { title = PDF_COLOURS.ink, duration = PDF_COLOURS.grey, ...bulletColours } = colours;
   return (
     <>

@@ -32,7 +32,7 @@ function contactLine(profile: UserProfile): Paragraph {
 }
 
 function experience(cv: CVModel, profile: UserProfile): Paragraph[] {
-  const { entries, unattributed } = experienceEntries(profile.experiences, cv.content.experienceBullets, cv.content.bulletJobs);
+  const { entries, unattributed } = experienceEntries(profile.experiences, cv.content.experienceBullets, cv.content.bulletJobs, cv.content.bulletJobNames);
   const paragraphs = entries.flatMap((entry) => [
     new Paragraph({ text: entryTitle(entry, SEPARATOR) || entry.duration, heading: HeadingLevel.HEADING_2 }),
     ...(entry.duration !== '' && entryTitle(entry, SEPARATOR) !== '' ? [line(entry.duration)] : []),

@@ -82,8 +82,8 @@ export function profileAsJsonResume(profile: UserProfile): JsonMap {
 
 /** One saved CV: its summary and skills, and each job with the bullets the CV wrote for it. */
 export function cvAsJsonResume(cv: CVModel, profile: UserProfile): JsonMap {
-  const { summary, experienceBullets, bulletJobs, skills, keywords } = cv.content;
-  const { entries, unattributed } = experienceEntries(profile.experiences, experienceBullets, bulletJobs);
+  const { summary, experienceBullets, bulletJobs, bulletJobNames, skills, keywords } = cv.content;
+  const { entries, unattributed } = experienceEntries(profile.experiences, experienceBullets, bulletJobs, bulletJobNames);
   const jobs = entries.map((entry) => job(entry.role, entry.company, entry.duration, '', entry.bullets));
   // Bullets of no one job print after the jobs on the CV; here they keep that place.
   if (unattributed.length > 0) jobs.push(job('', '', '', '', unattributed));
