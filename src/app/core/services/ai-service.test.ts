@@ -281,6 +281,18 @@ describe('generation requests', () => {
     });
   });
 
+  // [case, the reply's jobs, the names kept]
+  it.each<[string, string, string[]]>([
+    ['a reply that says its bullets\' jobs keeps the names of the jobs it counted in', ', "bullet_jobs": [1, 0]', ['Barista|Bean There', '|Vision Lab']],
+    ['a reply without jobs keeps no names', '', []],
+  ])('generateCV: %s', async (_case, jobs, names) => {
+    const server = await modelReplying(`{"summary": "S", "experience_bullets": ["Served coffee", "Labelled images"]${jobs}}`);
+    const withJobs = UserProfile.fromJson({ ...profile.toJson(), experiences: [{ role: 'Barista', company: 'Bean There' }, { company: 'Vision Lab' }] });
+    const content = await new AIService({ endpoint: server.endpoint }).generateCV(withJobs, 'Dev', 'Acme', '');
+    expect(content.bulletJobNames).toEqual(names);
+    expect(content.experienceBullets).toEqual(['Served coffee', 'Labelled images']);
+  });
+
   it('readCvProfile reads a fenced reply through the profile schema', async () => {
     const server = await modelReplying('```json\n{"name": "Ada Okafor", "experiences": [{"company": "Acme"}]}\n```');
     const read = await new AIService({ endpoint: server.endpoint }).readCvProfile('Ada Okafor at Acme');

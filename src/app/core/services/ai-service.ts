@@ -3,6 +3,7 @@
 import {
   describeValue,
   isJsonMap,
+  jobNames,
   type CVContent,
   type InterviewQuestion,
   type SkillGapResult,
@@ -84,7 +85,8 @@ export class AIService {
     options: RequestOptions = {},
   ): Promise<CVContent> {
     const reply = await this._sendPrompt(buildCVPrompt(profile, jobTitle, company, jobDescription), options);
-    const content = parseCVContent(this._cleanJson(reply));
+    // The reply's bullet jobs count in this profile's jobs; their names keep them right after the profile changes.
+    const content = parseCVContent(this._cleanJson(reply)).copyWith({ bulletJobNames: jobNames(profile.experiences) });
     const fitReading = this._fitReadingEndpoint();
     if (fitReading === null) return content;
     return withOwnFitReading(this.fetch, fitReading, content, { profile, jobTitle, company, jobDescription });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CVContent, Experience } from '../../../shared/records';
+import { CVContent, Experience, jobNames } from '../../../shared/records';
 import { experienceEntries } from '../designs';
 import { jobChoices, moveBullet } from './content-editing';
 
@@ -12,7 +12,7 @@ const JOBS = [cafe, lab, shop];
 const BULLETS = ['Served coffee to 200 guests', 'Labelled 5,000 images', 'Trained two new staff', 'Python scripts for images'];
 
 const bulletsPerJob = (content: CVContent) =>
-  experienceEntries(JOBS, content.experienceBullets, content.bulletJobs).entries.map((entry) => entry.bullets);
+  experienceEntries(JOBS, content.experienceBullets, content.bulletJobs, content.bulletJobNames).entries.map((entry) => entry.bullets);
 
 describe('moveBullet', () => {
   // [case, the content's jobs, bullet moved, to job, the jobs after, bullets per entry after]
@@ -37,11 +37,23 @@ describe('moveBullet', () => {
     ['a negative job', 0, -1, 'no-such-job'],
     ['a bullet past the last', 4, 1, 'no-such-bullet'],
     ['a fraction of a bullet', 0.5, 1, 'no-such-bullet'],
-    ['a move the page would not keep: a job with no bullets sharing none of its words', 1, 2, 'not-kept'],
   ])('refuses %s, saying why', (_case, bullet, job, code) => {
     const content = new CVContent({ experienceBullets: BULLETS, bulletJobs: [0, 1, 0, 1] });
     const refused = moveBullet(content, JOBS, bullet, job);
     expect(refused).toMatchObject({ code, message: expect.stringMatching(/^[A-Z].+\.$/) });
+  });
+
+  // [case, the profile the CV was written with, the profile now, the content's jobs, bullet moved, to job, bullets per entry after]
+  it.each<[string, Experience[], Experience[], number[], number, number, string[][]]>([
+    ['into a job whose role, company and duties share no word with it', JOBS, JOBS, [0, 1, 0, 1], 1, 2, [['Served coffee to 200 guests', 'Trained two new staff'], ['Python scripts for images'], ['Labelled 5,000 images']]],
+    ['into a job with no duties written, from a CV without jobs', JOBS, [cafe, lab, new Experience({ role: 'Intern', company: 'Acme' })], [], 3, 2, [['Served coffee to 200 guests', 'Trained two new staff'], ['Labelled 5,000 images'], ['Python scripts for images']]],
+    ['within a profile reordered since the CV was written', JOBS, [shop, lab, cafe], [0, 1, 0, 1], 3, 0, [['Python scripts for images'], ['Labelled 5,000 images'], ['Served coffee to 200 guests', 'Trained two new staff']]],
+  ])('keeps a move %s, after saving and reading back', (_case, written, now, bulletJobs, bullet, job, perEntry) => {
+    const content = new CVContent({ experienceBullets: BULLETS, bulletJobs, bulletJobNames: jobNames(written) });
+    const moved = moveBullet(content, now, bullet, job);
+    if (!(moved instanceof CVContent)) throw new Error(moved.message);
+    const readBack = CVContent.fromJson(JSON.parse(JSON.stringify(moved.toJson())));
+    expect(experienceEntries(now, readBack.experienceBullets, readBack.bulletJobs, readBack.bulletJobNames).entries.map((entry) => entry.bullets)).toEqual(perEntry);
   });
 
   it('refuses a job the profile has but does not print (no role, employer or dates)', () => {

@@ -1,6 +1,6 @@
 // How the CV's editor shows each part of the content as text and reads it back.
 
-import type { CVContent, Experience } from '../../../shared/records';
+import { type CVContent, type Experience, jobNames } from '../../../shared/records';
 import { hasHeading, shownJobs } from '../designs';
 
 // One marker at the very start of a line, with the blanks after it: "– ", "-", "•  ".
@@ -91,7 +91,7 @@ export function jobChoices(experiences: readonly Experience[]): JobChoice[] {
 }
 
 export interface BulletMoveError {
-  readonly code: 'no-such-bullet' | 'no-such-job' | 'not-kept';
+  readonly code: 'no-such-bullet' | 'no-such-job';
   readonly message: string;
 }
 
@@ -99,9 +99,8 @@ export interface BulletMoveError {
  * The content with one bullet under another of the profile's jobs. Where the content does not
  * yet say a job for every bullet, the others keep the jobs the page shows them under, so that
  * only the moved bullet changes place; the bullets' order stays, so within a job too.
- * The page trusts a CV's jobs only while each job with bullets shares a word with one of them (so
- * a profile edited since does not misplace them); a move the page would not keep is refused
- * rather than letting every bullet fall back to the word rule.
+ * The jobs are stored with the names of the profile's jobs they count in, so the page keeps them
+ * whatever words the bullets share with their jobs.
  */
 export function moveBullet(content: CVContent, experiences: readonly Experience[], bullet: number, job: number): CVContent | BulletMoveError {
   if (!Number.isInteger(bullet) || bullet < 0 || bullet >= content.experienceBullets.length) {
@@ -110,12 +109,7 @@ export function moveBullet(content: CVContent, experiences: readonly Experience[
   if (!jobChoices(experiences).some((choice) => choice.job === job)) {
     return { code: 'no-such-job', message: 'That job is no longer in your profile.' };
   }
-  const jobs = shownJobs(experiences, content.experienceBullets, content.bulletJobs);
+  const jobs = shownJobs(experiences, content.experienceBullets, content.bulletJobs, content.bulletJobNames);
   jobs[bullet] = job;
-  const moved = content.copyWith({ bulletJobs: jobs });
-  const shown = shownJobs(experiences, moved.experienceBullets, moved.bulletJobs);
-  if (shown.some((shownJob, at) => shownJob !== jobs[at])) {
-    return { code: 'not-kept', message: "This bullet can't go under that job: it shares no words with the job's role, company or duties." };
-  }
-  return moved;
+  return content.copyWith({ bulletJobs: jobs, bulletJobNames: jobNames(experiences) });
 }
