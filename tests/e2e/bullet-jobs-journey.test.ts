@@ -106,7 +106,9 @@ describe('moving a bullet to another job in Edit & Export', () => {
     await page.keyboard.press('Enter');
     await page.getByRole('status').getByText('Changes saved', { exact: true }).waitFor();
     const [stored] = await queryDocuments(session, 'cvs', 'userId', session.uid);
-    expect(stored.data).toMatchObject({ content: { experience_bullets: BULLETS, bullet_jobs: [0, 1, 1] } });
+    expect(stored.data).toMatchObject({
+      content: { experience_bullets: BULLETS, bullet_jobs: [0, 1, 1], bullet_job_names: ['Barista|Bean There', 'Analyst Intern|Engine Works'] },
+    });
 
     // Read again from the server, the page shows the bullet where it was moved.
     await page.reload();
