@@ -510,17 +510,17 @@ describe('EditExportScreen bullets by job', () => {
     expect(moveSelects()[1]).toHaveDisplayValue('Research Assistant at Vision Lab');
   });
 
-  it('a move the page would not keep is refused in plain words, nothing moving', async () => {
+  it('a move leaving a job with bullets that share none of its words is kept', async () => {
     const { cv, user } = await start({ profile: WORKER, content: REPLY });
     await user.selectOptions(moveSelects()[0], 'Research Assistant at Vision Lab');
     await user.selectOptions(moveSelects()[2], 'Barista at Bean There');
-    expect(message()).toMatch(/^This bullet can't go under that job/);
+    expect(message()).toBe('Moved under Barista at Bean There');
     expect(drawnEntries()).toEqual([
-      ['Barista · Bean There', ['Trained Python staff']],
-      ['Research Assistant · Vision Lab', ['Served coffee daily', 'Labelled images']],
+      ['Barista · Bean There', ['Trained Python staff', 'Labelled images']],
+      ['Research Assistant · Vision Lab', ['Served coffee daily']],
     ]);
-    expect(moveSelects()[2]).toHaveDisplayValue('Research Assistant at Vision Lab');
-    expect(cv.generatedContent?.bulletJobs).toEqual([1, 0, 1]);
+    expect(moveSelects()[2]).toHaveDisplayValue('Barista at Bean There');
+    expect(cv.generatedContent?.bulletJobs).toEqual([1, 0, 0]);
   });
 
   it('a moved bullet of a saved CV is a change Save stores, with the jobs', async () => {
@@ -529,6 +529,6 @@ describe('EditExportScreen bullets by job', () => {
     await user.selectOptions(moveSelects()[0], 'Research Assistant at Vision Lab');
     await user.click(button('Save changes'));
     await screen.findByText('Changes saved');
-    expect(store.documents.get('cvs/cv1')).toMatchObject({ content: { bullet_jobs: [1, 0, 1] } });
+    expect(store.documents.get('cvs/cv1')).toMatchObject({ content: { bullet_jobs: [1, 0, 1], bullet_job_names: ['Barista|Bean There', 'Research Assistant|Vision Lab'] } });
   });
 });
