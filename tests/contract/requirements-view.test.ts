@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CVModel, UserProfile } from '../../src/shared/records';
 import { AIService } from '../../src/app/core/services/ai-service';
-import { cvFigures } from '../../src/app/features/library';
+import { cvFigures } from '../../src/app/core/state/cv-figures';
 import { addToProfile } from '../../src/app/features/library/requirements/profile-addition';
 import { requirementsReading } from '../../src/app/features/library/requirements/requirement-groups';
 import { startRelay, startUpstream, type RelayUnderTest, type Upstream } from '../../src/server/routes/relay/testing/relay-harness';

@@ -11,7 +11,7 @@ import {
   type CVModel,
 } from '../../../shared/records';
 import type { PaletteRole } from '../../core/theme';
-import { cvFigures } from '../library';
+import { cvFigures } from '../../core/state/cv-figures';
 
 export const NO_REPLY_YET = 'No reply yet';
 

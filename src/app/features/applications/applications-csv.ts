@@ -2,7 +2,7 @@
 // line break, and puts a "'" before a cell that a spreadsheet would run as a formula.
 
 import { STAGE_NAMES, type CVModel, type LocalDateTime } from '../../../shared/records';
-import { cvFigures } from '../library';
+import { cvFigures } from '../../core/state/cv-figures';
 
 const COLUMNS = ['Company', 'Job title', 'Stage', 'Applied on', 'Interview', 'Last change', 'Score', 'Advert link', 'Note'] as const;
 

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { LocalDateTime, type ApplicationStage } from '../../../shared/records';
 import { useLibraryProvider } from '../../core/state/app-providers';
 import { useBackHandler, useRouter } from '../../core/router';
-import { libraryBody, type LibraryBody } from '../library';
+import { libraryBody, type LibraryBody } from '../../core/state/library-body';
 import { stageGroups, type StageGroup } from './application-view';
 import { useApplicationSaving } from './use-application-saving';
 import { useCalendarDownload, useCsvDownload } from './use-file-saving';

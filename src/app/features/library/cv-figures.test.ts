@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CVContent, CVModel, RequirementCoverage, type MatchScoreBand } from '../../../shared/records';
 import { detailHeader, miniStats } from './cv-detail/cv-detail-values';
-import { cvFigures } from './cv-figures';
+import { cvFigures } from '../../core/state/cv-figures';
 import { previewBadges } from '../cv-document/preview/preview-cv';
 import { recentCvCards, statCards } from './dashboard/dashboard-values';
 import { savedCvCard } from './saved-cvs/library-view';

@@ -6,7 +6,7 @@ import {
   type UserProfile,
 } from '../../../../shared/records';
 import type { HeldCvDraft } from '../../../core/services/held-cv-draft-service';
-import { cvFigures, hasScore, NO_SCORE_TEXT, type ScoreColour } from '../../library';
+import { cvFigures, hasScore, NO_SCORE_TEXT, type ScoreColour } from '../../../core/state/cv-figures';
 
 /** What the preview reads: the CV being made, as the device keeps it, and the user's profile. */
 export type PreviewSources = Omit<HeldCvDraft, 'savedCV' | 'confirmedClaims'> & {

@@ -3,7 +3,7 @@
 
 import { relativeDate, templateDisplayName, type CVModel, type LocalDateTime } from '../../../../shared/records';
 import type { PaletteRole } from '../../../core/theme';
-import { coverageLabel, cvFigures } from '../cv-figures';
+import { coverageLabel, cvFigures } from '../../../core/state/cv-figures';
 
 interface DetailBadge {
   readonly text: string;

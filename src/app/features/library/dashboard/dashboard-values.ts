@@ -15,7 +15,7 @@ import {
 import type { PaletteRole } from '../../../core/theme';
 import type { ProfileReadState } from '../../../core/state/user-provider';
 import { counted } from '../../../ui';
-import { coverageEntries, coverageLabel, coverageOutOf, cvFigures } from '../cv-figures';
+import { coverageEntries, coverageLabel, coverageOutOf, cvFigures } from '../../../core/state/cv-figures';
 
 /** The greeting for the local hour of `now`. */
 // oxlint-disable-next-line no-underscore-dangle

@@ -2,7 +2,7 @@
 // (and by what) or missing. The counts are the CV's own figures, so the view and the score agree.
 
 import type { CVModel, RequirementCoverage } from '../../../../shared/records';
-import { coverageOutOf, cvFigures, type CvCoverage } from '../cv-figures';
+import { coverageOutOf, cvFigures, type CvCoverage } from '../../../core/state/cv-figures';
 
 type RequirementGroupKey = 'essential' | 'plain' | 'desirable';
 

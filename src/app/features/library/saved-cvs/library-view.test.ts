@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CVModel } from '../../../../shared/records';
-import { applyFilter, libraryBody, savedCvCard, unreadableNotice, type FilterIndex, type LibraryBody } from './library-view';
+import { libraryBody, type LibraryBody } from '../../../core/state/library-body';
+import { applyFilter, savedCvCard, unreadableNotice, type FilterIndex } from './library-view';
 
 // The first day of a month, in the morning, local time.
 const NOW = new Date(2025, 5, 1, 9, 0);

@@ -4,7 +4,8 @@
 import { relativeDate, templateDisplayName, type CVModel, type LocalDateTime } from '../../../../shared/records';
 import type { PaletteRole } from '../../../core/theme';
 import { counted } from '../../../ui';
-import { cvFigures } from '../cv-figures';
+import { cvFigures } from '../../../core/state/cv-figures';
+import type { LibraryBody } from '../../../core/state/library-body';
 
 /** The chips in their order; a chip's index is its place here. */
 export const FILTER_CHIPS = ['All', 'High Match', 'This Month', '+ Cover Letter'] as const;
@@ -32,15 +33,6 @@ export function applyFilter(cvs: readonly CVModel[], index: FilterIndex, now: Da
 
 function sameLocalMonth(date: Date, now: Date): boolean {
   return date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth();
-}
-
-export type LibraryBody = 'skeletons' | 'empty' | 'list' | 'failed';
-
-/** Placeholders whenever a load runs, even over a held list; a failed load is not an empty library. */
-export function libraryBody(isLoading: boolean, cvCount: number, loadFailed = false): LibraryBody {
-  if (isLoading) return 'skeletons';
-  if (cvCount > 0) return 'list';
-  return loadFailed ? 'failed' : 'empty';
 }
 
 /**

@@ -4,13 +4,13 @@ import { FolderOpen } from 'lucide-react';
 import { useState } from 'react';
 import type { CVModel } from '../../../../shared/records';
 import { useLibraryProvider } from '../../../core/state/app-providers';
+import { libraryBody } from '../../../core/state/library-body';
 import { useBackHandler, useRouter } from '../../../core/router';
 import { AppBottomNavBar, CvListCard, FilterChips, GhostButton, PrimaryButton, ReadFailedState, ScreenScaffold, SkeletonCard, TealBadge } from '../../../ui';
 import {
   applyFilter,
   FILTER_CHIPS,
   FILTER_INDEXES,
-  libraryBody,
   savedCvCard,
   unreadableNotice,
   type FilterIndex,
